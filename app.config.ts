@@ -1,0 +1,25 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Settings come from the environment at build time; nothing secret lives in the source.
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Corvalo',
+  slug: 'corvalo',
+  version: '0.1.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  scheme: 'corvalo',
+  web: { output: 'single', bundler: 'metro', name: 'Corvalo', shortName: 'Corvalo' },
+  android: { package: 'city.dravenne.corvalo' },
+  ios: { bundleIdentifier: 'city.dravenne.corvalo' },
+  plugins: ['expo-sqlite', 'expo-font', 'expo-localization'],
+  extra: {
+    apiBase: process.env.CORVALO_API_BASE ?? '',
+    realtimeApiKey: process.env.CORVALO_REALTIME_API_KEY ?? '',
+    mapsApiKey: process.env.CORVALO_MAPS_API_KEY ?? '',
+    logKey: process.env.CORVALO_LOG_KEY ?? '',
+    mapSearchBaseUrl: process.env.CORVALO_MAP_SEARCH_BASE_URL ?? '',
+    networkCenter: process.env.CORVALO_NETWORK_CENTER ?? '',
+    mapTileUrl: process.env.CORVALO_MAP_TILE_URL ?? '',
+  },
+});

@@ -1,0 +1,24 @@
+// Operator command line: `build` a feed into the app database, `serve` it, or `start` (build if needed, then serve).
+type Command = (args: string[]) => Promise<void>;
+
+const commands: Record<string, () => Promise<Command>> = {
+  build: async () => (await import('./gtfs/command')).runBuild,
+  serve: async () => (await import('./http/command')).runServe,
+  start: async () => (await import('./http/command')).runStart,
+};
+
+async function main(): Promise<void> {
+  const [name, ...args] = process.argv.slice(2);
+  const load = name ? commands[name] : undefined;
+  if (!load) {
+    console.error(`usage: cli.ts <${Object.keys(commands).join('|')}> [options]`);
+    process.exit(2);
+  }
+  const run = await load();
+  await run(args);
+}
+
+main().catch((err: unknown) => {
+  console.error(err instanceof Error ? err.message : String(err));
+  process.exit(1);
+});

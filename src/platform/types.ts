@@ -1,0 +1,106 @@
+// The seam between the plain-TypeScript core and whatever runtime it runs on.
+// The core (src/data, src/realtime, src/storage) only ever sees these interfaces.
+
+export type SqlParam = string | number | null;
+export type SqlRow = Record<string, unknown>;
+
+export interface SqlConnection {
+  /** Runs a statement that returns no rows. */
+  run(sql: string, params?: SqlParam[]): Promise<void>;
+  /** Runs a query and returns every row as a plain object keyed by column name. */
+  all<T extends SqlRow = SqlRow>(sql: string, params?: SqlParam[]): Promise<T[]>;
+  close(): Promise<void>;
+}
+
+export interface SqlDriver {
+  /** Opens (creating when absent) the database file `name` inside `directory`. */
+  open(name: string, directory: string): Promise<SqlConnection>;
+}
+
+export interface FileInfo {
+  exists: boolean;
+  isDirectory: boolean;
+  size?: number;
+}
+
+export interface DownloadResult {
+  status: number;
+  /** Where the body was written; absent when nothing was written. */
+  uri?: string;
+}
+
+export interface FileSystem {
+  /** The application's private document directory, without a trailing slash. */
+  documentDirectory(): string;
+  info(path: string): Promise<FileInfo>;
+  makeDirectory(path: string): Promise<void>;
+  deleteDirectory(path: string): Promise<void>;
+  deleteFile(path: string): Promise<void>;
+  /** Downloads `url` into `path`; an aborted signal stops the transfer and leaves no file behind. */
+  download(url: string, path: string, signal?: AbortSignal): Promise<DownloadResult>;
+  /** Moves a file over another, replacing it. */
+  move(from: string, to: string): Promise<void>;
+}
+
+export type HttpHeaders = Record<string, string>;
+
+export interface HttpBytes {
+  status: number;
+  body: Uint8Array;
+}
+
+export interface Http {
+  /** GET and parse the body as JSON; rejects on network failure or a body that is not JSON. */
+  getJson(url: string, headers?: HttpHeaders, signal?: AbortSignal): Promise<unknown>;
+  /** GET the raw body. Rejects only on network failure; the status is reported. */
+  getBytes(url: string, headers?: HttpHeaders, signal?: AbortSignal): Promise<HttpBytes>;
+}
+
+/** Raised by RecordStore.load when the key has never been saved. */
+export class NotFoundError extends Error {
+  constructor(key: string) {
+    super(`NotFoundError: ${key}`);
+    this.name = 'NotFoundError';
+  }
+}
+
+export interface RecordStore {
+  /** Resolves the stored text; rejects with NotFoundError for a key never saved, with another error otherwise. */
+  load(key: string): Promise<string>;
+  save(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export interface NetworkStatus {
+  isConnected: boolean;
+  isInternetReachable: boolean | null;
+}
+
+export interface NetworkState {
+  fetch(): Promise<NetworkStatus>;
+}
+
+export interface Clock {
+  /** Current moment in milliseconds since the Unix epoch; local fields come from `Date` in the device's zone. */
+  now(): Date;
+}
+
+export interface Logger {
+  log(...args: unknown[]): void;
+  debug(...args: unknown[]): void;
+  trace(...args: unknown[]): void;
+  info(...args: unknown[]): void;
+  warn(...args: unknown[]): void;
+  error(...args: unknown[]): void;
+}
+
+/** Everything outside the process that the core needs, bundled for the composition root. */
+export interface Platform {
+  sql: SqlDriver;
+  fs: FileSystem;
+  http: Http;
+  records: RecordStore;
+  network: NetworkState;
+  clock: Clock;
+  logger: Logger;
+}
