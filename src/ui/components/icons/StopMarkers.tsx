@@ -1,0 +1,85 @@
+import React from 'react';
+import Svg, { Circle, G, Path } from 'react-native-svg';
+
+const DEFAULT_MARKER_TINT = '#ededed';
+
+interface SizeProps {
+  width?: number;
+  height?: number;
+  testID?: string;
+}
+
+/** White disc with a ring and a centre dot in the tint: the stop marker used across line diagrams. */
+function Ring({ cx, cy, tint }: { cx: number; cy: number; tint: string }) {
+  return (
+    <G>
+      <Circle cx={cx} cy={cy} r={8} fill="#FFFFFF" stroke={tint} strokeWidth={3} />
+      <Circle cx={cx} cy={cy} r={3.5} fill={tint} />
+    </G>
+  );
+}
+
+export function DirectionMiddleCircleIcon({ tint, width = 20, height = 20, testID }: SizeProps & { tint?: string }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 20 20" testID={testID}>
+      <Ring cx={10} cy={10} tint={tint || DEFAULT_MARKER_TINT} />
+    </Svg>
+  );
+}
+
+export function RouteDirectionHeadsignCircleIcon({
+  tintColor,
+  width = 20,
+  height = 20,
+  testID,
+}: SizeProps & { tintColor?: string }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 20 20" testID={testID}>
+      <Ring cx={10} cy={10} tint={tintColor || DEFAULT_MARKER_TINT} />
+    </Svg>
+  );
+}
+
+/** A stop marker above two small dots and a downward arrow head: "towards". */
+function VerticalHeadsign({ tint, width = 20, height = 44, testID }: SizeProps & { tint?: string }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 20 44" testID={testID}>
+      <Ring cx={10} cy={10} tint={tint || DEFAULT_MARKER_TINT} />
+      <Circle cx={10} cy={23} r={1.6} fill="#4E4D4D" />
+      <Circle cx={10} cy={29} r={1.6} fill="#4E4D4D" />
+      <Path d="M4.5 34.5 10 41l5.5-6.5" stroke="#4d4d4d" strokeWidth={2.2} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function StopListHeaderHeadsignArrow(props: SizeProps & { tint?: string }) {
+  return <VerticalHeadsign {...props} />;
+}
+
+export function FavoriteVerticalHeadsignIcon(props: SizeProps & { tint?: string }) {
+  return <VerticalHeadsign {...props} />;
+}
+
+/**
+ * Two stop markers (high left, low right) joined by two opposed curved arrows and a dotted line:
+ * swapping the direction of travel.
+ */
+export function ChangeStopDirectionIcon({ tint, width = 26, height = 44, testID }: SizeProps & { tint?: string }) {
+  const color = tint || '#4f4e4e';
+  return (
+    <Svg width={width} height={height} viewBox="0 0 26 44" testID={testID}>
+      <Path d="M7 15v14" stroke={color} strokeWidth={1.6} strokeDasharray="1.5 2.5" />
+      <Path d="M19 29V15" stroke={color} strokeWidth={1.6} strokeDasharray="1.5 2.5" />
+      <Path d="M13 5c5 0 7 3 7 6" stroke={color} strokeWidth={1.8} fill="none" />
+      <Path d="m17.5 9.5 2.5 3 2.5-3" stroke={color} strokeWidth={1.8} fill="none" />
+      <Path d="M13 39c-5 0-7-3-7-6" stroke={color} strokeWidth={1.8} fill="none" />
+      <Path d="m8.5 34.5-2.5-3-2.5 3" stroke={color} strokeWidth={1.8} fill="none" />
+      <G transform="translate(-3 -3) scale(0.8)">
+        <Ring cx={12.5} cy={12.5} tint={color} />
+      </G>
+      <G transform="translate(5.8 22.2) scale(0.8)">
+        <Ring cx={12.5} cy={12.5} tint={color} />
+      </G>
+    </Svg>
+  );
+}
