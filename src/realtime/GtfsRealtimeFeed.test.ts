@@ -1,0 +1,90 @@
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import { transit_realtime } from 'gtfs-realtime-bindings';
+import { decodeAlerts, decodeTripUpdates, decodeVehiclePositions } from './GtfsRealtimeFeed';
+import { encodeFeed, entity } from './testing/feeds';
+
+const dataDir = path.resolve(__dirname, '..', '..', '..', 'shared', 'data');
+
+// Hand-framed length-delimited field, to build messages the encoder refuses to write.
+function field(fieldNumber: number, bytes: Uint8Array): Uint8Array {
+  return concat(Uint8Array.of((fieldNumber << 3) | 2, bytes.length), bytes);
+}
+
+function concat(...parts: Uint8Array[]): Uint8Array {
+  return Uint8Array.from(parts.flatMap((p) => Array.from(p)));
+}
+
+describe('feed decoding', () => {
+  test('instants beyond 32 bits come out as plain numbers', () => {
+    const far = 4_102_444_800 + 17; // 2100-01-01, past 2^32 seconds
+    const body = encodeFeed([
+      entity({
+        tripUpdate: { trip: { tripId: 't', routeId: 'r' }, stopTimeUpdate: [{ stopId: 's', arrival: { time: far } }] },
+      }),
+      entity({
+        alert: {
+          activePeriod: [{ start: far - 1, end: far }],
+          descriptionText: { translation: [{ text: 'x', language: 'fr' }] },
+        },
+      }),
+    ]);
+    expect(decodeTripUpdates(body)[0].stop_time_update[0].arrival).toEqual({ time: far });
+    expect(decodeAlerts(body)[0].active_period).toEqual([{ start: far - 1, end: far }]);
+  });
+
+  test('entities without the message of the feed kind are skipped', () => {
+    const body = encodeFeed([
+      entity({}),
+      entity({ vehicle: { position: { latitude: 1, longitude: 2 } } }),
+      entity({ vehicle: { vehicle: { id: 'bus-7' }, position: { latitude: 1, longitude: 2 }, occupancyStatus: 3 } }),
+      entity({ alert: { descriptionText: { translation: [{ text: 'a' }] } } }),
+    ]);
+    expect(decodeTripUpdates(body)).toEqual([]);
+    expect(decodeVehiclePositions(body)).toEqual([
+      { vehicle: { id: 'bus-7', label: '' }, position: { latitude: 1, longitude: 2 }, occupancy_status: 3 },
+    ]);
+    expect(decodeAlerts(body)).toHaveLength(1);
+  });
+
+  test('an absent occupancy status reads as 0 and an absent position as null', () => {
+    const body = encodeFeed([entity({ vehicle: { vehicle: { id: 'v' } } })]);
+    expect(decodeVehiclePositions(body)[0]).toMatchObject({ position: null, occupancy_status: 0 });
+  });
+
+  const header = transit_realtime.FeedHeader.encode({ gtfsRealtimeVersion: '2.0' }).finish();
+  const id = field(1, new TextEncoder().encode('e'));
+  const undecodable: [string, Uint8Array, RegExp][] = [
+    ['an empty body (no header)', new Uint8Array(0), /missing required 'header'/],
+    ['a header without version', field(1, new Uint8Array(0)), /missing required 'gtfsRealtimeVersion'/],
+    ['an entity without id', concat(field(1, header), field(2, field(3, transit_realtime.TripUpdate.encode({ trip: {} }).finish()))), /missing required 'id'/],
+    ['a trip update without trip', concat(field(1, header), field(2, concat(id, field(3, new Uint8Array(0))))), /missing required 'trip'/],
+    ['a truncated body', encodeFeed([entity({ alert: {} })]).slice(0, 7), /./],
+    ['bytes that are not protobuf', new TextEncoder().encode('<html>502 Bad Gateway</html>'), /./],
+  ];
+  test.each(undecodable)('%s does not decode', (_name, body, error) => {
+    expect(() => decodeTripUpdates(body)).toThrow(error);
+  });
+
+  const caltrain = path.join(dataDir, 'caltrain');
+  const haveCaltrain = fs.existsSync(path.join(caltrain, 'trip-updates.pb'));
+  (haveCaltrain ? test : test.skip)('real Caltrain captures decode', () => {
+    const updates = decodeTripUpdates(fs.readFileSync(path.join(caltrain, 'trip-updates.pb')));
+    expect(updates).toHaveLength(19);
+    expect(updates.reduce((n, u) => n + u.stop_time_update.length, 0)).toBe(220);
+    expect(updates[0].trip).toMatchObject({ trip_id: '124', route_id: 'L1' });
+    expect(updates[0].stop_time_update[0]).toMatchObject({ stop_id: '70232', arrival: null, departure: { time: 1699405504 } });
+    const vehicles = decodeVehiclePositions(fs.readFileSync(path.join(caltrain, 'vehicle-positions.pb')));
+    expect(vehicles).toHaveLength(14);
+    expect(vehicles[0].position?.latitude).toBeCloseTo(37.3705, 3);
+    expect(decodeAlerts(fs.readFileSync(path.join(caltrain, 'service-alerts.pb')))).toEqual([]);
+  });
+  if (!haveCaltrain) console.log('Caltrain captures absent under ../shared/data; skipping');
+
+  const kingCounty = path.join(dataDir, 'king-county', 'vehicle-positions-1.pb');
+  (fs.existsSync(kingCounty) ? test : test.skip)('real King County vehicle positions decode', () => {
+    const vehicles = decodeVehiclePositions(fs.readFileSync(kingCounty));
+    expect(vehicles).toHaveLength(627);
+    expect(vehicles.every((v) => v.vehicle.id !== '')).toBe(true);
+  });
+});
