@@ -1,0 +1,82 @@
+import React, { useCallback, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { AppConstants } from '../../../app/AppConstants';
+import { useServices } from '../../../app/ServicesContext';
+import type { Route } from '../../../data/Route';
+import type { StopGroup } from '../../../data/records/StopGroup';
+import { createThemedStyles, themeValue } from '../../../theme';
+import type { ToolbarScreenProps } from '../../navigation/types';
+import ListModeSwitcher, { ListMode } from './ListModeSwitcher';
+import RouteList from './RouteList';
+import StopList from './StopList';
+import { buildStopGroups } from './stopGroups';
+
+export default function HomeScreen({ navigation }: ToolbarScreenProps<'home'>) {
+  const { t } = useTranslation();
+  const { gdata, alerts, config } = useServices();
+  const styles = useStyles();
+  // Both lists show the network as it was when the screen was built.
+  const [routes] = useState(() => gdata.getRouteList().filter((route) => route.isVisible()));
+  const [groups] = useState(() => buildStopGroups(gdata.getStopList()));
+  const [mode, setMode] = useState<ListMode>('lines');
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      onScreenToolbarLeft: () => navigation.navigate(AppConstants.SCREEN_SETTINGS, undefined),
+      onScreenToolbarRight: () => navigation.navigate(AppConstants.SCREEN_INFO, undefined),
+    });
+  }, [navigation]);
+
+  const openRoute = useCallback(
+    (route: Route) =>
+      navigation.navigate(AppConstants.SCREEN_ROUTE_STOPS, {
+        toolbarTitle: t('stops_on_route', { route_short_name: route.getShortName() }),
+        extras: { routeId: route.getId() },
+      }),
+    [navigation, t],
+  );
+  const openGroup = useCallback(
+    (group: StopGroup) =>
+      navigation.navigate(AppConstants.SCREEN_STOP_SCHEDULES, {
+        toolbarTitle: group.getName(),
+        extras: { stopGroup: group },
+      }),
+    [navigation],
+  );
+  const alertTextFor = useCallback(
+    (group: StopGroup) =>
+      alerts.generateAlertTextFromMessages(
+        alerts.deduplicateAlertMessages(group.getInnerStops().flatMap((stop) => alerts.getAlertsForStop(stop.getId()))),
+      ),
+    [alerts],
+  );
+
+  const footerHeight = themeValue('$defaultBottomBarHeight');
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <ListModeSwitcher
+        mode={mode}
+        onModeChanged={setMode}
+        onMapPressed={() => navigation.navigate(AppConstants.SCREEN_THEORETICAL_TRIP_MAP, undefined)}
+      />
+      {mode === 'lines' ? (
+        <RouteList routes={routes} onRoutePressed={openRoute} footerHeight={footerHeight} />
+      ) : (
+        <StopList
+          groups={groups}
+          onGroupPressed={openGroup}
+          alertTextFor={alertTextFor}
+          refreshMs={config.THEORETICAL_TIMERS_UPDATE_INTERVAL}
+          footerHeight={footerHeight}
+        />
+      )}
+    </View>
+  );
+}
+
+const useStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.$defaultBackgroundColor },
+  }),
+);
