@@ -1,0 +1,17 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { globalStyle, MediumText, rem } from '../../theme';
+
+/** The centred grey message an empty list shows. */
+export default function EmptyListMessage({ text, testID = 'empty-list' }: { text: string; testID?: string }) {
+  return (
+    <View style={styles.box} testID={testID}>
+      <MediumText style={styles.text}>{text}</MediumText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { ...globalStyle.centerFlex, paddingVertical: rem(3), paddingHorizontal: rem(1) },
+  text: { color: globalStyle.colors.grayMid, fontSize: rem(1), textAlign: 'center' },
+});

@@ -1,0 +1,21 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+/**
+ * Runs `refresh` each time the screen becomes the top one, then every `intervalMs` while it stays on top;
+ * the repetition stops while another screen covers it. A change of `key` while on top starts the cycle
+ * again with an immediate run.
+ */
+export function useFocusRefresh(refresh: () => void, intervalMs: number, key: unknown = null): void {
+  const latest = useRef(refresh);
+  useEffect(() => {
+    latest.current = refresh;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      latest.current();
+      const timer = setInterval(() => latest.current(), intervalMs);
+      return () => clearInterval(timer);
+    }, [intervalMs, key]),
+  );
+}
