@@ -1,0 +1,330 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { PLACE_NAMES } from './names';
+
+export interface DemoOptions {
+  /** "lat,lon" or a point; the CORVALO_NETWORK_CENTER setting, then the default. */
+  center?: string | { lat: number; lon: number };
+}
+
+export const DEFAULT_NETWORK_CENTER = { lat: 47.322, lon: 5.0415 };
+export const DEMO_TIMEZONE = 'Europe/Paris';
+export const DEMO_FIRST_DATE = '20260101';
+export const DEMO_LAST_DATE = '20271231';
+
+export function parseCenter(value: string | { lat: number; lon: number } | undefined): { lat: number; lon: number } {
+  if (value === undefined || value === '') return DEFAULT_NETWORK_CENTER;
+  if (typeof value !== 'string') return value;
+  const parts = value.split(',').map((p) => Number(p.trim()));
+  if (parts.length !== 2 || !parts.every(Number.isFinite) || Math.abs(parts[0]) > 85 || Math.abs(parts[1]) > 180) {
+    throw new Error(`CORVALO_NETWORK_CENTER must be "lat,lon" in degrees, got "${value}"`);
+  }
+  return { lat: parts[0], lon: parts[1] };
+}
+
+type Cell = [number, number];
+
+interface LineSpec {
+  short: string;
+  color: string;
+  text: string;
+  waypoints: Cell[];
+  /** A loop run one way only. */
+  oneWay?: boolean;
+  /** Lines that run late into the night. */
+  night?: boolean;
+}
+
+const LINES: LineSpec[] = [
+  { short: '1', color: 'E3051B', text: 'FFFFFF', waypoints: [[-4, 0], [4, 0]], night: true },
+  { short: '2', color: '0069B4', text: 'FFFFFF', waypoints: [[0, -3], [0, 3]], night: true },
+  { short: '3', color: '00A04B', text: 'FFFFFF', waypoints: [[-4, -2], [-2, -2], [-2, 2], [1, 2], [1, 3]] },
+  { short: '4', color: 'F39200', text: '000000', waypoints: [[4, -3], [2, -3], [2, 1], [-3, 1], [-3, 3]] },
+  { short: '5', color: '8E44AD', text: 'FFFFFF', waypoints: [[-3, -3], [-3, -1], [3, -1], [3, 3]], night: true },
+  { short: '6', color: '00A0C6', text: '000000', waypoints: [[-4, 3], [-4, 1], [-1, 1], [-1, -3]] },
+  { short: '7', color: 'A0522D', text: 'FFFFFF', waypoints: [[4, 2], [2, 2], [2, -2], [-1, -2]] },
+  { short: '8', color: 'E6007E', text: 'FFFFFF', waypoints: [[-2, 3], [-2, 0], [1, 0], [1, -3]] },
+  { short: '9', color: '95C11F', text: '000000', waypoints: [[3, 3], [3, 0], [0, 0], [0, -2], [-3, -2]], night: true },
+  { short: '10', color: 'FFD500', text: '000000', waypoints: [[4, -1], [4, 1], [1, 1], [1, 3]] },
+  { short: '11', color: '5B5B5B', text: 'FFFFFF', waypoints: [[-4, -1], [-1, -1], [-1, 2], [-3, 2]] },
+  { short: 'C', color: '1D1D6B', text: 'FFFFFF', waypoints: [[-1, -1], [1, -1], [1, 1], [-1, 1], [-1, -1]], oneWay: true },
+];
+
+/** Small deterministic generator, so every run writes the same network. */
+function mulberry32(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function hashOf(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
+  return h >>> 0;
+}
+
+const GRID_X = 460;
+const GRID_Y = 430;
+const ROTATION = (11 * Math.PI) / 180;
+
+function expand(waypoints: Cell[]): Cell[] {
+  const cells: Cell[] = [waypoints[0]];
+  for (let i = 1; i < waypoints.length; i++) {
+    let [x, y] = cells[cells.length - 1];
+    const [tx, ty] = waypoints[i];
+    while (x !== tx || y !== ty) {
+      if (x !== tx) x += Math.sign(tx - x);
+      else y += Math.sign(ty - y);
+      cells.push([x, y]);
+    }
+  }
+  return cells;
+}
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+const CARDINALS = ['E', 'N', 'W', 'S'];
+
+function cardinal(from: Cell, to: Cell): number {
+  if (to[0] > from[0]) return 0;
+  if (to[1] > from[1]) return 1;
+  if (to[0] < from[0]) return 2;
+  return 3;
+}
+
+function csv(rows: (string | number)[][]): string {
+  const cell = (v: string | number) => {
+    const s = String(v);
+    return /[",\n]/.test(s) ? `"${s.replace(/"/g, '""')}"` : s;
+  };
+  return rows.map((r) => r.map(cell).join(',')).join('\n') + '\n';
+}
+
+function hms(seconds: number): string {
+  const h = Math.floor(seconds / 3600);
+  const m = Math.floor((seconds % 3600) / 60);
+  const s = seconds % 60;
+  return [h, m, s].map((n) => String(n).padStart(2, '0')).join(':');
+}
+
+/** Headway in minutes by departure time, per service; null outside service hours. */
+type Headways = { from: number; to: number; every: number }[];
+
+const H = (h: number, m = 0) => h * 3600 + m * 60;
+
+const SERVICES: { id: string; days: number[]; day: Headways; night: Headways }[] = [
+  {
+    id: 'SEM',
+    days: [1, 1, 1, 1, 1, 0, 0],
+    day: [
+      { from: H(5), to: H(7), every: 20 },
+      { from: H(7), to: H(9, 30), every: 10 },
+      { from: H(9, 30), to: H(16, 30), every: 15 },
+      { from: H(16, 30), to: H(19, 30), every: 10 },
+      { from: H(19, 30), to: H(21, 30), every: 20 },
+      { from: H(21, 30), to: H(24, 1), every: 30 },
+    ],
+    night: [{ from: H(24, 1), to: H(26, 1), every: 30 }],
+  },
+  {
+    id: 'SAM',
+    days: [0, 0, 0, 0, 0, 1, 0],
+    day: [
+      { from: H(5, 30), to: H(9), every: 30 },
+      { from: H(9), to: H(20), every: 20 },
+      { from: H(20), to: H(24, 1), every: 30 },
+    ],
+    night: [{ from: H(24, 1), to: H(26, 1), every: 30 }],
+  },
+  {
+    id: 'DIM',
+    days: [0, 0, 0, 0, 0, 0, 1],
+    day: [
+      { from: H(7), to: H(23, 31), every: 30 },
+    ],
+    night: [{ from: H(23, 31), to: H(25, 1), every: 60 }],
+  },
+];
+
+// Public holidays on which the Sunday service runs in place of the usual one.
+const HOLIDAYS = [
+  '20260101', '20260406', '20260501', '20260508', '20260514', '20260525', '20260714', '20260815', '20261101',
+  '20261111', '20261225', '20270101', '20270329', '20270501', '20270508', '20270506', '20270517', '20270714',
+  '20270815', '20271101', '20271111', '20271225',
+];
+
+function weekdayOfDate(yyyymmdd: string): number {
+  const d = new Date(Date.UTC(+yyyymmdd.slice(0, 4), +yyyymmdd.slice(4, 6) - 1, +yyyymmdd.slice(6, 8)));
+  return (d.getUTCDay() + 6) % 7;
+}
+
+/** Writes the Dravenne network as GTFS text files into outDir and returns outDir. */
+export async function generateDemoFeed(outDir: string, options: DemoOptions = {}): Promise<string> {
+  const center = parseCenter(options.center ?? process.env.CORVALO_NETWORK_CENTER);
+  const random = mulberry32(20261223);
+  const metersPerLat = 111320;
+  const metersPerLon = 111320 * Math.cos((center.lat * Math.PI) / 180);
+  const toLatLon = (p: Point): [number, number] => [
+    Math.round((center.lat + p.y / metersPerLat) * 1e6) / 1e6,
+    Math.round((center.lon + p.x / metersPerLon) * 1e6) / 1e6,
+  ];
+
+  // Crossings of the street grid, a little out of line as in an old town.
+  const nodes = new Map<string, { point: Point; name: string; code: string }>();
+  const node = (c: Cell) => {
+    const key = `${c[0]},${c[1]}`;
+    let n = nodes.get(key);
+    if (!n) {
+      const gx = c[0] * GRID_X + (random() - 0.5) * 120;
+      const gy = c[1] * GRID_Y + (random() - 0.5) * 110;
+      const point = {
+        x: gx * Math.cos(ROTATION) - gy * Math.sin(ROTATION),
+        y: gx * Math.sin(ROTATION) + gy * Math.cos(ROTATION),
+      };
+      const index = nodes.size;
+      n = { point, name: PLACE_NAMES[index % PLACE_NAMES.length], code: `DR${String(index + 1).padStart(3, '0')}` };
+      nodes.set(key, n);
+    }
+    return n;
+  };
+
+  // Each street between two crossings bends its own way, the same for both directions.
+  const street = (a: Cell, b: Cell): Point[] => {
+    const pa = node(a).point;
+    const pb = node(b).point;
+    const forward = a[0] < b[0] || (a[0] === b[0] && a[1] < b[1]);
+    const [p0, p1] = forward ? [pa, pb] : [pb, pa];
+    const h = hashOf(`${Math.min(a[0], b[0])},${Math.min(a[1], b[1])},${a[0] === b[0] ? 'v' : 'h'}`);
+    const bend = ((h % 1000) / 1000 - 0.5) * 110;
+    const wiggle = (((h >>> 10) % 1000) / 1000) * 9 + 3;
+    const dx = p1.x - p0.x;
+    const dy = p1.y - p0.y;
+    const len = Math.hypot(dx, dy);
+    const nx = -dy / len;
+    const ny = dx / len;
+    const steps = Math.max(8, Math.round(len / 22));
+    const pts: Point[] = [];
+    for (let i = 0; i <= steps; i++) {
+      const t = i / steps;
+      const off = 4 * t * (1 - t) * bend + Math.sin(t * Math.PI * 3) * wiggle * Math.sin(t * Math.PI);
+      pts.push({ x: p0.x + dx * t + nx * off, y: p0.y + dy * t + ny * off });
+    }
+    return forward ? pts : pts.reverse();
+  };
+
+  const stops = new Map<string, { id: string; code: string; name: string; point: Point; desc: string }>();
+  const stopAt = (cell: Cell, heading: number) => {
+    const n = node(cell);
+    const id = `${n.code}${CARDINALS[heading]}`;
+    let s = stops.get(id);
+    if (!s) {
+      // Buses stop on the right-hand side of the street they leave by.
+      const angle = (heading * Math.PI) / 2 + ROTATION - Math.PI / 2;
+      const point = { x: n.point.x + Math.cos(angle) * 11, y: n.point.y + Math.sin(angle) * 11 };
+      s = { id, code: String(1000 + stops.size), name: n.name, point, desc: '' };
+      stops.set(id, s);
+    }
+    return s;
+  };
+
+  const routes: (string | number)[][] = [['route_id', 'agency_id', 'route_short_name', 'route_long_name', 'route_type', 'route_color', 'route_text_color']];
+  const trips: (string | number)[][] = [['route_id', 'service_id', 'trip_id', 'trip_headsign', 'direction_id', 'shape_id', 'wheelchair_accessible']];
+  const stopTimes: (string | number)[][] = [['trip_id', 'arrival_time', 'departure_time', 'stop_id', 'stop_sequence', 'pickup_type', 'drop_off_type', 'shape_dist_traveled', 'timepoint']];
+  const shapes: (string | number)[][] = [['shape_id', 'shape_pt_lat', 'shape_pt_lon', 'shape_pt_sequence', 'shape_dist_traveled']];
+
+  LINES.forEach((line, lineIndex) => {
+    const route_id = `L${line.short}`;
+    const outward = expand(line.waypoints);
+    const directions = line.oneWay ? [outward] : [outward, [...outward].reverse()];
+    const names = directions.map((cells) => node(cells[cells.length - 1]).name);
+    routes.push([
+      route_id,
+      'DRV',
+      line.short,
+      line.oneWay ? `Circulaire ${node(outward[0]).name}` : `${node(outward[0]).name} – ${names[0]}`,
+      3,
+      line.color,
+      line.text,
+    ]);
+    directions.forEach((cells, direction) => {
+      const shape_id = `${route_id}-${direction}`;
+      const path: Point[] = [];
+      const callAt: number[] = [0];
+      for (let i = 1; i < cells.length; i++) {
+        const seg = street(cells[i - 1], cells[i]);
+        path.push(...(i === 1 ? seg : seg.slice(1)));
+        callAt.push(path.length - 1);
+      }
+      const along = [0];
+      for (let i = 1; i < path.length; i++) {
+        along.push(along[i - 1] + Math.hypot(path[i].x - path[i - 1].x, path[i].y - path[i - 1].y));
+      }
+      path.forEach((p, i) => {
+        const [lat, lon] = toLatLon(p);
+        shapes.push([shape_id, lat, lon, i + 1, Math.round(along[i])]);
+      });
+      const callStops = cells.map((cell, i) =>
+        stopAt(cell, cardinal(i < cells.length - 1 ? cell : cells[i - 1], i < cells.length - 1 ? cells[i + 1] : cell)),
+      );
+      // About 17 km/h with the time spent at stops, kept to whole minutes as printed timetables are.
+      const offsets = callAt.map((k) => Math.round(along[k] / 4.7 / 60) * 60);
+      const stagger = (lineIndex * 3 + direction * 7) % 15;
+      for (const service of SERVICES) {
+        const bands = [...service.day, ...(line.night || service.id === 'DIM' ? service.night : [])];
+        for (const band of bands) {
+          for (let start = band.from + stagger * 60; start < band.to; start += band.every * 60) {
+            if (start + offsets[offsets.length - 1] > H(26, 30)) continue;
+            const trip_id = `${route_id}-${service.id}-${direction}-${hms(start).slice(0, 5).replace(':', '')}`;
+            trips.push([route_id, service.id, trip_id, names[direction], direction, shape_id, 1]);
+            callStops.forEach((stop, i) => {
+              const t = hms(start + offsets[i]);
+              stopTimes.push([trip_id, t, t, stop.id, i + 1, 0, 0, Math.round(along[callAt[i]]), 1]);
+            });
+          }
+        }
+      }
+    });
+  });
+
+  const calendar = [
+    ['service_id', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday', 'start_date', 'end_date'],
+    ...SERVICES.map((s) => [s.id, ...s.days, DEMO_FIRST_DATE, DEMO_LAST_DATE]),
+  ];
+  const calendarDates: (string | number)[][] = [['service_id', 'date', 'exception_type']];
+  for (const date of HOLIDAYS) {
+    const weekday = weekdayOfDate(date);
+    if (weekday === 6) continue;
+    calendarDates.push([weekday === 5 ? 'SAM' : 'SEM', date, 2], ['DIM', date, 1]);
+  }
+
+  const stopRows: (string | number)[][] = [['stop_id', 'stop_code', 'stop_name', 'stop_desc', 'stop_lat', 'stop_lon', 'location_type', 'wheelchair_boarding']];
+  for (const s of [...stops.values()].sort((a, b) => (a.id < b.id ? -1 : 1))) {
+    const [lat, lon] = toLatLon(s.point);
+    stopRows.push([s.id, s.code, s.name, s.desc, lat, lon, 0, 1]);
+  }
+
+  mkdirSync(outDir, { recursive: true });
+  const files: Record<string, (string | number)[][]> = {
+    'agency.txt': [
+      ['agency_id', 'agency_name', 'agency_url', 'agency_timezone', 'agency_lang', 'agency_phone'],
+      ['DRV', 'Dravenne', 'https://www.dravenne.example/', DEMO_TIMEZONE, 'fr', '+33 3 80 00 00 00'],
+    ],
+    'stops.txt': stopRows,
+    'routes.txt': routes,
+    'trips.txt': trips,
+    'stop_times.txt': stopTimes,
+    'calendar.txt': calendar,
+    'calendar_dates.txt': calendarDates,
+    'shapes.txt': shapes,
+  };
+  for (const [name, rows] of Object.entries(files)) writeFileSync(join(outDir, name), csv(rows));
+  return outDir;
+}
