@@ -1,0 +1,302 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { LogController, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { statSync } from 'node:fs';
+import { relative, resolve, sep } from 'node:path';
+import { DEFAULT_LINKS_FILE, loadLinks, PAGES_DIR, resolveLinks, type LinksDocument } from '../config/links';
+import type { FeedKind, RealtimeSetting } from '../config/settings';
+import { databaseVersion } from '../gtfs/build';
+import { realtimeSourceOf, simulatorOf, type RealtimeSource } from '../realtime/sources';
+import { etagOf, isNotModified, sendCached } from './caching';
+import { PublishedDatabase, type Generation } from './database';
+import { generateKey, keyMatches } from './keys';
+import { registerLogSink, type AppLogLine } from './logs';
+import { lineMapSvg, networkMapSvg } from './maps';
+import { loadOperatorOverrides, mergeOverrides, overridesFromDatabase, type OperatorOverrides, type OverridesDocument } from './overrides';
+
+export interface StartServerOptions {
+  /** The published app database; it may appear later (healthz answers 503 until then). */
+  database: string;
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Key the realtime feeds require in "x-api-key"; a random one when absent (see `realtimeApiKey` of the result). */
+  realtimeApiKey?: string;
+  /** Key of the remote logging sink; a random one when absent, none at all with null. */
+  logKey?: string | null;
+  now?: () => Date;
+  /** The app's web build to serve at "/"; null serves none. */
+  webRoot?: string | null;
+  realtime?: RealtimeSetting;
+  /** Shorthands for `realtime`: replay these capture files, or proxy these upstream addresses. */
+  realtimeFiles?: Partial<Record<FeedKind, string[]>>;
+  upstream?: { urls: Partial<Record<FeedKind, string>>; headers?: Record<string, string>; cacheSeconds?: number };
+  links?: LinksDocument | string;
+  overridesFile?: string | null;
+  busOccupancyEnabled?: boolean;
+  /** Base address for links given as paths; the request's own origin when absent. */
+  publicUrl?: string | null;
+  /** Follow the database file and publish a rebuilt one without a restart (default true). */
+  watch?: boolean;
+  logger?: boolean;
+  /** Where the app's log lines go; printed on standard output by default. */
+  printAppLog?: (line: AppLogLine) => void;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  host: string;
+  realtimeApiKey: string;
+  logKey: string | null;
+  app: FastifyInstance;
+  database: PublishedDatabase;
+  /** Publishes the database file again if it changed; true when a new version went live. */
+  reload(): Promise<boolean>;
+  setWebRoot(dir: string | null): void;
+  /** The app log lines received so far (the latest few hundred). */
+  appLogs(): AppLogLine[];
+  close(): Promise<void>;
+}
+
+const FEEDS: Array<[string, FeedKind]> = [
+  ['/api/gtfs/realtime-updates', 'trip-updates'],
+  ['/api/gtfs/realtime-vehicle-updates', 'vehicle-positions'],
+  ['/api/gtfs/realtime-alerts', 'alerts'],
+];
+const DOCUMENT_CACHE = 'public, max-age=60';
+const MAP_CACHE = 'public, max-age=300';
+
+function realtimeSettingOf(options: StartServerOptions): RealtimeSetting {
+  if (options.realtime) return options.realtime;
+  if (options.realtimeFiles) return { mode: 'files', files: options.realtimeFiles };
+  if (options.upstream) {
+    return { mode: 'upstream', urls: options.upstream.urls, headers: options.upstream.headers ?? {}, cacheSeconds: options.upstream.cacheSeconds ?? 5 };
+  }
+  return { mode: 'simulator' };
+}
+
+function acceptsGzip(request: FastifyRequest): boolean {
+  const header = request.headers['accept-encoding'];
+  if (!header) return false;
+  return header.split(',').some((part) => {
+    const [coding, ...params] = part.trim().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return (coding.trim() === 'gzip' || coding.trim() === '*') && (!q || Number(q.slice(2)) > 0);
+  });
+}
+
+export async function startServer(options: StartServerOptions): Promise<RunningServer> {
+  const now = options.now ?? (() => new Date());
+  const realtimeApiKey = options.realtimeApiKey ?? generateKey();
+  const logKey = options.logKey === undefined ? generateKey() : options.logKey;
+  const realtimeSetting = realtimeSettingOf(options);
+  const links = typeof options.links === 'object' ? options.links : loadLinks(options.links ?? DEFAULT_LINKS_FILE);
+  const operatorOverrides: OperatorOverrides | null = options.overridesFile ? loadOperatorOverrides(options.overridesFile) : null;
+  let webRoot = options.webRoot ? resolve(options.webRoot) : null;
+
+  const app = Fastify({
+    logger: options.logger ? { level: 'info' } : false,
+    logController: new LogController({ disableRequestLogging: true }),
+    // Feed polls and documents are small; the database download is streamed.
+    bodyLimit: 64 * 1024,
+  });
+  const log = (level: 'info' | 'error', message: string) => (level === 'info' ? app.log.info(message) : app.log.error(message));
+  const source: RealtimeSource = realtimeSourceOf(realtimeSetting, (m) => log('error', m));
+  const database = new PublishedDatabase(resolve(options.database), { versionOf: databaseVersion, log });
+
+  const secrets = [realtimeApiKey, logKey ?? '', ...Object.values(realtimeSetting.mode === 'upstream' ? realtimeSetting.headers : {})];
+  if (process.env.CORVALO_MAPS_API_KEY) secrets.push(process.env.CORVALO_MAPS_API_KEY);
+  const sink = registerLogSink(app, {
+    logKey,
+    secrets,
+    print: options.printAppLog ?? ((line) => process.stdout.write(`[app ${line.level}] ${line.message}\n`)),
+  });
+
+  // The app may be served from another origin during development; none of these answers depend on cookies.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith('/api/')) return;
+    reply.header('access-control-allow-origin', '*');
+    if (request.method === 'OPTIONS') {
+      reply
+        .header('access-control-allow-methods', 'GET, HEAD, POST, OPTIONS')
+        .header('access-control-allow-headers', 'x-api-key, x-log-key, content-type, if-none-match')
+        .header('access-control-max-age', '600')
+        .code(204)
+        .send();
+      return reply;
+    }
+    return undefined;
+  });
+
+  /** The generation a request reads from, held open until its answer has gone out. */
+  const use = (reply: FastifyReply): Generation | null => {
+    const generation = database.current();
+    if (!generation) {
+      void reply.code(503).header('retry-after', '5').send({ error: 'timetable not published yet' });
+      return null;
+    }
+    reply.raw.once('close', generation.acquire());
+    return generation;
+  };
+
+  app.get('/healthz', async (_request, reply) => {
+    const generation = database.current();
+    if (!generation) return reply.code(503).header('cache-control', 'no-store').send({ status: 'starting', error: database.error() });
+    return reply.header('cache-control', 'no-store').send({ status: 'ok', version: generation.version });
+  });
+
+  app.get('/api/gtfs/current-version', async (request, reply) => {
+    const generation = use(reply);
+    if (!generation) return reply;
+    const body = JSON.stringify({ version: generation.version });
+    return sendCached(request, reply, body, 'application/json; charset=utf-8', 'no-cache', `"v-${generation.version}"`);
+  });
+
+  const sendDatabase = async (request: FastifyRequest, reply: FastifyReply) => {
+    const generation = use(reply);
+    if (!generation) return reply;
+    const gzip = acceptsGzip(request);
+    const etag = `"db-${generation.version}${gzip ? '-gz' : ''}"`;
+    reply
+      .header('etag', etag)
+      .header('cache-control', 'no-cache')
+      .header('vary', 'accept-encoding')
+      .header('content-disposition', 'attachment; filename="gtfs.db"')
+      .type('application/vnd.sqlite3');
+    if (isNotModified(request, etag)) return reply.code(304).send();
+    if (gzip) {
+      const body = await generation.gzip();
+      return reply.header('content-encoding', 'gzip').header('content-length', body.length).send(body);
+    }
+    const stream = generation.file.createReadStream({ start: 0, end: Math.max(0, generation.size - 1), autoClose: false });
+    return reply.header('content-length', generation.size).send(stream);
+  };
+  app.get('/api/gtfs/current-database', sendDatabase);
+  app.get('/api/gtfs/download', sendDatabase);
+
+  const overridesOf = (generation: Generation): { body: string; etag: string; document: OverridesDocument } =>
+    generation.derived('overrides', () => {
+      const document = mergeOverrides(overridesFromDatabase(generation.db), operatorOverrides);
+      const body = JSON.stringify(document);
+      return { body, etag: etagOf(body), document };
+    });
+
+  app.get('/api/gtfs/overrides', async (request, reply) => {
+    const generation = use(reply);
+    if (!generation) return reply;
+    const { body, etag } = overridesOf(generation);
+    return sendCached(request, reply, body, 'application/json; charset=utf-8', DOCUMENT_CACHE, etag);
+  });
+
+  app.get('/api/gtfs/app-links', async (request, reply) => {
+    const base = options.publicUrl ?? `${request.protocol}://${request.host}`;
+    const body = JSON.stringify(resolveLinks(links, base.replace(/\/+$/, '')));
+    return sendCached(request, reply, body, 'application/json; charset=utf-8', DOCUMENT_CACHE);
+  });
+
+  app.get('/api/gtfs/bus-occupancy', async (request, reply) => {
+    const body = JSON.stringify({ bus_occupancy_enabled: options.busOccupancyEnabled ?? true });
+    return sendCached(request, reply, body, 'application/json; charset=utf-8', DOCUMENT_CACHE);
+  });
+
+  for (const [path, kind] of FEEDS) {
+    app.get(path, async (request, reply) => {
+      // The key is checked before anything else, and never written anywhere.
+      if (!keyMatches(request.headers['x-api-key'], realtimeApiKey)) {
+        return reply.code(401).header('cache-control', 'no-store').send({ error: 'missing or wrong x-api-key' });
+      }
+      const generation = use(reply);
+      if (!generation) return reply;
+      const answer = await source.feed(kind, generation, now());
+      if (answer.kind === 'unavailable') return reply.code(502).header('cache-control', 'no-store').send({ error: answer.message });
+      // Vary on the key: a shared cache then only answers requests that carry the same key.
+      reply.header('vary', 'x-api-key');
+      return sendCached(request, reply, answer.bytes, 'application/x-protobuf', `public, max-age=${answer.maxAge}`);
+    });
+  }
+
+  app.get('/api/gtfs/main-trips-map', async (request, reply) => {
+    const generation = use(reply);
+    if (!generation) return reply;
+    const svg = generation.derived('map:network', () => {
+      const visible = overridesOf(generation).document.routes.filter((r) => r.route_visible).sort((a, b) => a.order_index - b.order_index);
+      return networkMapSvg(generation.db, visible.map((r) => r.route_id));
+    });
+    return sendCached(request, reply, svg, 'image/svg+xml; charset=utf-8', MAP_CACHE);
+  });
+
+  const lineMap = async (request: FastifyRequest<{ Params: { routeId: string } }>, reply: FastifyReply) => {
+    const generation = use(reply);
+    if (!generation) return reply;
+    const routeId = request.params.routeId;
+    // The id is looked up in the database, as a query value; an id it does not hold gets 404.
+    const svg = generation.derived(`map:line:${routeId}`, () => lineMapSvg(generation.db, routeId));
+    if (svg === null) return reply.code(404).header('cache-control', 'no-store').send({ error: 'no such route' });
+    return sendCached(request, reply, svg, 'image/svg+xml; charset=utf-8', MAP_CACHE);
+  };
+  app.get('/api/gtfs/static-map/:routeId', lineMap);
+  app.get('/api/gtfs/routes/:routeId/static-map', lineMap);
+
+  app.all('/api/*', async (_request, reply) => reply.code(404).send({ error: 'no such address' }));
+
+  await app.register(fastifyStatic, { root: PAGES_DIR, prefix: '/pages/', maxAge: 3600 * 1000 });
+
+  app.get('/*', async (request, reply) => {
+    if (!webRoot) return reply.code(404).type('text/plain; charset=utf-8').send('The app web build is not available.\n');
+    const root = webRoot;
+    const wanted = resolve(root, `.${sep}${(request.params as { '*': string })['*']}`);
+    let file = 'index.html';
+    if (wanted.startsWith(root + sep)) {
+      try {
+        if (statSync(wanted).isFile()) file = relative(root, wanted);
+      } catch {
+        // Not a file of the build: the app's own router answers the address.
+        file = 'index.html';
+      }
+    }
+    const immutable = file.startsWith(`_expo${sep}static${sep}`) || file.startsWith(`assets${sep}`);
+    reply.header('cache-control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
+    return reply.sendFile(file, root, { cacheControl: false });
+  });
+
+  const published = await database.reload();
+  if (options.watch !== false) database.watch();
+  const warm = () => {
+    const generation = database.current();
+    if (generation && source.mode === 'simulator') setImmediate(() => !generation.isClosed() && simulatorOf(generation));
+  };
+  if (published) warm();
+
+  const host = options.host ?? '127.0.0.1';
+  try {
+    await app.listen({ port: options.port ?? 0, host });
+  } catch (err) {
+    await database.close();
+    await app.close();
+    throw err;
+  }
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
+  return {
+    url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
+    port,
+    host,
+    realtimeApiKey,
+    logKey,
+    app,
+    database,
+    reload: async () => {
+      const changed = await database.reload();
+      if (changed) warm();
+      return changed;
+    },
+    setWebRoot: (dir) => {
+      webRoot = dir ? resolve(dir) : null;
+    },
+    appLogs: () => sink.lines(),
+    close: async () => {
+      await app.close();
+      await database.close();
+    },
+  };
+}
