@@ -1,0 +1,135 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { initI18n, type LocaleLike, localeToLanguage } from '../i18n';
+import { applyDarkTheme, meaningColors, themeValue } from '../theme';
+import { APP_FONTS } from '../theme/fonts';
+import { createToolbarNavigator, linking } from '../ui/navigation';
+import { AppConstants, type ScreenName } from './AppConstants';
+import { ErrorDialog } from './ErrorDialog';
+import { GlobalAppContext } from './GlobalAppContext';
+import { IntroLoading } from './IntroLoading';
+import { SCREENS } from './screens';
+import { type Services, ServicesProvider } from './ServicesContext';
+import { runStartupChain } from './startup';
+
+export const APP_TITLE = 'Corvalo';
+
+interface DialogState {
+  titleKey?: string;
+  messageKey: string;
+  dismissable: boolean;
+}
+
+export interface AppRootProps {
+  services: Services;
+  /** The phone's preferred locales, most preferred first. */
+  locales: readonly LocaleLike[] | null;
+  /** Created once at program load. */
+  navigator: ReturnType<typeof createToolbarNavigator>;
+  fonts?: Parameters<typeof useFonts>[0];
+}
+
+const documentTitle = { formatter: () => APP_TITLE };
+
+/** The application root: runs the start-up chain, then shows the screens in the toolbar frame. */
+export function AppRoot({ services, locales, navigator: Toolbar, fonts = APP_FONTS }: AppRootProps) {
+  const [language] = useState(() => localeToLanguage(locales));
+  const [fontsLoaded, fontError] = useFonts(fonts);
+  const [loaded, setLoaded] = useState(false);
+  const [dialog, setDialog] = useState<DialogState | null>(null);
+  const firstScreen = useRef<ScreenName>(AppConstants.SCREEN_HOME);
+  const { t } = useTranslation();
+
+  useEffect(() => {
+    if (fontError) services.logger.warn('cannot load fonts, using the system font', fontError.message);
+  }, [fontError, services.logger]);
+
+  useEffect(() => {
+    let active = true;
+    const { appInfo, gdata, storage, realtime, logger } = services;
+    void runStartupChain({ initCatalogue: () => initI18n(language), appInfo, gdata, storage, realtime, logger }).then(
+      (outcome) => {
+        if (!active) return;
+        if (outcome.kind === 'fatal') {
+          setDialog({ messageKey: 'common.error_generic', dismissable: false });
+        } else if (outcome.kind === 'offline') {
+          setDialog({ titleKey: 'common.attention', messageKey: 'common.error_no_internet', dismissable: true });
+        } else {
+          setLoaded(true);
+        }
+      },
+    );
+    return () => {
+      active = false;
+      services.realtime.destruct();
+    };
+  }, [language, services]);
+
+  // The theme and the first screen are settled once, before the first screen is drawn.
+  const settled = useRef(false);
+  const showScreens = !dialog && loaded && (fontsLoaded || !!fontError);
+  if (showScreens && !settled.current) {
+    settled.current = true;
+    firstScreen.current = services.storage.getFavoritesOnStart()
+      ? AppConstants.SCREEN_FAVORITE_LIST
+      : AppConstants.SCREEN_HOME;
+    if (services.storage.getDarkThemeEnabled()) applyDarkTheme();
+  }
+
+  const onDismissDialog = () => {
+    setDialog(null);
+    setLoaded(true);
+  };
+
+  let content;
+  if (dialog) {
+    content = (
+      <ErrorDialog
+        titleMessage={dialog.titleKey ? t(dialog.titleKey) : undefined}
+        errorMessage={t(dialog.messageKey)}
+        dismissable={dialog.dismissable}
+        onDismiss={onDismissDialog}
+      />
+    );
+  } else if (!showScreens) {
+    content = <IntroLoading />;
+  } else {
+    content = (
+      <GlobalAppContext.Provider value={{ loading: false }}>
+        <StatusBar backgroundColor={meaningColors.statusBar} barStyle="default" />
+        <NavigationContainer
+          linking={linking}
+          documentTitle={documentTitle}
+          initialState={{ routes: [{ name: firstScreen.current }] }}
+        >
+          <Toolbar.Navigator
+            initialRouteName={firstScreen.current}
+            contentStyle={[styles.main, { backgroundColor: themeValue('$defaultBackgroundColor') }]}
+          >
+            {SCREENS.map(([name, component]) => (
+              <Toolbar.Screen key={name} name={name} component={component} />
+            ))}
+          </Toolbar.Navigator>
+        </NavigationContainer>
+      </GlobalAppContext.Provider>
+    );
+  }
+
+  return (
+    <SafeAreaProvider>
+      <ServicesProvider services={services}>
+        <View style={styles.root}>{content}</View>
+      </ServicesProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  main: { flex: 1, overflow: 'hidden' },
+});

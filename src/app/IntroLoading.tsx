@@ -1,0 +1,25 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AgencyLogoBannerLogo, AgencyLogoBannerText } from '../ui/navigation/banner';
+import { globalStyle, rem } from '../theme';
+
+/** The loading screen shown while the start-up chain and the fonts are pending. */
+export function IntroLoading() {
+  return (
+    <View style={styles.screen} testID="intro-loading">
+      <View style={styles.upperThird}>
+        <View style={styles.logo}>
+          <AgencyLogoBannerLogo />
+          <AgencyLogoBannerText />
+        </View>
+        <ActivityIndicator testID="intro-loading-spinner" size="large" color={globalStyle.colors.primary} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.54)' },
+  upperThird: { height: '33%', justifyContent: 'flex-end', alignItems: 'center', gap: rem(1.5) },
+  logo: { flexDirection: 'row', alignItems: 'center', gap: rem(0.5) },
+});

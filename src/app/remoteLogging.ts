@@ -1,0 +1,165 @@
+// Batches every console line and uncaught error to the operator server's log sink.
+
+export type RemoteLevel = 'debug' | 'trace' | 'info' | 'warning' | 'error';
+
+export interface RemoteLine {
+  level: RemoteLevel;
+  time: string;
+  message: string;
+}
+
+export interface RemoteLogBody {
+  attributes: Record<string, string>;
+  lines: RemoteLine[];
+}
+
+export interface RemoteLoggingOptions {
+  /** Address of the sink, e.g. `${apiBase}/api/logs`. */
+  url: string;
+  /** The application key; sent in a header, never inside the lines. */
+  appKey: string;
+  trackUserInterfaceEvents?: boolean;
+  reportUncaughtErrors?: boolean;
+  copyToSystemLog?: boolean;
+  /** Sends one batch; defaults to fetch. */
+  send?: (url: string, body: RemoteLogBody, headers: Record<string, string>) => Promise<void>;
+  now?: () => Date;
+  flushIntervalMs?: number;
+  /** Lines kept while the sink cannot be reached; the oldest go first. */
+  maxQueuedLines?: number;
+  /** Installs the uncaught-error hook and returns its removal. */
+  installErrorHook?: (report: (error: unknown) => void) => () => void;
+  target?: Console;
+}
+
+type ConsoleMethod = 'log' | 'debug' | 'trace' | 'info' | 'warn' | 'error';
+
+// A plain log line goes to the sink as debug.
+const LEVELS: Record<ConsoleMethod, RemoteLevel> = {
+  log: 'debug',
+  debug: 'debug',
+  trace: 'trace',
+  info: 'info',
+  warn: 'warning',
+  error: 'error',
+};
+
+const MAX_BATCH = 100;
+const MAX_MESSAGE = 4000;
+
+export function formatArgs(args: readonly unknown[]): string {
+  const text = args
+    .map((arg) => {
+      if (typeof arg === 'string') return arg;
+      if (arg instanceof Error) return arg.stack ? `${arg.name}: ${arg.message}\n${arg.stack}` : `${arg.name}: ${arg.message}`;
+      try {
+        return JSON.stringify(arg) ?? String(arg);
+      } catch {
+        return String(arg);
+      }
+    })
+    .join(' ');
+  return text.length > MAX_MESSAGE ? `${text.slice(0, MAX_MESSAGE)}…` : text;
+}
+
+async function fetchSend(url: string, body: RemoteLogBody, headers: Record<string, string>): Promise<void> {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`log sink answered ${response.status}`);
+}
+
+export class RemoteLoggingClient {
+  private readonly options: Required<Omit<RemoteLoggingOptions, 'installErrorHook'>> &
+    Pick<RemoteLoggingOptions, 'installErrorHook'>;
+  private readonly originals = new Map<ConsoleMethod, (...args: unknown[]) => void>();
+  private readonly attributes: Record<string, string> = {};
+  private queue: RemoteLine[] = [];
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private sending: Promise<void> | null = null;
+  private removeErrorHook: (() => void) | null = null;
+  private started = false;
+
+  constructor(options: RemoteLoggingOptions) {
+    this.options = {
+      trackUserInterfaceEvents: false,
+      reportUncaughtErrors: true,
+      copyToSystemLog: true,
+      send: fetchSend,
+      now: () => new Date(),
+      flushIntervalMs: 2000,
+      maxQueuedLines: 1000,
+      target: console,
+      ...options,
+    };
+  }
+
+  /** Hooks the console (and uncaught errors); resolves once the client records lines. */
+  async start(): Promise<void> {
+    if (this.started) return;
+    if (!this.options.appKey) throw new Error('remote logging needs an application key');
+    this.started = true;
+    const target = this.options.target;
+    for (const method of Object.keys(LEVELS) as ConsoleMethod[]) {
+      const original = target[method].bind(target) as (...args: unknown[]) => void;
+      this.originals.set(method, original);
+      target[method] = (...args: unknown[]) => {
+        if (this.options.copyToSystemLog) original(...args);
+        this.record(LEVELS[method], args);
+      };
+    }
+    if (this.options.reportUncaughtErrors && this.options.installErrorHook) {
+      this.removeErrorHook = this.options.installErrorHook((error) => this.record('error', ['Uncaught', error]));
+    }
+    this.timer = setInterval(() => void this.flush(), this.options.flushIntervalMs);
+  }
+
+  setDeviceAttribute(name: string, value: string): void {
+    this.attributes[name] = value;
+  }
+
+  record(level: RemoteLevel, args: readonly unknown[]): void {
+    this.queue.push({ level, time: this.options.now().toISOString(), message: formatArgs(args) });
+    const excess = this.queue.length - this.options.maxQueuedLines;
+    if (excess > 0) this.queue.splice(0, excess);
+  }
+
+  /** Sends what is queued, one batch at a time; lines that could not be sent stay queued. */
+  flush(): Promise<void> {
+    if (this.sending) return this.sending;
+    if (this.queue.length === 0) return Promise.resolve();
+    const batch = this.queue.slice(0, MAX_BATCH);
+    this.sending = this.options
+      .send(this.options.url, { attributes: { ...this.attributes }, lines: batch }, { 'x-log-key': this.options.appKey })
+      .then(() => {
+        this.queue.splice(0, batch.length);
+      })
+      .catch((error: unknown) => {
+        // Written with the saved console method so the failure is not queued and retried in a loop.
+        this.originals.get('warn')?.('remote logging: cannot send lines', error instanceof Error ? error.message : error);
+      })
+      .finally(() => {
+        this.sending = null;
+      });
+    return this.sending;
+  }
+
+  /** Restores the console and sends what is left. */
+  async stop(): Promise<void> {
+    if (!this.started) return;
+    this.started = false;
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+    this.removeErrorHook?.();
+    this.removeErrorHook = null;
+    for (const [method, original] of this.originals) this.options.target[method] = original;
+    this.originals.clear();
+    await this.flush();
+  }
+
+  pendingLines(): readonly RemoteLine[] {
+    return this.queue;
+  }
+}

@@ -1,0 +1,109 @@
+import { type ReactElement, useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+
+import { FONT_MEDIUM, globalStyle, rem, themeValue } from '../../theme';
+
+export const CIRCLE = rem(3.3);
+const DISC = rem(2.7);
+const ANIMATION_MS = 200;
+
+/** How far a tab that is not selected sits below the top of the bar. */
+export function restingOffset(): number {
+  return (themeValue('$defaultBottomBarHeight') - CIRCLE / 2) / 2 - rem(0.25);
+}
+
+export interface BarIconProps {
+  active: boolean;
+  onSelected: () => void;
+  icon: (active: boolean, duration: number) => ReactElement;
+  iconText: string;
+  /** Dark-theme ring colours instead of the light ones. */
+  dark?: boolean;
+  testID?: string;
+}
+
+/** One tab of the bottom bar: a raised ring when selected, a lowered labelled disc otherwise. */
+export function BarIcon({ active, onSelected, icon, iconText, dark = false, testID }: BarIconProps) {
+  const offset = useRef(new Animated.Value(active ? 0 : restingOffset())).current;
+  const labelOpacity = useRef(new Animated.Value(active ? 0 : 1)).current;
+  const ring = useRef(new Animated.Value(active ? 1 : 0)).current;
+  const first = useRef(true);
+
+  useEffect(() => {
+    // The first render already stands in its place; only later changes move.
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    Animated.parallel([
+      Animated.spring(offset, {
+        toValue: active ? 0 : restingOffset(),
+        mass: 1,
+        damping: 25,
+        stiffness: 315,
+        restSpeedThreshold: 10,
+        overshootClamping: false,
+        useNativeDriver: false,
+      }),
+      Animated.timing(labelOpacity, { toValue: active ? 0 : 1, duration: ANIMATION_MS, useNativeDriver: false }),
+      Animated.timing(ring, {
+        toValue: active ? 1 : 0,
+        duration: ANIMATION_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      }),
+    ]).start();
+  }, [active, offset, labelOpacity, ring]);
+
+  const darker = themeValue('$defaultBackgroundColorDarker');
+  const ringColor = ring.interpolate({
+    inputRange: [0, 1],
+    outputRange: dark
+      ? [darker, themeValue('$defaultBackgroundColor')]
+      : [globalStyle.colors.transparent, globalStyle.colors.white],
+  });
+
+  return (
+    <Animated.View
+      testID={testID}
+      aria-selected={active}
+      accessibilityState={{ selected: active }}
+      style={[styles.button, { transform: [{ translateY: offset }] }]}
+    >
+      <Animated.View style={[styles.ring, { backgroundColor: ringColor }]}>
+        <Pressable
+          testID={testID ? `${testID}-button` : undefined}
+          accessibilityRole="tab"
+          accessibilityLabel={iconText}
+          onPress={onSelected}
+          style={[styles.disc, { backgroundColor: darker }]}
+        >
+          {icon(active, ANIMATION_MS)}
+        </Pressable>
+      </Animated.View>
+      <Animated.Text
+        numberOfLines={1}
+        style={[styles.label, { opacity: labelOpacity }]}
+        aria-hidden={active}
+      >
+        {iconText}
+      </Animated.Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: CIRCLE, height: CIRCLE, alignItems: 'center' },
+  ring: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
+  disc: { width: DISC, height: DISC, borderRadius: DISC / 2, alignItems: 'center', justifyContent: 'center' },
+  label: {
+    position: 'absolute',
+    top: CIRCLE - rem(0.45),
+    left: -0.75 * CIRCLE,
+    width: 2.5 * CIRCLE,
+    textAlign: 'center',
+    color: globalStyle.colors.white,
+    fontFamily: FONT_MEDIUM,
+    fontSize: rem(0.65),
+  },
+});

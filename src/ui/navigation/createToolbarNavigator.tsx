@@ -1,0 +1,176 @@
+import {
+  createNavigatorFactory,
+  type DefaultNavigatorOptions,
+  type NavigationAction,
+  type ParamListBase,
+  type Router,
+  type StackNavigationState,
+  StackRouter,
+  type StackRouterOptions,
+  type TypedNavigator,
+  useNavigationBuilder,
+} from '@react-navigation/native';
+import { useRef } from 'react';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import type { ScreenName, ScreenParams } from '../../app/AppConstants';
+import { BoldText, rem, themeValue } from '../../theme';
+import { AgencyLogoBanner } from './banner';
+import { BottomBarNavigator, type BottomBarHandle } from './BottomBarNavigator';
+import { ToolbarConfig, type ToolbarScreenConfig } from './ToolbarConfig';
+import type { ToolbarNavigationProp, ToolbarParamList, ToolbarScreenOptions } from './types';
+
+type State = StackNavigationState<ParamListBase>;
+
+export type ToolbarNavigatorProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  State,
+  ToolbarScreenOptions,
+  {},
+  ToolbarNavigationProp
+> &
+  StackRouterOptions & { contentStyle?: StyleProp<ViewStyle> };
+
+/**
+ * A stack router whose `navigate` to a screen already in the stack returns to that entry
+ * (dropping the ones above it) instead of stacking a second copy; only the bottom bar's tabs meet this.
+ */
+function ToolbarRouter(options: StackRouterOptions): Router<State, NavigationAction> {
+  const router = StackRouter(options) as unknown as Router<State, NavigationAction>;
+  return {
+    ...router,
+    getStateForAction(state, action, config) {
+      if (action.type === 'NAVIGATE' && action.payload && !('pop' in action.payload)) {
+        return router.getStateForAction(state, { ...action, payload: { ...action.payload, pop: true } }, config);
+      }
+      return router.getStateForAction(state, action, config);
+    },
+  };
+}
+
+const EMPTY_CONFIG: ToolbarScreenConfig = { leftIcon: () => null, rightIcon: () => null };
+
+function ToolbarNavigator({
+  id,
+  initialRouteName,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+  contentStyle,
+}: ToolbarNavigatorProps) {
+  const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder<
+    State,
+    StackRouterOptions,
+    Record<string, never>,
+    ToolbarScreenOptions,
+    {}
+  >(ToolbarRouter, { id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router });
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const bottomBar = useRef<BottomBarHandle>(null);
+
+  const top = state.routes[state.index];
+  const config = ToolbarConfig.screens[top.name as ScreenName] ?? EMPTY_CONFIG;
+  const options = descriptors[top.key].options;
+  const tint = themeValue('$defaultTextColor');
+  const leftIcon = config.leftIcon(tint);
+  const rightIcon = config.rightIcon(tint);
+  const paramTitle = (top.params as ScreenParams | undefined)?.toolbarTitle;
+  const title = paramTitle ? paramTitle : config.title ? t(config.title) : '';
+
+  const onLeft = () => {
+    if (config.hasBottomBar) bottomBar.current?.onChangeTabExternally();
+    if (options.onScreenToolbarLeft) options.onScreenToolbarLeft();
+    else if (leftIcon && navigation.canGoBack()) navigation.goBack();
+  };
+  const onRight = () => options.onScreenToolbarRight?.();
+
+  const toolbarHeight = themeValue('$defaultToolbarHeight');
+  return (
+    <NavigationContent>
+      <View style={[styles.frame, { paddingTop: insets.top }, contentStyle]} testID="toolbar-navigator">
+        <View>
+          {config.hasBanner ? <AgencyLogoBanner /> : null}
+          <View
+            testID="toolbar"
+            style={[
+              styles.toolbar,
+              { height: toolbarHeight, backgroundColor: themeValue('$defaultBackgroundColor') },
+              config.hasBanner && styles.overBanner,
+            ]}
+          >
+            <Pressable testID="toolbar-left" accessibilityRole="button" onPress={onLeft} style={styles.button}>
+              {leftIcon}
+            </Pressable>
+            <BoldText testID="toolbar-title" numberOfLines={1} style={[styles.title, { color: tint }]}>
+              {title}
+            </BoldText>
+            <Pressable testID="toolbar-right" accessibilityRole="button" onPress={onRight} style={styles.button}>
+              {rightIcon}
+            </Pressable>
+          </View>
+        </View>
+        <View style={styles.screens}>
+          {state.routes.map((route, index) => {
+            const shown = index === state.index;
+            return (
+              <View
+                key={route.key}
+                testID={`screen-${route.name}`}
+                aria-hidden={!shown}
+                style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
+              >
+                {descriptors[route.key].render()}
+              </View>
+            );
+          })}
+        </View>
+        <BottomBarNavigator ref={bottomBar} navigation={navigation as unknown as ToolbarNavigationProp} show={!!config.hasBottomBar} />
+      </View>
+    </NavigationContent>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  toolbar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: rem(1),
+  },
+  // Over the banner the row is see-through so the banner's red corner stays visible under the white icons.
+  overBanner: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
+  button: { width: rem(1.8), height: rem(1.8), alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: rem(1.1), marginHorizontal: rem(0.5) },
+  screens: { flex: 1 },
+  hidden: { display: 'none' },
+});
+
+type ToolbarTypeBag = {
+  ParamList: ToolbarParamList;
+  NavigatorID: undefined;
+  State: StackNavigationState<ToolbarParamList>;
+  ScreenOptions: ToolbarScreenOptions;
+  EventMap: {};
+  NavigationList: { [K in ScreenName]: ToolbarNavigationProp };
+  Navigator: typeof ToolbarNavigator;
+};
+
+/**
+ * The app's screen frame: a stack whose entries all stay mounted (the covered ones hidden), with the
+ * toolbar, banner and bottom bar chosen by `ToolbarConfig` for the top entry.
+ *
+ * Focus: screens use React Navigation's `useFocusEffect(useCallback(() => { start(); return stop; }, deps))`
+ * or `useIsFocused()`. The effect runs each time the screen becomes the top entry and its clean-up runs
+ * when another screen covers it or it is removed.
+ */
+export function createToolbarNavigator(): TypedNavigator<ToolbarTypeBag> {
+  return createNavigatorFactory(ToolbarNavigator)() as TypedNavigator<ToolbarTypeBag>;
+}
