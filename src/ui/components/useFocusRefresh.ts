@@ -4,18 +4,19 @@ import { useCallback, useEffect, useRef } from 'react';
 /**
  * Runs `refresh` each time the screen becomes the top one, then every `intervalMs` while it stays on top;
  * the repetition stops while another screen covers it. A change of `key` while on top starts the cycle
- * again with an immediate run.
+ * again with an immediate run. With `enabled` false nothing is read at all.
  */
-export function useFocusRefresh(refresh: () => void, intervalMs: number, key: unknown = null): void {
+export function useFocusRefresh(refresh: () => void, intervalMs: number, key: unknown = null, enabled = true): void {
   const latest = useRef(refresh);
   useEffect(() => {
     latest.current = refresh;
   });
   useFocusEffect(
     useCallback(() => {
+      if (!enabled) return undefined;
       latest.current();
       const timer = setInterval(() => latest.current(), intervalMs);
       return () => clearInterval(timer);
-    }, [intervalMs, key]),
+    }, [intervalMs, key, enabled]),
   );
 }

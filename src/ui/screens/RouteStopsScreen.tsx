@@ -1,10 +1,80 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { AppConstants } from '../../app/AppConstants';
+import { useServices } from '../../app/ServicesContext';
+import type { Route } from '../../data/Route';
+import type { Stop } from '../../data/records/Stop';
+import type { AlertManager } from '../../realtime/AlertManager';
+import { createThemedStyles } from '../../theme';
+import { RouteContext, RouteContextValue } from '../components/RouteContext';
+import RouteStopList from '../components/RouteStopList';
+import RouteStopsHeadsign from '../components/RouteStopsHeadsign';
+import { useFocusRefresh } from '../components/useFocusRefresh';
+import type { ToolbarScreenProps } from '../navigation/types';
 
-export default function RouteStopsScreen() {
+/** The band carries the route's own alerts; stops named by an alert in either direction get the caution mark. */
+export function routeAlerts(alerts: AlertManager, route: Route): { text: string; alertedStops: string[] } {
+  const text = alerts.generateAlertTextFromMessages(alerts.deduplicateAlertMessages(alerts.getAlertsForRoute(route.getId(), false)));
+  const alertedStops: string[] = [];
+  for (const stop of [...(route.getStopList(0) ?? []), ...(route.getStopList(1) ?? [])]) {
+    if (alerts.getAlertsForStop(stop.getId()).length > 0) alertedStops.push(stop.getId());
+  }
+  return { text, alertedStops };
+}
+
+export default function RouteStopsScreen({ navigation, route: entry }: ToolbarScreenProps<'route_stops'>) {
+  const { t } = useTranslation();
+  const { gdata, alerts, config } = useServices();
+  const styles = useStyles();
+  const routeId = String(entry.params?.extras?.routeId ?? '');
+  const [route] = useState(() => gdata.getRoute(routeId) ?? null);
+  const [direction, setDirection] = useState(0);
+  const [alertState, setAlertState] = useState<{ text: string; alertedStops: string[] }>({ text: '', alertedStops: [] });
+
+  useFocusRefresh(() => {
+    if (route) setAlertState(routeAlerts(alerts, route));
+  }, config.THEORETICAL_TIMERS_UPDATE_INTERVAL);
+
+  const openStop = useCallback(
+    (stop: Stop) => {
+      if (!route || !stop) return;
+      navigation.navigate(AppConstants.SCREEN_TIMER_MAP, {
+        toolbarTitle: t('stops_on_route', { route_short_name: route.getShortName() }),
+        extras: { routeId: route.getId(), stopId: stop.getId(), routeDirection: direction },
+      });
+    },
+    [direction, navigation, route, t],
+  );
+
+  const context = useMemo<RouteContextValue>(
+    () => ({
+      currentRoute: route,
+      currentStopList: route?.getStopList(direction) ?? [],
+      currentDirection: direction,
+      onStopItemSelected: openStop,
+    }),
+    [direction, openStop, route],
+  );
+
+  if (!route) return <View style={styles.screen} testID="route-stops-screen" />;
   return (
-    <View testID="RouteStopsScreen">
-      <Text>RouteStopsScreen</Text>
-    </View>
+    <RouteContext.Provider value={context}>
+      <View style={styles.screen} testID="route-stops-screen">
+        <RouteStopsHeadsign
+          route={route}
+          currentDirection={direction}
+          onTripDirectionChanged={setDirection}
+          alertText={alertState.text}
+        />
+        <RouteStopList timersEnabled favoriteEnabled alertedStops={alertState.alertedStops} />
+      </View>
+    </RouteContext.Provider>
   );
 }
+
+const useStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.$defaultBackgroundColor },
+  }),
+);

@@ -1,0 +1,164 @@
+import React, { useState } from 'react';
+import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useServices } from '../../app/ServicesContext';
+import type { Stop } from '../../data/records/Stop';
+import { FavoriteStop } from '../../storage/FavoriteStop';
+import { BoldText, createThemedStyles, globalStyle, meaningColors, MediumText, rem, themeValue } from '../../theme';
+import { AlertCautionIcon, FavoriteIcon } from './icons/AppIcons';
+import { DirectionMiddleCircleIcon } from './icons/StopMarkers';
+import IntertimerArrowIcon from './icons/IntertimerArrowIcon';
+import { describeTimer } from './LargeTimerValue';
+import RealtimeTimer from './RealtimeTimer';
+import { useRouteContext } from './RouteContext';
+import { isRealtimeTimer, TimerModelMember } from './timerModel';
+import { useFavoriteToggle } from './useFavoriteToggle';
+import { useFocusRefresh } from './useFocusRefresh';
+
+export interface RouteStopListElementProps {
+  stop: Stop;
+  isLastStop: boolean;
+  timersEnabled: boolean;
+  favoriteEnabled: boolean;
+  isAlerted: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+interface TimerPair {
+  next: TimerModelMember;
+  following: TimerModelMember;
+}
+
+function OneLineTimer({ timer, label, testID }: { timer: TimerModelMember; label: string; testID: string }) {
+  const { t } = useTranslation();
+  const { timeUtils } = useServices();
+  const styles = useStyles();
+  const realtime = isRealtimeTimer(timer);
+  const text = timeUtils.convertTimeFormatToViewTime(timer.viewformat as never, t) ?? '';
+  return (
+    <View style={styles.timer} accessible accessibilityRole="text" accessibilityLabel={label} testID={testID}>
+      {realtime && <RealtimeTimer size={rem(0.7)} testID={`${testID}-live`} />}
+      <BoldText style={[styles.timerText, { color: realtime ? meaningColors.realtime : meaningColors.planned }]}>
+        {text}
+      </BoldText>
+    </View>
+  );
+}
+
+export default function RouteStopListElement({
+  stop,
+  isLastStop,
+  timersEnabled,
+  favoriteEnabled,
+  isAlerted,
+  style,
+}: RouteStopListElementProps) {
+  const { t } = useTranslation();
+  const { config, timeUtils } = useServices();
+  const { currentRoute, currentDirection = 0, onStopItemSelected } = useRouteContext();
+  const styles = useStyles();
+  const [timers, setTimers] = useState<TimerPair | null>(null);
+  const favorite = useFavoriteToggle(
+    () => new FavoriteStop(stop.getId(), stop.getName(), currentRoute?.getId() ?? '', currentDirection),
+    favoriteEnabled,
+  );
+
+  useFocusRefresh(
+    () => {
+      if (currentRoute) setTimers(currentRoute.getTimerModelsForStop(stop.getId(), currentDirection) as TimerPair);
+    },
+    config.THEORETICAL_TIMERS_UPDATE_INTERVAL,
+    null,
+    timersEnabled && !isLastStop,
+  );
+
+  const textColor = themeValue('$defaultTextColor');
+  const tint = currentRoute?.getColor();
+  const spoken = (timer: TimerModelMember) =>
+    describeTimer(t, timer, (f) => timeUtils.convertTimeFormatToViewTime(f as never, t) ?? '', {
+      line: currentRoute?.getShortName() ?? '',
+      destination: currentRoute?.getDirectionalHeadsignStopName(currentDirection) ?? '',
+    });
+  const id = stop.getId();
+
+  return (
+    <View style={[styles.row, style]} testID={`stop-row-${id}`}>
+      <View style={styles.diagram}>
+        <DirectionMiddleCircleIcon tint={tint} />
+        {!isLastStop && <View style={styles.dots} testID={`stop-row-${id}-line`} />}
+      </View>
+      <Pressable
+        style={styles.block}
+        onPress={() => onStopItemSelected?.(stop)}
+        accessibilityRole="button"
+        accessibilityLabel={stop.getName()}
+        testID={`stop-row-${id}-open`}
+      >
+        <BoldText style={[styles.name, { color: timersEnabled ? textColor : globalStyle.colors.gray }]} numberOfLines={1}>
+          {stop.getName()}
+        </BoldText>
+        {timersEnabled && isLastStop && (
+          <MediumText style={styles.endStation}>{t('timers.end_station')}</MediumText>
+        )}
+        {timersEnabled && !isLastStop && timers && (
+          <View style={styles.timers}>
+            <OneLineTimer timer={timers.next} label={spoken(timers.next)} testID={`stop-row-${id}-next`} />
+            <IntertimerArrowIcon tint={textColor} width={rem(1.2)} height={rem(0.5)} />
+            <OneLineTimer timer={timers.following} label={spoken(timers.following)} testID={`stop-row-${id}-following`} />
+            <MediumText> </MediumText>
+          </View>
+        )}
+      </Pressable>
+      <View style={styles.right}>
+        {timersEnabled && isAlerted && (
+          <View style={styles.caution} testID={`stop-row-${id}-alerted`} accessible accessibilityLabel={t('a11y.stop_alerted')}>
+            <AlertCautionIcon />
+          </View>
+        )}
+        {favoriteEnabled && !isLastStop && (
+          <Pressable
+            onPress={favorite.toggle}
+            accessibilityRole="togglebutton"
+            accessibilityState={{ checked: favorite.isFavorite, busy: favorite.busy }}
+            accessibilityLabel={t(favorite.isFavorite ? 'a11y.favorite_remove' : 'a11y.favorite_add', { stop: stop.getName() })}
+            testID={`stop-row-${id}-favorite`}
+            hitSlop={6}
+          >
+            <FavoriteIcon enabled={favorite.isFavorite} defaultTint={textColor} width={rem(1.1)} height={rem(1.4)} />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const useStyles = createThemedStyles(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', height: rem(4), paddingHorizontal: rem(1) },
+    diagram: { width: rem(1.6), alignItems: 'center', paddingTop: rem(0.6) },
+    dots: {
+      flex: 1,
+      width: 0,
+      borderLeftWidth: 2,
+      borderStyle: 'dotted',
+      borderColor: globalStyle.colors.grayMid,
+      marginTop: rem(0.1),
+      marginBottom: -rem(0.6),
+    },
+    block: { flex: 1, paddingTop: rem(0.55), paddingLeft: rem(0.5), gap: rem(0.2) },
+    name: { fontSize: rem(0.95) },
+    endStation: { color: globalStyle.colors.grayMid, fontSize: rem(0.8) },
+    timers: { flexDirection: 'row', alignItems: 'center', gap: rem(0.4) },
+    timer: { flexDirection: 'row', alignItems: 'center', gap: rem(0.2) },
+    timerText: { fontSize: rem(0.85) },
+    right: { flexDirection: 'row', alignItems: 'center', gap: rem(0.6), paddingLeft: rem(0.5) },
+    caution: {
+      width: rem(1.5),
+      height: rem(1.5),
+      borderRadius: rem(0.75),
+      backgroundColor: meaningColors.alert,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);
