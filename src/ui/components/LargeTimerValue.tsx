@@ -56,16 +56,24 @@ export function describeTimer(
 export interface LargeTimerValueProps {
   timermodel: TimerModelMember;
   formatClock: ClockFormatter;
+  /** Spoken form of the whole departure; the block then reads as one element. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** One departure in large type: value, the minutes word under a count, then the realtime or planned badge. */
-export default function LargeTimerValue({ timermodel, formatClock, testID = 'timer' }: LargeTimerValueProps) {
+export default function LargeTimerValue({ timermodel, formatClock, accessibilityLabel, testID = 'timer' }: LargeTimerValueProps) {
   const { t } = useTranslation();
   const format = timermodel.viewformat;
   const color = themeValue('$defaultTextColor');
   return (
-    <View style={styles.block} testID={testID}>
+    <View
+      style={styles.block}
+      testID={testID}
+      accessible={!!accessibilityLabel}
+      accessibilityRole={accessibilityLabel ? 'text' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
       <BoldText style={[styles.value, { color }, getTimerTextStyle(format)]} testID={`${testID}-value`}>
         {getTimerViewValue(format, formatClock)}
       </BoldText>

@@ -1,0 +1,177 @@
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useServices } from '../../../app/ServicesContext';
+import type { Route } from '../../../data/Route';
+import { FavoriteStop } from '../../../storage/FavoriteStop';
+import { BoldText, createThemedStyles, globalStyle, rem } from '../../../theme';
+import AlertMarquee from '../../components/AlertMarquee';
+import { FavoriteIcon } from '../../components/icons/AppIcons';
+import IntertimerArrowIcon from '../../components/icons/IntertimerArrowIcon';
+import { ChangeStopDirectionIcon, RouteDirectionHeadsignCircleIcon } from '../../components/icons/StopMarkers';
+import LargeTimerValue, { describeTimer } from '../../components/LargeTimerValue';
+import RouteCircleIcon from '../../components/RouteCircleIcon';
+import type { TimerModelMember } from '../../components/timerModel';
+import { useFavoriteToggle } from '../../components/useFavoriteToggle';
+import { useFocusRefresh } from '../../components/useFocusRefresh';
+import { cardEntries, CrossingCard, DirectionEntry } from './scheduleCards';
+
+interface TimerPair {
+  next: TimerModelMember;
+  following: TimerModelMember;
+}
+
+export interface StopScheduleListElementProps {
+  card: CrossingCard;
+  route: Route;
+  onOpen(card: CrossingCard, entry: DirectionEntry): void;
+}
+
+export default function StopScheduleListElement({ card, route, onOpen }: StopScheduleListElementProps) {
+  const { t } = useTranslation();
+  const { alerts, config, timeUtils } = useServices();
+  const styles = useStyles();
+  const [{ first, other }] = useState(() => cardEntries(card));
+  const [entry, setEntry] = useState(first);
+  const [timers, setTimers] = useState<TimerPair | null>(null);
+  const [alertText, setAlertText] = useState('');
+  const makeFavorite = (e: DirectionEntry) => new FavoriteStop(e.stop_id, e.stop_name, card.route_id, e.direction);
+  const favorite = useFavoriteToggle(() => makeFavorite(first));
+
+  const refresh = useCallback(() => {
+    setTimers(route.getTimerModelsForStop(entry.stop_id, entry.direction) as TimerPair);
+    setAlertText(
+      alerts.generateAlertTextFromMessages(
+        alerts.deduplicateAlertMessages([
+          ...alerts.getAlertsForStop(entry.stop_id),
+          ...alerts.getAlertsForStopOnRoute(entry.stop_id, card.route_id),
+        ]),
+      ),
+    );
+  }, [alerts, card.route_id, entry, route]);
+  useFocusRefresh(refresh, config.THEORETICAL_TIMERS_UPDATE_INTERVAL, `${entry.stop_id}-${entry.direction}-${alertText}`);
+
+  const switchDirection = () => {
+    if (!other) return;
+    const next = entry === first ? other : first;
+    setEntry(next);
+    favorite.reset(makeFavorite(next));
+  };
+
+  if (!timers) return null;
+  const hasReturn = (route.getStopList(1) ?? []).length > 0;
+  const upper = entry.direction === 0 ? route.getReturnStopName() : route.getOutwardStopName();
+  const lower = entry.direction === 0 ? route.getOutwardStopName() : route.getReturnStopName();
+  const formatClock = (f: TimerModelMember['viewformat']) => timeUtils.convertTimeFormatToViewTime(f as never, t) ?? '';
+  const spoken = (timer: TimerModelMember) =>
+    describeTimer(t, timer, formatClock, {
+      line: card.route_short_name,
+      destination: route.getDirectionalHeadsignStopName(entry.direction),
+    });
+  const id = `schedule-card-${card.route_id}`;
+
+  return (
+    <View style={styles.block} testID={id}>
+      <View style={[styles.card, alertText !== '' && styles.cardWithBand]}>
+        <Pressable
+          style={styles.left}
+          onPress={() => onOpen(card, entry)}
+          accessibilityRole="button"
+          accessibilityHint={t('a11y.open_live_map')}
+          testID={`${id}-open`}
+        >
+          <View style={styles.header}>
+            <RouteCircleIcon lineNumber={card.route_short_name} lineTint={card.route_color} textStyle={{ color: card.route_text_color }} />
+            <View style={styles.termini}>
+              <View style={styles.markers}>
+                <RouteDirectionHeadsignCircleIcon tintColor={route.getColor()} width={rem(0.9)} height={rem(0.9)} />
+                {hasReturn && (
+                  <>
+                    <View style={styles.dashes} />
+                    <RouteDirectionHeadsignCircleIcon tintColor={route.getColor()} width={rem(0.9)} height={rem(0.9)} />
+                  </>
+                )}
+              </View>
+              <View style={styles.names}>
+                <BoldText style={styles.terminus} numberOfLines={1} testID={`${id}-terminus-upper`}>
+                  {upper}
+                </BoldText>
+                {hasReturn && (
+                  <BoldText style={styles.terminus} numberOfLines={1} testID={`${id}-terminus-lower`}>
+                    {lower}
+                  </BoldText>
+                )}
+              </View>
+            </View>
+          </View>
+          <View style={styles.timers}>
+            <LargeTimerValue timermodel={timers.next} formatClock={formatClock} accessibilityLabel={spoken(timers.next)} testID={`${id}-next`} />
+            <IntertimerArrowIcon tint={globalStyle.colors.gray} width={rem(1.8)} height={rem(0.65)} />
+            <LargeTimerValue
+              timermodel={timers.following}
+              formatClock={formatClock}
+              accessibilityLabel={spoken(timers.following)}
+              testID={`${id}-following`}
+            />
+          </View>
+        </Pressable>
+        <Pressable
+          style={styles.action}
+          onPress={favorite.toggle}
+          accessibilityRole="togglebutton"
+          accessibilityState={{ checked: favorite.isFavorite, busy: favorite.busy }}
+          accessibilityLabel={t(favorite.isFavorite ? 'a11y.favorite_remove' : 'a11y.favorite_add', { stop: entry.stop_name })}
+          testID={`${id}-favorite`}
+        >
+          <FavoriteIcon enabled={favorite.isFavorite} defaultTint={globalStyle.colors.gray} width={rem(1.3)} height={rem(1.65)} />
+        </Pressable>
+        {other && (
+          <>
+            <View style={styles.separator} testID={`${id}-separator`} />
+            <Pressable
+              style={styles.action}
+              onPress={switchDirection}
+              accessibilityRole="button"
+              accessibilityLabel={t('a11y.change_direction')}
+              testID={`${id}-direction`}
+            >
+              <ChangeStopDirectionIcon tint={route.getColor()} width={rem(1.4)} height={rem(2.4)} />
+            </Pressable>
+          </>
+        )}
+      </View>
+      {alertText !== '' && <AlertMarquee alertText={alertText} startTimeout={200} testID={`${id}-alert`} />}
+    </View>
+  );
+}
+
+const useStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
+    block: { marginHorizontal: rem(1), marginBottom: rem(0.8) },
+    card: {
+      flexDirection: 'row',
+      backgroundColor: theme.$defaultBackgroundColor,
+      borderRadius: rem(0.8),
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: globalStyle.colors.grayMid,
+      padding: rem(0.8),
+    },
+    cardWithBand: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+    left: { flex: 1, gap: rem(0.7) },
+    header: { flexDirection: 'row', alignItems: 'center', gap: rem(0.7) },
+    termini: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: rem(0.5) },
+    markers: { alignItems: 'center' },
+    dashes: {
+      height: rem(0.8),
+      width: 0,
+      borderLeftWidth: 1.5,
+      borderStyle: 'dashed',
+      borderColor: globalStyle.colors.grayMid,
+    },
+    names: { flex: 1, justifyContent: 'space-between', gap: rem(0.35) },
+    terminus: { color: theme.$defaultTextColor, fontSize: rem(0.85) },
+    timers: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+    action: { width: rem(2.6), alignItems: 'center', justifyContent: 'center' },
+    separator: { width: StyleSheet.hairlineWidth, backgroundColor: globalStyle.colors.grayMid, marginVertical: rem(0.5) },
+  }),
+);
