@@ -220,6 +220,10 @@ export async function generateDemoFeed(outDir: string, options: DemoOptions = {}
     return forward ? pts : pts.reverse();
   };
 
+  // The centre and the main crossings get the town's landmark names.
+  const LANDMARKS: Cell[] = [[0, 0], [1, -1], [-1, 1], [0, 1], [1, 0], [0, -1], [-1, 0], [-1, -1], [1, 1]];
+  LANDMARKS.forEach(node);
+
   const stops = new Map<string, { id: string; code: string; name: string; point: Point; desc: string }>();
   const stopAt = (cell: Cell, heading: number) => {
     const n = node(cell);
