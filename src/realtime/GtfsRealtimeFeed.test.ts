@@ -1,3 +1,4 @@
+/* eslint-disable no-restricted-imports -- tests run in Node and read the real captures */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { transit_realtime } from 'gtfs-realtime-bindings';

@@ -23,7 +23,7 @@ export interface StopTimeEventRecord {
 }
 
 export interface StopTimeUpdateRecord {
-  stop_sequence: number | null;
+  stop_sequence: number;
   stop_id: string;
   arrival: StopTimeEventRecord | null;
   departure: StopTimeEventRecord | null;
@@ -134,7 +134,7 @@ function toTripUpdate(value: Plain): TripUpdateRecord {
     trip: { trip_id: str(trip.tripId), route_id: str(trip.routeId), direction_id: optNum(trip.directionId) },
     vehicle: vehicleDescriptor(value.vehicle),
     stop_time_update: list(value.stopTimeUpdate).map((u) => ({
-      stop_sequence: optNum(u.stopSequence),
+      stop_sequence: num(u.stopSequence),
       stop_id: str(u.stopId),
       arrival: event(u.arrival),
       departure: event(u.departure),

@@ -1,0 +1,283 @@
+import type { Clock, Http, Logger, NetworkState } from '../platform/types';
+import { StopTime } from '../data/records/StopTime';
+import type { AlertManager, AlertMessage } from './AlertManager';
+import {
+  SCHEDULE_RELATIONSHIP_SKIPPED,
+  decodeAlerts,
+  decodeTripUpdates,
+  decodeVehiclePositions,
+} from './GtfsRealtimeFeed';
+import type { AlertRecord, TripUpdateRecord, VehiclePositionRecord } from './GtfsRealtimeFeed';
+
+/** Default time limit of one feed request, so a server that never answers cannot hold a cycle open. */
+export const REALTIME_FEED_TIMEOUT = 5000;
+
+/** Seconds an arrival may lie in the past and still be shown. */
+const ARRIVAL_GRACE_SECONDS = 20;
+
+export type RealtimeTimerMap = Map<string, StopTime[]>;
+
+/** What the manager needs of a route. */
+export interface RealtimeRoute {
+  getId(): string;
+  getTripById(tripId: string): { getDirection(): number | null | undefined } | null | undefined;
+  setRealtimeTimers(outward: RealtimeTimerMap | null, ret: RealtimeTimerMap | null): void;
+  unpackAllRealtimeTimersAsArray(): StopTime[];
+}
+
+export interface RealtimeTimetable {
+  getRouteList(): readonly RealtimeRoute[];
+  fetchTripDirection(tripId: string): Promise<number>;
+}
+
+export interface RealtimeEndpoints {
+  API_GTFS_FETCH_REALTIME: string;
+  API_GTFS_FETCH_VEHICLE_REALTIME: string;
+  API_GTFS_FETCH_ALERTS_REALTIME: string;
+  REALTIME_TIMERS_UPDATE_INTERVAL: number;
+}
+
+export interface RealtimeManagerOptions {
+  config: RealtimeEndpoints;
+  /** Sent unchanged as "x-api-key" with the three feed requests. */
+  realtimeApiKey: string;
+  http: Http;
+  network: NetworkState;
+  clock: Clock;
+  logger: Logger;
+  gdata: RealtimeTimetable;
+  alerts: AlertManager;
+  /** Time limit of each feed request in milliseconds. */
+  feedTimeoutMs?: number;
+}
+
+function two(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
+
+function localTimeOfDay(unixSeconds: number): string {
+  const d = new Date(unixSeconds * 1000);
+  return `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+function byArrivalText(a: StopTime, b: StopTime): number {
+  const x = a.getArrivalTime();
+  const y = b.getArrivalTime();
+  if (x === null || y === null) return x === y ? 0 : x === null ? 1 : -1;
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Polls the three realtime feeds and writes their data into the timetable's routes. */
+export class RealtimeManager {
+  private static instance: RealtimeManager | null = null;
+
+  /**
+   * The process-wide manager. The composition root passes the collaborators on the first
+   * call; later calls return the same manager.
+   */
+  static getInstance(options?: RealtimeManagerOptions): RealtimeManager {
+    if (!RealtimeManager.instance) {
+      if (!options) throw new Error('RealtimeManager is not configured');
+      RealtimeManager.instance = new RealtimeManager(options);
+    }
+    return RealtimeManager.instance;
+  }
+
+  networkAvailable = false;
+  intervalWorker: ReturnType<typeof setInterval> | null = null;
+
+  private readonly options: RealtimeManagerOptions;
+  private readonly feedTimeoutMs: number;
+
+  constructor(options: RealtimeManagerOptions) {
+    this.options = options;
+    this.feedTimeoutMs = options.feedTimeoutMs ?? REALTIME_FEED_TIMEOUT;
+  }
+
+  private get logger(): Logger {
+    return this.options.logger;
+  }
+
+  async initialize(): Promise<void> {
+    this.logger.log('Initializing RealtimeManager module');
+    this.destruct();
+    await this.updateNetworkAvailability();
+    await this.refreshRealtimeData();
+    this.intervalWorker = setInterval(() => {
+      this.refreshRealtimeData().catch((error) => this.logger.error('realtime refresh failed', errorText(error)));
+    }, this.options.config.REALTIME_TIMERS_UPDATE_INTERVAL);
+  }
+
+  destruct(): void {
+    if (this.intervalWorker !== null) {
+      clearInterval(this.intervalWorker);
+      this.intervalWorker = null;
+    }
+  }
+
+  async updateNetworkAvailability(): Promise<void> {
+    try {
+      const state = await this.options.network.fetch();
+      this.networkAvailable = state.isConnected === true && state.isInternetReachable === true;
+    } catch (error) {
+      this.networkAvailable = false;
+      this.logger.warn('No internet connection or realtime data not availabe, will proceed with offline mode');
+      throw error;
+    }
+    if (!this.networkAvailable) {
+      this.logger.warn('No internet connection or realtime data not availabe, will proceed with offline mode');
+    }
+  }
+
+  async refreshRealtimeData(): Promise<void> {
+    if (!this.networkAvailable) {
+      this._resetRoutesRealtimeData();
+      return;
+    }
+    const updates = await this._parseRealtimeTimersMessage();
+    if (updates && updates.length > 0) await this._updateRouteRealtimeTimers(updates);
+    else this._resetRoutesRealtimeData();
+
+    const vehicles = await this._parseVehiclePositionsMessage();
+    if (vehicles && vehicles.length > 0) this._updateVehicleRealtimePositions(vehicles);
+    else this._resetRoutesRealtimeVehiclePositionData();
+
+    const alerts = await this._parseAlertsMessage();
+    if (alerts && alerts.length > 0) this._updateRoutesRealtimeAlerts(alerts);
+    else this._resetRoutesRealtimeAlertData();
+  }
+
+  _parseRealtimeTimersMessage(): Promise<TripUpdateRecord[] | null> {
+    return this.fetchFeed(this.options.config.API_GTFS_FETCH_REALTIME, decodeTripUpdates);
+  }
+
+  _parseVehiclePositionsMessage(): Promise<VehiclePositionRecord[] | null> {
+    if (!this.networkAvailable) return Promise.resolve(null);
+    return this.fetchFeed(this.options.config.API_GTFS_FETCH_VEHICLE_REALTIME, decodeVehiclePositions);
+  }
+
+  _parseAlertsMessage(): Promise<AlertRecord[] | null> {
+    if (!this.networkAvailable) return Promise.resolve(null);
+    return this.fetchFeed(this.options.config.API_GTFS_FETCH_ALERTS_REALTIME, decodeAlerts);
+  }
+
+  async _updateRouteRealtimeTimers(updates: readonly TripUpdateRecord[]): Promise<void> {
+    try {
+      for (const route of this.options.gdata.getRouteList()) {
+        const own = updates.filter((u) => u.trip.route_id === route.getId());
+        if (own.length === 0) {
+          route.setRealtimeTimers(null, null);
+          continue;
+        }
+        const outward: RealtimeTimerMap = new Map();
+        const ret: RealtimeTimerMap = new Map();
+        for (const update of own) {
+          await this.addTripUpdate(route, update, outward, ret);
+        }
+        for (const map of [outward, ret]) for (const list of map.values()) list.sort(byArrivalText);
+        route.setRealtimeTimers(outward, ret);
+      }
+    } catch (error) {
+      this.logger.error('cannot update realtime timers', errorText(error));
+    }
+  }
+
+  private async addTripUpdate(
+    route: RealtimeRoute,
+    update: TripUpdateRecord,
+    outward: RealtimeTimerMap,
+    ret: RealtimeTimerMap,
+  ): Promise<void> {
+    if (update.trip.trip_id === '' || update.trip.route_id === '' || update.stop_time_update.length === 0) return;
+    const tripId = this._convertPrefixedTripId(update.trip.trip_id);
+    const trip = route.getTripById(tripId);
+    const direction = trip ? trip.getDirection() : await this.options.gdata.fetchTripDirection(tripId);
+    if (direction === -1) return;
+    const map = direction ? ret : outward;
+    const vehicleId = update.vehicle && update.vehicle.id !== '' ? update.vehicle.id : -1;
+    for (const stu of update.stop_time_update) {
+      let entry: StopTime;
+      if (stu.schedule_relationship === SCHEDULE_RELATIONSHIP_SKIPPED) {
+        entry = new StopTime(true, tripId, stu.stop_id, stu.stop_sequence, null, null, true);
+      } else {
+        const time = stu.arrival?.time ?? 0;
+        if (time === 0) continue;
+        const now = Math.floor(this.options.clock.now().getTime() / 1000);
+        if (now > time + ARRIVAL_GRACE_SECONDS) continue;
+        entry = new StopTime(true, tripId, stu.stop_id, stu.stop_sequence, localTimeOfDay(time), vehicleId, false);
+      }
+      const list = map.get(stu.stop_id);
+      if (list) list.push(entry);
+      else map.set(stu.stop_id, [entry]);
+    }
+  }
+
+  _updateVehicleRealtimePositions(positions: readonly VehiclePositionRecord[]): void {
+    const byVehicle = new Map<string, VehiclePositionRecord>();
+    for (const p of positions) byVehicle.set(p.vehicle.id, p);
+    for (const route of this.options.gdata.getRouteList()) {
+      for (const timer of route.unpackAllRealtimeTimersAsArray()) {
+        const id = timer.getVehicleId();
+        const position = id === -1 || id === null ? undefined : byVehicle.get(String(id));
+        const placed = position?.position && position.position.latitude !== 0 && position.position.longitude !== 0;
+        timer.setAssociatedVehicle(placed && position ? position : null);
+      }
+    }
+  }
+
+  _updateRoutesRealtimeAlerts(alerts: readonly AlertRecord[]): void {
+    const manager = this.options.alerts;
+    const messages = alerts
+      .map((a) => manager.parseAlertMessage(a))
+      .filter((m): m is AlertMessage => m !== null);
+    manager.setAlerts(messages);
+  }
+
+  _convertPrefixedTripId(tripId: string): string {
+    if (!tripId.startsWith('UNPLANNED')) return tripId;
+    const pieces = tripId.split('-');
+    if (pieces.length >= 4) return pieces.slice(1, 4).join('-');
+    this.logger.warn('cannot convert prefixed trip id', tripId);
+    return tripId;
+  }
+
+  _resetRoutesRealtimeData(): void {
+    for (const route of this.options.gdata.getRouteList()) route.setRealtimeTimers(new Map(), new Map());
+  }
+
+  _resetRoutesRealtimeVehiclePositionData(): void {
+    for (const route of this.options.gdata.getRouteList()) {
+      for (const timer of route.unpackAllRealtimeTimersAsArray()) timer.setAssociatedVehicle(null);
+    }
+  }
+
+  _resetRoutesRealtimeAlertData(): void {
+    this.options.alerts.setAlerts([]);
+  }
+
+  private async fetchFeed<T>(url: string, decode: (body: Uint8Array) => T[]): Promise<T[] | null> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new Error(`no answer within ${this.feedTimeoutMs} ms`));
+      }, this.feedTimeoutMs);
+    });
+    try {
+      const headers = { 'x-api-key': this.options.realtimeApiKey };
+      const response = await Promise.race([this.options.http.getBytes(url, headers, controller.signal), limit]);
+      return decode(response.body);
+    } catch (error) {
+      this.logger.error('cannot read realtime feed ' + url + ': ' + errorText(error));
+      await this.updateNetworkAvailability();
+      return null;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}

@@ -1,0 +1,240 @@
+import type { Logger, RecordStore } from '../platform/types';
+import { FavoriteStop, isFavoriteStopRecord, isSameFavorite } from './FavoriteStop';
+import type { FavoriteKey, FavoriteStopRecord } from './FavoriteStop';
+
+/** What validation asks of the timetable: the routes shown and every stop. */
+export interface FavoriteTimetable {
+  getRoute(routeId: string): unknown;
+  getStop(stopId: string): unknown;
+}
+
+export interface CommonStorageOptions {
+  records: RecordStore;
+  gdata: FavoriteTimetable;
+  logger: Logger;
+}
+
+type Preference = 'favorites_on_start' | 'notification_enabled' | 'dark_theme_enabled';
+
+const PREFERENCE_KEYS: Record<Preference, string> = {
+  favorites_on_start: 'favorites-on-start',
+  notification_enabled: 'notification-enabled',
+  dark_theme_enabled: 'dark-theme-enabled',
+};
+
+const FAVORITES_KEY = 'favorite-ids';
+const READ_WARNING = 'cannot get data from local storage';
+const WRITE_ERROR = 'cannot write data to local storage';
+
+// A record that loaded but cannot be understood counts as the defaults; it stays as it is
+// until the user changes that value. A failed read gives nothing to build on.
+type ReadResult<T> = { kind: 'ok'; value: T } | { kind: 'missing' } | { kind: 'unreadable' } | { kind: 'failed' };
+
+function isNotFound(error: unknown): boolean {
+  return error instanceof Error && error.name === 'NotFoundError';
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The three preferences and the favorite stops, served from memory and kept in the record store. */
+export class CommonStorage {
+  static readonly KEY_FAVORITES_ON_START = PREFERENCE_KEYS.favorites_on_start;
+  static readonly KEY_NOTIFICATION_ENABLED = PREFERENCE_KEYS.notification_enabled;
+  static readonly KEY_DARK_THEME_ENABLED = PREFERENCE_KEYS.dark_theme_enabled;
+  static readonly KEY_FAVORITES = FAVORITES_KEY;
+
+  private readonly records: RecordStore;
+  private readonly gdata: FavoriteTimetable;
+  private readonly logger: Logger;
+
+  private _cache_favorites: FavoriteStop[] = [];
+  private _cache_favorites_on_start = false;
+  private _cache_notification_enabled = false;
+  private _cache_dark_theme_enabled = false;
+
+  // Every change of the store runs after the previous one, in call order, so that a
+  // second tap never reads the list before the first tap's write has landed.
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor({ records, gdata, logger }: CommonStorageOptions) {
+    this.records = records;
+    this.gdata = gdata;
+    this.logger = logger;
+  }
+
+  async initialize(): Promise<void> {
+    this.logger.log('Initializing CommonStorage module (android)');
+    const stored = await this.enqueue(() => this.readStoredFavorites());
+    this._cache_favorites = this._validateFavoriteStops(stored);
+    this._cache_favorites_on_start = await this.readPreference('favorites_on_start');
+    this._cache_notification_enabled = await this.readPreference('notification_enabled');
+    this._cache_dark_theme_enabled = await this.readPreference('dark_theme_enabled');
+  }
+
+  getFavoriteStops(): readonly FavoriteStop[] {
+    return this._cache_favorites;
+  }
+
+  favoriteExists(favorite: FavoriteKey): FavoriteStop | null {
+    return this._cache_favorites.find((f) => isSameFavorite(f, normalizeKey(favorite))) ?? null;
+  }
+
+  /** Resolves true once the favorite is in the in-memory list; the write goes on behind. */
+  saveFavoriteStop(record: FavoriteStopRecord): Promise<boolean> {
+    const favorite = FavoriteStop.fromRecord(record);
+    return new Promise<boolean>((resolve) => {
+      void this.enqueue(async () => {
+        try {
+          const stored = await this.readStoredFavorites();
+          if (stored === null) return resolve(false);
+          if (this.favoriteExists(favorite)) {
+            this.logger.warn('favorite for stop ' + favorite.stop_name + ' already saved');
+            return resolve(false);
+          }
+          const items = [...stored, favorite.toRecord()];
+          this._cache_favorites = this._validateFavoriteStops(items);
+          resolve(true);
+          await this.writeRecord(FAVORITES_KEY, { items });
+        } catch (error) {
+          this.logger.error('cannot save favorite stop', error);
+          resolve(false);
+        }
+      });
+    });
+  }
+
+  /** Removes every stored entry equal to the favorite; resolves when the write is done. */
+  removeFavoriteStop(favorite: FavoriteKey): Promise<boolean> {
+    const key = normalizeKey(favorite);
+    return this.enqueue(async () => {
+      const stored = await this.readStoredFavorites();
+      if (stored === null) return false;
+      const items = stored.filter((item) => !(isFavoriteStopRecord(item) && isSameFavorite(item, key)));
+      if (items.length === stored.length) return false;
+      this._cache_favorites = this._validateFavoriteStops(items);
+      return this.writeRecord(FAVORITES_KEY, { items });
+    });
+  }
+
+  getFavoritesOnStart(): boolean {
+    return this._cache_favorites_on_start;
+  }
+
+  getNotificationEnabled(): boolean {
+    return this._cache_notification_enabled;
+  }
+
+  getDarkThemeEnabled(): boolean {
+    return this._cache_dark_theme_enabled;
+  }
+
+  setFavoritesOnStart(value: boolean): Promise<boolean> {
+    this._cache_favorites_on_start = value;
+    return this.writePreference('favorites_on_start', value);
+  }
+
+  setNotificationEnabled(value: boolean): Promise<boolean> {
+    this._cache_notification_enabled = value;
+    return this.writePreference('notification_enabled', value);
+  }
+
+  setDarkThemeEnabled(value: boolean): Promise<boolean> {
+    this._cache_dark_theme_enabled = value;
+    return this.writePreference('dark_theme_enabled', value);
+  }
+
+  /** The stored entries the passenger may see: route shown, stop in the timetable. */
+  _validateFavoriteStops(items: readonly unknown[] | null | undefined): FavoriteStop[] {
+    return (items ?? [])
+      .filter(isFavoriteStopRecord)
+      .filter((f) => f.route_id !== '' && this.gdata.getRoute(f.route_id) && this.gdata.getStop(f.stop_id))
+      .map(FavoriteStop.fromRecord);
+  }
+
+  private setters: Record<Preference, (value: boolean) => Promise<boolean>> = {
+    favorites_on_start: (v) => this.setFavoritesOnStart(v),
+    notification_enabled: (v) => this.setNotificationEnabled(v),
+    dark_theme_enabled: (v) => this.setDarkThemeEnabled(v),
+  };
+
+  private async readPreference(name: Preference): Promise<boolean> {
+    const read = await this.enqueue(() => this.readRecord(PREFERENCE_KEYS[name]));
+    if (read.kind === 'missing') {
+      await this.setters[name](false);
+      return false;
+    }
+    if (read.kind !== 'ok') return false;
+    const field = read.value[name];
+    if (field === undefined || typeof field === 'boolean') return field === true;
+    this.logger.warn(READ_WARNING, PREFERENCE_KEYS[name]);
+    return false;
+  }
+
+  private writePreference(name: Preference, value: boolean): Promise<boolean> {
+    return this.enqueue(() => this.writeRecord(PREFERENCE_KEYS[name], { [name]: value }));
+  }
+
+  /** The stored favorites list (hidden entries included), or null when the store failed. */
+  private async readStoredFavorites(): Promise<unknown[] | null> {
+    const read = await this.readRecord(FAVORITES_KEY);
+    switch (read.kind) {
+      case 'missing':
+      case 'unreadable':
+        return [];
+      case 'failed':
+        return null;
+      case 'ok': {
+        const items = read.value.items;
+        if (items === undefined) return [];
+        if (Array.isArray(items)) return items;
+        this.logger.warn(READ_WARNING, FAVORITES_KEY);
+        return [];
+      }
+    }
+  }
+
+  private async readRecord(key: string): Promise<ReadResult<Record<string, unknown>>> {
+    let text: string;
+    try {
+      text = await this.records.load(key);
+    } catch (error) {
+      if (isNotFound(error)) return { kind: 'missing' };
+      this.logger.warn(READ_WARNING, key, error);
+      return { kind: 'failed' };
+    }
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      value = undefined;
+    }
+    if (isPlainObject(value)) return { kind: 'ok', value };
+    this.logger.warn(READ_WARNING, key);
+    return { kind: 'unreadable' };
+  }
+
+  private async writeRecord(key: string, record: Record<string, unknown>): Promise<boolean> {
+    try {
+      await this.records.save(key, JSON.stringify(record));
+      return true;
+    } catch (error) {
+      this.logger.error(WRITE_ERROR, key, error);
+      return false;
+    }
+  }
+
+  private enqueue<T>(task: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(task);
+    this.queue = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    return run;
+  }
+}
+
+function normalizeKey(favorite: FavoriteKey): FavoriteKey {
+  return { stop_id: favorite.stop_id, route_id: favorite.route_id, direction: favorite.direction === 0 ? 0 : 1 };
+}
