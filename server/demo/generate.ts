@@ -286,7 +286,8 @@ export async function generateDemoFeed(outDir: string, options: DemoOptions = {}
         for (const band of bands) {
           for (let start = band.from + stagger * 60; start < band.to; start += band.every * 60) {
             if (start + offsets[offsets.length - 1] > H(26, 30)) continue;
-            const trip_id = `${route_id}-${service.id}-${direction}-${hms(start).slice(0, 5).replace(':', '')}`;
+            // Three dash-separated pieces: the form the app can recover from an UNPLANNED-prefixed realtime id.
+            const trip_id = `${route_id}-${service.id}-${hms(start).slice(0, 5).replace(':', '')}${direction === 0 ? 'A' : 'R'}`;
             trips.push([route_id, service.id, trip_id, names[direction], direction, shape_id, 1]);
             callStops.forEach((stop, i) => {
               const t = hms(start + offsets[i]);
