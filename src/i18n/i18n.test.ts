@@ -10,6 +10,8 @@ function leafKeys(tree: Tree, prefix = ''): string[] {
 
 // Plural forms stand for their plain key: a catalogue may hold `x_one` + `x_other` or `x_one` + `x`.
 const baseKey = (key: string) => key.replace(/_(one|few|many|other)$/, '');
+// Screen-reader labels live in their own section, beside the 55 display keys.
+const displayKey = (key: string) => !key.startsWith('a11y.');
 
 describe('localeToLanguage', () => {
   test.each([
@@ -31,14 +33,14 @@ describe('catalogues', () => {
   const english = leafKeys(catalogues.en as Tree);
 
   test('English has the 55 keys', () => {
-    expect(english).toHaveLength(55);
-    expect(new Set(english).size).toBe(55);
+    expect(english.filter(displayKey)).toHaveLength(55);
+    expect(new Set(english.filter(displayKey)).size).toBe(55);
   });
 
   test.each(SUPPORTED_LANGUAGES.filter((code) => code !== 'en'))('%s holds the same keys as English', (code) => {
     const keys = leafKeys(catalogues[code] as Tree);
     expect(new Set(keys.map(baseKey))).toEqual(new Set(english.map(baseKey)));
-    expect(keys).toHaveLength(55);
+    expect(keys.filter(displayKey)).toHaveLength(55);
     for (const key of keys) expect(catalogues[code]).not.toHaveProperty(key.split('.'), '');
   });
 

@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
 import { BoldText, MediumText, rem, themeValue } from '../../theme';
 import TimerUpdateBadge from './TimerUpdateBadge';
-import type { TimerModelMember, ViewTimerFormatLike } from './timerModel';
+import type { TimerModelMember, ViewTimerFormat } from './timerModel';
 
 /** Turns a clock-time format ("H") into "HH:mm"; the timetable's own formatter does this. */
-export type ClockFormatter = (format: ViewTimerFormatLike) => string;
+export type ClockFormatter = (format: ViewTimerFormat) => string;
 
 /** The main text of a large timer. The two French phrases are the same in every language. */
-export function getTimerViewValue(format: ViewTimerFormatLike, formatClock: ClockFormatter): string {
+export function getTimerViewValue(format: ViewTimerFormat, formatClock: ClockFormatter): string {
   switch (format.unit) {
     case 'E':
       return 'En\napproche';
@@ -30,7 +30,7 @@ const SIZES = StyleSheet.create({
 });
 
 /** Size of the main text: the minutes count largest, a clock time a little smaller, the phrases small. */
-export function getTimerTextStyle(format: ViewTimerFormatLike): TextStyle {
+export function getTimerTextStyle(format: Pick<ViewTimerFormat, 'unit'>): TextStyle {
   if (format.unit === 'M') return SIZES.largest;
   if (format.unit === 'H') return SIZES.large;
   return SIZES.small;
@@ -43,11 +43,11 @@ export function describeTimer(
   formatClock: ClockFormatter,
   context: { line: string; destination: string },
 ): string {
-  const { unit, amount } = timer.viewformat;
+  const format = timer.viewformat;
   let when: string;
-  if (unit === 'M') when = t('a11y.timer_in_minutes', { count: Number(amount) });
-  else if (unit === 'H') when = t('a11y.timer_at', { time: formatClock(timer.viewformat) });
-  else if (unit === 'E') when = t('a11y.timer_arriving');
+  if (format.unit === 'M') when = t('a11y.timer_in_minutes', { count: format.amount });
+  else if (format.unit === 'H') when = t('a11y.timer_at', { time: formatClock(format) });
+  else if (format.unit === 'E') when = t('a11y.timer_arriving');
   else return t('a11y.departure_none', context);
   const live = timer.ref?.isRealtime() ? t('a11y.realtime') : t('a11y.scheduled');
   return t('a11y.departure', { ...context, when, live });
@@ -78,7 +78,7 @@ export default function LargeTimerValue({ timermodel, formatClock, accessibility
         {getTimerViewValue(format, formatClock)}
       </BoldText>
       {format.unit === 'M' && (
-        <MediumText style={[styles.unit, { color }]}>{t('timers.units.minutes', { count: Number(format.amount) })}</MediumText>
+        <MediumText style={[styles.unit, { color }]}>{t('timers.units.minutes', { count: format.amount })}</MediumText>
       )}
       {format.unit !== 'F' && <TimerUpdateBadge timermodel={timermodel} testID={`${testID}-badge`} />}
     </View>

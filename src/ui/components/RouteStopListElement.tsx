@@ -11,7 +11,8 @@ import IntertimerArrowIcon from './icons/IntertimerArrowIcon';
 import { describeTimer } from './LargeTimerValue';
 import RealtimeTimer from './RealtimeTimer';
 import { useRouteContext } from './RouteContext';
-import { isRealtimeTimer, TimerModelMember } from './timerModel';
+import { isRealtimeTimer, TimerModelMember, TimerPair } from './timerModel';
+import { useTimerText } from './useTimerText';
 import { useFavoriteToggle } from './useFavoriteToggle';
 import { useFocusRefresh } from './useFocusRefresh';
 
@@ -24,17 +25,11 @@ export interface RouteStopListElementProps {
   style?: StyleProp<ViewStyle>;
 }
 
-interface TimerPair {
-  next: TimerModelMember;
-  following: TimerModelMember;
-}
-
 function OneLineTimer({ timer, label, testID }: { timer: TimerModelMember; label: string; testID: string }) {
-  const { t } = useTranslation();
-  const { timeUtils } = useServices();
+  const timerText = useTimerText();
   const styles = useStyles();
   const realtime = isRealtimeTimer(timer);
-  const text = timeUtils.convertTimeFormatToViewTime(timer.viewformat as never, t) ?? '';
+  const text = timerText(timer.viewformat);
   return (
     <View style={styles.timer} accessible accessibilityRole="text" accessibilityLabel={label} testID={testID}>
       {realtime && <RealtimeTimer size={rem(0.7)} testID={`${testID}-live`} />}
@@ -54,7 +49,8 @@ export default function RouteStopListElement({
   style,
 }: RouteStopListElementProps) {
   const { t } = useTranslation();
-  const { config, timeUtils } = useServices();
+  const { config } = useServices();
+  const timerText = useTimerText();
   const { currentRoute, currentDirection = 0, onStopItemSelected } = useRouteContext();
   const styles = useStyles();
   const [timers, setTimers] = useState<TimerPair | null>(null);
@@ -65,7 +61,7 @@ export default function RouteStopListElement({
 
   useFocusRefresh(
     () => {
-      if (currentRoute) setTimers(currentRoute.getTimerModelsForStop(stop.getId(), currentDirection) as TimerPair);
+      if (currentRoute) setTimers(currentRoute.getTimerModelsForStop(stop.getId(), currentDirection));
     },
     config.THEORETICAL_TIMERS_UPDATE_INTERVAL,
     null,
@@ -75,7 +71,7 @@ export default function RouteStopListElement({
   const textColor = themeValue('$defaultTextColor');
   const tint = currentRoute?.getColor();
   const spoken = (timer: TimerModelMember) =>
-    describeTimer(t, timer, (f) => timeUtils.convertTimeFormatToViewTime(f as never, t) ?? '', {
+    describeTimer(t, timer, timerText, {
       line: currentRoute?.getShortName() ?? '',
       destination: currentRoute?.getDirectionalHeadsignStopName(currentDirection) ?? '',
     });

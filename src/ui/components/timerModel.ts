@@ -1,13 +1,9 @@
-/** What the timer widgets read of one member of a timer model (`next` or `following`). */
-export interface ViewTimerFormatLike {
-  unit: string;
-  amount?: number | null;
-}
+import type { TimerModel, TimerRef, ViewTimerFormat } from '../../data/TimeUtils';
 
-export interface TimerModelMember {
-  ref?: { isRealtime(): boolean } | null;
-  viewformat: ViewTimerFormatLike;
-}
+/** One member (`next` or `following`) of a timer model, as the timer widgets take it. */
+export type TimerModelMember = TimerRef;
+export type TimerPair = TimerModel;
+export type { ViewTimerFormat };
 
 export function isRealtimeTimer(timer: TimerModelMember): boolean {
   return !!timer.ref && timer.ref.isRealtime();

@@ -9,12 +9,13 @@ import MarqueeText, { MarqueeTextHandle, planMarquee } from './MarqueeText';
 import RealtimeTimer from './RealtimeTimer';
 import RouteCircleIcon from './RouteCircleIcon';
 import TimerUpdateBadge from './TimerUpdateBadge';
-import type { TimerModelMember } from './timerModel';
+import type { TimerModelMember, ViewTimerFormat } from './timerModel';
+import { StopTime } from '../../data/records/StopTime';
 
-const stopTime = (realtime: boolean) => ({ isRealtime: () => realtime });
-const timer = (unit: string, amount?: number, realtime?: boolean): TimerModelMember => ({
+const stopTime = (realtime: boolean) => new StopTime(realtime, 'T1', 'S1', 1, '14:05:00', realtime ? 'bus-7' : null);
+const timer = (unit: ViewTimerFormat['unit'], amount = 0, realtime?: boolean): TimerModelMember => ({
   ref: realtime === undefined ? null : stopTime(realtime),
-  viewformat: { unit, amount },
+  viewformat: (unit === 'F' ? { unit } : { unit, amount }) as ViewTimerFormat,
 });
 const clock = () => '14:05';
 
@@ -198,17 +199,17 @@ describe('TimerUpdateBadge', () => {
 });
 
 describe('large timer value', () => {
-  test.each([
-    ['F', undefined, 'Fin\nservice'],
-    ['E', 30, 'En\napproche'],
-    ['M', 12, '12'],
-    ['H', 1700000000, '14:05'],
-  ])('unit %s shows %#', (unit, amount, text) => {
-    expect(getTimerViewValue({ unit, amount }, clock)).toBe(text);
+  test.each<[ViewTimerFormat, string]>([
+    [{ unit: 'F' }, 'Fin\nservice'],
+    [{ unit: 'E', amount: 30 }, 'En\napproche'],
+    [{ unit: 'M', amount: 12 }, '12'],
+    [{ unit: 'H', amount: 1700000000 }, '14:05'],
+  ])('%o shows %j', (format, text) => {
+    expect(getTimerViewValue(format, clock)).toBe(text);
   });
 
   test('minutes are largest, clock time a little smaller, phrases small', () => {
-    const size = (unit: string) => getTimerTextStyle({ unit }).fontSize!;
+    const size = (unit: ViewTimerFormat['unit']) => getTimerTextStyle({ unit }).fontSize!;
     expect(size('M')).toBeGreaterThan(size('H'));
     expect(size('H')).toBeGreaterThan(size('E'));
     expect(size('E')).toBe(size('F'));

@@ -11,15 +11,11 @@ import IntertimerArrowIcon from '../../components/icons/IntertimerArrowIcon';
 import { ChangeStopDirectionIcon, RouteDirectionHeadsignCircleIcon } from '../../components/icons/StopMarkers';
 import LargeTimerValue, { describeTimer } from '../../components/LargeTimerValue';
 import RouteCircleIcon from '../../components/RouteCircleIcon';
-import type { TimerModelMember } from '../../components/timerModel';
+import type { TimerModelMember, TimerPair } from '../../components/timerModel';
+import { useTimerText } from '../../components/useTimerText';
 import { useFavoriteToggle } from '../../components/useFavoriteToggle';
 import { useFocusRefresh } from '../../components/useFocusRefresh';
 import { cardEntries, CrossingCard, DirectionEntry } from './scheduleCards';
-
-interface TimerPair {
-  next: TimerModelMember;
-  following: TimerModelMember;
-}
 
 export interface StopScheduleListElementProps {
   card: CrossingCard;
@@ -29,7 +25,8 @@ export interface StopScheduleListElementProps {
 
 export default function StopScheduleListElement({ card, route, onOpen }: StopScheduleListElementProps) {
   const { t } = useTranslation();
-  const { alerts, config, timeUtils } = useServices();
+  const { alerts, config } = useServices();
+  const formatClock = useTimerText();
   const styles = useStyles();
   const [{ first, other }] = useState(() => cardEntries(card));
   const [entry, setEntry] = useState(first);
@@ -39,7 +36,7 @@ export default function StopScheduleListElement({ card, route, onOpen }: StopSch
   const favorite = useFavoriteToggle(() => makeFavorite(first));
 
   const refresh = useCallback(() => {
-    setTimers(route.getTimerModelsForStop(entry.stop_id, entry.direction) as TimerPair);
+    setTimers(route.getTimerModelsForStop(entry.stop_id, entry.direction));
     setAlertText(
       alerts.generateAlertTextFromMessages(
         alerts.deduplicateAlertMessages([
@@ -62,7 +59,6 @@ export default function StopScheduleListElement({ card, route, onOpen }: StopSch
   const hasReturn = (route.getStopList(1) ?? []).length > 0;
   const upper = entry.direction === 0 ? route.getReturnStopName() : route.getOutwardStopName();
   const lower = entry.direction === 0 ? route.getOutwardStopName() : route.getReturnStopName();
-  const formatClock = (f: TimerModelMember['viewformat']) => timeUtils.convertTimeFormatToViewTime(f as never, t) ?? '';
   const spoken = (timer: TimerModelMember) =>
     describeTimer(t, timer, formatClock, {
       line: card.route_short_name,
