@@ -1,0 +1,138 @@
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useServices } from '../../../app/ServicesContext';
+import type { Route } from '../../../data/Route';
+import type { FavoriteStop } from '../../../storage/FavoriteStop';
+import { BoldText, createThemedStyles, globalStyle, MediumText, rem } from '../../../theme';
+import AlertMarquee from '../../components/AlertMarquee';
+import { FavoriteRemoveIcon, OccupancySeatIcon } from '../../components/icons/AppIcons';
+import { FavoriteVerticalHeadsignIcon } from '../../components/icons/StopMarkers';
+import LargeTimerValue, { describeTimer } from '../../components/LargeTimerValue';
+import RouteCircleIcon from '../../components/RouteCircleIcon';
+import type { TimerModelMember, TimerPair } from '../../components/timerModel';
+import { useFocusRefresh } from '../../components/useFocusRefresh';
+import { useTimerText } from '../../components/useTimerText';
+import { departureOccupancy } from './occupancy';
+
+function FavoriteTimerBlock({ timer, label, testID }: { timer: TimerModelMember; label: string; testID: string }) {
+  const { t } = useTranslation();
+  const { appInfo, occupancy } = useServices();
+  const formatClock = useTimerText();
+  const styles = useStyles();
+  const enabled = appInfo.isBusOccupancyEnabled();
+  const seat = departureOccupancy(timer.ref, enabled, occupancy);
+  return (
+    <View style={styles.timerBlock} testID={testID}>
+      <LargeTimerValue timermodel={timer} formatClock={formatClock} accessibilityLabel={label} testID={`${testID}-timer`} />
+      {enabled && (
+        <View
+          style={styles.occupancy}
+          testID={`${testID}-occupancy`}
+          accessible
+          accessibilityLabel={t('a11y.occupancy', { value: seat.text })}
+        >
+          <OccupancySeatIcon tintColor={seat.seatColor} width={rem(1.1)} height={rem(1.3)} testID={`${testID}-seat`} />
+          <MediumText style={[styles.occupancyText, !seat.known && styles.unknown]} testID={`${testID}-occupancy-text`}>
+            {seat.text}
+          </MediumText>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export interface FavoriteListElementProps {
+  favorite: FavoriteStop;
+  route: Route;
+  onOpen(favorite: FavoriteStop): void;
+  onRemove(favorite: FavoriteStop): void;
+}
+
+export default function FavoriteListElement({ favorite, route, onOpen, onRemove }: FavoriteListElementProps) {
+  const { t } = useTranslation();
+  const { alerts, config } = useServices();
+  const formatClock = useTimerText();
+  const styles = useStyles();
+  const { stop_id, route_id, direction, stop_name } = favorite;
+  const [timers, setTimers] = useState<TimerPair>(() => route.getTimerModelsForStop(stop_id, direction));
+  const [alertText, setAlertText] = useState('');
+
+  const refresh = useCallback(() => {
+    setTimers(route.getTimerModelsForStop(stop_id, direction));
+    setAlertText(
+      alerts.generateAlertTextFromMessages(
+        alerts.deduplicateAlertMessages([...alerts.getAlertsForStop(stop_id), ...alerts.getAlertsForStopOnRoute(stop_id, route_id)]),
+      ),
+    );
+  }, [alerts, direction, route, route_id, stop_id]);
+  useFocusRefresh(refresh, config.THEORETICAL_TIMERS_UPDATE_INTERVAL);
+
+  const destination = route.getDirectionalHeadsignStopName(direction);
+  const spoken = (timer: TimerModelMember) => describeTimer(t, timer, formatClock, { line: route.getShortName(), destination });
+  const id = `favorite-${stop_id}-${route_id}-${direction}`;
+  return (
+    <View style={styles.block} testID={id}>
+      <Pressable
+        style={[styles.card, alertText !== '' && styles.cardWithBand]}
+        onPress={() => onOpen(favorite)}
+        accessibilityRole="button"
+        accessibilityHint={t('a11y.open_live_map')}
+        testID={`${id}-open`}
+      >
+        <View style={styles.upper}>
+          <RouteCircleIcon lineNumber={route.getShortName()} lineTint={route.getColor()} />
+          <FavoriteVerticalHeadsignIcon tint={route.getColor()} width={rem(0.9)} height={rem(2)} />
+          <View style={styles.names}>
+            <BoldText style={styles.stopName} numberOfLines={1}>
+              {stop_name}
+            </BoldText>
+            <MediumText style={styles.destination} numberOfLines={1} testID={`${id}-destination`}>
+              {`${destination} `}
+            </MediumText>
+          </View>
+          <Pressable
+            onPress={() => onRemove(favorite)}
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y.favorite_remove', { stop: stop_name })}
+            testID={`${id}-remove`}
+            hitSlop={8}
+          >
+            <FavoriteRemoveIcon width={rem(1.1)} height={rem(1.25)} />
+          </Pressable>
+        </View>
+        <View style={styles.separator} />
+        <View style={styles.lower}>
+          <FavoriteTimerBlock timer={timers.next} label={spoken(timers.next)} testID={`${id}-next`} />
+          <FavoriteTimerBlock timer={timers.following} label={spoken(timers.following)} testID={`${id}-following`} />
+        </View>
+      </Pressable>
+      {alertText !== '' && <AlertMarquee alertText={alertText} startTimeout={1000} testID={`${id}-alert`} />}
+    </View>
+  );
+}
+
+const useStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
+    block: { marginHorizontal: rem(1), marginBottom: rem(0.8) },
+    card: {
+      backgroundColor: theme.$defaultBackgroundColor,
+      borderRadius: rem(0.8),
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: globalStyle.colors.grayMid,
+      padding: rem(0.8),
+      gap: rem(0.6),
+    },
+    cardWithBand: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+    upper: { flexDirection: 'row', alignItems: 'center', gap: rem(0.6) },
+    names: { flex: 1, gap: rem(0.15) },
+    stopName: { color: theme.$defaultTextColor, fontSize: rem(1.05) },
+    destination: { color: globalStyle.colors.grayMid, fontSize: rem(0.8) },
+    separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#d7d7d7' },
+    lower: { flexDirection: 'row', justifyContent: 'space-around' },
+    timerBlock: { flexDirection: 'row', alignItems: 'center', gap: rem(0.8) },
+    occupancy: { alignItems: 'center', gap: rem(0.2) },
+    occupancyText: { color: theme.$defaultTextColor, fontSize: rem(0.75) },
+    unknown: { color: globalStyle.colors.grayMid },
+  }),
+);

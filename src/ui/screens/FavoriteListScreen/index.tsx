@@ -1,0 +1,72 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { AppConstants } from '../../../app/AppConstants';
+import { useServices } from '../../../app/ServicesContext';
+import type { FavoriteStop } from '../../../storage/FavoriteStop';
+import { createThemedStyles, rem, themeValue } from '../../../theme';
+import EmptyListMessage from '../../components/EmptyListMessage';
+import type { ToolbarScreenProps } from '../../navigation/types';
+import FavoriteListElement from './FavoriteListElement';
+
+const favoriteKey = (f: FavoriteStop) => `${f.stop_id}-${f.route_id}-${f.direction}`;
+
+export default function FavoriteListScreen({ navigation }: ToolbarScreenProps<'favorite_list'>) {
+  const { t } = useTranslation();
+  const { storage, gdata, logger } = useServices();
+  const styles = useStyles();
+  const [favorites, setFavorites] = useState<readonly FavoriteStop[]>(() => storage.getFavoriteStops());
+
+  // Favorites saved on other screens show up when the passenger comes back here.
+  useFocusEffect(useCallback(() => setFavorites(storage.getFavoriteStops()), [storage]));
+
+  const open = useCallback(
+    (favorite: FavoriteStop) => {
+      const route = gdata.getRoute(favorite.route_id);
+      if (!route) return;
+      navigation.navigate(AppConstants.SCREEN_TIMER_MAP, {
+        toolbarTitle: t('stops_on_route', { route_short_name: route.getShortName() }),
+        extras: { routeId: favorite.route_id, stopId: favorite.stop_id, routeDirection: favorite.direction },
+      });
+    },
+    [gdata, navigation, t],
+  );
+
+  const remove = useCallback(
+    async (favorite: FavoriteStop) => {
+      try {
+        // The card goes only once the store has let go of it.
+        if (await storage.removeFavoriteStop(favorite)) setFavorites(storage.getFavoriteStops());
+      } catch (error) {
+        logger.warn('cannot remove favorite', error);
+      }
+    },
+    [logger, storage],
+  );
+
+  const rows = favorites.flatMap((favorite) => {
+    const route = gdata.getRoute(favorite.route_id);
+    return route ? [{ favorite, route }] : [];
+  });
+  return (
+    <View style={styles.screen} testID="favorite-list-screen">
+      <FlatList
+        testID="favorite-list"
+        data={rows}
+        keyExtractor={(row) => favoriteKey(row.favorite)}
+        renderItem={({ item }) => <FavoriteListElement favorite={item.favorite} route={item.route} onOpen={open} onRemove={remove} />}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={<EmptyListMessage text={t('common.favorites_list_empty')} />}
+        ListFooterComponent={<View style={{ height: themeValue('$defaultBottomBarHeight') }} />}
+      />
+    </View>
+  );
+}
+
+const useStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.$defaultBackgroundColor },
+    content: { paddingTop: rem(1) },
+  }),
+);
