@@ -37,7 +37,10 @@ export interface StartServerOptions {
   publicUrl?: string | null;
   /** Follow the database file and publish a rebuilt one without a restart (default true). */
   watch?: boolean;
+  /** Fastify's own request logger (off by default). */
   logger?: boolean;
+  /** The server's own lines: versions published, upstream failures. Never given a key. */
+  log?: (level: 'info' | 'error', message: string) => void;
   /** Where the app's log lines go; printed on standard output by default. */
   printAppLog?: (line: AppLogLine) => void;
 }
@@ -100,7 +103,8 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     // Feed polls and documents are small; the database download is streamed.
     bodyLimit: 64 * 1024,
   });
-  const log = (level: 'info' | 'error', message: string) => (level === 'info' ? app.log.info(message) : app.log.error(message));
+  const log =
+    options.log ?? ((level: 'info' | 'error', message: string) => (level === 'info' ? app.log.info(message) : app.log.error(message)));
   const source: RealtimeSource = realtimeSourceOf(realtimeSetting, (m) => log('error', m));
   const database = new PublishedDatabase(resolve(options.database), { versionOf: databaseVersion, log });
 
@@ -230,7 +234,9 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     if (!generation) return reply;
     const routeId = request.params.routeId;
     // The id is looked up in the database, as a query value; an id it does not hold gets 404.
-    const svg = generation.derived(`map:line:${routeId}`, () => lineMapSvg(generation.db, routeId));
+    const known = overridesOf(generation).document.routes.some((r) => r.route_id === routeId);
+    // Only ids of the database are remembered, so crafted ids cannot grow the memo.
+    const svg = known ? generation.derived(`map:line:${routeId}`, () => lineMapSvg(generation.db, routeId)) : null;
     if (svg === null) return reply.code(404).header('cache-control', 'no-store').send({ error: 'no such route' });
     return sendCached(request, reply, svg, 'image/svg+xml; charset=utf-8', MAP_CACHE);
   };

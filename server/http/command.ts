@@ -1,0 +1,188 @@
+import { createHash } from 'node:crypto';
+import { chmodSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { readSettings, SettingsError, type Settings } from '../config/settings';
+import { generateDemoFeed } from '../demo/generate';
+import { buildDatabase } from '../gtfs/build';
+import { ensureWebBuild } from '../web/build';
+import { generateKey } from './keys';
+import { startServer, type RunningServer } from './server';
+
+const REPO_ROOT = resolve(__dirname, '..', '..');
+
+function parseFlags(args: string[], usage: string): { port?: string; host?: string; database?: string; web?: string } {
+  try {
+    return parseArgs({
+      args,
+      options: { port: { type: 'string' }, host: { type: 'string' }, database: { type: 'string' }, web: { type: 'string' } },
+      strict: true,
+      allowPositionals: false,
+    }).values;
+  } catch (err) {
+    throw new Error(`${(err as Error).message}\n${usage}`);
+  }
+}
+
+function settingsWith(flags: { port?: string; host?: string; database?: string }): Settings {
+  const env = { ...process.env };
+  if (flags.port !== undefined) env.PORT = flags.port;
+  if (flags.host !== undefined) env.CORVALO_HOST = flags.host;
+  if (flags.database !== undefined) env.CORVALO_DATABASE = flags.database;
+  return readSettings(env);
+}
+
+/** Keys of this machine's `npm start`, made once and kept (readable by the owner only) so the web build stays valid. */
+export function machineKeys(varDir: string): { realtimeApiKey: string; logKey: string } {
+  const path = join(varDir, 'keys.json');
+  if (existsSync(path)) {
+    const stored = JSON.parse(readFileSync(path, 'utf8')) as { realtimeApiKey?: unknown; logKey?: unknown };
+    if (typeof stored.realtimeApiKey === 'string' && typeof stored.logKey === 'string') {
+      return { realtimeApiKey: stored.realtimeApiKey, logKey: stored.logKey };
+    }
+  }
+  mkdirSync(varDir, { recursive: true });
+  const keys = { realtimeApiKey: generateKey(), logKey: generateKey() };
+  writeFileSync(path, JSON.stringify(keys), { mode: 0o600 });
+  chmodSync(path, 0o600);
+  return keys;
+}
+
+function hashFiles(hash: ReturnType<typeof createHash>, path: string): void {
+  const info = statSync(path);
+  if (info.isDirectory()) {
+    for (const name of readdirSync(path).sort()) {
+      if (name.endsWith('.test.ts')) continue;
+      hash.update(`\u0000${name}\u0000`);
+      hashFiles(hash, join(path, name));
+    }
+  } else {
+    hash.update(readFileSync(path));
+  }
+}
+
+function fingerprint(paths: string[], extra = ''): string {
+  const hash = createHash('sha256');
+  for (const path of paths) hashFiles(hash, path);
+  return hash.update(extra).digest('hex').slice(0, 24);
+}
+
+/** The demo feed, generated again only when its generator or the network centre changed. */
+async function demoFeed(varDir: string): Promise<string> {
+  const dir = join(varDir, 'demo-feed');
+  const stampPath = join(varDir, 'demo-feed.stamp');
+  const stamp = fingerprint([join(REPO_ROOT, 'server', 'demo')], process.env.CORVALO_NETWORK_CENTER ?? '');
+  if (existsSync(dir) && existsSync(stampPath) && readFileSync(stampPath, 'utf8') === stamp) return dir;
+  const temp = `${dir}.${process.pid}.tmp`;
+  rmSync(temp, { recursive: true, force: true });
+  mkdirSync(temp, { recursive: true });
+  const written = await generateDemoFeed(temp);
+  rmSync(dir, { recursive: true, force: true });
+  renameSync(resolve(written) === resolve(temp) ? temp : written, dir);
+  rmSync(temp, { recursive: true, force: true });
+  writeFileSync(stampPath, stamp);
+  return dir;
+}
+
+async function listen(start: () => Promise<RunningServer>, host: string, port: number): Promise<RunningServer> {
+  try {
+    return await start();
+  } catch (err) {
+    const code = (err as NodeJS.ErrnoException).code;
+    if (code === 'EADDRINUSE') throw new Error(`port ${port} on ${host} is already in use; stop the other server or set PORT`);
+    if (code === 'EACCES') throw new Error(`not allowed to listen on port ${port} of ${host}; set PORT above 1023`);
+    if (code === 'EADDRNOTAVAIL' || code === 'ENOTFOUND') throw new Error(`CORVALO_HOST: cannot listen on ${host}`);
+    throw err;
+  }
+}
+
+function closeOnSignal(server: RunningServer): void {
+  const stop = () => {
+    void server.close().finally(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+function commonOptions(settings: Settings) {
+  return {
+    host: settings.host,
+    port: settings.port,
+    now: settings.clock ? ((frozen: Date) => () => new Date(frozen.getTime()))(settings.clock) : undefined,
+    realtime: settings.realtime,
+    links: settings.linksFile ?? undefined,
+    overridesFile: settings.overridesFile,
+    busOccupancyEnabled: settings.busOccupancyEnabled,
+    publicUrl: settings.publicUrl,
+    log: (level: 'info' | 'error', message: string) => (level === 'info' ? console.log(message) : console.error(message)),
+  };
+}
+
+/** `serve`: publishes an app database that `build` made. */
+export async function runServe(args: string[]): Promise<void> {
+  const usage = 'usage: cli.ts serve [--database <file.db>] [--port <n>] [--host <address>] [--web <dist folder>]';
+  const flags = parseFlags(args, usage);
+  const settings = settingsWith(flags);
+  const database = settings.database ?? join(settings.varDir, 'gtfs.db');
+  if (!existsSync(database)) throw new SettingsError(`no app database at ${database}; run the build command first or set CORVALO_DATABASE`);
+  if (!settings.realtimeApiKey) throw new SettingsError('CORVALO_REALTIME_API_KEY must be set: the realtime feeds require it');
+  const web = flags.web ? resolve(flags.web) : join(process.cwd(), 'dist');
+  const server = await listen(
+    () =>
+      startServer({
+        ...commonOptions(settings),
+        database,
+        realtimeApiKey: settings.realtimeApiKey!,
+        logKey: settings.logKey,
+        webRoot: existsSync(join(web, 'index.html')) ? web : null,
+      }),
+    settings.host,
+    settings.port,
+  );
+  closeOnSignal(server);
+  console.log(`Corvalo server listening on ${server.url}/ (timetable ${server.database.current()?.version ?? 'not loaded'})`);
+}
+
+/** `start`: the demo network (or CORVALO_GTFS) built when it changed, the web app, and the server, in one command. */
+export async function runStart(args: string[]): Promise<void> {
+  const flags = parseFlags(args, 'usage: cli.ts start [--port <n>] [--host <address>]');
+  const settings = settingsWith(flags);
+  const { varDir } = settings;
+  if (settings.gtfs && !existsSync(settings.gtfs)) throw new SettingsError(`CORVALO_GTFS: no such feed: ${settings.gtfs}`);
+  mkdirSync(varDir, { recursive: true });
+
+  // The web build reads both keys from the environment when it is exported.
+  const keys = settings.realtimeApiKey && settings.logKey ? null : machineKeys(varDir);
+  const realtimeApiKey = settings.realtimeApiKey ?? keys!.realtimeApiKey;
+  const logKey = settings.logKey ?? keys!.logKey;
+  process.env.CORVALO_REALTIME_API_KEY = realtimeApiKey;
+  process.env.CORVALO_LOG_KEY = logKey;
+
+  const database = settings.database ?? join(varDir, 'gtfs.db');
+  const server = await listen(
+    () => startServer({ ...commonOptions(settings), database, realtimeApiKey, logKey, webRoot: null }),
+    settings.host,
+    settings.port,
+  );
+  closeOnSignal(server);
+  try {
+    const feed = settings.gtfs ?? (await demoFeed(varDir));
+    const stampPath = `${database}.source`;
+    const stamp = fingerprint([feed, join(REPO_ROOT, 'server', 'gtfs')], feed);
+    const current = existsSync(stampPath) ? readFileSync(stampPath, 'utf8') : null;
+    if (current !== stamp || !existsSync(database)) {
+      console.log(`Building the timetable from ${settings.gtfs ?? 'the Dravenne demo network'}`);
+      const summary = await buildDatabase({ gtfs: feed, out: database, log: (line) => console.log(line) });
+      writeFileSync(stampPath, stamp);
+      console.log(`Timetable ${summary.version}: ${summary.routes} routes, ${summary.trips} trips, ${summary.stops} stops`);
+    }
+    await server.reload();
+    const web = await ensureWebBuild(REPO_ROOT);
+    server.setWebRoot(web);
+    if (!web) console.log('No web build of the app: only the /api addresses are served');
+  } catch (err) {
+    await server.close();
+    throw err;
+  }
+  console.log(`Corvalo is running at ${server.url}/ (timetable ${server.database.current()?.version ?? 'not loaded'})`);
+}

@@ -1,0 +1,304 @@
+import Database from 'better-sqlite3';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+import { createHash } from 'node:crypto';
+import { databaseVersion } from '../gtfs/build';
+import { startServer, type RunningServer } from './server';
+import { decode, demoCopy, rawGet } from './testSupport';
+import type { AppLogLine } from './logs';
+
+const KEY = 'test-realtime-key-0123456789abcdef';
+const LOG_KEY = 'test-log-key-abcdefghijklmnopqrstu';
+// A Tuesday morning on the demo network.
+const NOW = new Date('2026-12-22T08:15:00+01:00');
+
+let server: RunningServer;
+let copy: Awaited<ReturnType<typeof demoCopy>>;
+const printed: AppLogLine[] = [];
+
+beforeAll(async () => {
+  copy = await demoCopy();
+  const web = join(copy.dir, 'dist');
+  mkdirSync(join(web, '_expo', 'static', 'js'), { recursive: true });
+  writeFileSync(join(web, 'index.html'), '<!doctype html><title>Corvalo</title><div id="root"></div>');
+  writeFileSync(join(web, '_expo', 'static', 'js', 'app-1a2b.js'), 'console.log("app")');
+  server = await startServer({
+    database: copy.path,
+    port: 0,
+    realtimeApiKey: KEY,
+    logKey: LOG_KEY,
+    now: () => NOW,
+    webRoot: web,
+    printAppLog: (line) => printed.push(line),
+  });
+});
+
+afterAll(async () => {
+  await server?.close();
+  copy?.cleanup();
+});
+
+const get = (path: string, headers: Record<string, string> = {}) => rawGet(server.url + path, headers);
+const feedHeaders = { 'x-api-key': KEY };
+
+describe('every address answers', () => {
+  test.each([
+    ['/healthz', {}, 'application/json'],
+    ['/api/gtfs/current-version', {}, 'application/json'],
+    ['/api/gtfs/current-database', {}, 'application/vnd.sqlite3'],
+    ['/api/gtfs/download', {}, 'application/vnd.sqlite3'],
+    ['/api/gtfs/overrides', {}, 'application/json'],
+    ['/api/gtfs/app-links', {}, 'application/json'],
+    ['/api/gtfs/bus-occupancy', {}, 'application/json'],
+    ['/api/gtfs/realtime-updates', feedHeaders, 'application/x-protobuf'],
+    ['/api/gtfs/realtime-vehicle-updates', feedHeaders, 'application/x-protobuf'],
+    ['/api/gtfs/realtime-alerts', feedHeaders, 'application/x-protobuf'],
+    ['/api/gtfs/main-trips-map', {}, 'image/svg+xml'],
+    ['/api/gtfs/static-map/L1', {}, 'image/svg+xml'],
+    ['/api/gtfs/routes/L1/static-map', {}, 'image/svg+xml'],
+  ])('%s', async (path, headers, type) => {
+    const res = await get(path, headers);
+    expect(res.status).toBe(200);
+    expect(String(res.headers['content-type'])).toContain(type);
+    expect(res.body.length).toBeGreaterThan(0);
+    if (path !== '/healthz') {
+      expect(res.headers.etag).toMatch(/^"/);
+      expect(res.headers['cache-control']).toBeTruthy();
+    }
+  });
+
+  test('documents and feeds revalidate with their entity tag', async () => {
+    for (const [path, headers] of [
+      ['/api/gtfs/current-version', {}],
+      ['/api/gtfs/overrides', {}],
+      ['/api/gtfs/app-links', {}],
+      ['/api/gtfs/realtime-updates', feedHeaders],
+      ['/api/gtfs/static-map/L2', {}],
+    ] as const) {
+      const first = await get(path, headers);
+      const again = await get(path, { ...headers, 'if-none-match': String(first.headers.etag) });
+      expect([path, again.status, again.body.length]).toEqual([path, 304, 0]);
+    }
+  });
+
+  test('healthz and the version name the published file', async () => {
+    const version = databaseVersion(copy.path);
+    expect(JSON.parse((await get('/healthz')).body.toString())).toEqual({ status: 'ok', version });
+    expect(JSON.parse((await get('/api/gtfs/current-version')).body.toString())).toEqual({ version });
+  });
+
+  test('an unknown /api address is 404 JSON, not the web app', async () => {
+    const res = await get('/api/gtfs/query');
+    expect(res.status).toBe(404);
+    expect(String(res.headers['content-type'])).toContain('application/json');
+  });
+});
+
+describe('database download', () => {
+  const fileHash = () => createHash('sha256').update(readFileSync(copy.path)).digest('hex');
+  const hashOf = (b: Buffer) => createHash('sha256').update(b).digest('hex');
+
+  test('is the published file, byte for byte, and opens as the app database', async () => {
+    const res = await get('/api/gtfs/current-database', { 'accept-encoding': 'identity' });
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+    expect(hashOf(res.body)).toBe(fileHash());
+    const out = join(copy.dir, 'downloaded.db');
+    writeFileSync(out, res.body);
+    const db = new Database(out, { readonly: true });
+    expect((db.prepare('SELECT COUNT(*) AS n FROM routes').get() as { n: number }).n).toBeGreaterThan(0);
+    db.close();
+  });
+
+  test.each([
+    ['gzip', true],
+    ['gzip, deflate, br', true],
+    ['br;q=1, gzip;q=0.5', true],
+    ['gzip;q=0', false],
+    ['deflate', false],
+  ])('Accept-Encoding %s gives gzip: %s', async (accept, gzipped) => {
+    const res = await get('/api/gtfs/current-database', { 'accept-encoding': accept });
+    expect(res.status).toBe(200);
+    expect(res.headers.vary).toContain('accept-encoding');
+    expect(res.headers['content-encoding'] === 'gzip').toBe(gzipped);
+    expect(hashOf(gzipped ? gunzipSync(res.body) : res.body)).toBe(fileHash());
+  });
+
+  test('the two encodings carry different entity tags, each revalidating itself', async () => {
+    const plain = await get('/api/gtfs/current-database', { 'accept-encoding': 'identity' });
+    const packed = await get('/api/gtfs/current-database', { 'accept-encoding': 'gzip' });
+    expect(plain.headers.etag).not.toBe(packed.headers.etag);
+    const again = await get('/api/gtfs/current-database', { 'accept-encoding': 'gzip', 'if-none-match': String(packed.headers.etag) });
+    expect(again.status).toBe(304);
+    const crossed = await get('/api/gtfs/current-database', { 'accept-encoding': 'identity', 'if-none-match': String(packed.headers.etag) });
+    expect(crossed.status).toBe(200);
+  });
+});
+
+describe('realtime key', () => {
+  test.each([
+    ['a missing key', undefined],
+    ['an empty key', ''],
+    ['a wrong key', 'not-the-key'],
+    ['a prefix of the key', KEY.slice(0, 10)],
+    ['the key with one more character', `${KEY}x`],
+    ['the key in another case', KEY.toUpperCase()],
+  ])('%s is refused with 401 on every feed', async (_label, key) => {
+    for (const path of ['/api/gtfs/realtime-updates', '/api/gtfs/realtime-vehicle-updates', '/api/gtfs/realtime-alerts']) {
+      const res = await get(path, key === undefined ? {} : { 'x-api-key': key });
+      expect([path, res.status]).toEqual([path, 401]);
+      expect(res.headers['cache-control']).toBe('no-store');
+      expect(res.body.toString()).not.toContain(KEY);
+    }
+  });
+
+  test('feeds vary on the key, so a shared cache never hands them to a request without it', async () => {
+    const res = await get('/api/gtfs/realtime-alerts', feedHeaders);
+    expect(res.headers.vary).toContain('x-api-key');
+    expect(res.headers['cache-control']).toMatch(/max-age=\d+/);
+    expect(decode(res.body).header.gtfsRealtimeVersion).toBe('2.0');
+  });
+});
+
+describe('documents', () => {
+  test('overrides publish every stop and line of the database, with colours and order', async () => {
+    const doc = JSON.parse((await get('/api/gtfs/overrides')).body.toString());
+    const db = new Database(copy.path, { readonly: true });
+    const routes = db.prepare('SELECT route_id, route_color, order_index FROM routes').all() as Array<Record<string, unknown>>;
+    const stopCount = (db.prepare('SELECT COUNT(*) AS n FROM stops').get() as { n: number }).n;
+    db.close();
+    expect(doc.stops).toHaveLength(stopCount);
+    expect(doc.stops.every((s: { stop_visible: unknown }) => s.stop_visible === true)).toBe(true);
+    expect(doc.routes.map((r: { route_id: string }) => r.route_id).sort()).toEqual(routes.map((r) => r.route_id).sort());
+    for (const r of routes) {
+      const o = doc.routes.find((x: { route_id: string }) => x.route_id === r.route_id);
+      expect(o).toMatchObject({ route_visible: true, static_map: true, route_color: r.route_color, order_index: r.order_index });
+      expect(o.route_text_color).toMatch(/^[0-9A-F]{6}$/);
+    }
+  });
+
+  test('links hold every entry the app reads, and page links open pages of this server', async () => {
+    const { links } = JSON.parse((await get('/api/gtfs/app-links')).body.toString());
+    const keys = ['external_rates', 'external_boutique', 'external_quintaro', 'external_privacy', 'external_terms', 'contacts_phone', 'contacts_email', 'contacts_website', 'contacts_agency'];
+    for (const key of keys) expect(typeof links[key]?.value === 'string' && links[key].value.length > 0).toBe(true);
+    for (const key of keys.filter((k) => k.startsWith('external_'))) {
+      expect(links[key].value.startsWith(`${server.url}/pages/`)).toBe(true);
+      const page = await rawGet(links[key].value);
+      expect([key, page.status]).toEqual([key, 200]);
+      expect(page.body.toString()).toContain('Dravenne');
+    }
+  });
+
+  test('occupancy switch is the JSON value true by default', async () => {
+    expect(JSON.parse((await get('/api/gtfs/bus-occupancy')).body.toString())).toEqual({ bus_occupancy_enabled: true });
+  });
+});
+
+describe('maps', () => {
+  test('the network map draws every line in its colour', async () => {
+    const svg = (await get('/api/gtfs/main-trips-map')).body.toString();
+    const db = new Database(copy.path, { readonly: true });
+    const colours = (db.prepare('SELECT route_color FROM routes').all() as Array<{ route_color: string }>).map((r) => r.route_color);
+    db.close();
+    for (const c of colours) expect(svg).toContain(`stroke="#${c.toUpperCase()}"`);
+    expect(svg.startsWith('<?xml')).toBe(true);
+  });
+
+  test('a line map names its stops', async () => {
+    const svg = (await get('/api/gtfs/static-map/L2')).body.toString();
+    const db = new Database(copy.path, { readonly: true });
+    const names = db
+      .prepare('SELECT DISTINCT s.stop_name FROM nominal_route_stops n JOIN stops s USING (stop_id) WHERE n.route_id = ?')
+      .all('L2') as Array<{ stop_name: string }>;
+    db.close();
+    const escaped = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&apos;');
+    for (const { stop_name } of names) expect(svg).toContain(escaped(stop_name));
+  });
+
+  test.each([
+    '..%2F..%2F..%2Fpackage.json',
+    '..%2Fserver.ts',
+    '%2Fetc%2Fpasswd',
+    'package.json',
+    "L1'%20OR%20'1'%3D'1",
+    'L1%00',
+    'x'.repeat(500),
+  ])('a crafted route id %s reaches no file', async (id) => {
+    const res = await get(`/api/gtfs/static-map/${id}`);
+    expect(res.status).toBe(404);
+    expect(String(res.headers['content-type'])).toContain('application/json');
+    expect(JSON.parse(res.body.toString())).toEqual({ error: expect.stringMatching(/^no such (route|address)$/) });
+    const nested = await get(`/api/gtfs/routes/${id}/static-map`);
+    expect(nested.status).toBe(404);
+  });
+});
+
+describe('the web build', () => {
+  test.each([
+    ['/', 'index.html'],
+    ['/favorites', 'index.html'],
+    ['/stop/DR001E/schedules', 'index.html'],
+    ['/%2e%2e/%2e%2e/package.json', 'index.html'],
+    ['/_expo/static/js/app-1a2b.js', 'asset'],
+  ])('%s answers %s', async (path, what) => {
+    const res = await get(path);
+    expect(res.status).toBe(200);
+    if (what === 'asset') {
+      expect(res.body.toString()).toBe('console.log("app")');
+      expect(res.headers['cache-control']).toContain('immutable');
+    } else {
+      expect(res.body.toString()).toContain('<div id="root">');
+      expect(res.headers['cache-control']).toBe('no-cache');
+    }
+  });
+});
+
+describe('remote logging sink', () => {
+  const post = (body: unknown, key: string | null = LOG_KEY, raw?: string) =>
+    fetch(`${server.url}/api/logs`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(key === null ? {} : { 'x-log-key': key }) },
+      body: raw ?? JSON.stringify(body),
+    });
+
+  test.each([
+    ['no key', null],
+    ['a wrong key', 'nope'],
+    ['the realtime key', KEY],
+  ])('refuses %s', async (_label, key) => {
+    const before = printed.length;
+    expect((await post({ entries: [{ level: 'info', message: 'hello' }] }, key)).status).toBe(401);
+    expect(printed.length).toBe(before);
+  });
+
+  test('stores and prints each line at its level, without keys and without forged lines', async () => {
+    const res = await post({
+      device: { 'device.platform': 'web' },
+      entries: [
+        { level: 'debug', message: 'Got remote version abc' },
+        { level: 'warning', message: `fetch with x-api-key: ${KEY} failed` },
+        { level: 'error', message: 'Uncaught TypeError: x is undefined', stack: 'at App (App.tsx:12)' },
+        { level: 'info', message: 'first\n[app error] forged' },
+      ],
+    });
+    expect(res.status).toBe(204);
+    const lines = server.appLogs().slice(-4);
+    expect(lines.map((l) => l.level)).toEqual(['debug', 'warn', 'error', 'info']);
+    expect(lines[0].device).toEqual({ 'device.platform': 'web' });
+    expect(lines.some((l) => l.message.includes(KEY))).toBe(false);
+    expect(lines[1].message).toContain('[redacted]');
+    expect(lines[2].message).toContain('App.tsx:12');
+    expect(lines[3].message).not.toContain('\n');
+    expect(printed.slice(-4)).toEqual(lines);
+  });
+
+  test.each([
+    ['a body that is not JSON', undefined, '{not json', 400],
+    ['a body without entries', { lines: [] }, undefined, 400],
+    ['too many entries', { entries: Array.from({ length: 201 }, () => ({ message: 'x' })) }, undefined, 413],
+    ['a body over the size limit', { entries: [{ message: 'x'.repeat(70 * 1024) }] }, undefined, 413],
+  ])('refuses %s', async (_label, body, raw, status) => {
+    expect((await post(body, LOG_KEY, raw)).status).toBe(status);
+  });
+});
