@@ -1,0 +1,57 @@
+import { createWriteStream } from 'node:fs';
+import { mkdir, rename, rm, stat } from 'node:fs/promises';
+import { Readable } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
+import type { ReadableStream as WebReadableStream } from 'node:stream/web';
+
+import type { DownloadResult, FileInfo, FileSystem } from '../types';
+
+export class NodeFileSystem implements FileSystem {
+  constructor(private readonly documents: string) {}
+
+  documentDirectory(): string {
+    return this.documents.replace(/\/+$/, '');
+  }
+
+  async info(path: string): Promise<FileInfo> {
+    try {
+      const found = await stat(path);
+      return { exists: true, isDirectory: found.isDirectory(), size: found.size };
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'ENOENT') return { exists: false, isDirectory: false };
+      throw error;
+    }
+  }
+
+  async makeDirectory(path: string): Promise<void> {
+    await mkdir(path, { recursive: true });
+  }
+
+  async deleteDirectory(path: string): Promise<void> {
+    await rm(path, { recursive: true, force: true });
+  }
+
+  async deleteFile(path: string): Promise<void> {
+    await rm(path, { force: true });
+  }
+
+  /** Writes the body whatever the status, as the app platforms do; an abort or a broken transfer removes the file. */
+  async download(url: string, path: string, signal?: AbortSignal): Promise<DownloadResult> {
+    try {
+      const response = await fetch(url, { signal });
+      if (!response.body) {
+        await rm(path, { force: true });
+        return { status: response.status };
+      }
+      await pipeline(Readable.fromWeb(response.body as WebReadableStream<Uint8Array>), createWriteStream(path), { signal });
+      return { status: response.status, uri: path };
+    } catch (error) {
+      await rm(path, { force: true });
+      throw error;
+    }
+  }
+
+  async move(from: string, to: string): Promise<void> {
+    await rename(from, to);
+  }
+}
