@@ -1,0 +1,208 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import React, { type ComponentType } from 'react';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppConstants, type ScreenName, type ScreenParams } from '../../../app/AppConstants';
+import { type Services, ServicesProvider } from '../../../app/ServicesContext';
+import type { Gdata } from '../../../data/Gdata';
+import { Route, type TimerMap } from '../../../data/Route';
+import { Stop } from '../../../data/records/Stop';
+import { StopCrossingRoute } from '../../../data/records/StopCrossingRoute';
+import { StopTime } from '../../../data/records/StopTime';
+import type { ServiceConfig } from '../../../data/ServiceConfig';
+import { TimeUtils } from '../../../data/TimeUtils';
+import { initI18n } from '../../../i18n';
+import { NotFoundError, type Clock, type Http, type Logger, type RecordStore } from '../../../platform/types';
+import { AlertInformedEntity, AlertManager, AlertMessage } from '../../../realtime/AlertManager';
+import { OccupancyUtils } from '../../../realtime/OccupancyUtils';
+import type { RealtimeManager } from '../../../realtime/RealtimeManager';
+import { RemoteAppInfo } from '../../../realtime/RemoteAppInfo';
+import { CommonStorage } from '../../../storage/CommonStorage';
+import { createToolbarNavigator } from '../../navigation/createToolbarNavigator';
+
+/** A key-value store held in memory, telling a missing key apart like the device's store does. */
+export class MemoryRecordStore implements RecordStore {
+  readonly data = new Map<string, string>();
+  failWrites = false;
+  async load(key: string): Promise<string> {
+    const value = this.data.get(key);
+    if (value === undefined) throw new NotFoundError(key);
+    return value;
+  }
+  async save(key: string, value: string): Promise<void> {
+    if (this.failWrites) throw new Error('disk full');
+    this.data.set(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    this.data.delete(key);
+  }
+}
+
+/** Follows Jest's fake system time, so advancing timers moves "now" too. */
+export const systemClock: Clock = { now: () => new Date() };
+
+export const silentLogger: Logger = { log() {}, debug() {}, trace() {}, info() {}, warn() {}, error() {} };
+
+/** The timetable the screens read: the same three look-ups `Gdata` answers from its caches. */
+export class NetworkFixture {
+  readonly timeUtils = new TimeUtils(systemClock);
+  readonly routes: Route[] = [];
+  readonly stops: Stop[] = [];
+
+  stop(id: string, name: string): Stop {
+    const stop = new Stop(id, id, name, '', 45.1, 5.7, []);
+    stop.setVisible(true);
+    this.stops.push(stop);
+    return stop;
+  }
+
+  /** A line with its stops per direction; `order` places it in lists. */
+  route(id: string, short: string, outward: Stop[], back: Stop[], options: { order?: number; returnName?: string; color?: string } = {}): Route {
+    const outwardName = outward.length ? outward[outward.length - 1].getName() : '';
+    const returnName = options.returnName ?? (back.length ? back[back.length - 1].getName() : '');
+    const route = new Route(id, options.color ?? 'E4001B', outwardName, returnName, short, 'FFFFFF', 3, options.order ?? this.routes.length, this.timeUtils);
+    route.setVisible(true);
+    route.setNominalStopList(outward, back);
+    this.routes.push(route);
+    this.routes.sort((a, b) => a.getOrderIndex() - b.getOrderIndex());
+    return route;
+  }
+
+  /** Marks `stop` as served by `route`, the way the timetable's crossing table does. */
+  cross(stop: Stop, route: Route, direction: number, bidirectional = false): void {
+    const crossing = new StopCrossingRoute(stop.getId(), route.getId(), direction, route.getShortName(), 'E4001B', 'FFFFFF', bidirectional);
+    crossing.order_index = route.getOrderIndex();
+    stop.setCrossingRoutes([...stop.getCrossingRoutes(), crossing]);
+  }
+
+  asGdata(): Gdata {
+    const fixture = this;
+    return {
+      getRouteList: () => fixture.routes,
+      getStopList: () => fixture.stops,
+      getRoute: (id: string) => fixture.routes.find((r) => r.getId() === id) ?? null,
+      getStop: (id: string) => fixture.stops.find((s) => s.getId() === id) ?? null,
+    } as unknown as Gdata;
+  }
+}
+
+/** "HH:mm:ss" of now + `minutes`. */
+export function inMinutes(minutes: number, seconds = 0): string {
+  const at = new Date(Date.now() + minutes * 60000 + seconds * 1000);
+  return [at.getHours(), at.getMinutes(), at.getSeconds()].map((v) => String(v).padStart(2, '0')).join(':');
+}
+
+export function timers(entries: Record<string, string[]>, realtime = false, vehicle?: StopTime['associated_vehicle']): TimerMap {
+  const map: TimerMap = new Map();
+  for (const [stopId, times] of Object.entries(entries)) {
+    map.set(
+      stopId,
+      times.map((time, i) => {
+        const st = new StopTime(realtime, `trip-${stopId}-${i}`, stopId, i + 1, time, realtime ? 'bus-1' : null);
+        if (vehicle) st.setAssociatedVehicle(vehicle);
+        return st;
+      }),
+    );
+  }
+  return map;
+}
+
+export function stopAlert(text: string, stopId: string): AlertMessage {
+  return new AlertMessage(text, [new AlertInformedEntity(null, stopId)]);
+}
+
+export function routeAlert(text: string, routeId: string): AlertMessage {
+  return new AlertMessage(text, [new AlertInformedEntity(routeId, null)]);
+}
+
+/** Occupancy switch and links as the server would answer them. */
+function documentsHttp(occupancyEnabled: boolean): Http {
+  return {
+    async getJson(url: string) {
+      return url === 'switch' ? { bus_occupancy_enabled: occupancyEnabled } : { links: {} };
+    },
+    async getBytes() {
+      return { status: 404, body: new Uint8Array() };
+    },
+  };
+}
+
+export interface TestServices extends Services {
+  records: MemoryRecordStore;
+}
+
+export async function makeServices(network: NetworkFixture, options: { occupancyEnabled?: boolean } = {}): Promise<TestServices> {
+  const gdata = network.asGdata();
+  const records = new MemoryRecordStore();
+  const storage = new CommonStorage({ records, gdata, logger: silentLogger });
+  await storage.initialize();
+  const appInfo = new RemoteAppInfo({
+    config: { API_GTFS_FETCH_APPINFO: 'links', API_GTFS_FETCH_DISABLE_BUS_OCCUPANCY: 'switch' },
+    http: documentsHttp(options.occupancyEnabled ?? true),
+  });
+  await appInfo.initialize();
+  return {
+    config: { THEORETICAL_TIMERS_UPDATE_INTERVAL: 60000 } as ServiceConfig,
+    timeUtils: network.timeUtils,
+    gdata,
+    realtime: {} as RealtimeManager,
+    alerts: new AlertManager({ clock: systemClock }),
+    appInfo,
+    occupancy: new OccupancyUtils(),
+    storage,
+    logger: silentLogger,
+    clock: systemClock,
+    records,
+  };
+}
+
+function CoverScreen() {
+  return <Text>covering screen</Text>;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route
+type AnyScreen = ComponentType<any>;
+
+const Toolbar = createToolbarNavigator();
+export const navigationRef = createNavigationContainerRef<Record<string, ScreenParams | undefined>>();
+
+/** Renders `screen` as the first entry of the real toolbar frame; "info" stands for any screen that covers it. */
+export async function renderScreen(services: Services, name: ScreenName, screen: AnyScreen, params?: ScreenParams) {
+  await initI18n('en');
+  const screens = new Map<ScreenName, AnyScreen>([[name, screen]]);
+  const cover: ScreenName[] = [AppConstants.SCREEN_INFO, AppConstants.SCREEN_SETTINGS, AppConstants.SCREEN_ROUTE_STOPS, AppConstants.SCREEN_STOP_SCHEDULES, AppConstants.SCREEN_TIMER_MAP, AppConstants.SCREEN_THEORETICAL_TRIP_MAP, AppConstants.SCREEN_SINGLE_STOP_MAP];
+  for (const other of cover) if (!screens.has(other)) screens.set(other, CoverScreen);
+  return render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <ServicesProvider services={services}>
+        <NavigationContainer ref={navigationRef}>
+          <Toolbar.Navigator initialRouteName={name}>
+            {[...screens].map(([screenName, component]) => (
+              <Toolbar.Screen key={screenName} name={screenName} component={component} initialParams={screenName === name ? params : undefined} />
+            ))}
+          </Toolbar.Navigator>
+        </NavigationContainer>
+      </ServicesProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+/** Covers the screen under test with another one, then comes back. */
+export async function cover() {
+  await act(async () => navigationRef.navigate(AppConstants.SCREEN_INFO));
+}
+
+export async function uncover() {
+  await act(async () => navigationRef.goBack());
+}
+
+export function currentRoute() {
+  return navigationRef.getCurrentRoute();
+}
+
+export async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
