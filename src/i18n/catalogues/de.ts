@@ -81,7 +81,7 @@ export const de = {
     open_live_map: 'Öffnet die Live-Karte',
     clear_search: 'Suche löschen',
     change_direction: 'Richtung wechseln',
-    favorite_add: '{{stop}} zu den Favoriten hinzufügen',
+    favorite_toggle: 'Favorit: {{stop}}',
     favorite_remove: '{{stop}} aus den Favoriten entfernen',
     stop_alerted: 'Störungsmeldung an dieser Haltestelle',
     occupancy: 'Auslastung {{value}}',

@@ -81,7 +81,7 @@ export const en = {
     open_live_map: 'Opens the live map',
     clear_search: 'Clear search',
     change_direction: 'Change direction',
-    favorite_add: 'Add {{stop}} to favorites',
+    favorite_toggle: 'Favorite: {{stop}}',
     favorite_remove: 'Remove {{stop}} from favorites',
     stop_alerted: 'Service alert at this stop',
     occupancy: 'Occupancy {{value}}',

@@ -81,7 +81,7 @@ export const es = {
     open_live_map: 'Abre el mapa en tiempo real',
     clear_search: 'Borrar la búsqueda',
     change_direction: 'Cambiar de sentido',
-    favorite_add: 'Añadir {{stop}} a favoritos',
+    favorite_toggle: 'Favorito: {{stop}}',
     favorite_remove: 'Quitar {{stop}} de favoritos',
     stop_alerted: 'Aviso de servicio en esta parada',
     occupancy: 'Ocupación {{value}}',

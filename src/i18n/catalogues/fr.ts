@@ -81,7 +81,7 @@ export const fr = {
     open_live_map: 'Ouvre la carte en temps réel',
     clear_search: 'Effacer la recherche',
     change_direction: 'Changer de sens',
-    favorite_add: 'Ajouter {{stop}} aux favoris',
+    favorite_toggle: 'Favori : {{stop}}',
     favorite_remove: 'Retirer {{stop}} des favoris',
     stop_alerted: 'Perturbation à cet arrêt',
     occupancy: 'Affluence {{value}}',

@@ -81,7 +81,7 @@ export const it = {
     open_live_map: 'Apre la mappa in tempo reale',
     clear_search: 'Cancella la ricerca',
     change_direction: 'Cambia direzione',
-    favorite_add: 'Aggiungi {{stop}} ai preferiti',
+    favorite_toggle: 'Preferito: {{stop}}',
     favorite_remove: 'Rimuovi {{stop}} dai preferiti',
     stop_alerted: 'Avviso di servizio per questa fermata',
     occupancy: 'Affollamento {{value}}',

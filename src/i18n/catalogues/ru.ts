@@ -83,7 +83,7 @@ export const ru = {
     open_live_map: 'Открывает карту в реальном времени',
     clear_search: 'Очистить поиск',
     change_direction: 'Сменить направление',
-    favorite_add: 'Добавить {{stop}} в избранное',
+    favorite_toggle: 'Избранное: {{stop}}',
     favorite_remove: 'Удалить {{stop}} из избранного',
     stop_alerted: 'Сообщение о нарушении движения на этой остановке',
     occupancy: 'Заполненность {{value}}',

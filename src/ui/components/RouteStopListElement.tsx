@@ -114,9 +114,9 @@ export default function RouteStopListElement({
         {favoriteEnabled && !isLastStop && (
           <Pressable
             onPress={favorite.toggle}
-            accessibilityRole="togglebutton"
+            accessibilityRole="switch"
             accessibilityState={{ checked: favorite.isFavorite, busy: favorite.busy }}
-            accessibilityLabel={t(favorite.isFavorite ? 'a11y.favorite_remove' : 'a11y.favorite_add', { stop: stop.getName() })}
+            accessibilityLabel={t('a11y.favorite_toggle', { stop: stop.getName() })}
             testID={`stop-row-${id}-favorite`}
             hitSlop={6}
           >

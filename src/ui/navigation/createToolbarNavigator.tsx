@@ -43,7 +43,8 @@ function ToolbarRouter(options: StackRouterOptions): Router<State, NavigationAct
   return {
     ...router,
     getStateForAction(state, action, config) {
-      if (action.type === 'NAVIGATE' && action.payload && !('pop' in action.payload)) {
+      const payload = action.payload as { pop?: boolean } | undefined;
+      if (action.type === 'NAVIGATE' && payload && payload.pop === undefined) {
         return router.getStateForAction(state, { ...action, payload: { ...action.payload, pop: true } }, config);
       }
       return router.getStateForAction(state, action, config);

@@ -114,9 +114,9 @@ export default function StopScheduleListElement({ card, route, onOpen }: StopSch
         <Pressable
           style={styles.action}
           onPress={favorite.toggle}
-          accessibilityRole="togglebutton"
+          accessibilityRole="switch"
           accessibilityState={{ checked: favorite.isFavorite, busy: favorite.busy }}
-          accessibilityLabel={t(favorite.isFavorite ? 'a11y.favorite_remove' : 'a11y.favorite_add', { stop: entry.stop_name })}
+          accessibilityLabel={t('a11y.favorite_toggle', { stop: entry.stop_name })}
           testID={`${id}-favorite`}
         >
           <FavoriteIcon enabled={favorite.isFavorite} defaultTint={globalStyle.colors.gray} width={rem(1.3)} height={rem(1.65)} />

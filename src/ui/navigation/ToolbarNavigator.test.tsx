@@ -1,0 +1,236 @@
+import { createNavigationContainerRef, NavigationContainer, useFocusEffect } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConstants, type ScreenName } from '../../app/AppConstants';
+import { type Services, ServicesProvider } from '../../app/ServicesContext';
+import { initI18n } from '../../i18n';
+import { FileRecordStore } from '../../platform/node/recordStore';
+import type { Logger } from '../../platform/types';
+import { CommonStorage } from '../../storage/CommonStorage';
+import { createToolbarNavigator } from './createToolbarNavigator';
+import type { ToolbarParamList, ToolbarScreenProps } from './types';
+
+const {
+  SCREEN_HOME,
+  SCREEN_ROUTE_STOPS,
+  SCREEN_STOP_SCHEDULES,
+  SCREEN_FAVORITE_LIST,
+  SCREEN_THEORETICAL_ROUTE,
+  SCREEN_THEORETICAL_TRIP_MAP,
+  SCREEN_SINGLE_STOP_MAP,
+} = AppConstants;
+
+const quiet: Logger = { log() {}, debug() {}, trace() {}, info() {}, warn() {}, error() {} };
+const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+let events: string[] = [];
+let directory: string;
+let records: FileRecordStore;
+
+/** A screen that counts presses, reports focus changes and may publish toolbar actions. */
+function Probe({ navigation, route }: ToolbarScreenProps) {
+  const [presses, setPresses] = useState(0);
+  const extras = route.params?.extras as { publish?: boolean } | undefined;
+  useFocusEffect(
+    useCallback(() => {
+      events.push(`focus ${route.name}`);
+      return () => events.push(`blur ${route.name}`);
+    }, [route.name]),
+  );
+  useEffect(() => () => void events.push(`destroy ${route.name}`), [route.name]);
+  useEffect(() => {
+    if (extras?.publish) {
+      navigation.setOptions({
+        onScreenToolbarLeft: () => events.push(`left ${route.name}`),
+        onScreenToolbarRight: () => events.push(`right ${route.name}`),
+      });
+    }
+  }, [extras?.publish, navigation, route.name]);
+  return (
+    <View>
+      <Pressable testID={`press-${route.name}`} onPress={() => setPresses((n) => n + 1)}>
+        <Text>{`${route.name} pressed ${presses}`}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const ALL_SCREENS: ScreenName[] = [
+  SCREEN_HOME,
+  SCREEN_ROUTE_STOPS,
+  SCREEN_STOP_SCHEDULES,
+  SCREEN_FAVORITE_LIST,
+  SCREEN_THEORETICAL_ROUTE,
+  SCREEN_THEORETICAL_TRIP_MAP,
+  SCREEN_SINGLE_STOP_MAP,
+];
+
+async function showFrame(first: ScreenName, { favoritesOnStart = false, publishOnFirst = false } = {}) {
+  await records.save('favorites-on-start', JSON.stringify({ favorites_on_start: favoritesOnStart }));
+  const storage = new CommonStorage({ records, gdata: { getRoute: () => null, getStop: () => null }, logger: quiet });
+  await storage.initialize();
+  const services = { storage, logger: quiet } as unknown as Services;
+  const Toolbar = createToolbarNavigator();
+  const ref = createNavigationContainerRef<ToolbarParamList>();
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ServicesProvider services={services}>
+        <NavigationContainer ref={ref}>
+          <Toolbar.Navigator initialRouteName={first}>
+            {ALL_SCREENS.map((name) => (
+              <Toolbar.Screen
+                key={name}
+                name={name}
+                component={Probe}
+                initialParams={name === first && publishOnFirst ? { extras: { publish: true } } : undefined}
+              />
+            ))}
+          </Toolbar.Navigator>
+        </NavigationContainer>
+      </ServicesProvider>
+    </SafeAreaProvider>,
+  );
+  const navigate = async (name: ScreenName, params?: ToolbarParamList[ScreenName]) => {
+    await act(async () => ref.navigate(name, params));
+  };
+  return { ref, storage, navigate };
+}
+
+beforeAll(async () => {
+  await initI18n('en');
+});
+
+beforeEach(() => {
+  events = [];
+  directory = mkdtempSync(join(tmpdir(), 'corvalo-nav-'));
+  records = new FileRecordStore(directory);
+});
+
+afterEach(() => {
+  rmSync(directory, { recursive: true, force: true });
+});
+
+describe('screen stack', () => {
+  test('a covered screen stays alive, loses focus, and gets it back when uncovered', async () => {
+    const { navigate } = await showFrame(SCREEN_HOME);
+    await fireEvent.press(screen.getByTestId(`press-${SCREEN_HOME}`));
+    expect(events).toEqual([`focus ${SCREEN_HOME}`]);
+
+    await navigate(SCREEN_ROUTE_STOPS, { toolbarTitle: 'Line 4' });
+    expect(screen.queryByText(`${SCREEN_HOME} pressed 1`)).toBeNull();
+    expect(screen.getByText(`${SCREEN_ROUTE_STOPS} pressed 0`)).toBeOnTheScreen();
+    expect(events.slice(1).sort()).toEqual([`blur ${SCREEN_HOME}`, `focus ${SCREEN_ROUTE_STOPS}`]);
+
+    events = [];
+    await fireEvent.press(screen.getByTestId('toolbar-left'));
+    expect(events).toEqual([`blur ${SCREEN_ROUTE_STOPS}`, `destroy ${SCREEN_ROUTE_STOPS}`, `focus ${SCREEN_HOME}`]);
+    expect(screen.getByText(`${SCREEN_HOME} pressed 1`)).toBeOnTheScreen();
+  });
+
+  test('going back on the only screen does nothing', async () => {
+    await showFrame(SCREEN_ROUTE_STOPS);
+    await fireEvent.press(screen.getByTestId('toolbar-left'));
+    expect(screen.getByText(`${SCREEN_ROUTE_STOPS} pressed 0`)).toBeOnTheScreen();
+    expect(events).toEqual([`focus ${SCREEN_ROUTE_STOPS}`]);
+  });
+
+  test('opening a screen that is already in the stack returns to it instead of stacking a copy', async () => {
+    const { ref, navigate } = await showFrame(SCREEN_HOME);
+    await navigate(SCREEN_FAVORITE_LIST);
+    await navigate(SCREEN_THEORETICAL_ROUTE);
+    await navigate(SCREEN_HOME);
+    expect(ref.getRootState().routes.map((r) => r.name)).toEqual([SCREEN_HOME]);
+    await navigate(SCREEN_HOME);
+    expect(ref.getRootState().routes).toHaveLength(1);
+  });
+});
+
+describe('toolbar', () => {
+  test.each([
+    ['a given title', SCREEN_ROUTE_STOPS, { toolbarTitle: 'Line 4' }, 'Line 4'],
+    ['the table title when the given one is empty', SCREEN_THEORETICAL_TRIP_MAP, { toolbarTitle: '' }, 'Bus network map'],
+    ['the table title without parameters', SCREEN_FAVORITE_LIST, undefined, 'Favorites'],
+    ['no title where the table has none', SCREEN_SINGLE_STOP_MAP, { toolbarTitle: '' }, ''],
+  ] as const)('shows %s', async (_case, name, params, title) => {
+    const { navigate } = await showFrame(SCREEN_HOME);
+    await navigate(name, params);
+    expect(screen.getByTestId('toolbar-title')).toHaveTextContent(title, { exact: true });
+  });
+
+  test('published actions take the place of going back, on both buttons', async () => {
+    const { navigate } = await showFrame(SCREEN_HOME);
+    await navigate(SCREEN_STOP_SCHEDULES, { extras: { publish: true } });
+    events = [];
+    await fireEvent.press(screen.getByTestId('toolbar-left'));
+    await fireEvent.press(screen.getByTestId('toolbar-right'));
+    expect(events).toEqual([`left ${SCREEN_STOP_SCHEDULES}`, `right ${SCREEN_STOP_SCHEDULES}`]);
+  });
+
+  test.each([SCREEN_FAVORITE_LIST, SCREEN_THEORETICAL_ROUTE, SCREEN_SINGLE_STOP_MAP])(
+    'on %s a button without a published action and without a back icon changes nothing',
+    async (name) => {
+      const { ref, navigate } = await showFrame(SCREEN_HOME);
+      await navigate(SCREEN_ROUTE_STOPS);
+      await navigate(name);
+      const before = ref.getRootState().routes.map((r) => r.name);
+      await fireEvent.press(screen.getByTestId('toolbar-right'));
+      if (name !== SCREEN_SINGLE_STOP_MAP) await fireEvent.press(screen.getByTestId('toolbar-left'));
+      expect(ref.getRootState().routes.map((r) => r.name)).toEqual(before);
+    },
+  );
+});
+
+describe('bottom bar', () => {
+  test('is drawn only under the tab screens', async () => {
+    const { navigate } = await showFrame(SCREEN_HOME);
+    expect(screen.getByTestId('bottom-bar')).toBeOnTheScreen();
+    await navigate(SCREEN_ROUTE_STOPS);
+    expect(screen.queryByTestId('bottom-bar')).toBeNull();
+    await navigate(SCREEN_THEORETICAL_ROUTE);
+    expect(screen.getByTestId('bottom-bar')).toBeOnTheScreen();
+  });
+
+  test('starts on the favorites tab with its switch on when that preference is stored', async () => {
+    await showFrame(SCREEN_FAVORITE_LIST, { favoritesOnStart: true });
+    expect(screen.getByTestId('tab-favorites')).toHaveProp('aria-selected', true);
+    expect(screen.getByTestId('favorites-on-start-switch')).toBeChecked();
+  });
+
+  test('tabs open their screens, and the favorites switch writes the preference', async () => {
+    const { ref, storage } = await showFrame(SCREEN_HOME);
+    expect(screen.getByTestId('tab-home')).toHaveProp('aria-selected', true);
+    expect(screen.queryByTestId('favorites-on-start-pill')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('tab-theoretical-button'));
+    expect(ref.getCurrentRoute()?.name).toBe(SCREEN_THEORETICAL_ROUTE);
+    await fireEvent.press(screen.getByTestId('tab-favorites-button'));
+    expect(ref.getCurrentRoute()?.name).toBe(SCREEN_FAVORITE_LIST);
+    expect(screen.getByTestId('tab-favorites')).toHaveProp('aria-selected', true);
+
+    const toggle = screen.getByTestId('favorites-on-start-switch');
+    expect(toggle).not.toBeChecked();
+    await fireEvent.press(toggle);
+    expect(storage.getFavoritesOnStart()).toBe(true);
+    await act(async () => undefined);
+    expect(JSON.parse(await records.load('favorites-on-start'))).toEqual({ favorites_on_start: true });
+
+    // Leaving the tab and coming back shows the switch from the stored preference.
+    await fireEvent.press(screen.getByTestId('tab-home-button'));
+    expect(screen.queryByTestId('favorites-on-start-pill')).toBeNull();
+    await fireEvent.press(screen.getByTestId('tab-favorites-button'));
+    expect(screen.getByTestId('favorites-on-start-switch')).toBeChecked();
+  });
+
+  test('the toolbar button under the bar leaves the selected tab as it is', async () => {
+    await showFrame(SCREEN_HOME, { publishOnFirst: true });
+    await fireEvent.press(screen.getByTestId('tab-theoretical-button'));
+    await fireEvent.press(screen.getByTestId('toolbar-left'));
+    expect(screen.getByTestId('tab-theoretical')).toHaveProp('aria-selected', true);
+  });
+});

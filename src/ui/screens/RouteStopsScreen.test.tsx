@@ -1,0 +1,180 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { AppConstants } from '../../app/AppConstants';
+import type { Route } from '../../data/Route';
+import { globalStyle } from '../../theme';
+import {
+  advance,
+  cover,
+  currentRoute,
+  inMinutes,
+  makeServices,
+  NetworkFixture,
+  renderScreen,
+  routeAlert,
+  stopAlert,
+  TestServices,
+  timers,
+  uncover,
+} from '../components/testing/harness';
+import RouteStopsScreen from './RouteStopsScreen';
+
+let net: NetworkFixture;
+let services: TestServices;
+let line: Route;
+let oneWay: Route;
+let noReturnStops: Route;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2026, 11, 23, 10, 0, 0) });
+  net = new NetworkFixture();
+  const [a, b, c, d] = ['A', 'B', 'C', 'D'].map((id) => net.stop(id, `Stop ${id}`));
+  const r = net.stop('R', 'Return only');
+  line = net.route('L1', '1', [a, b, c], [c, r, a]);
+  line.setTheoreticalTimers(timers({ A: [inMinutes(5), inMinutes(20)], B: [inMinutes(7), inMinutes(90)] }), timers({ R: [inMinutes(3)] }));
+  oneWay = net.route('L2', '2', [a, d], [], { returnName: '' });
+  noReturnStops = net.route('L3', '3', [a, d], [], { returnName: 'Somewhere' });
+  services = await makeServices(net);
+});
+afterEach(() => jest.useRealTimers());
+
+const open = (routeId: string) =>
+  renderScreen(services, AppConstants.SCREEN_ROUTE_STOPS, RouteStopsScreen, { toolbarTitle: 'Stops on line', extras: { routeId } });
+const rows = () => screen.queryAllByTestId(/^stop-row-[A-Z]+$/).map((row) => row.props.testID.slice('stop-row-'.length));
+const toggle = () => screen.getByRole('button', { name: 'Change direction' });
+
+describe('headsign and direction', () => {
+  test('switches to the return stops and destination, and back', async () => {
+    await open('L1');
+    expect(screen.getByTestId('route-destination')).toHaveTextContent('Stop C');
+    expect(rows()).toEqual(['A', 'B', 'C']);
+    await fireEvent.press(toggle());
+    expect(screen.getByTestId('route-destination')).toHaveTextContent('Stop A');
+    expect(rows()).toEqual(['C', 'R', 'A']);
+    await fireEvent.press(toggle());
+    expect(rows()).toEqual(['A', 'B', 'C']);
+  });
+
+  test('a line without return terminus has a faded toggle that does nothing', async () => {
+    await open('L2');
+    expect(toggle()).toBeDisabled();
+    expect(toggle()).toHaveStyle({ opacity: 0.2 });
+    await fireEvent.press(toggle());
+    expect(rows()).toEqual(['A', 'D']);
+  });
+
+  test('a return terminus without return stops switches to an empty list', async () => {
+    await open('L3');
+    expect(toggle()).toBeEnabled();
+    await fireEvent.press(toggle());
+    expect(screen.getByTestId('route-destination')).toHaveTextContent('Somewhere');
+    expect(rows()).toEqual([]);
+  });
+});
+
+describe('rows', () => {
+  test('each row shows its next two departures; planned ones in red', async () => {
+    await open('L1');
+    const next = screen.getByTestId('stop-row-A-next');
+    expect(within(next).getByText('5min')).toHaveStyle({ color: globalStyle.colors.primary });
+    expect(within(screen.getByTestId('stop-row-A-following')).getByText('20min')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('stop-row-B-following')).getByText(/^\d\d:\d\d$/)).toBeOnTheScreen();
+  });
+
+  test('a single realtime departure is green and live; the following one is end of service in red', async () => {
+    line.setRealtimeTimers(timers({ B: [inMinutes(4)] }, true), null);
+    await open('L1');
+    const next = screen.getByTestId('stop-row-B-next');
+    expect(within(next).getByText('4min')).toHaveStyle({ color: '#39B54A' });
+    expect(within(next).getByTestId('stop-row-B-next-live', { includeHiddenElements: true })).toBeOnTheScreen();
+    const following = screen.getByTestId('stop-row-B-following');
+    expect(within(following).getByText('Fin service')).toHaveStyle({ color: globalStyle.colors.primary });
+    expect(within(following).queryByTestId('stop-row-B-following-live', { includeHiddenElements: true })).not.toBeOnTheScreen();
+  });
+
+  test('a live and a scheduled departure each read as one labelled element', async () => {
+    line.setRealtimeTimers(timers({ B: [inMinutes(4)] }, true), null);
+    await open('L1');
+    expect(screen.getByTestId('stop-row-B-next')).toHaveAccessibleName('Line 1 to Stop C: in 4 minutes, live');
+    expect(screen.getByTestId('stop-row-A-next')).toHaveAccessibleName('Line 1 to Stop C: in 5 minutes, scheduled');
+    expect(screen.getByTestId('stop-row-B-following')).toHaveAccessibleName('Line 1 to Stop C: no more departures');
+  });
+
+  test('the last stop shows "End station", no favorite toggle and no line below, and still opens the live map', async () => {
+    services.alerts.setAlerts([stopAlert('Lift out of order', 'C')]);
+    await open('L1');
+    const last = screen.getByTestId('stop-row-C');
+    expect(within(last).getByText('End station')).toBeOnTheScreen();
+    expect(within(last).queryByTestId('stop-row-C-favorite')).not.toBeOnTheScreen();
+    expect(within(last).queryByTestId('stop-row-C-line')).not.toBeOnTheScreen();
+    expect(within(screen.getByTestId('stop-row-B')).getByTestId('stop-row-B-line')).toBeOnTheScreen();
+    expect(within(last).getByTestId('stop-row-C-alerted')).toBeOnTheScreen();
+    await fireEvent.press(within(last).getByRole('button', { name: 'Stop C' }));
+    expect(currentRoute()).toMatchObject({
+      name: AppConstants.SCREEN_TIMER_MAP,
+      params: { toolbarTitle: 'Stops on line 1', extras: { routeId: 'L1', stopId: 'C', routeDirection: 0 } },
+    });
+  });
+});
+
+describe('favorites', () => {
+  const star = (id: string) => screen.getByTestId(`stop-row-${id}-favorite`);
+
+  test('saving in one direction leaves the other direction off, and is stored', async () => {
+    await open('L1');
+    await fireEvent.press(star('A'));
+    expect(star('A')).toBeChecked();
+    expect(services.storage.favoriteExists({ stop_id: 'A', route_id: 'L1', direction: 0 })).not.toBeNull();
+    expect(JSON.parse(services.records.data.get('favorite-ids')!)).toEqual({
+      items: [{ stop_id: 'A', stop_name: 'Stop A', route_id: 'L1', direction: 0 }],
+    });
+    await fireEvent.press(toggle());
+    expect(star('R')).not.toBeChecked();
+    await fireEvent.press(toggle());
+    expect(star('A')).toBeChecked();
+    await fireEvent.press(star('A'));
+    expect(star('A')).not.toBeChecked();
+    expect(services.storage.getFavoriteStops()).toHaveLength(0);
+  });
+
+  test('a store that cannot read its list leaves the toggle off', async () => {
+    services.records.data.set('favorite-ids', 'not json');
+    jest.spyOn(services.records, 'load').mockRejectedValue(new Error('storage broken'));
+    await open('L1');
+    await fireEvent.press(star('A'));
+    expect(star('A')).not.toBeChecked();
+  });
+});
+
+describe('alerts and refresh', () => {
+  test('a stop alerted in the return direction is marked in both lists that hold it, and stays out of the band', async () => {
+    services.alerts.setAlerts([stopAlert('Shelter damaged', 'R')]);
+    await open('L1');
+    expect(screen.queryByTestId('route-alert')).not.toBeOnTheScreen();
+    await fireEvent.press(toggle());
+    expect(screen.getByTestId('stop-row-R-alerted')).toBeOnTheScreen();
+    expect(screen.queryByTestId('stop-row-C-alerted')).not.toBeOnTheScreen();
+  });
+
+  test('a route alert that starts shows its band within 60 s', async () => {
+    await open('L1');
+    services.alerts.setAlerts([routeAlert('Diversion via the market', 'L1')]);
+    await advance(59999);
+    expect(screen.queryByTestId('route-alert')).not.toBeOnTheScreen();
+    await advance(1);
+    expect(screen.getByTestId('route-alert')).toHaveAccessibleName('Diversion via the market');
+  });
+
+  test('departures refresh every minute while shown, stop while covered and come back at once', async () => {
+    await open('L1');
+    expect(within(screen.getByTestId('stop-row-A-next')).getByText('5min')).toBeOnTheScreen();
+    await advance(60000);
+    expect(within(screen.getByTestId('stop-row-A-next')).getByText('4min')).toBeOnTheScreen();
+    await cover();
+    const reads = jest.spyOn(line, 'getTimerModelsForStop');
+    await advance(180000);
+    expect(reads).not.toHaveBeenCalled();
+    line.setRealtimeTimers(timers({ A: [inMinutes(2)] }, true), null);
+    await uncover();
+    expect(within(screen.getByTestId('stop-row-A-next')).getByText('2min')).toHaveStyle({ color: '#39B54A' });
+  });
+});
