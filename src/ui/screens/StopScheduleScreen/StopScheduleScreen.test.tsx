@@ -1,0 +1,152 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { AppConstants } from '../../../app/AppConstants';
+import { StopGroup } from '../../../data/records/StopGroup';
+import type { Route } from '../../../data/Route';
+import type { Stop } from '../../../data/records/Stop';
+import {
+  advance,
+  cover,
+  currentRoute,
+  inMinutes,
+  makeServices,
+  NetworkFixture,
+  renderScreen,
+  stopAlert,
+  TestServices,
+  timers,
+  uncover,
+} from '../../components/testing/harness';
+import StopScheduleScreen from './index';
+
+let net: NetworkFixture;
+let services: TestServices;
+let northSide: Stop;
+let southSide: Stop;
+let loop: Route;
+let shuttle: Route;
+let branch: Route;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2026, 11, 23, 10, 0, 0) });
+  net = new NetworkFixture();
+  northSide = net.stop('PL-N', 'Place Verte');
+  southSide = net.stop('PL-S', 'place verte');
+  const [port, hill, mill] = ['PORT', 'HILL', 'MILL'].map((id) => net.stop(id, id[0] + id.slice(1).toLowerCase()));
+  // Line 5 calls at the north side outward and at the south side on the way back.
+  loop = net.route('L5', '5', [port, northSide, hill], [hill, southSide, port], { order: 5 });
+  loop.setTheoreticalTimers(timers({ 'PL-N': [inMinutes(4), inMinutes(9)] }), timers({ 'PL-S': [inMinutes(12)] }));
+  // Line 2 serves the south side both ways.
+  shuttle = net.route('L2', '2', [southSide, mill], [mill, southSide], { order: 2 });
+  shuttle.setTheoreticalTimers(timers({ 'PL-S': [inMinutes(0, 30)] }), timers({ 'PL-S': [inMinutes(75)] }));
+  // Line 9 only goes one way and has no return stops.
+  branch = net.route('L9', '9', [northSide, mill], [], { order: 9, returnName: 'Depot' });
+  net.cross(southSide, shuttle, 0, true);
+  net.cross(northSide, branch, 0);
+  net.cross(northSide, loop, 0);
+  net.cross(southSide, loop, 1);
+  services = await makeServices(net);
+});
+afterEach(() => jest.useRealTimers());
+
+const group = () => new StopGroup([northSide, southSide]);
+const open = () =>
+  renderScreen(services, AppConstants.SCREEN_STOP_SCHEDULES, StopScheduleScreen, {
+    toolbarTitle: 'PLACE VERTE',
+    extras: { stopGroup: group() },
+  });
+const card = (routeId: string) => screen.getByTestId(`schedule-card-${routeId}`);
+const cards = () => screen.queryAllByTestId(/^schedule-card-L\d$/).map((c) => c.props.testID);
+const value = (routeId: string, which: 'next' | 'following') =>
+  screen.getByTestId(`schedule-card-${routeId}-${which}-value`).props.children;
+
+test('one card per line, in order of the lines whatever the order of the stops', async () => {
+  await open();
+  expect(cards()).toEqual(['schedule-card-L2', 'schedule-card-L5', 'schedule-card-L9']);
+});
+
+test('a line serving two stops of the group, one per direction, switches stop with its toggle and the favorite follows', async () => {
+  await open();
+  expect(value('L5', 'next')).toBe('4');
+  expect(within(card('L5')).getByTestId('schedule-card-L5-terminus-lower')).toHaveTextContent('Hill');
+  await fireEvent.press(within(card('L5')).getByRole('switch'));
+  expect(services.storage.favoriteExists({ stop_id: 'PL-N', route_id: 'L5', direction: 0 })).not.toBeNull();
+
+  await fireEvent.press(within(card('L5')).getByRole('button', { name: 'Change direction' }));
+  expect(value('L5', 'next')).toBe('12');
+  expect(within(card('L5')).getByTestId('schedule-card-L5-terminus-lower')).toHaveTextContent('Port');
+  expect(within(card('L5')).getByRole('switch')).not.toBeChecked();
+  await fireEvent.press(within(card('L5')).getByRole('switch'));
+  expect(services.storage.getFavoriteStops().map((f) => [f.stop_id, f.direction, f.stop_name])).toEqual([
+    ['PL-N', 0, 'Place Verte'],
+    ['PL-S', 1, 'Place Verte'],
+  ]);
+});
+
+test('a stop served both ways by one line gives one two-direction card on that stop', async () => {
+  await open();
+  expect(value('L2', 'next')).toBe('En\napproche');
+  await fireEvent.press(within(card('L2')).getByRole('button', { name: 'Change direction' }));
+  expect(value('L2', 'next')).toMatch(/^\d\d:\d\d$/);
+  await fireEvent.press(screen.getByTestId('schedule-card-L2-open'));
+  expect(currentRoute()).toMatchObject({
+    name: AppConstants.SCREEN_TIMER_MAP,
+    params: { toolbarTitle: 'Stops on line 2', extras: { routeId: 'L2', stopId: 'PL-S', routeDirection: 1 } },
+  });
+});
+
+test('a one-way line without return stops: no toggle, no separator, one terminus line with the return name', async () => {
+  await open();
+  const only = card('L9');
+  expect(within(only).queryByRole('button', { name: 'Change direction' })).not.toBeOnTheScreen();
+  expect(within(only).queryByTestId('schedule-card-L9-separator')).not.toBeOnTheScreen();
+  expect(within(only).getByTestId('schedule-card-L9-terminus-upper')).toHaveTextContent('Depot');
+  expect(within(only).queryByTestId('schedule-card-L9-terminus-lower')).not.toBeOnTheScreen();
+  expect(value('L9', 'next')).toBe('Fin\nservice');
+  expect(within(only).queryByTestId(/-badge-/)).not.toBeOnTheScreen();
+});
+
+test('badges: planned arriving has none, planned minutes is red, realtime is green', async () => {
+  shuttle.setRealtimeTimers(null, timers({ 'PL-S': [inMinutes(6)] }, true));
+  await open();
+  expect(within(card('L2')).getByTestId('schedule-card-L2-next-badge-none')).toBeOnTheScreen();
+  expect(within(card('L5')).getByTestId('schedule-card-L5-next-badge-planned')).toBeOnTheScreen();
+  await fireEvent.press(within(card('L2')).getByRole('button', { name: 'Change direction' }));
+  expect(within(card('L2')).getByTestId('schedule-card-L2-next-badge-realtime')).toBeOnTheScreen();
+  expect(screen.getByTestId('schedule-card-L2-next')).toHaveAccessibleName('Line 2 to place verte: in 6 minutes, live');
+  expect(screen.getByTestId('schedule-card-L5-following')).toHaveAccessibleName('Line 5 to Hill: in 9 minutes, scheduled');
+});
+
+test('an alert at the shown stop hangs a band under the card, gone after switching to a stop without alerts', async () => {
+  services.alerts.setAlerts([stopAlert('North side closed', 'PL-N')]);
+  await open();
+  expect(screen.getByTestId('schedule-card-L5-alert')).toHaveAccessibleName('North side closed');
+  await fireEvent.press(within(card('L5')).getByRole('button', { name: 'Change direction' }));
+  expect(screen.queryByTestId('schedule-card-L5-alert')).not.toBeOnTheScreen();
+});
+
+test('a line missing from the timetable gets no card', async () => {
+  net.routes.splice(net.routes.indexOf(branch), 1);
+  await open();
+  expect(cards()).toEqual(['schedule-card-L2', 'schedule-card-L5']);
+});
+
+test('the empty right end of the toolbar opens the stop map of the group', async () => {
+  await open();
+  await fireEvent.press(screen.getByTestId('toolbar-right'));
+  const opened = currentRoute();
+  expect(opened).toMatchObject({ name: AppConstants.SCREEN_SINGLE_STOP_MAP, params: { toolbarTitle: 'Stop map' } });
+  const shown = (opened?.params as { extras: { stopGroup: StopGroup } }).extras.stopGroup;
+  expect(shown.getName()).toBe('PLACE VERTE');
+});
+
+test('timers count down every minute while shown and not while covered', async () => {
+  await open();
+  await advance(60000);
+  expect(value('L5', 'next')).toBe('3');
+  await cover();
+  const reads = jest.spyOn(loop, 'getTimerModelsForStop');
+  await advance(60000);
+  expect(reads).not.toHaveBeenCalled();
+  await uncover();
+  expect(value('L5', 'next')).toBe('2');
+});
