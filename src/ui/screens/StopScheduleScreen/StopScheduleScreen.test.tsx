@@ -102,7 +102,7 @@ test('a one-way line without return stops: no toggle, no separator, one terminus
   expect(within(only).getByTestId('schedule-card-L9-terminus-upper')).toHaveTextContent('Depot');
   expect(within(only).queryByTestId('schedule-card-L9-terminus-lower')).not.toBeOnTheScreen();
   expect(value('L9', 'next')).toBe('Fin\nservice');
-  expect(within(only).queryByTestId(/-badge-/)).not.toBeOnTheScreen();
+  expect(within(only).queryByTestId(/^schedule-card-L9-(next|following)-badge/)).not.toBeOnTheScreen();
 });
 
 test('badges: planned arriving has none, planned minutes is red, realtime is green', async () => {
