@@ -96,12 +96,20 @@ async function listen(start: () => Promise<RunningServer>, host: string, port: n
   }
 }
 
-function closeOnSignal(server: RunningServer): void {
+/** Ends the process cleanly on Ctrl-C or a stop signal; closing the server by hand removes the handlers. */
+function closeOnSignal(server: RunningServer): RunningServer {
   const stop = () => {
     void server.close().finally(() => process.exit(0));
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
+  const close = server.close;
+  server.close = async () => {
+    process.off('SIGINT', stop);
+    process.off('SIGTERM', stop);
+    await close();
+  };
+  return server;
 }
 
 function commonOptions(settings: Settings) {
@@ -120,6 +128,11 @@ function commonOptions(settings: Settings) {
 
 /** `serve`: publishes an app database that `build` made. */
 export async function runServe(args: string[]): Promise<void> {
+  await serveCommand(args);
+}
+
+/** `serve`, answering the running server. */
+export async function serveCommand(args: string[]): Promise<RunningServer> {
   const usage = 'usage: cli.ts serve [--database <file.db>] [--port <n>] [--host <address>] [--web <dist folder>]';
   const flags = parseFlags(args, usage);
   const settings = settingsWith(flags);
@@ -141,10 +154,21 @@ export async function runServe(args: string[]): Promise<void> {
   );
   closeOnSignal(server);
   console.log(`Corvalo server listening on ${server.url}/ (timetable ${server.database.current()?.version ?? 'not loaded'})`);
+  return server;
+}
+
+export interface StartDependencies {
+  /** Makes the app's web build and returns its folder (the real export by default). */
+  webBuild?: (root: string) => Promise<string | null>;
 }
 
 /** `start`: the demo network (or CORVALO_GTFS) built when it changed, the web app, and the server, in one command. */
 export async function runStart(args: string[]): Promise<void> {
+  await startCommand(args);
+}
+
+/** `start`, answering the running server. */
+export async function startCommand(args: string[], deps: StartDependencies = {}): Promise<RunningServer> {
   const flags = parseFlags(args, 'usage: cli.ts start [--port <n>] [--host <address>]');
   const settings = settingsWith(flags);
   const { varDir } = settings;
@@ -177,7 +201,7 @@ export async function runStart(args: string[]): Promise<void> {
       console.log(`Timetable ${summary.version}: ${summary.routes} routes, ${summary.trips} trips, ${summary.stops} stops`);
     }
     await server.reload();
-    const web = await ensureWebBuild(REPO_ROOT);
+    const web = await (deps.webBuild ?? ((root: string) => ensureWebBuild(root)))(REPO_ROOT);
     server.setWebRoot(web);
     if (!web) console.log('No web build of the app: only the /api addresses are served');
   } catch (err) {
@@ -185,4 +209,5 @@ export async function runStart(args: string[]): Promise<void> {
     throw err;
   }
   console.log(`Corvalo is running at ${server.url}/ (timetable ${server.database.current()?.version ?? 'not loaded'})`);
+  return server;
 }

@@ -18,8 +18,15 @@ export function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]!);
 }
 
+/** How the operator shows a line: its colours may differ from the database's. */
+export interface LineLook {
+  route_id: string;
+  route_color: string;
+  route_text_color: string;
+}
+
 /** A route id is only ever a value in a query; an unknown one draws nothing. */
-function lineDrawing(db: Database.Database, routeId: string): LineDrawing | null {
+function lineDrawing(db: Database.Database, routeId: string, look?: LineLook): LineDrawing | null {
   const route = db
     .prepare('SELECT route_id, route_short_name, route_color, route_text_color, route_outward_stop, route_return_stop FROM routes WHERE route_id = ?')
     .get(routeId) as Record<string, unknown> | undefined;
@@ -55,8 +62,8 @@ function lineDrawing(db: Database.Database, routeId: string): LineDrawing | null
   return {
     routeId,
     shortName: String(route.route_short_name ?? '') || routeId,
-    colour: colourOr(route.route_color, '064679'),
-    textColour: colourOr(route.route_text_color, 'FFFFFF'),
+    colour: colourOr(look?.route_color ?? route.route_color, '064679'),
+    textColour: colourOr(look?.route_text_color ?? route.route_text_color, 'FFFFFF'),
     outward: String(route.route_outward_stop ?? ''),
     back: String(route.route_return_stop ?? ''),
     paths,
@@ -108,8 +115,8 @@ function document(frame: Frame, body: string, title: string): string {
 }
 
 /** The whole network: every line's drawing in its colour, its stops, and a legend of line badges. */
-export function networkMapSvg(db: Database.Database, visibleRouteIds: string[]): string {
-  const lines = visibleRouteIds.map((id) => lineDrawing(db, id)).filter((l): l is LineDrawing => l !== null && l.paths.length > 0);
+export function networkMapSvg(db: Database.Database, visible: LineLook[]): string {
+  const lines = visible.map((look) => lineDrawing(db, look.route_id, look)).filter((l): l is LineDrawing => l !== null && l.paths.length > 0);
   const points = lines.flatMap((l) => l.paths.flat());
   const perRow = 20;
   const legendRows = Math.max(1, Math.ceil(lines.length / perRow));
@@ -130,8 +137,8 @@ export function networkMapSvg(db: Database.Database, visibleRouteIds: string[]):
 }
 
 /** One line: its drawing, every stop with its name, the termini in bold, and the line's badge and destinations. */
-export function lineMapSvg(db: Database.Database, routeId: string): string | null {
-  const line = lineDrawing(db, routeId);
+export function lineMapSvg(db: Database.Database, routeId: string, look?: LineLook): string | null {
+  const line = lineDrawing(db, routeId, look);
   if (!line || (line.paths.length === 0 && line.stops.length === 0)) return null;
   const points = [...line.paths.flat(), ...line.stops.map((s) => s.at)];
   const frame = frameOf(points, 1200, 72, 90);

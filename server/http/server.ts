@@ -224,7 +224,7 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     if (!generation) return reply;
     const svg = generation.derived('map:network', () => {
       const visible = overridesOf(generation).document.routes.filter((r) => r.route_visible).sort((a, b) => a.order_index - b.order_index);
-      return networkMapSvg(generation.db, visible.map((r) => r.route_id));
+      return networkMapSvg(generation.db, visible);
     });
     return sendCached(request, reply, svg, 'image/svg+xml; charset=utf-8', MAP_CACHE);
   });
@@ -234,9 +234,9 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     if (!generation) return reply;
     const routeId = request.params.routeId;
     // The id is looked up in the database, as a query value; an id it does not hold gets 404.
-    const known = overridesOf(generation).document.routes.some((r) => r.route_id === routeId);
+    const look = overridesOf(generation).document.routes.find((r) => r.route_id === routeId);
     // Only ids of the database are remembered, so crafted ids cannot grow the memo.
-    const svg = known ? generation.derived(`map:line:${routeId}`, () => lineMapSvg(generation.db, routeId)) : null;
+    const svg = look ? generation.derived(`map:line:${routeId}`, () => lineMapSvg(generation.db, routeId, look)) : null;
     if (svg === null) return reply.code(404).header('cache-control', 'no-store').send({ error: 'no such route' });
     return sendCached(request, reply, svg, 'image/svg+xml; charset=utf-8', MAP_CACHE);
   };

@@ -1,0 +1,108 @@
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:net';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { demoDatabase } from '../testing/demoDatabase';
+import { serveCommand, startCommand } from './command';
+import { rawGet } from './testSupport';
+
+const SETTINGS = ['PORT', 'CORVALO_HOST', 'CORVALO_GTFS', 'CORVALO_DATABASE', 'CORVALO_REALTIME_API_KEY', 'CORVALO_LOG_KEY', 'CORVALO_VAR_DIR', 'CORVALO_REALTIME_FILES', 'CORVALO_CLOCK'];
+let saved: Record<string, string | undefined>;
+let dir: string;
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  saved = Object.fromEntries(SETTINGS.map((k) => [k, process.env[k]]));
+  for (const k of SETTINGS) delete process.env[k];
+  dir = mkdtempSync(join(tmpdir(), 'corvalo-command-'));
+  process.env.CORVALO_VAR_DIR = join(dir, 'var');
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  log.mockRestore();
+  for (const k of SETTINGS) {
+    if (saved[k] === undefined) delete process.env[k];
+    else process.env[k] = saved[k];
+  }
+  rmSync(dir, { recursive: true, force: true });
+});
+
+async function busyPort(): Promise<{ port: number; server: Server }> {
+  const server = createServer();
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  return { port: (server.address() as AddressInfo).port, server };
+}
+
+async function messageOf(run: Promise<unknown>): Promise<string> {
+  try {
+    const server = (await run) as { close(): Promise<void> };
+    await server.close();
+    return 'no error';
+  } catch (err) {
+    return (err as Error).message;
+  }
+}
+
+describe('clear one-line errors', () => {
+  test.each([
+    ['a missing feed', { CORVALO_GTFS: '/no/such/feed.zip' }, 'start', /^CORVALO_GTFS: no such feed: \/no\/such\/feed\.zip$/],
+    ['a bad setting', { PORT: 'http' }, 'start', /^PORT: not a port number: http$/],
+    ['serve without a database', { CORVALO_REALTIME_API_KEY: 'k' }, 'serve', /^no app database at .*gtfs\.db; run the build command first/],
+    ['serve without a realtime key', { CORVALO_DATABASE: 'DEMO' }, 'serve', /^CORVALO_REALTIME_API_KEY must be set/],
+  ])('%s', async (_label, env, command, message) => {
+    for (const [k, v] of Object.entries(env)) process.env[k] = v === 'DEMO' ? await demoDatabase() : v;
+    const text = await messageOf(command === 'start' ? startCommand([], { webBuild: async () => null }) : serveCommand([]));
+    expect(text).toMatch(message);
+    expect(text).not.toContain('\n');
+  });
+
+  test.each(['start', 'serve'])('%s on a port in use', async (command) => {
+    const busy = await busyPort();
+    try {
+      process.env.PORT = String(busy.port);
+      process.env.CORVALO_REALTIME_API_KEY = 'k';
+      process.env.CORVALO_DATABASE = join(dir, 'served.db');
+      copyFileSync(await demoDatabase(), process.env.CORVALO_DATABASE);
+      const text = await messageOf(command === 'start' ? startCommand([], { webBuild: async () => null }) : serveCommand([]));
+      expect(text).toBe(`port ${busy.port} on 127.0.0.1 is already in use; stop the other server or set PORT`);
+    } finally {
+      busy.server.close();
+    }
+  });
+});
+
+test('start builds the demo network once, keeps its keys private to this machine, and serves the app', async () => {
+  process.env.PORT = '0';
+  const web = join(dir, 'dist');
+  mkdirSync(web);
+  writeFileSync(join(web, 'index.html'), '<title>Corvalo</title>');
+  const seenKeys: Array<string | undefined> = [];
+  const webBuild = async () => {
+    seenKeys.push(process.env.CORVALO_REALTIME_API_KEY);
+    return web;
+  };
+  const first = await startCommand([], { webBuild });
+  const database = join(dir, 'var', 'gtfs.db');
+  let builtAt: number;
+  try {
+    expect(existsSync(database)).toBe(true);
+    builtAt = statSync(database).mtimeMs;
+    expect(statSync(join(dir, 'var', 'keys.json')).mode & 0o077).toBe(0);
+    expect(seenKeys[0]).toBe(first.realtimeApiKey);
+    expect((await rawGet(`${first.url}/healthz`)).status).toBe(200);
+    expect((await rawGet(`${first.url}/some/screen`)).body.toString()).toContain('Corvalo');
+    expect((await rawGet(`${first.url}/api/gtfs/realtime-alerts`, { 'x-api-key': first.realtimeApiKey })).status).toBe(200);
+    expect(log.mock.calls.flat().join('\n')).not.toContain(first.realtimeApiKey);
+  } finally {
+    await first.close();
+  }
+  const second = await startCommand([], { webBuild });
+  try {
+    expect(statSync(database).mtimeMs).toBe(builtAt);
+    expect(second.realtimeApiKey).toBe(first.realtimeApiKey);
+  } finally {
+    await second.close();
+  }
+});
