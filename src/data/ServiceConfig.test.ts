@@ -1,3 +1,4 @@
+/* eslint-disable no-restricted-imports -- tests run in Node */
 import { inspect } from 'node:util';
 
 import { ServiceConfig } from './ServiceConfig';

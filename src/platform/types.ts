@@ -10,6 +10,11 @@ export interface SqlConnection {
   /** Runs a query and returns every row as a plain object keyed by column name. */
   all<T extends SqlRow = SqlRow>(sql: string, params?: SqlParam[]): Promise<T[]>;
   close(): Promise<void>;
+  /**
+   * Writes the database back to lasting storage, for runtimes that hold it in memory (the web);
+   * absent where every statement already reaches the file.
+   */
+  persist?(): Promise<void>;
 }
 
 export interface SqlDriver {

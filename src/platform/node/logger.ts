@@ -1,4 +1,4 @@
-import { format } from 'node:util';
+import { inspect } from 'node:util';
 
 import type { Logger } from '../types';
 
@@ -9,6 +9,15 @@ export interface LogLine {
   /** The arguments formatted as the console would print them. */
   text: string;
   args: unknown[];
+}
+
+function isErrorLike(value: unknown): value is { name: string; message: string } {
+  return typeof value === 'object' && value !== null && typeof (value as Error).message === 'string' && typeof (value as Error).name === 'string';
+}
+
+/** Errors as "Name: message" (also errors of another realm, which inspect shows without their message). */
+function formatArgs(args: unknown[]): string {
+  return args.map((arg) => (typeof arg === 'string' ? arg : isErrorLike(arg) ? `${arg.name}: ${arg.message}` : inspect(arg))).join(' ');
 }
 
 export interface ConsoleLoggerOptions {
@@ -29,7 +38,7 @@ export class ConsoleLogger implements Logger {
   }
 
   private write(level: LogLevel, args: unknown[]): void {
-    if (this.capture) this.lines.push({ level, text: format(...args), args });
+    if (this.capture) this.lines.push({ level, text: formatArgs(args), args });
     if (!this.echo) return;
     // console.trace would print a stack with every line.
     const sink = level === 'trace' ? console.debug : console[level];

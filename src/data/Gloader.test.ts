@@ -1,0 +1,284 @@
+/* eslint-disable no-restricted-imports -- tests run in Node against real files and a real server */
+import Database from 'better-sqlite3';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { buildTimetableDatabase } from '../../test/fixtures/timetable/build';
+import { createNodePlatform, type NodePlatform } from '../platform/node';
+import { json, startLocalServer, type LocalServer } from '../platform/node/testing/localServer';
+import type { SqlConnection } from '../platform/types';
+import { Gloader } from './Gloader';
+import { ServiceConfig } from './ServiceConfig';
+
+const VERSION_PATH = '/api/gtfs/current-version';
+const DATABASE_PATH = '/api/gtfs/current-database';
+
+let work: string;
+let server: LocalServer;
+let served: Uint8Array;
+const opened: SqlConnection[] = [];
+
+function fixtureBytes(extraSql?: string): Uint8Array {
+  const file = join(work, `served-${Math.random().toString(36).slice(2)}.db`);
+  buildTimetableDatabase(file, { extraSql });
+  return readFileSync(file);
+}
+
+beforeAll(() => {
+  work = mkdtempSync(join(tmpdir(), 'corvalo-gloader-'));
+  // One call that passengers cannot board, to be removed by the slimming.
+  served = fixtureBytes("INSERT INTO stop_times VALUES ('T_WEEK_AM', '08:30:00', '08:30:00', 'PORT', 5, 1, 0, 400, NULL);");
+});
+
+afterAll(() => rmSync(work, { recursive: true, force: true }));
+
+let documents: string;
+
+beforeEach(async () => {
+  documents = mkdtempSync(join(work, 'device-'));
+  server = await startLocalServer({ [VERSION_PATH]: json({ version: 'v1' }), [DATABASE_PATH]: { body: served } });
+});
+
+afterEach(async () => {
+  for (const connection of opened.splice(0)) await connection.close().catch(() => undefined);
+  await server.close();
+});
+
+function loader(options: { timeoutMs?: number } = {}): { gloader: Gloader; platform: NodePlatform } {
+  const platform = createNodePlatform({ documentDirectory: documents, logger: { capture: true, echo: false } });
+  const gloader = new Gloader({
+    config: new ServiceConfig({ apiBase: server.url }),
+    sql: platform.sql,
+    fs: platform.fs,
+    http: platform.http,
+    logger: platform.logger,
+    downloadTimeoutMs: options.timeoutMs,
+  });
+  return { gloader, platform };
+}
+
+async function start(options: { timeoutMs?: number } = {}) {
+  const { gloader, platform } = loader(options);
+  const connection = await gloader.getDatabaseInstance();
+  if (connection) opened.push(connection);
+  return { connection, logger: platform.logger };
+}
+
+const localFile = () => join(documents, 'SQLite', 'local_gtfs.db');
+
+function readLocal<T>(query: (db: Database.Database) => T): T {
+  const db = new Database(localFile(), { readonly: true });
+  try {
+    return query(db);
+  } finally {
+    db.close();
+  }
+}
+
+const localVersions = () => readLocal((db) => db.prepare('SELECT id, version FROM metadata').all());
+
+/** Answers the database endpoint with `failures` errors, then the good file. */
+function failingThenServing(failures: number) {
+  let calls = 0;
+  server.answer(DATABASE_PATH, (_request, response) => {
+    calls += 1;
+    if (calls <= failures) response.writeHead(503).end('busy');
+    else response.writeHead(200).end(served);
+  });
+}
+
+describe('first start', () => {
+  test('downloads, marks the version, slims and indexes', async () => {
+    const { connection, logger } = await start();
+    expect(connection).not.toBeNull();
+    expect(logger.texts('warn')).toEqual(['Local database table `metadata` not found, will fetch remote']);
+    expect(logger.texts('log')).toEqual([
+      'Got remote version v1',
+      'Local and remote databases do not match, refreshing',
+      'Database directory already exists.',
+      'Downloading remote database',
+      `Downloading from ${server.url}${DATABASE_PATH}`,
+      `Remote database downloaded with success, uri: ${localFile()}.download-1`,
+      'Adding local database version metadata',
+      'Successfully added local database version metadata',
+      'Adding local database indices',
+      'Successfully added local database indices',
+      'Database successfully refreshed',
+    ]);
+    expect(localVersions()).toEqual([{ id: '1', version: 'v1' }]);
+    readLocal((db) => {
+      const names = (sql: string) => db.prepare(sql).all().map((row) => (row as { name: string }).name);
+      expect(names("SELECT name FROM sqlite_master WHERE type = 'table'")).not.toContain('shapes');
+      expect(names("SELECT name FROM sqlite_master WHERE type = 'index'").sort()).toEqual(['search_index', 'trip_search']);
+      expect(names('SELECT name FROM pragma_table_info(\'stop_times\')')).toEqual([
+        'trip_id', 'arrival_time', 'stop_id', 'stop_sequence', 'pickup_type', 'drop_off_type', 'vehicle_id',
+      ]);
+      expect(names('SELECT name FROM pragma_table_info(\'stops\')')).toEqual(['stop_id', 'stop_code', 'stop_name', 'stop_lat', 'stop_lon', 'parent_station']);
+      expect(db.prepare("SELECT count(*) AS n FROM stop_times WHERE stop_id = 'PORT' AND trip_id = 'T_WEEK_AM'").get()).toEqual({ n: 0 });
+    });
+    expect(await connection!.all("SELECT stop_name FROM stops WHERE stop_id = ?", ['GARE'])).toEqual([{ stop_name: 'Gare' }]);
+    expect(readdirSync(join(documents, 'SQLite'))).toEqual(['local_gtfs.db']);
+  });
+
+  test('creates the database directory when the open has not', async () => {
+    const { gloader, platform } = loader();
+    await gloader.ensureDatabaseDirectoryExists();
+    expect(platform.logger.texts('log')).toEqual(['Database directory does not exists, creating.']);
+    expect(existsSync(join(documents, 'SQLite'))).toBe(true);
+  });
+});
+
+describe('later starts', () => {
+  test('an unchanged version opens the local copy without downloading', async () => {
+    await start();
+    const { connection, logger } = await start();
+    expect(server.count(DATABASE_PATH)).toBe(1);
+    expect(logger.texts('log')).toEqual(['Got local version v1', 'Got remote version v1', 'Local database is up to date, ignoring update']);
+    expect(await connection!.all("SELECT name FROM sqlite_master WHERE type = 'index' ORDER BY name")).toEqual([
+      { name: 'search_index' },
+      { name: 'trip_search' },
+    ]);
+  });
+
+  test('a new version replaces the copy', async () => {
+    await start();
+    server.answer(VERSION_PATH, json({ version: 'v2' }));
+    const { connection, logger } = await start();
+    expect(connection).not.toBeNull();
+    expect(logger.texts('log')).toContain('Local and remote databases do not match, refreshing');
+    expect(localVersions()).toEqual([{ id: '1', version: 'v2' }]);
+  });
+
+  test.each([
+    ['a number', { version: 3 }],
+    ['null', { version: null }],
+    ['absent', { release: 'v1' }],
+  ])('a version that is %s is unavailable, so every start downloads again', async (_label, answer) => {
+    server.answer(VERSION_PATH, json(answer));
+    const first = await start();
+    expect(first.logger.texts('log')[0]).toBe('Got remote version -1');
+    expect(localVersions()).toEqual([{ id: '1', version: '-1' }]);
+    await start();
+    expect(server.count(DATABASE_PATH)).toBe(2);
+  });
+});
+
+describe('failed downloads', () => {
+  test('four failures then success: four numbered warnings', async () => {
+    failingThenServing(4);
+    const { connection, logger } = await start();
+    expect(connection).not.toBeNull();
+    const warnings = logger.texts('warn').slice(1);
+    expect(warnings).toHaveLength(4);
+    warnings.forEach((line, i) =>
+      expect(line).toMatch(new RegExp(`^Error during remote database download \\(attempt ${i + 1}\\): Error: Failed downloading remote database`)),
+    );
+    expect(logger.texts('log').filter((line) => line.startsWith('Downloading from '))).toHaveLength(5);
+    expect(logger.texts('log')).toContain('Database successfully refreshed');
+    expect(readdirSync(join(documents, 'SQLite'))).toEqual(['local_gtfs.db']);
+  });
+
+  test('five failures fail the start and keep the copy the device had', async () => {
+    await start();
+    server.answer(VERSION_PATH, json({ version: 'v2' }));
+    failingThenServing(5);
+    const { gloader, platform } = loader();
+    await expect(gloader.getDatabaseInstance()).rejects.toThrow('Failed downloading remote database');
+    expect(platform.logger.texts('warn')).toHaveLength(4);
+    expect(localVersions()).toEqual([{ id: '1', version: 'v1' }]);
+    expect(readdirSync(join(documents, 'SQLite'))).toEqual(['local_gtfs.db']);
+
+    server.answer(VERSION_PATH, json({ version: 'v1' }));
+    const next = await start();
+    expect(next.logger.texts('log')).toContain('Local database is up to date, ignoring update');
+  });
+
+  test('a stalled transfer is aborted at the limit and can no longer write once the next attempt runs', async () => {
+    let stalledClosed: Promise<void> | undefined;
+    let calls = 0;
+    server.answer(DATABASE_PATH, (_request, response) => {
+      calls += 1;
+      if (calls > 1) {
+        response.writeHead(200).end(served);
+        return;
+      }
+      stalledClosed = new Promise((resolve) => response.on('close', () => resolve()));
+      response.writeHead(200);
+      response.write(served.subarray(0, 1000));
+    });
+    const { connection, logger } = await start({ timeoutMs: 300 });
+    expect(connection).not.toBeNull();
+    expect(logger.texts('warn')[1]).toMatch(/^Error during remote database download \(attempt 1\): Error: Download of remote database timeout \(300ms\)/);
+    // The first transfer was cancelled: the server sees its connection closed although it never ended the body.
+    await stalledClosed;
+    expect(localVersions()).toEqual([{ id: '1', version: 'v1' }]);
+    expect(readdirSync(join(documents, 'SQLite'))).toEqual(['local_gtfs.db']);
+  });
+
+  test('a database directory that cannot be created fails the start', async () => {
+    writeFileSync(join(documents, 'SQLite'), 'a file where the directory should be');
+    const { gloader, platform } = loader();
+    await expect(gloader.getDatabaseInstance()).rejects.toThrow('Cannot create local database directory');
+    expect(platform.logger.texts('log')[0]).toBe('Cannot find local database, will update from scratch');
+    expect(platform.logger.texts('error')[0]).toMatch(/^Cannot create local database directory/);
+    expect(server.count(DATABASE_PATH)).toBe(0);
+  });
+});
+
+describe('files that are not what they should be', () => {
+  test('a local file that is not a database reads as -1 and is refreshed', async () => {
+    mkdirSync(join(documents, 'SQLite'));
+    writeFileSync(localFile(), 'not a database '.repeat(100));
+    const { connection, logger } = await start();
+    expect(connection).not.toBeNull();
+    expect(logger.texts('log')[0]).toMatch(/^Error getting local database version .*not a database/s);
+    expect(localVersions()).toEqual([{ id: '1', version: 'v1' }]);
+  });
+
+  test('a downloaded file that is not a database gives no connection, and the next start downloads again', async () => {
+    server.answer(DATABASE_PATH, { body: 'not a database '.repeat(100) });
+    const { connection, logger } = await start();
+    expect(connection).toBeNull();
+    expect(logger.texts('log')).not.toContain('Database successfully refreshed');
+    expect(logger.texts('error')[0]).toMatch(/^Failed adding local database indices, error: /);
+    server.answer(DATABASE_PATH, { body: served });
+    expect((await start()).connection).not.toBeNull();
+    expect(server.count(DATABASE_PATH)).toBe(2);
+  });
+
+  test('a file already without departure_time keeps its other columns and its version mark', async () => {
+    server.answer(DATABASE_PATH, { body: fixtureBytes('ALTER TABLE stop_times DROP COLUMN departure_time;') });
+    const { connection, logger } = await start();
+    expect(connection).not.toBeNull();
+    expect(logger.texts('log')).toEqual(expect.arrayContaining([expect.stringMatching(/no such column: "?departure_time/)]));
+    readLocal((db) => {
+      const columns = db.prepare("SELECT name FROM pragma_table_info('stops')").all();
+      expect(columns).toContainEqual({ name: 'stop_desc' });
+      expect(db.prepare("SELECT name FROM sqlite_master WHERE name = 'shapes'").all()).toEqual([]);
+    });
+    expect(localVersions()).toEqual([{ id: '1', version: 'v1' }]);
+  });
+});
+
+describe('offline start', () => {
+  test('an unreadable remote version opens the local copy that holds a version', async () => {
+    await start();
+    server.answer(VERSION_PATH, { status: 502, body: '<html>bad gateway</html>', type: 'text/html' });
+    const { connection, logger } = await start();
+    expect(connection).not.toBeNull();
+    expect(server.count(DATABASE_PATH)).toBe(1);
+    expect(logger.texts('log')).toEqual(['Got local version v1', 'Got remote version -1']);
+    expect(logger.texts('warn')).toEqual(['Remote version unavailable, opening local database version v1']);
+  });
+
+  test('without a server and without a local copy the start fails after five attempts', async () => {
+    const gone = await startLocalServer();
+    const address = gone.url;
+    await gone.close();
+    const platform = createNodePlatform({ documentDirectory: documents, logger: { capture: true, echo: false } });
+    const gloader = new Gloader({ config: new ServiceConfig({ apiBase: address }), ...platform });
+    await expect(gloader.getDatabaseInstance()).rejects.toThrow();
+    expect(platform.logger.texts('warn').filter((line) => line.startsWith('Error during remote database download'))).toHaveLength(4);
+  });
+});

@@ -1,0 +1,280 @@
+import type { FileSystem, Http, Logger, SqlConnection, SqlDriver } from '../platform/types';
+
+export const DATABASE_DIRECTORY = 'SQLite';
+export const DATABASE_NAME = 'local_gtfs.db';
+export const DOWNLOAD_ATTEMPTS = 5;
+export const DOWNLOAD_TIMEOUT_MS = 10000;
+/** Marks a version that could not be read. */
+export const UNKNOWN_VERSION = '-1';
+
+const SLIMMING_STATEMENTS = [
+  'DROP TABLE IF EXISTS shapes',
+  'ALTER TABLE stop_times DROP COLUMN departure_time',
+  'ALTER TABLE stop_times DROP COLUMN shape_dist_traveled',
+  'ALTER TABLE stops DROP COLUMN stop_desc',
+  'ALTER TABLE stops DROP COLUMN location_type',
+  'ALTER TABLE stops DROP COLUMN wheelchair_boarding',
+  'DELETE FROM stop_times WHERE pickup_type = 1 OR drop_off_type = 1;',
+];
+
+// SQLite side files of the database; a stale journal must never be replayed into a new copy.
+const SIDE_FILES = ['-journal', '-wal', '-shm'];
+
+export interface GloaderEndpoints {
+  API_GTFS_CURRENT_VERSION: string;
+  API_GTFS_CURRENT_DATABASE: string;
+}
+
+export interface GloaderOptions {
+  config: GloaderEndpoints;
+  sql: SqlDriver;
+  fs: FileSystem;
+  http: Http;
+  logger: Logger;
+  /** Limit of one download attempt; 10000 ms unless a test needs it shorter. */
+  downloadTimeoutMs?: number;
+}
+
+interface Timeout {
+  promise: Promise<never>;
+  cancel(): void;
+}
+
+/**
+ * Keeps the device's timetable database at the server's version and opens it.
+ * The new file is downloaded beside the old one and moved over it only after a successful
+ * attempt, so a failed or timed-out download never costs the copy the device had.
+ */
+export class Gloader {
+  private readonly config: GloaderEndpoints;
+  private readonly sql: SqlDriver;
+  private readonly fs: FileSystem;
+  private readonly http: Http;
+  private readonly logger: Logger;
+  private readonly downloadTimeoutMs: number;
+
+  constructor(options: GloaderOptions) {
+    this.config = options.config;
+    this.sql = options.sql;
+    this.fs = options.fs;
+    this.http = options.http;
+    this.logger = options.logger;
+    this.downloadTimeoutMs = options.downloadTimeoutMs ?? DOWNLOAD_TIMEOUT_MS;
+  }
+
+  databaseDirectory(): string {
+    return `${this.fs.documentDirectory()}/${DATABASE_DIRECTORY}`;
+  }
+
+  private databasePath(): string {
+    return `${this.databaseDirectory()}/${DATABASE_NAME}`;
+  }
+
+  private attemptPath(attempt: number): string {
+    return `${this.databasePath()}.download-${attempt}`;
+  }
+
+  private open(): Promise<SqlConnection> {
+    return this.sql.open(DATABASE_NAME, this.databaseDirectory());
+  }
+
+  async getDatabaseInstance(): Promise<SqlConnection | null> {
+    const localVersion = await this.getLocalDatabaseVersion();
+    const remoteVersion = await this.getRemoteDatabaseVersion();
+    this.logger.log('Got remote version', remoteVersion ?? -1);
+
+    if (remoteVersion !== null && remoteVersion === localVersion) {
+      this.logger.log('Local database is up to date, ignoring update');
+      return this.open();
+    }
+    if (remoteVersion === null && localVersion !== UNKNOWN_VERSION) {
+      this.logger.warn('Remote version unavailable, opening local database version', localVersion);
+      return this.open();
+    }
+
+    this.logger.log('Local and remote databases do not match, refreshing');
+    await this.downloadRemoteDatabase();
+
+    const connection = await this.open();
+    const marked = await this.markDatabaseMetaVersion(connection, remoteVersion);
+    await this.stripRedundantData(connection);
+    await this.addDatabaseIndices(connection);
+    if (marked) {
+      // Platforms that hold the database in memory write it back to storage here.
+      await connection.persist?.();
+      this.logger.log('Database successfully refreshed');
+      return connection;
+    }
+    try {
+      await connection.close();
+    } catch (error) {
+      this.logger.error('Cannot close local database', error);
+    }
+    return null;
+  }
+
+  async getLocalDatabaseVersion(): Promise<string> {
+    let connection: SqlConnection;
+    try {
+      connection = await this.open();
+    } catch {
+      this.logger.log('Cannot find local database, will update from scratch');
+      return UNKNOWN_VERSION;
+    }
+    try {
+      const tables = await connection.all<{ name?: unknown }>(
+        "SELECT name FROM sqlite_master WHERE type='table' AND name='metadata';",
+      );
+      if (tables.length === 0 || !tables[0].name) {
+        this.logger.warn('Local database table `metadata` not found, will fetch remote');
+        await connection.close();
+        return UNKNOWN_VERSION;
+      }
+      const rows = await connection.all<{ version?: unknown }>('SELECT version from metadata WHERE id = 1;');
+      if (rows.length === 0) throw new Error('No version row in local database metadata');
+      const version = String(rows[0].version);
+      this.logger.log('Got local version', version);
+      await connection.close();
+      return version;
+    } catch (error) {
+      await connection.close().catch((closeError: unknown) => this.logger.error('Cannot close local database', closeError));
+      this.logger.log('Error getting local database version', error);
+      return UNKNOWN_VERSION;
+    }
+  }
+
+  /** The member `version` when it is a JSON string; null in every other case. */
+  async getRemoteDatabaseVersion(): Promise<string | null> {
+    try {
+      const answer = await this.http.getJson(this.config.API_GTFS_CURRENT_VERSION);
+      const version = (answer as { version?: unknown } | null)?.version;
+      return typeof version === 'string' ? version : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * Clears what belongs to the previous copy besides the file itself, which the downloaded one
+   * replaces in one move: a stale journal must never be replayed into the new file.
+   */
+  async deleteCurrentDatabase(): Promise<void> {
+    for (const suffix of SIDE_FILES) await this.fs.deleteFile(this.databasePath() + suffix);
+  }
+
+  async ensureDatabaseDirectoryExists(): Promise<void> {
+    const directory = this.databaseDirectory();
+    const info = await this.fs.info(directory).catch(() => ({ exists: false, isDirectory: false }));
+    if (info.exists && info.isDirectory) {
+      this.logger.log('Database directory already exists.');
+      return;
+    }
+    this.logger.log('Database directory does not exists, creating.');
+    try {
+      await this.fs.makeDirectory(directory);
+    } catch (error) {
+      this.logger.error('Cannot create local database directory', error);
+      throw new Error('Cannot create local database directory');
+    }
+  }
+
+  makeTimeoutPromise(milliseconds: number): Timeout {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const promise = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`Download of remote database timeout (${milliseconds}ms)`)),
+        milliseconds,
+      );
+    });
+    return { promise, cancel: () => clearTimeout(timer) };
+  }
+
+  /** Downloads the server's file beside the current copy and, once complete, moves it into place. */
+  async downloadRemoteDatabase(): Promise<void> {
+    await this.ensureDatabaseDirectoryExists();
+    this.logger.log('Downloading remote database');
+    try {
+      const downloaded = await this.downloadWithAttempts();
+      await this.deleteCurrentDatabase();
+      await this.fs.move(downloaded, this.databasePath());
+    } finally {
+      await this.removeAttemptFiles();
+    }
+  }
+
+  private async downloadWithAttempts(): Promise<string> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await this.downloadAttempt(attempt);
+      } catch (error) {
+        if (attempt >= DOWNLOAD_ATTEMPTS) throw error;
+        this.logger.warn(`Error during remote database download (attempt ${attempt}):`, error);
+      }
+    }
+  }
+
+  private async downloadAttempt(attempt: number): Promise<string> {
+    const url = this.config.API_GTFS_CURRENT_DATABASE;
+    // Each attempt writes its own file: an abandoned transfer can only ever touch its own.
+    const path = this.attemptPath(attempt);
+    this.logger.log('Downloading from ' + url);
+    const controller = new AbortController();
+    const timeout = this.makeTimeoutPromise(this.downloadTimeoutMs);
+    try {
+      const result = await Promise.race([this.fs.download(url, path, controller.signal), timeout.promise]);
+      if (!result.uri || result.status !== 200) throw new Error('Failed downloading remote database');
+      this.logger.log('Remote database downloaded with success, uri:', result.uri);
+      return path;
+    } catch (error) {
+      controller.abort();
+      throw error;
+    } finally {
+      timeout.cancel();
+    }
+  }
+
+  private async removeAttemptFiles(): Promise<void> {
+    for (let attempt = 1; attempt <= DOWNLOAD_ATTEMPTS; attempt++) {
+      await this.fs.deleteFile(this.attemptPath(attempt)).catch((error: unknown) => {
+        this.logger.warn('Cannot remove partial database download', error);
+      });
+    }
+  }
+
+  async markDatabaseMetaVersion(connection: SqlConnection, version: string | null): Promise<boolean> {
+    this.logger.log('Adding local database version metadata');
+    try {
+      await connection.run('CREATE TABLE IF NOT EXISTS metadata (id TEXT, version TEXT);');
+      await connection.run('INSERT INTO metadata (id, version) VALUES (1, ?);', [version ?? UNKNOWN_VERSION]);
+    } catch (error) {
+      this.logger.log(error);
+      return false;
+    }
+    this.logger.log('Successfully added local database version metadata');
+    return true;
+  }
+
+  async stripRedundantData(connection: SqlConnection): Promise<boolean> {
+    for (const statement of SLIMMING_STATEMENTS) {
+      try {
+        await connection.run(statement);
+      } catch (error) {
+        this.logger.log(error);
+        return false;
+      }
+    }
+    return true;
+  }
+
+  async addDatabaseIndices(connection: SqlConnection): Promise<void> {
+    this.logger.log('Adding local database indices');
+    try {
+      await connection.run('CREATE INDEX search_index ON stop_times (trip_id, arrival_time);');
+      await connection.run('CREATE INDEX trip_search ON trips (route_id);');
+    } catch (error) {
+      this.logger.error('Failed adding local database indices, error: ', error);
+      return;
+    }
+    this.logger.log('Successfully added local database indices');
+  }
+}
