@@ -35,12 +35,14 @@ export interface RealtimeEndpoints {
   API_GTFS_FETCH_VEHICLE_REALTIME: string;
   API_GTFS_FETCH_ALERTS_REALTIME: string;
   REALTIME_TIMERS_UPDATE_INTERVAL: number;
+  /** The operator's key for the three feeds, supplied with the build. */
+  REALTIME_API_KEY?: string;
 }
 
 export interface RealtimeManagerOptions {
   config: RealtimeEndpoints;
-  /** Sent unchanged as "x-api-key" with the three feed requests. */
-  realtimeApiKey: string;
+  /** Sent unchanged as "x-api-key" with the three feed requests; `REALTIME_API_KEY` of the config by default. */
+  realtimeApiKey?: string;
   http: Http;
   network: NetworkState;
   clock: Clock;
@@ -92,10 +94,12 @@ export class RealtimeManager {
 
   private readonly options: RealtimeManagerOptions;
   private readonly feedTimeoutMs: number;
+  private readonly apiKey: string;
 
   constructor(options: RealtimeManagerOptions) {
     this.options = options;
     this.feedTimeoutMs = options.feedTimeoutMs ?? REALTIME_FEED_TIMEOUT;
+    this.apiKey = options.realtimeApiKey ?? options.config.REALTIME_API_KEY ?? '';
   }
 
   private get logger(): Logger {
@@ -269,7 +273,7 @@ export class RealtimeManager {
       }, this.feedTimeoutMs);
     });
     try {
-      const headers = { 'x-api-key': this.options.realtimeApiKey };
+      const headers = { 'x-api-key': this.apiKey };
       const response = await Promise.race([this.options.http.getBytes(url, headers, controller.signal), limit]);
       return decode(response.body);
     } catch (error) {
