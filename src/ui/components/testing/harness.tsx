@@ -10,7 +10,7 @@ import { Route, type TimerMap } from '../../../data/Route';
 import { Stop } from '../../../data/records/Stop';
 import { StopCrossingRoute } from '../../../data/records/StopCrossingRoute';
 import { StopTime } from '../../../data/records/StopTime';
-import type { ServiceConfig } from '../../../data/ServiceConfig';
+import { ServiceConfig } from '../../../data/ServiceConfig';
 import { TimeUtils } from '../../../data/TimeUtils';
 import { initI18n } from '../../../i18n';
 import { NotFoundError, type Clock, type Http, type Logger, type RecordStore } from '../../../platform/types';
@@ -117,10 +117,10 @@ export function routeAlert(text: string, routeId: string): AlertMessage {
 }
 
 /** Occupancy switch and links as the server would answer them. */
-function documentsHttp(occupancyEnabled: boolean): Http {
+function documentsHttp(config: ServiceConfig, occupancyEnabled: boolean): Http {
   return {
     async getJson(url: string) {
-      return url === 'switch' ? { bus_occupancy_enabled: occupancyEnabled } : { links: {} };
+      return url === config.API_GTFS_FETCH_DISABLE_BUS_OCCUPANCY ? { bus_occupancy_enabled: occupancyEnabled } : { links: {} };
     },
     async getBytes() {
       return { status: 404, body: new Uint8Array() };
@@ -137,13 +137,11 @@ export async function makeServices(network: NetworkFixture, options: { occupancy
   const records = new MemoryRecordStore();
   const storage = new CommonStorage({ records, gdata, logger: silentLogger });
   await storage.initialize();
-  const appInfo = new RemoteAppInfo({
-    config: { API_GTFS_FETCH_APPINFO: 'links', API_GTFS_FETCH_DISABLE_BUS_OCCUPANCY: 'switch' },
-    http: documentsHttp(options.occupancyEnabled ?? true),
-  });
+  const config = new ServiceConfig({ apiBase: 'http://127.0.0.1:9' });
+  const appInfo = new RemoteAppInfo({ config, http: documentsHttp(config, options.occupancyEnabled ?? true) });
   await appInfo.initialize();
   return {
-    config: { THEORETICAL_TIMERS_UPDATE_INTERVAL: 60000 } as ServiceConfig,
+    config,
     timeUtils: network.timeUtils,
     gdata,
     realtime: {} as RealtimeManager,
