@@ -125,6 +125,11 @@ describe('database download', () => {
     expect(hashOf(gzipped ? gunzipSync(res.body) : res.body)).toBe(fileHash());
   });
 
+  test('repeated downloads leave nothing attached to the open file', async () => {
+    for (let i = 0; i < 12; i += 1) await get('/api/gtfs/current-database', { 'accept-encoding': 'identity' });
+    expect(server.database.current()!.file.listenerCount('close')).toBe(0);
+  });
+
   test('the two encodings carry different entity tags, each revalidating itself', async () => {
     const plain = await get('/api/gtfs/current-database', { 'accept-encoding': 'identity' });
     const packed = await get('/api/gtfs/current-database', { 'accept-encoding': 'gzip' });

@@ -1,6 +1,6 @@
 import fastifyStatic from '@fastify/static';
 import Fastify, { LogController, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { statSync } from 'node:fs';
+import { createReadStream, statSync } from 'node:fs';
 import { relative, resolve, sep } from 'node:path';
 import { DEFAULT_LINKS_FILE, loadLinks, PAGES_DIR, resolveLinks, type LinksDocument } from '../config/links';
 import type { FeedKind, RealtimeSetting } from '../config/settings';
@@ -172,7 +172,8 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
       const body = await generation.gzip();
       return reply.header('content-encoding', 'gzip').header('content-length', body.length).send(body);
     }
-    const stream = generation.file.createReadStream({ start: 0, end: Math.max(0, generation.size - 1), autoClose: false });
+    // Positional reads on the generation's descriptor: concurrent downloads share it, and it stays open for them.
+    const stream = createReadStream('', { fd: generation.file.fd, start: 0, end: Math.max(0, generation.size - 1), autoClose: false });
     return reply.header('content-length', generation.size).send(stream);
   };
   app.get('/api/gtfs/current-database', sendDatabase);
