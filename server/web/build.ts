@@ -1,8 +1,103 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 
-/** Makes sure the web build of the app is current and returns its folder, or null when there is none. */
-export async function ensureWebBuild(root: string = process.cwd()): Promise<string | null> {
+/** The settings app.config.ts reads into the app's `extra`; a change of any of them needs a new export. */
+export const APP_SETTINGS = [
+  'CORVALO_API_BASE',
+  'CORVALO_REALTIME_API_KEY',
+  'CORVALO_MAPS_API_KEY',
+  'CORVALO_LOG_KEY',
+  'CORVALO_MAP_SEARCH_BASE_URL',
+  'CORVALO_NETWORK_CENTER',
+  'CORVALO_MAP_TILE_URL',
+] as const;
+
+// What the bundle is made of, besides the installed packages (covered by the lock file).
+const SOURCES = ['src', 'assets', 'index.ts', 'app.config.ts', 'app.json', 'metro.config.js', 'babel.config.js', 'tsconfig.json', 'package.json', 'package-lock.json'];
+const HASH_FILE = '.build-hash';
+const TEST_FILE = /\.test\.[jt]sx?$/;
+
+export interface WebBuildOptions {
+  /** Environment the export runs with (and whose settings it bakes in); process.env by default. */
+  env?: NodeJS.ProcessEnv;
+  log?: (line: string) => void;
+}
+
+function hashTree(hash: ReturnType<typeof createHash>, root: string, path: string): void {
+  const info = statSync(path);
+  if (info.isDirectory()) {
+    for (const name of readdirSync(path).sort()) {
+      if (TEST_FILE.test(name) || name === '__snapshots__') continue;
+      hashTree(hash, root, join(path, name));
+    }
+    return;
+  }
+  hash.update(`\0${relative(root, path)}\0`).update(readFileSync(path));
+}
+
+/** A digest of the app's sources, build settings and app settings; the values themselves are never stored. */
+export function webBuildHash(root: string, env: NodeJS.ProcessEnv = process.env): string {
+  const hash = createHash('sha256');
+  for (const source of SOURCES) {
+    const path = join(root, source);
+    if (existsSync(path)) hashTree(hash, root, path);
+  }
+  for (const name of APP_SETTINGS) hash.update(`\0${name}=${env[name] ?? ''}`);
+  return hash.digest('hex');
+}
+
+function runExport(root: string, outDir: string, env: NodeJS.ProcessEnv): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: root,
+      env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const keep = (chunk: Buffer) => {
+      output = (output + chunk.toString()).slice(-8000);
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) resolve();
+      else reject(new Error(`web export failed (exit ${code}):\n${output}`));
+    });
+  });
+}
+
+/**
+ * Makes sure dist/ holds the web build of the current sources and settings, exporting it again only when
+ * they changed, and returns its folder. The export goes to a temporary folder first, so a running server
+ * never serves half a build.
+ */
+export async function ensureWebBuild(root: string = process.cwd(), options: WebBuildOptions = {}): Promise<string | null> {
+  const env = options.env ?? process.env;
+  const log = options.log ?? ((line: string) => console.log(line));
   const dist = join(root, 'dist');
-  return existsSync(join(dist, 'index.html')) ? dist : null;
+  const wanted = webBuildHash(root, env);
+  const hashPath = join(dist, HASH_FILE);
+  if (existsSync(join(dist, 'index.html')) && existsSync(hashPath) && readFileSync(hashPath, 'utf8') === wanted) {
+    return dist;
+  }
+  const temp = join(root, `.dist-${process.pid}`);
+  const old = join(root, `.dist-old-${process.pid}`);
+  rmSync(temp, { recursive: true, force: true });
+  log('Exporting the web app');
+  const started = Date.now();
+  try {
+    await runExport(root, temp, env);
+    if (!existsSync(join(temp, 'index.html'))) throw new Error('web export wrote no index.html');
+    writeFileSync(join(temp, HASH_FILE), wanted);
+    if (existsSync(dist)) renameSync(dist, old);
+    renameSync(temp, dist);
+  } finally {
+    rmSync(temp, { recursive: true, force: true });
+    rmSync(old, { recursive: true, force: true });
+  }
+  log(`Web app exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  return dist;
 }

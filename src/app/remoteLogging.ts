@@ -8,9 +8,10 @@ export interface RemoteLine {
   message: string;
 }
 
+/** What the operator server's log sink takes: the device's attributes and a batch of lines. */
 export interface RemoteLogBody {
-  attributes: Record<string, string>;
-  lines: RemoteLine[];
+  device: Record<string, string>;
+  entries: RemoteLine[];
 }
 
 export interface RemoteLoggingOptions {
@@ -44,8 +45,21 @@ const LEVELS: Record<ConsoleMethod, RemoteLevel> = {
   error: 'error',
 };
 
-const MAX_BATCH = 100;
+// The sink takes at most 200 lines and 64 KB per batch.
+const MAX_BATCH_LINES = 200;
+const MAX_BATCH_CHARS = 48 * 1024;
 const MAX_MESSAGE = 4000;
+
+function takeBatch(queue: readonly RemoteLine[]): RemoteLine[] {
+  let size = 0;
+  let count = 0;
+  while (count < queue.length && count < MAX_BATCH_LINES) {
+    size += queue[count].message.length + 64;
+    if (size > MAX_BATCH_CHARS && count > 0) break;
+    count += 1;
+  }
+  return queue.slice(0, count);
+}
 
 export function formatArgs(args: readonly unknown[]): string {
   const text = args
@@ -75,6 +89,7 @@ export class RemoteLoggingClient {
   private readonly options: Required<Omit<RemoteLoggingOptions, 'installErrorHook'>> &
     Pick<RemoteLoggingOptions, 'installErrorHook'>;
   private readonly originals = new Map<ConsoleMethod, (...args: unknown[]) => void>();
+  private readonly unbound = new Map<ConsoleMethod, Console[ConsoleMethod]>();
   private readonly attributes: Record<string, string> = {};
   private queue: RemoteLine[] = [];
   private timer: ReturnType<typeof setInterval> | null = null;
@@ -105,6 +120,7 @@ export class RemoteLoggingClient {
     for (const method of Object.keys(LEVELS) as ConsoleMethod[]) {
       const original = target[method].bind(target) as (...args: unknown[]) => void;
       this.originals.set(method, original);
+      this.unbound.set(method, target[method]);
       target[method] = (...args: unknown[]) => {
         if (this.options.copyToSystemLog) original(...args);
         this.record(LEVELS[method], args);
@@ -130,11 +146,13 @@ export class RemoteLoggingClient {
   flush(): Promise<void> {
     if (this.sending) return this.sending;
     if (this.queue.length === 0) return Promise.resolve();
-    const batch = this.queue.slice(0, MAX_BATCH);
+    const batch = takeBatch(this.queue);
     this.sending = this.options
-      .send(this.options.url, { attributes: { ...this.attributes }, lines: batch }, { 'x-log-key': this.options.appKey })
+      .send(this.options.url, { device: { ...this.attributes }, entries: batch }, { 'x-log-key': this.options.appKey })
       .then(() => {
-        this.queue.splice(0, batch.length);
+        // Lines may have been dropped from the head meanwhile, so remove exactly the ones sent.
+        const sent = new Set(batch);
+        this.queue = this.queue.filter((line) => !sent.has(line));
       })
       .catch((error: unknown) => {
         // Written with the saved console method so the failure is not queued and retried in a loop.
@@ -154,7 +172,8 @@ export class RemoteLoggingClient {
     this.timer = null;
     this.removeErrorHook?.();
     this.removeErrorHook = null;
-    for (const [method, original] of this.originals) this.options.target[method] = original;
+    for (const [method, original] of this.unbound) this.options.target[method] = original;
+    this.unbound.clear();
     this.originals.clear();
     await this.flush();
   }

@@ -1,0 +1,83 @@
+/**
+ * Fixtures for the browser journeys. Each test gets its own operator server (demo network, web build,
+ * realtime simulator) on a free loopback port, and a browser whose clock, time zone and locale it sets:
+ *
+ *   import { expect, openApp, storePreferences, test } from './support/fixtures';
+ *
+ *   test.use({ clockTime: '2026-12-23T08:30:00+01:00', locale: 'fr-FR' }); // defaults: that time, 'en-GB', 'Europe/Paris'
+ *
+ *   test('shows the lines', async ({ page, server }) => {
+ *     await storePreferences(page, { favoritesOnStart: true });   // optional, before openApp
+ *     await openApp(page, server);                                // loading screen, then the first screen
+ *     await expect(page.getByTestId('screen-home')).toBeVisible();
+ *   });
+ *
+ * `server.url` is the server's address, `server.appLogs()` the app's remote log lines received so far.
+ * The server's clock follows the browser's, so the simulator's buses run at the page's time.
+ * Screens are wrapped in `screen-<name>` (hidden when covered); the toolbar is `toolbar-left`,
+ * `toolbar-title`, `toolbar-right`; the tabs `tab-favorites`, `tab-home`, `tab-theoretical` (press
+ * `tab-<id>-button`, selection in `aria-selected`).
+ */
+import { expect, type Page, test as base } from '@playwright/test';
+
+import { type RunningServer, startServer } from '../../server/http/server';
+
+export interface StoredPreferences {
+  favoritesOnStart?: boolean;
+  darkTheme?: boolean;
+  notifications?: boolean;
+  /** Favorite stops as the store keeps them. */
+  favorites?: { stop_id: string; stop_name: string; route_id: string; direction: number }[];
+}
+
+export interface E2eOptions {
+  /** The moment the browser's (and the server's) clock starts at. */
+  clockTime: string;
+}
+
+export interface E2eFixtures {
+  server: RunningServer;
+}
+
+function required(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the journeys through Playwright's global setup`);
+  return value;
+}
+
+export const test = base.extend<E2eOptions & E2eFixtures>({
+  clockTime: ['2026-12-23T08:30:00+01:00', { option: true }],
+  locale: 'en-GB',
+  timezoneId: 'Europe/Paris',
+
+  server: async ({ clockTime }, use) => {
+    const start = new Date(clockTime).getTime();
+    const realStart = Date.now();
+    const server = await startServer({
+      database: required('CORVALO_E2E_DATABASE'),
+      webRoot: required('CORVALO_E2E_WEB_ROOT'),
+      host: '127.0.0.1',
+      port: 0,
+      realtimeApiKey: required('CORVALO_REALTIME_API_KEY'),
+      logKey: required('CORVALO_LOG_KEY'),
+      now: () => new Date(start + (Date.now() - realStart)),
+      watch: false,
+      printAppLog: () => undefined,
+    });
+    await use(server);
+    await server.close();
+  },
+
+  page: async ({ page, clockTime }, use) => {
+    await page.clock.install({ time: new Date(clockTime) });
+    await use(page);
+  },
+});
+
+export { expect };
+
+/** Opens the app and waits until the start-up has ended (first screen or a dialog). */
+export async function openApp(page: Page, server: RunningServer): Promise<void> {
+  await page.goto(`${server.url}/`);
+  await expect(page.getByTestId('toolbar-navigator').or(page.getByTestId('error-dialog'))).toBeVisible({ timeout: 30_000 });
+}
