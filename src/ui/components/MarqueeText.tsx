@@ -51,7 +51,7 @@ const MarqueeText = forwardRef<MarqueeTextHandle, MarqueeTextProps>(function Mar
   ref,
 ) {
   const [moving, setMoving] = useState(false);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const boxWidth = useRef(0);
   const textWidth = useRef(0);
   const run = useRef(0);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { meaningColors } from '../../theme';
@@ -25,7 +25,7 @@ export interface RealtimeTimerProps {
 
 /** Live indicator: a dot with three pulsing arcs to its upper left, like a wireless signal tilted 45°. */
 export default function RealtimeTimer({ tint = REALTIME_GREEN, marginTop = 0, size = 12, testID = 'realtime-indicator' }: RealtimeTimerProps) {
-  const level = useRef(new Animated.Value(PULSE_LOW)).current;
+  const [level] = useState(() => new Animated.Value(PULSE_LOW));
 
   useEffect(() => {
     const leg = (toValue: number) =>

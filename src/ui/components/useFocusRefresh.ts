@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 
 /**
  * Runs `refresh` each time the screen becomes the top one, then every `intervalMs` while it stays on top;
@@ -7,16 +7,15 @@ import { useCallback, useEffect, useRef } from 'react';
  * again with an immediate run. With `enabled` false nothing is read at all.
  */
 export function useFocusRefresh(refresh: () => void, intervalMs: number, key: unknown = null, enabled = true): void {
+  const focused = useIsFocused();
   const latest = useRef(refresh);
   useEffect(() => {
     latest.current = refresh;
   });
-  useFocusEffect(
-    useCallback(() => {
-      if (!enabled) return undefined;
-      latest.current();
-      const timer = setInterval(() => latest.current(), intervalMs);
-      return () => clearInterval(timer);
-    }, [intervalMs, key, enabled]),
-  );
+  useEffect(() => {
+    if (!focused || !enabled) return undefined;
+    latest.current();
+    const timer = setInterval(() => latest.current(), intervalMs);
+    return () => clearInterval(timer);
+  }, [focused, enabled, intervalMs, key]);
 }

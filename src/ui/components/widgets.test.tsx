@@ -29,7 +29,7 @@ const byId = (testID: string) => screen.getByTestId(testID, { includeHiddenEleme
 
 function translateX(testID: string): number {
   const style = StyleSheet.flatten(byId(testID).props.style);
-  const transform = (style.transform ?? []) as Array<{ translateX?: number }>;
+  const transform = (style.transform ?? []) as { translateX?: number }[];
   return transform.find((t) => 'translateX' in t)?.translateX ?? 0;
 }
 

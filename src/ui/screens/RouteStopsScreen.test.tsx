@@ -21,8 +21,6 @@ import RouteStopsScreen from './RouteStopsScreen';
 let net: NetworkFixture;
 let services: TestServices;
 let line: Route;
-let oneWay: Route;
-let noReturnStops: Route;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2026, 11, 23, 10, 0, 0) });
@@ -31,8 +29,8 @@ beforeEach(async () => {
   const r = net.stop('R', 'Return only');
   line = net.route('L1', '1', [a, b, c], [c, r, a]);
   line.setTheoreticalTimers(timers({ A: [inMinutes(5), inMinutes(20)], B: [inMinutes(7), inMinutes(90)] }), timers({ R: [inMinutes(3)] }));
-  oneWay = net.route('L2', '2', [a, d], [], { returnName: '' });
-  noReturnStops = net.route('L3', '3', [a, d], [], { returnName: 'Somewhere' });
+  net.route('L2', '2', [a, d], [], { returnName: '' });
+  net.route('L3', '3', [a, d], [], { returnName: 'Somewhere' });
   services = await makeServices(net);
 });
 afterEach(() => jest.useRealTimers());

@@ -159,7 +159,6 @@ function CoverScreen() {
   return <Text>covering screen</Text>;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route
 type AnyScreen = ComponentType<any>;
 
 const Toolbar = createToolbarNavigator();
