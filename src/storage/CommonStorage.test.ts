@@ -1,0 +1,259 @@
+/* eslint-disable no-restricted-imports -- tests run in Node against the file-backed store */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { ConsoleLogger, FileRecordStore } from '../platform/node';
+import type { RecordStore } from '../platform/types';
+import { CommonStorage } from './CommonStorage';
+import type { FavoriteTimetable } from './CommonStorage';
+import { FavoriteStop } from './FavoriteStop';
+import { fixtureNetworkDatabase } from '../realtime/testing/fixtureNetwork';
+import { FIXTURE_OVERRIDES, openTimetable } from '../realtime/testing/timetable';
+import type { OpenTimetable } from '../realtime/testing/timetable';
+
+/** The real file store, with every save recorded and an optional delay that widens races. */
+class ObservedStore implements RecordStore {
+  readonly saves: Array<[string, string]> = [];
+  saveDelayMs = 0;
+  failLoad: string | null = null;
+
+  constructor(readonly inner: FileRecordStore) {}
+
+  load(key: string): Promise<string> {
+    if (key === this.failLoad) return Promise.reject(new Error('EIO: i/o error'));
+    return this.inner.load(key);
+  }
+
+  async save(key: string, value: string): Promise<void> {
+    this.saves.push([key, value]);
+    if (this.saveDelayMs) await new Promise((r) => setTimeout(r, this.saveDelayMs * Math.random()));
+    await this.inner.save(key, value);
+  }
+
+  remove(key: string): Promise<void> {
+    return this.inner.remove(key);
+  }
+}
+
+// The real timetable service over a small built network: lines R1 to R3, stops S1 to S4.
+const timetable = { stopId: 'S2', otherStopId: 'S4', routeId: 'R1', otherRouteId: 'R3' };
+let network: OpenTimetable;
+let gdata: FavoriteTimetable;
+let dir: string;
+let store: ObservedStore;
+let logger: ConsoleLogger;
+
+beforeAll(async () => {
+  const database = await fixtureNetworkDatabase();
+  network = await openTimetable(database, FIXTURE_OVERRIDES, {
+    documentDirectory: mkdtempSync(join(tmpdir(), 'corvalo-storage-tt-')),
+    clock: new Date(2026, 11, 23, 10, 0, 0),
+  });
+  gdata = network.gdata;
+});
+
+afterAll(() => network.close());
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'corvalo-storage-'));
+  store = new ObservedStore(new FileRecordStore(dir));
+  logger = new ConsoleLogger({ capture: true, echo: false });
+});
+
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+async function started(): Promise<CommonStorage> {
+  const storage = new CommonStorage({ records: store, gdata, logger });
+  await storage.initialize();
+  return storage;
+}
+
+async function storedItems(): Promise<unknown[]> {
+  return JSON.parse(await store.inner.load('favorite-ids')).items;
+}
+
+const fav = (stopId: string, routeId: string, direction: number, name = 'Stop ' + stopId) =>
+  new FavoriteStop(stopId, name, routeId, direction);
+
+describe('CommonStorage preferences', () => {
+  test('a first start writes the three preferences with false and no favorites record', async () => {
+    const storage = await started();
+    expect(storage.getFavoritesOnStart()).toBe(false);
+    expect(storage.getNotificationEnabled()).toBe(false);
+    expect(storage.getDarkThemeEnabled()).toBe(false);
+    expect(storage.getFavoriteStops()).toEqual([]);
+    expect(JSON.parse(await store.inner.load('favorites-on-start'))).toEqual({ favorites_on_start: false });
+    expect(JSON.parse(await store.inner.load('notification-enabled'))).toEqual({ notification_enabled: false });
+    expect(JSON.parse(await store.inner.load('dark-theme-enabled'))).toEqual({ dark_theme_enabled: false });
+    await expect(store.inner.load('favorite-ids')).rejects.toMatchObject({ name: 'NotFoundError' });
+    expect(logger.texts()).toContain('Initializing CommonStorage module (android)');
+  });
+
+  test.each([
+    ['setFavoritesOnStart', 'getFavoritesOnStart'],
+    ['setNotificationEnabled', 'getNotificationEnabled'],
+    ['setDarkThemeEnabled', 'getDarkThemeEnabled'],
+  ] as const)('%s takes effect at once and survives a restart', async (setter, getter) => {
+    const first = await started();
+    const written = first[setter](true);
+    expect(first[getter]()).toBe(true);
+    await written;
+    const second = await started();
+    expect(second[getter]()).toBe(true);
+  });
+
+  test('the last of quick changes is the one kept', async () => {
+    const storage = await started();
+    store.saveDelayMs = 15;
+    await Promise.all([true, false, true, false, true].map((v) => storage.setDarkThemeEnabled(v)));
+    expect((await started()).getDarkThemeEnabled()).toBe(true);
+  });
+
+  test.each([
+    ['not JSON', '{"dark_theme_enabled": tru'],
+    ['not an object', '[true]'],
+    ['a text in place of the boolean', '{"dark_theme_enabled":"true"}'],
+  ])('a record that is %s reads as false with the warning and stays until the user changes it', async (_n, text) => {
+    await store.inner.save('dark-theme-enabled', text);
+    const storage = await started();
+    expect(storage.getDarkThemeEnabled()).toBe(false);
+    expect(logger.texts('warn').some((t) => t.startsWith('cannot get data from local storage'))).toBe(true);
+    expect(await store.inner.load('dark-theme-enabled')).toBe(text);
+    await storage.setDarkThemeEnabled(true);
+    expect(JSON.parse(await store.inner.load('dark-theme-enabled'))).toEqual({ dark_theme_enabled: true });
+  });
+
+  test('a record without its field reads as false without a warning or a write', async () => {
+    await store.inner.save('favorites-on-start', '{}');
+    const storage = await started();
+    expect(storage.getFavoritesOnStart()).toBe(false);
+    expect(logger.texts('warn')).toEqual([]);
+    expect(store.saves.map(([k]) => k)).not.toContain('favorites-on-start');
+  });
+
+  test('a failing read gives false with the warning and writes nothing', async () => {
+    store.failLoad = 'notification-enabled';
+    const storage = await started();
+    expect(storage.getNotificationEnabled()).toBe(false);
+    expect(logger.texts('warn').some((t) => t.startsWith('cannot get data from local storage'))).toBe(true);
+    expect(store.saves.map(([k]) => k)).not.toContain('notification-enabled');
+  });
+});
+
+describe('CommonStorage favorites', () => {
+  test('saved in order, the same stop in both directions, names as saved, duplicates refused', async () => {
+    const { stopId, otherStopId, routeId } = timetable;
+    const storage = await started();
+    expect(await storage.saveFavoriteStop(fav(stopId, routeId, 0, 'Old name'))).toBe(true);
+    expect(await storage.saveFavoriteStop(fav(otherStopId, routeId, 0))).toBe(true);
+    expect(await storage.saveFavoriteStop(fav(stopId, routeId, 1))).toBe(true);
+    expect(await storage.saveFavoriteStop(fav(stopId, routeId, 0, 'New name'))).toBe(false);
+    expect(logger.texts('warn')).toContain('favorite for stop New name already saved');
+
+    const restarted = await started();
+    const listed = restarted.getFavoriteStops().map((f) => [f.getStopId(), f.getRouteId(), f.getStopDirection(), f.getStopName()]);
+    expect(listed).toEqual([
+      [stopId, routeId, 0, 'Old name'],
+      [otherStopId, routeId, 0, 'Stop ' + otherStopId],
+      [stopId, routeId, 1, 'Stop ' + stopId],
+    ]);
+    expect(restarted.favoriteExists({ stop_id: stopId, route_id: routeId, direction: 1 })?.getStopName()).toBe('Stop ' + stopId);
+    expect(await storedItems()).toEqual([
+      { stop_id: stopId, stop_name: 'Old name', route_id: routeId, direction: 0 },
+      { stop_id: otherStopId, stop_name: 'Stop ' + otherStopId, route_id: routeId, direction: 0 },
+      { stop_id: stopId, stop_name: 'Stop ' + stopId, route_id: routeId, direction: 1 },
+    ]);
+  });
+
+  test('removing drops only that direction; removing what is not stored writes nothing', async () => {
+    const { stopId, routeId } = timetable;
+    const storage = await started();
+    await storage.saveFavoriteStop(fav(stopId, routeId, 0));
+    await storage.saveFavoriteStop(fav(stopId, routeId, 1));
+    expect(await storage.removeFavoriteStop(fav(stopId, routeId, 0))).toBe(true);
+    expect(storage.getFavoriteStops().map((f) => f.direction)).toEqual([1]);
+    const saves = store.saves.length;
+    expect(await storage.removeFavoriteStop(fav(stopId, routeId, 0))).toBe(false);
+    expect(store.saves.length).toBe(saves);
+    expect(await storedItems()).toHaveLength(1);
+  });
+
+  test('entries whose route is not shown or whose stop is gone are hidden but kept through saves and removals', async () => {
+    const { stopId, otherStopId, routeId, otherRouteId } = timetable;
+    const hiddenRoute = { stop_id: stopId, stop_name: 'x', route_id: 'NO-SUCH-LINE', direction: 0 };
+    const goneStop = { stop_id: 'NO-SUCH-STOP', stop_name: 'y', route_id: routeId, direction: 1 };
+    const noRoute = { stop_id: stopId, stop_name: 'z', route_id: '', direction: 0 };
+    const malformed = { stop_id: 42 };
+    const kept = { stop_id: stopId, stop_name: 'kept', route_id: routeId, direction: 0 };
+    const items = [hiddenRoute, kept, goneStop, noRoute, malformed];
+    await store.inner.save('favorite-ids', JSON.stringify({ items }));
+
+    const storage = await started();
+    expect(storage.getFavoriteStops().map((f) => f.getStopName())).toEqual(['kept']);
+    expect(storage.favoriteExists(hiddenRoute)).toBeNull();
+    expect(storage.favoriteExists(goneStop)).toBeNull();
+
+    await storage.saveFavoriteStop(fav(otherStopId, otherRouteId, 1));
+    await storage.removeFavoriteStop(kept);
+    expect(storage.getFavoriteStops().map((f) => f.getStopId())).toEqual([otherStopId]);
+    expect(await storedItems()).toEqual([
+      hiddenRoute,
+      goneStop,
+      noRoute,
+      malformed,
+      { stop_id: otherStopId, stop_name: 'Stop ' + otherStopId, route_id: otherRouteId, direction: 1 },
+    ]);
+  });
+
+  test('overlapping saves and removals each see the previous one and none is lost', async () => {
+    const { stopId, otherStopId, routeId, otherRouteId } = timetable;
+    const storage = await started();
+    store.saveDelayMs = 20;
+    const a = fav(stopId, routeId, 0);
+    const b = fav(otherStopId, routeId, 1);
+    const c = fav(stopId, otherRouteId, 0);
+    await Promise.all([
+      storage.saveFavoriteStop(a),
+      storage.saveFavoriteStop(b),
+      storage.removeFavoriteStop(a),
+      storage.saveFavoriteStop(c),
+      storage.saveFavoriteStop(a),
+      storage.removeFavoriteStop(b),
+    ]);
+    const expected = [c, a].map((f) => f.toRecord());
+    expect(storage.getFavoriteStops().map((f) => f.toRecord())).toEqual(expected);
+    // The save resolves before its write; a restart shows what reached the store.
+    const restarted = await started();
+    expect(restarted.getFavoriteStops().map((f) => f.toRecord())).toEqual(expected);
+  });
+
+  test.each([
+    ['not JSON', '{"items": [ {"stop_id"'],
+    ['items that are not a list', '{"items": "DR001"}'],
+    ['a list at the top', '[]'],
+  ])('a favorites record that is %s reads as no favorites and is kept until the user saves one', async (_n, text) => {
+    const { stopId, routeId } = timetable;
+    await store.inner.save('favorite-ids', text);
+    const storage = await started();
+    expect(storage.getFavoriteStops()).toEqual([]);
+    expect(logger.texts('warn').some((t) => t.startsWith('cannot get data from local storage'))).toBe(true);
+    expect(await store.inner.load('favorite-ids')).toBe(text);
+    expect(await storage.removeFavoriteStop(fav(stopId, routeId, 0))).toBe(false);
+    expect(await store.inner.load('favorite-ids')).toBe(text);
+    await storage.saveFavoriteStop(fav(stopId, routeId, 0));
+    await storage.removeFavoriteStop(fav('none', routeId, 0));
+    expect(await storedItems()).toEqual([fav(stopId, routeId, 0).toRecord()]);
+  });
+
+  test('when the store fails to read, saves and removals write nothing', async () => {
+    const { stopId, routeId } = timetable;
+    await store.inner.save('favorite-ids', JSON.stringify({ items: [fav(stopId, routeId, 0)] }));
+    store.failLoad = 'favorite-ids';
+    const storage = await started();
+    expect(storage.getFavoriteStops()).toEqual([]);
+    expect(await storage.saveFavoriteStop(fav(stopId, routeId, 1))).toBe(false);
+    expect(await storage.removeFavoriteStop(fav(stopId, routeId, 0))).toBe(false);
+    expect(store.saves.map(([k]) => k)).not.toContain('favorite-ids');
+    expect(await storedItems()).toHaveLength(1);
+  });
+});
