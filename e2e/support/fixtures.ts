@@ -81,3 +81,27 @@ export async function openApp(page: Page, server: RunningServer): Promise<void> 
   await page.goto(`${server.url}/`);
   await expect(page.getByTestId('toolbar-navigator').or(page.getByTestId('error-dialog'))).toBeVisible({ timeout: 30_000 });
 }
+
+/**
+ * Puts preferences and favorites in the browser's storage before the app starts, as the app's own
+ * store writes them (one JSON record per key in the page's local storage).
+ */
+export async function storePreferences(page: Page, preferences: StoredPreferences): Promise<void> {
+  const records: Record<string, string> = {};
+  if (preferences.favoritesOnStart !== undefined) {
+    records['favorites-on-start'] = JSON.stringify({ favorites_on_start: preferences.favoritesOnStart });
+  }
+  if (preferences.darkTheme !== undefined) {
+    records['dark-theme-enabled'] = JSON.stringify({ dark_theme_enabled: preferences.darkTheme });
+  }
+  if (preferences.notifications !== undefined) {
+    records['notification-enabled'] = JSON.stringify({ notification_enabled: preferences.notifications });
+  }
+  if (preferences.favorites !== undefined) records['favorite-ids'] = JSON.stringify({ items: preferences.favorites });
+  // Written once per test: a reload must see what the app itself changed since.
+  await page.addInitScript((entries: Record<string, string>) => {
+    if (location.protocol !== 'http:' || sessionStorage.getItem('corvalo-e2e-seeded')) return;
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    sessionStorage.setItem('corvalo-e2e-seeded', '1');
+  }, records);
+}

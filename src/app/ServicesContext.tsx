@@ -22,6 +22,8 @@ export interface Services {
   storage: CommonStorage;
   logger: Logger;
   clock: Clock;
+  /** Map settings of the build (empty texts when not set). */
+  map: { searchBaseUrl: string; networkCenter: string; tileUrl: string };
 }
 
 const ServicesContext = createContext<Services | null>(null);

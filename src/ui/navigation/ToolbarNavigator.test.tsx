@@ -145,9 +145,9 @@ describe('screen stack', () => {
     await navigate(SCREEN_FAVORITE_LIST);
     await navigate(SCREEN_THEORETICAL_ROUTE);
     await navigate(SCREEN_HOME);
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual([SCREEN_HOME]);
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual([SCREEN_HOME]);
     await navigate(SCREEN_HOME);
-    expect(ref.getRootState().routes).toHaveLength(1);
+    expect(ref.getRootState()!.routes).toHaveLength(1);
   });
 });
 
@@ -178,10 +178,10 @@ describe('toolbar', () => {
       const { ref, navigate } = await showFrame(SCREEN_HOME);
       await navigate(SCREEN_ROUTE_STOPS);
       await navigate(name);
-      const before = ref.getRootState().routes.map((r) => r.name);
+      const before = ref.getRootState()!.routes.map((r) => r.name);
       await fireEvent.press(screen.getByTestId('toolbar-right'));
       if (name !== SCREEN_SINGLE_STOP_MAP) await fireEvent.press(screen.getByTestId('toolbar-left'));
-      expect(ref.getRootState().routes.map((r) => r.name)).toEqual(before);
+      expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(before);
     },
   );
 });

@@ -1,0 +1,39 @@
+import { getLocales } from 'expo-localization';
+import { Platform } from 'react-native';
+
+import { buildTheme } from '../theme';
+import { createToolbarNavigator } from '../ui/navigation';
+import { AppRoot } from './AppRoot';
+import { RemoteLoggingClient } from './remoteLogging';
+import { getServices, readAppSettings } from './services';
+import { installUncaughtErrorHook } from './uncaughtErrors';
+
+// Program load, before the first frame: the services, the frame, the light theme, remote logging.
+const services = getServices();
+const navigator = createToolbarNavigator();
+buildTheme();
+startRemoteLogging();
+
+function startRemoteLogging(): void {
+  const { apiBase, logKey } = readAppSettings();
+  if (!logKey) return;
+  const client = new RemoteLoggingClient({
+    url: `${apiBase.replace(/\/+$/, '')}/api/logs`,
+    appKey: logKey,
+    trackUserInterfaceEvents: false,
+    reportUncaughtErrors: true,
+    copyToSystemLog: true,
+    installErrorHook: installUncaughtErrorHook,
+  });
+  client.start().then(
+    () => {
+      client.setDeviceAttribute('device.platform', Platform.OS);
+      console.log('Remote logging driver initialized');
+    },
+    (error: unknown) => console.warn('remote logging not started', error instanceof Error ? error.message : error),
+  );
+}
+
+export default function App() {
+  return <AppRoot services={services} locales={getLocales()} navigator={navigator} />;
+}

@@ -1,0 +1,1 @@
+export { createNativePlatform as createPlatform } from '../platform/native';

@@ -1,0 +1,82 @@
+import Constants from 'expo-constants';
+
+import { Gdata } from '../data/Gdata';
+import { Gloader } from '../data/Gloader';
+import { GtfsOverrider } from '../data/GtfsOverrider';
+import { ServiceConfig } from '../data/ServiceConfig';
+import { TimeUtils } from '../data/TimeUtils';
+import type { Platform } from '../platform/types';
+import { AlertManager } from '../realtime/AlertManager';
+import { OccupancyUtils } from '../realtime/OccupancyUtils';
+import { RealtimeManager } from '../realtime/RealtimeManager';
+import { RemoteAppInfo } from '../realtime/RemoteAppInfo';
+import { CommonStorage } from '../storage/CommonStorage';
+import { defaultApiBase } from './apiBase';
+import { createPlatform } from './platform';
+import type { Services } from './ServicesContext';
+
+/** The settings supplied with the build (app.config.ts puts them in `extra`). */
+export interface AppSettings {
+  apiBase: string;
+  realtimeApiKey: string;
+  mapsApiKey: string;
+  logKey: string;
+  mapSearchBaseUrl: string;
+  networkCenter: string;
+  mapTileUrl: string;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+export function readAppSettings(extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {}): AppSettings {
+  return {
+    apiBase: text(extra.apiBase) || defaultApiBase(),
+    realtimeApiKey: text(extra.realtimeApiKey),
+    mapsApiKey: text(extra.mapsApiKey),
+    logKey: text(extra.logKey),
+    mapSearchBaseUrl: text(extra.mapSearchBaseUrl),
+    networkCenter: text(extra.networkCenter),
+    mapTileUrl: text(extra.mapTileUrl),
+  };
+}
+
+/** Builds the process-wide services over one platform. */
+export function createServices(platform: Platform, settings: AppSettings): Services {
+  const { sql, fs, http, records, network, clock, logger } = platform;
+  const config = new ServiceConfig({
+    apiBase: settings.apiBase,
+    realtimeApiKey: settings.realtimeApiKey,
+    mapsApiKey: settings.mapsApiKey,
+  });
+  const timeUtils = new TimeUtils(clock);
+  const loader = new Gloader({ config, sql, fs, http, logger });
+  const overrider = new GtfsOverrider({ config, http, logger });
+  const gdata = new Gdata({ overrider, loader, timeUtils, logger });
+  const alerts = new AlertManager({ clock });
+  const realtime = RealtimeManager.getInstance({ config, http, network, clock, logger, gdata, alerts });
+  return {
+    config,
+    timeUtils,
+    gdata,
+    realtime,
+    alerts,
+    appInfo: new RemoteAppInfo({ config, http }),
+    occupancy: new OccupancyUtils(),
+    storage: new CommonStorage({ records, gdata, logger }),
+    logger,
+    clock,
+    map: {
+      searchBaseUrl: settings.mapSearchBaseUrl,
+      networkCenter: settings.networkCenter,
+      tileUrl: settings.mapTileUrl,
+    },
+  };
+}
+
+let services: Services | null = null;
+
+/** The services of this process, built on first use for the platform the app runs on. */
+export function getServices(): Services {
+  if (!services) services = createServices(createPlatform(), readAppSettings());
+  return services;
+}
