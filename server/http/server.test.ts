@@ -127,7 +127,7 @@ describe('database download', () => {
 
   test('repeated downloads leave nothing attached to the open file', async () => {
     for (let i = 0; i < 12; i += 1) await get('/api/gtfs/current-database', { 'accept-encoding': 'identity' });
-    expect(server.database.current()!.file.listenerCount('close')).toBe(0);
+    expect((server.database.current()!.file as unknown as import('node:events').EventEmitter).listenerCount('close')).toBe(0);
   });
 
   test('the two encodings carry different entity tags, each revalidating itself', async () => {

@@ -1,0 +1,125 @@
+// The app's cold start (download, version mark, slimming, indices, caches) and warm start (version unchanged)
+// through the timetable core on the node platform, against the operator server, for the demo network and
+// each real feed: medians of several runs, with the SQL statements each start issued.
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { Gdata } from '../src/data/Gdata';
+import { Gloader } from '../src/data/Gloader';
+import { GtfsOverrider } from '../src/data/GtfsOverrider';
+import { ServiceConfig } from '../src/data/ServiceConfig';
+import { TimeUtils } from '../src/data/TimeUtils';
+import { createNodePlatform } from '../src/platform/node';
+import type { SqlConnection, SqlDriver, SqlParam, SqlRow } from '../src/platform/types';
+import { buildDatabase } from '../server/gtfs/build';
+import { startServer } from '../server/http/server';
+import { demoDatabase } from '../server/testing/demoDatabase';
+
+const RUNS = 5;
+const DATA = resolve(__dirname, '..', '..', 'shared', 'data');
+
+interface Network {
+  name: string;
+  zone: string;
+  /** A moment when the network runs, in its own zone. */
+  at: string;
+  feed?: string;
+}
+
+const NETWORKS: Network[] = [
+  { name: 'demo (Dravenne)', zone: 'Europe/Paris', at: '2026-12-22T08:15:00+01:00' },
+  { name: 'cairns', zone: 'Australia/Brisbane', at: '2014-06-10T08:15:00+10:00', feed: 'cairns/gtfs.zip' },
+  { name: 'caltrain', zone: 'America/Los_Angeles', at: '2023-11-07T17:05:00-08:00', feed: 'caltrain/gtfs.zip' },
+  { name: 'king-county', zone: 'America/Los_Angeles', at: '2021-09-02T08:31:00-07:00', feed: 'king-county/gtfs.zip' },
+  { name: 'tampa', zone: 'America/New_York', at: '2021-01-12T08:15:00-05:00', feed: 'tampa/gtfs.zip' },
+];
+
+/** Counts every statement the core sends through the seam. */
+class CountingDriver implements SqlDriver {
+  statements = 0;
+  private readonly open_: SqlConnection[] = [];
+
+  constructor(private readonly inner: SqlDriver) {}
+
+  async open(name: string, directory: string): Promise<SqlConnection> {
+    const connection = await this.inner.open(name, directory);
+    this.open_.push(connection);
+    const count = () => (this.statements += 1);
+    return {
+      run: (sql: string, params?: SqlParam[]) => (count(), connection.run(sql, params)),
+      all: <T extends SqlRow = SqlRow>(sql: string, params?: SqlParam[]) => (count(), connection.all<T>(sql, params)),
+      close: () => connection.close(),
+    };
+  }
+
+  async closeAll(): Promise<void> {
+    for (const c of this.open_.splice(0)) await c.close().catch(() => undefined);
+  }
+}
+
+async function databaseOf(network: Network): Promise<string> {
+  if (!network.feed) return demoDatabase();
+  const zip = join(DATA, network.feed);
+  const hash = createHash('sha256').update(readFileSync(zip));
+  const builder = resolve(__dirname, '..', 'server', 'gtfs');
+  for (const f of readdirSync(builder).sort()) if (f.endsWith('.ts')) hash.update(readFileSync(join(builder, f)));
+  const dir = join(tmpdir(), 'corvalo-bench');
+  mkdirSync(dir, { recursive: true });
+  const out = join(dir, `${network.name}-${hash.digest('hex').slice(0, 12)}.db`);
+  if (!existsSync(out)) await buildDatabase({ gtfs: zip, out });
+  return out;
+}
+
+async function oneStart(documentDirectory: string, apiBase: string, at: Date): Promise<{ ms: number; statements: number; routes: number }> {
+  const platform = createNodePlatform({ documentDirectory, clock: at, logger: { echo: false } });
+  const sql = new CountingDriver(platform.sql);
+  const config = new ServiceConfig({ apiBase });
+  const loader = new Gloader({ config, sql, fs: platform.fs, http: platform.http, logger: platform.logger });
+  const overrider = new GtfsOverrider({ config, http: platform.http, logger: platform.logger });
+  const gdata = new Gdata({ overrider, loader, timeUtils: new TimeUtils(platform.clock), logger: platform.logger });
+  const started = process.hrtime.bigint();
+  await gdata.initialize();
+  const ms = Number(process.hrtime.bigint() - started) / 1e6;
+  const routes = gdata.getRouteList().length;
+  await sql.closeAll();
+  return { ms, statements: sql.statements, routes };
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+export async function run(): Promise<void> {
+  const savedTz = process.env.TZ;
+  console.log(`${'network'.padEnd(16)} ${'cold ms'.padStart(9)} ${'cold SQL'.padStart(9)} ${'warm ms'.padStart(9)} ${'warm SQL'.padStart(9)} ${'file MB'.padStart(8)}  routes`);
+  for (const network of NETWORKS) {
+    if (network.feed && !existsSync(join(DATA, network.feed))) {
+      console.log(`${network.name.padEnd(16)} skipped: ${join(DATA, network.feed)} is absent`);
+      continue;
+    }
+    process.env.TZ = network.zone;
+    const database = await databaseOf(network);
+    const server = await startServer({ database, watch: false, now: () => new Date(network.at) });
+    const at = new Date(network.at);
+    const cold: Array<{ ms: number; statements: number; routes: number }> = [];
+    const warm: typeof cold = [];
+    try {
+      for (let i = 0; i < RUNS; i += 1) {
+        const dir = mkdtempSync(join(tmpdir(), 'corvalo-bench-device-'));
+        try {
+          cold.push(await oneStart(dir, server.url, at));
+          warm.push(await oneStart(dir, server.url, at));
+        } finally {
+          rmSync(dir, { recursive: true, force: true });
+        }
+      }
+    } finally {
+      await server.close();
+    }
+    const size = readFileSync(database).length / 1e6;
+    console.log(
+      `${network.name.padEnd(16)} ${median(cold.map((r) => r.ms)).toFixed(0).padStart(9)} ${median(cold.map((r) => r.statements)).toString().padStart(9)} ` +
+        `${median(warm.map((r) => r.ms)).toFixed(0).padStart(9)} ${median(warm.map((r) => r.statements)).toString().padStart(9)} ${size.toFixed(1).padStart(8)}  ${cold[0].routes}`,
+    );
+  }
+  process.env.TZ = savedTz;
+}
