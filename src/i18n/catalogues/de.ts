@@ -83,6 +83,7 @@ export const de = {
     change_direction: 'Richtung wechseln',
     favorite_toggle: 'Favorit: {{stop}}',
     favorite_remove: '{{stop}} aus den Favoriten entfernen',
+    favorite_card: '{{stop}}, Linie {{line}} nach {{destination}}',
     stop_alerted: 'Störungsmeldung an dieser Haltestelle',
     occupancy: 'Auslastung {{value}}',
   },

@@ -83,6 +83,7 @@ export const en = {
     change_direction: 'Change direction',
     favorite_toggle: 'Favorite: {{stop}}',
     favorite_remove: 'Remove {{stop}} from favorites',
+    favorite_card: '{{stop}}, line {{line}} to {{destination}}',
     stop_alerted: 'Service alert at this stop',
     occupancy: 'Occupancy {{value}}',
   },

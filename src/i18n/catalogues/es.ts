@@ -83,6 +83,7 @@ export const es = {
     change_direction: 'Cambiar de sentido',
     favorite_toggle: 'Favorito: {{stop}}',
     favorite_remove: 'Quitar {{stop}} de favoritos',
+    favorite_card: '{{stop}}, línea {{line}} hacia {{destination}}',
     stop_alerted: 'Aviso de servicio en esta parada',
     occupancy: 'Ocupación {{value}}',
   },

@@ -83,6 +83,7 @@ export const fr = {
     change_direction: 'Changer de sens',
     favorite_toggle: 'Favori : {{stop}}',
     favorite_remove: 'Retirer {{stop}} des favoris',
+    favorite_card: '{{stop}}, ligne {{line}} vers {{destination}}',
     stop_alerted: 'Perturbation à cet arrêt',
     occupancy: 'Affluence {{value}}',
   },

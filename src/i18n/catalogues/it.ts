@@ -83,6 +83,7 @@ export const it = {
     change_direction: 'Cambia direzione',
     favorite_toggle: 'Preferito: {{stop}}',
     favorite_remove: 'Rimuovi {{stop}} dai preferiti',
+    favorite_card: '{{stop}}, linea {{line}} per {{destination}}',
     stop_alerted: 'Avviso di servizio per questa fermata',
     occupancy: 'Affollamento {{value}}',
   },

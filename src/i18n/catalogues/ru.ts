@@ -85,6 +85,7 @@ export const ru = {
     change_direction: 'Сменить направление',
     favorite_toggle: 'Избранное: {{stop}}',
     favorite_remove: 'Удалить {{stop}} из избранного',
+    favorite_card: '{{stop}}, маршрут {{line}} до {{destination}}',
     stop_alerted: 'Сообщение о нарушении движения на этой остановке',
     occupancy: 'Заполненность {{value}}',
   },

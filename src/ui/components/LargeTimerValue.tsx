@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, TextStyle, View } from 'react-native';
+import { StyleSheet, TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
 import { BoldText, MediumText, rem, themeValue } from '../../theme';
+import DepartureElement from './DepartureElement';
 import TimerUpdateBadge from './TimerUpdateBadge';
 import type { TimerModelMember, ViewTimerFormat } from './timerModel';
 
@@ -56,24 +57,27 @@ export function describeTimer(
 export interface LargeTimerValueProps {
   timermodel: TimerModelMember;
   formatClock: ClockFormatter;
-  /** Spoken form of the whole departure; the block then reads as one element. */
-  accessibilityLabel?: string;
+  /** Spoken form of the whole departure; the block reads as one element. */
+  accessibilityLabel: string;
+  onPress?: () => void;
+  accessibilityHint?: string;
   testID?: string;
 }
 
 /** One departure in large type: value, the minutes word under a count, then the realtime or planned badge. */
-export default function LargeTimerValue({ timermodel, formatClock, accessibilityLabel, testID = 'timer' }: LargeTimerValueProps) {
+export default function LargeTimerValue({
+  timermodel,
+  formatClock,
+  accessibilityLabel,
+  onPress,
+  accessibilityHint,
+  testID = 'timer',
+}: LargeTimerValueProps) {
   const { t } = useTranslation();
   const format = timermodel.viewformat;
   const color = themeValue('$defaultTextColor');
   return (
-    <View
-      style={styles.block}
-      testID={testID}
-      accessible={!!accessibilityLabel}
-      accessibilityRole={accessibilityLabel ? 'text' : undefined}
-      accessibilityLabel={accessibilityLabel}
-    >
+    <DepartureElement style={styles.block} testID={testID} label={accessibilityLabel} onPress={onPress} hint={accessibilityHint}>
       <BoldText style={[styles.value, { color }, getTimerTextStyle(format)]} testID={`${testID}-value`}>
         {getTimerViewValue(format, formatClock)}
       </BoldText>
@@ -81,7 +85,7 @@ export default function LargeTimerValue({ timermodel, formatClock, accessibility
         <MediumText style={[styles.unit, { color }]}>{t('timers.units.minutes', { count: format.amount })}</MediumText>
       )}
       {format.unit !== 'F' && <TimerUpdateBadge timermodel={timermodel} testID={`${testID}-badge`} />}
-    </View>
+    </DepartureElement>
   );
 }
 

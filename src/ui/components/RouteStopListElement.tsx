@@ -8,6 +8,7 @@ import { BoldText, createThemedStyles, globalStyle, meaningColors, MediumText, r
 import { AlertCautionIcon, FavoriteIcon } from './icons/AppIcons';
 import { DirectionMiddleCircleIcon } from './icons/StopMarkers';
 import IntertimerArrowIcon from './icons/IntertimerArrowIcon';
+import DepartureElement from './DepartureElement';
 import { describeTimer } from './LargeTimerValue';
 import RealtimeTimer from './RealtimeTimer';
 import { useRouteContext } from './RouteContext';
@@ -25,18 +26,25 @@ export interface RouteStopListElementProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function OneLineTimer({ timer, label, testID }: { timer: TimerModelMember; label: string; testID: string }) {
+interface OneLineTimerProps {
+  timer: TimerModelMember;
+  label: string;
+  onPress(): void;
+  testID: string;
+}
+
+function OneLineTimer({ timer, label, onPress, testID }: OneLineTimerProps) {
   const timerText = useTimerText();
   const styles = useStyles();
   const realtime = isRealtimeTimer(timer);
   const text = timerText(timer.viewformat);
   return (
-    <View style={styles.timer} accessible accessibilityRole="text" accessibilityLabel={label} testID={testID}>
+    <DepartureElement style={styles.timer} label={label} onPress={onPress} testID={testID}>
       {realtime && <RealtimeTimer size={rem(0.7)} testID={`${testID}-live`} />}
       <BoldText style={[styles.timerText, { color: realtime ? meaningColors.realtime : meaningColors.planned }]}>
         {text}
       </BoldText>
-    </View>
+    </DepartureElement>
   );
 }
 
@@ -76,6 +84,7 @@ export default function RouteStopListElement({
       destination: currentRoute?.getDirectionalHeadsignStopName(currentDirection) ?? '',
     });
   const id = stop.getId();
+  const select = () => onStopItemSelected?.(stop);
 
   return (
     <View style={[styles.row, style]} testID={`stop-row-${id}`}>
@@ -83,24 +92,19 @@ export default function RouteStopListElement({
         <DirectionMiddleCircleIcon tint={tint} />
         {!isLastStop && <View style={styles.dots} testID={`stop-row-${id}-line`} />}
       </View>
-      <Pressable
-        style={styles.block}
-        onPress={() => onStopItemSelected?.(stop)}
-        accessibilityRole="button"
-        accessibilityLabel={stop.getName()}
-        testID={`stop-row-${id}-open`}
-      >
-        <BoldText style={[styles.name, { color: timersEnabled ? textColor : globalStyle.colors.gray }]} numberOfLines={1}>
-          {stop.getName()}
-        </BoldText>
-        {timersEnabled && isLastStop && (
-          <MediumText style={styles.endStation}>{t('timers.end_station')}</MediumText>
-        )}
+      {/* The whole block opens the stop; for screen readers its name and each departure are elements of their own. */}
+      <Pressable style={styles.block} onPress={select} accessible={false} testID={`stop-row-${id}-block`}>
+        <Pressable onPress={select} accessibilityRole="button" accessibilityLabel={stop.getName()} testID={`stop-row-${id}-open`}>
+          <BoldText style={[styles.name, { color: timersEnabled ? textColor : globalStyle.colors.gray }]} numberOfLines={1}>
+            {stop.getName()}
+          </BoldText>
+          {timersEnabled && isLastStop && <MediumText style={styles.endStation}>{t('timers.end_station')}</MediumText>}
+        </Pressable>
         {timersEnabled && !isLastStop && timers && (
           <View style={styles.timers}>
-            <OneLineTimer timer={timers.next} label={spoken(timers.next)} testID={`stop-row-${id}-next`} />
+            <OneLineTimer timer={timers.next} label={spoken(timers.next)} onPress={select} testID={`stop-row-${id}-next`} />
             <IntertimerArrowIcon tint={textColor} width={rem(1.2)} height={rem(0.5)} />
-            <OneLineTimer timer={timers.following} label={spoken(timers.following)} testID={`stop-row-${id}-following`} />
+            <OneLineTimer timer={timers.following} label={spoken(timers.following)} onPress={select} testID={`stop-row-${id}-following`} />
             <MediumText> </MediumText>
           </View>
         )}

@@ -219,7 +219,7 @@ describe('large timer value', () => {
     [12, 'minutes'],
     [1, 'minute'],
   ])('%i minutes reads the count with the right plural', async (amount, word) => {
-    await render(<LargeTimerValue timermodel={timer('M', amount, false)} formatClock={clock} />);
+    await render(<LargeTimerValue timermodel={timer('M', amount, false)} formatClock={clock} accessibilityLabel="departure" />);
     expect(screen.getByTestId('timer-value')).toHaveTextContent(String(amount));
     expect(screen.getByText(word)).toBeOnTheScreen();
   });
@@ -228,13 +228,13 @@ describe('large timer value', () => {
     ['planned arriving', timer('E', 45, false), 'En\napproche', 'none'],
     ['realtime arriving', timer('E', 45, true), 'En\napproche', 'realtime'],
   ])('%s', async (_, model, text, badge) => {
-    await render(<LargeTimerValue timermodel={model} formatClock={clock} />);
+    await render(<LargeTimerValue timermodel={model} formatClock={clock} accessibilityLabel="departure" />);
     expect(screen.getByTestId('timer-value').props.children).toBe(text);
     expect(screen.getByTestId(`timer-badge-${badge}`)).toBeOnTheScreen();
   });
 
   test('an empty ref shows end of service and no badge at all', async () => {
-    await render(<LargeTimerValue timermodel={timer('F')} formatClock={clock} />);
+    await render(<LargeTimerValue timermodel={timer('F')} formatClock={clock} accessibilityLabel="departure" />);
     expect(screen.getByTestId('timer-value').props.children).toBe('Fin\nservice');
     expect(screen.queryByTestId(/timer-badge/)).not.toBeOnTheScreen();
   });

@@ -151,6 +151,7 @@ export async function makeServices(network: NetworkFixture, options: { occupancy
     storage,
     logger: silentLogger,
     clock: systemClock,
+    map: { searchBaseUrl: '', networkCenter: '', tileUrl: '' },
     records,
   };
 }

@@ -15,7 +15,14 @@ import { useFocusRefresh } from '../../components/useFocusRefresh';
 import { useTimerText } from '../../components/useTimerText';
 import { departureOccupancy } from './occupancy';
 
-function FavoriteTimerBlock({ timer, label, testID }: { timer: TimerModelMember; label: string; testID: string }) {
+interface FavoriteTimerBlockProps {
+  timer: TimerModelMember;
+  label: string;
+  onPress(): void;
+  testID: string;
+}
+
+function FavoriteTimerBlock({ timer, label, onPress, testID }: FavoriteTimerBlockProps) {
   const { t } = useTranslation();
   const { appInfo, occupancy } = useServices();
   const formatClock = useTimerText();
@@ -24,7 +31,14 @@ function FavoriteTimerBlock({ timer, label, testID }: { timer: TimerModelMember;
   const seat = departureOccupancy(timer.ref, enabled, occupancy);
   return (
     <View style={styles.timerBlock} testID={testID}>
-      <LargeTimerValue timermodel={timer} formatClock={formatClock} accessibilityLabel={label} testID={`${testID}-timer`} />
+      <LargeTimerValue
+        timermodel={timer}
+        formatClock={formatClock}
+        accessibilityLabel={label}
+        accessibilityHint={t('a11y.open_live_map')}
+        onPress={onPress}
+        testID={`${testID}-timer`}
+      />
       {enabled && (
         <View
           style={styles.occupancy}
@@ -71,26 +85,35 @@ export default function FavoriteListElement({ favorite, route, onOpen, onRemove 
   const destination = route.getDirectionalHeadsignStopName(direction);
   const spoken = (timer: TimerModelMember) => describeTimer(t, timer, formatClock, { line: route.getShortName(), destination });
   const id = `favorite-${stop_id}-${route_id}-${direction}`;
+  const openMap = () => onOpen(favorite);
   return (
     <View style={styles.block} testID={id}>
+      {/* The whole card opens the live map; for screen readers the stop, each departure and the bin are elements of their own. */}
       <Pressable
         style={[styles.card, alertText !== '' && styles.cardWithBand]}
-        onPress={() => onOpen(favorite)}
-        accessibilityRole="button"
-        accessibilityHint={t('a11y.open_live_map')}
+        onPress={openMap}
+        accessible={false}
         testID={`${id}-open`}
       >
         <View style={styles.upper}>
-          <RouteCircleIcon lineNumber={route.getShortName()} lineTint={route.getColor()} />
-          <FavoriteVerticalHeadsignIcon tint={route.getColor()} width={rem(0.9)} height={rem(2)} />
-          <View style={styles.names}>
-            <BoldText style={styles.stopName} numberOfLines={1}>
-              {stop_name}
-            </BoldText>
-            <MediumText style={styles.destination} numberOfLines={1} testID={`${id}-destination`}>
-              {`${destination} `}
-            </MediumText>
-          </View>
+          <Pressable
+            style={styles.heading}
+            onPress={openMap}
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y.favorite_card', { stop: stop_name, line: route.getShortName(), destination })}
+            accessibilityHint={t('a11y.open_live_map')}
+          >
+            <RouteCircleIcon lineNumber={route.getShortName()} lineTint={route.getColor()} />
+            <FavoriteVerticalHeadsignIcon tint={route.getColor()} width={rem(0.9)} height={rem(2)} />
+            <View style={styles.names}>
+              <BoldText style={styles.stopName} numberOfLines={1}>
+                {stop_name}
+              </BoldText>
+              <MediumText style={styles.destination} numberOfLines={1} testID={`${id}-destination`}>
+                {`${destination} `}
+              </MediumText>
+            </View>
+          </Pressable>
           <Pressable
             onPress={() => onRemove(favorite)}
             accessibilityRole="button"
@@ -103,8 +126,8 @@ export default function FavoriteListElement({ favorite, route, onOpen, onRemove 
         </View>
         <View style={styles.separator} />
         <View style={styles.lower}>
-          <FavoriteTimerBlock timer={timers.next} label={spoken(timers.next)} testID={`${id}-next`} />
-          <FavoriteTimerBlock timer={timers.following} label={spoken(timers.following)} testID={`${id}-following`} />
+          <FavoriteTimerBlock timer={timers.next} label={spoken(timers.next)} onPress={openMap} testID={`${id}-next`} />
+          <FavoriteTimerBlock timer={timers.following} label={spoken(timers.following)} onPress={openMap} testID={`${id}-following`} />
         </View>
       </Pressable>
       {alertText !== '' && <AlertMarquee alertText={alertText} startTimeout={1000} testID={`${id}-alert`} />}
@@ -125,6 +148,7 @@ const useStyles = createThemedStyles((theme) =>
     },
     cardWithBand: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
     upper: { flexDirection: 'row', alignItems: 'center', gap: rem(0.6) },
+    heading: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: rem(0.6) },
     names: { flex: 1, gap: rem(0.15) },
     stopName: { color: theme.$defaultTextColor, fontSize: rem(1.05) },
     destination: { color: globalStyle.colors.grayMid, fontSize: rem(0.8) },

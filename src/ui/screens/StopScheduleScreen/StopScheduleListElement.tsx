@@ -65,18 +65,20 @@ export default function StopScheduleListElement({ card, route, onOpen }: StopSch
       destination: route.getDirectionalHeadsignStopName(entry.direction),
     });
   const id = `schedule-card-${card.route_id}`;
+  const openMap = () => onOpen(card, entry);
 
   return (
     <View style={styles.block} testID={id}>
       <View style={[styles.card, alertText !== '' && styles.cardWithBand]}>
-        <Pressable
-          style={styles.left}
-          onPress={() => onOpen(card, entry)}
-          accessibilityRole="button"
-          accessibilityHint={t('a11y.open_live_map')}
-          testID={`${id}-open`}
-        >
-          <View style={styles.header}>
+        {/* The left part opens the live map; for screen readers the line and each departure are elements of their own. */}
+        <Pressable style={styles.left} onPress={openMap} accessible={false} testID={`${id}-open`}>
+          <Pressable
+            style={styles.header}
+            onPress={openMap}
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y.open_route', { line: card.route_short_name, destinations: hasReturn ? `${upper} – ${lower}` : upper })}
+            accessibilityHint={t('a11y.open_live_map')}
+          >
             <RouteCircleIcon lineNumber={card.route_short_name} lineTint={card.route_color} textStyle={{ color: card.route_text_color }} />
             <View style={styles.termini}>
               <View style={styles.markers}>
@@ -99,14 +101,23 @@ export default function StopScheduleListElement({ card, route, onOpen }: StopSch
                 )}
               </View>
             </View>
-          </View>
+          </Pressable>
           <View style={styles.timers}>
-            <LargeTimerValue timermodel={timers.next} formatClock={formatClock} accessibilityLabel={spoken(timers.next)} testID={`${id}-next`} />
+            <LargeTimerValue
+              timermodel={timers.next}
+              formatClock={formatClock}
+              accessibilityLabel={spoken(timers.next)}
+              accessibilityHint={t('a11y.open_live_map')}
+              onPress={openMap}
+              testID={`${id}-next`}
+            />
             <IntertimerArrowIcon tint={globalStyle.colors.gray} width={rem(1.8)} height={rem(0.65)} />
             <LargeTimerValue
               timermodel={timers.following}
               formatClock={formatClock}
               accessibilityLabel={spoken(timers.following)}
+              accessibilityHint={t('a11y.open_live_map')}
+              onPress={openMap}
               testID={`${id}-following`}
             />
           </View>
