@@ -1,0 +1,44 @@
+import type { DownloadResult, FileInfo, FileSystem } from '../types';
+import { directoryAt, fileAt, parts, readBytes, removeEntry, writeBytes } from './opfs';
+
+/** The origin private file system, rooted at "/documents". */
+export class OpfsFileSystem implements FileSystem {
+  documentDirectory(): string {
+    return '/documents';
+  }
+
+  async info(path: string): Promise<FileInfo> {
+    if (await directoryAt(parts(path), false)) return { exists: true, isDirectory: true };
+    const file = await fileAt(path);
+    if (!file) return { exists: false, isDirectory: false };
+    return { exists: true, isDirectory: false, size: (await file.getFile()).size };
+  }
+
+  async makeDirectory(path: string): Promise<void> {
+    await directoryAt(parts(path), true);
+  }
+
+  async deleteDirectory(path: string): Promise<void> {
+    await removeEntry(path, true);
+  }
+
+  async deleteFile(path: string): Promise<void> {
+    await removeEntry(path, false);
+  }
+
+  /** The whole body arrives before anything is written, so an aborted transfer writes nothing. */
+  async download(url: string, path: string, signal?: AbortSignal): Promise<DownloadResult> {
+    const response = await fetch(url, { signal });
+    const body = new Uint8Array(await response.arrayBuffer());
+    signal?.throwIfAborted();
+    await writeBytes(path, body);
+    return { status: response.status, uri: path };
+  }
+
+  async move(from: string, to: string): Promise<void> {
+    const bytes = await readBytes(from);
+    if (!bytes) throw new Error(`Cannot move ${from}: no such file`);
+    await writeBytes(to, bytes);
+    await removeEntry(from, false);
+  }
+}

@@ -1,0 +1,25 @@
+import { AsyncStorageRecordStore } from '../native/asyncStorageRecords';
+import { ConsoleLogger, systemClock } from '../native/consoleLogger';
+import { FetchHttp } from '../native/fetchHttp';
+import { NetInfoNetworkState } from '../native/netInfoNetwork';
+import type { Clock, Logger, Platform } from '../types';
+import { OpfsFileSystem } from './fileSystem';
+import { WebSqlDriver } from './sql';
+
+export interface WebPlatformOptions {
+  logger?: Logger;
+  clock?: Clock;
+}
+
+/** The browser: expo-sqlite's web build opened from bytes kept in the origin private file system. */
+export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
+  return {
+    sql: new WebSqlDriver(),
+    fs: new OpfsFileSystem(),
+    http: new FetchHttp(),
+    records: new AsyncStorageRecordStore(),
+    network: new NetInfoNetworkState(),
+    clock: options.clock ?? systemClock,
+    logger: options.logger ?? new ConsoleLogger(),
+  };
+}

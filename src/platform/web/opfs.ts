@@ -1,0 +1,67 @@
+// Helpers over the origin private file system; paths are "/"-separated from its root.
+
+function isNotFound(error: unknown): boolean {
+  return error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
+}
+
+export function parts(path: string): string[] {
+  return path.split('/').filter((part) => part !== '' && part !== '.');
+}
+
+export async function directoryAt(path: string[], create: boolean): Promise<FileSystemDirectoryHandle | null> {
+  let directory = await navigator.storage.getDirectory();
+  try {
+    for (const name of path) directory = await directory.getDirectoryHandle(name, { create });
+  } catch (error) {
+    if (isNotFound(error)) return null;
+    throw error;
+  }
+  return directory;
+}
+
+export async function fileAt(path: string, create = false): Promise<FileSystemFileHandle | null> {
+  const names = parts(path);
+  const name = names.pop();
+  if (!name) return null;
+  const parent = await directoryAt(names, create);
+  if (!parent) return null;
+  try {
+    return await parent.getFileHandle(name, { create });
+  } catch (error) {
+    if (isNotFound(error)) return null;
+    throw error;
+  }
+}
+
+export async function readBytes(path: string): Promise<Uint8Array | null> {
+  const handle = await fileAt(path);
+  if (!handle) return null;
+  return new Uint8Array(await (await handle.getFile()).arrayBuffer());
+}
+
+/** The writable stream commits only on close, so a failed write leaves the previous content. */
+export async function writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+  const handle = await fileAt(path, true);
+  if (!handle) throw new Error(`Cannot create ${path}`);
+  const writable = await handle.createWritable();
+  try {
+    await writable.write(bytes as Uint8Array<ArrayBuffer>);
+    await writable.close();
+  } catch (error) {
+    await writable.abort().catch(() => undefined);
+    throw error;
+  }
+}
+
+export async function removeEntry(path: string, recursive: boolean): Promise<void> {
+  const names = parts(path);
+  const name = names.pop();
+  if (!name) return;
+  const parent = await directoryAt(names, false);
+  if (!parent) return;
+  try {
+    await parent.removeEntry(name, { recursive });
+  } catch (error) {
+    if (!isNotFound(error)) throw error;
+  }
+}
