@@ -3,6 +3,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { createHash } from 'node:crypto';
+import { request as httpRequest, type IncomingMessage } from 'node:http';
 import { databaseVersion } from '../gtfs/build';
 import { startServer, type RunningServer } from './server';
 import { decode, demoCopy, rawGet } from './testSupport';
@@ -86,6 +87,30 @@ describe('every address answers', () => {
     const version = databaseVersion(copy.path);
     expect(JSON.parse((await get('/healthz')).body.toString())).toEqual({ status: 'ok', version });
     expect(JSON.parse((await get('/api/gtfs/current-version')).body.toString())).toEqual({ version });
+  });
+
+  test('HEAD of the database gives its length and tag without a body', async () => {
+    const res = await new Promise<{ status: number; headers: Record<string, unknown>; bytes: number }>((resolve, reject) => {
+      const req = httpRequest(`${server.url}/api/gtfs/current-database`, { method: 'HEAD', headers: { 'accept-encoding': 'identity' } }, (r: IncomingMessage) => {
+        let bytes = 0;
+        r.on('data', (c: Buffer) => (bytes += c.length));
+        r.on('end', () => resolve({ status: r.statusCode ?? 0, headers: r.headers, bytes }));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    expect([res.status, res.bytes, Number(res.headers['content-length'])]).toEqual([200, 0, readFileSync(copy.path).length]);
+    expect(String(res.headers.etag)).toContain(databaseVersion(copy.path));
+  });
+
+  test('a browser on another origin may ask with the realtime key', async () => {
+    const res = await fetch(`${server.url}/api/gtfs/realtime-updates`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'GET', 'access-control-request-headers': 'x-api-key' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(res.headers.get('access-control-allow-headers')).toContain('x-api-key');
   });
 
   test('an unknown /api address is 404 JSON, not the web app', async () => {

@@ -132,6 +132,13 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     return undefined;
   });
 
+  // Client mistakes keep Fastify's own answer; anything else is logged here and answered without its details.
+  app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
+    if (error.statusCode && error.statusCode < 500) return reply.code(error.statusCode).send({ error: error.message });
+    log('error', `${request.method} ${request.url.split('?')[0]} failed: ${error.message}`);
+    return reply.code(500).header('cache-control', 'no-store').send({ error: 'internal error' });
+  });
+
   /** The generation a request reads from, held open until its answer has gone out. */
   const use = (reply: FastifyReply): Generation | null => {
     const generation = database.current();
