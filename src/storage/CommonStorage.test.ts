@@ -13,7 +13,7 @@ import type { OpenTimetable } from '../realtime/testing/timetable';
 
 /** The real file store, with every save recorded and an optional delay that widens races. */
 class ObservedStore implements RecordStore {
-  readonly saves: Array<[string, string]> = [];
+  readonly saves: [string, string][] = [];
   saveDelayMs = 0;
   failLoad: string | null = null;
 
