@@ -181,6 +181,20 @@ describe('feed input forms and the version', () => {
     ]);
   });
 
+  test('a trip run at a frequency becomes one trip per departure, the first keeping its id', async () => {
+    const dir = variantFeed(tmp.dir, 'frequencies', {
+      'frequencies.txt': 'trip_id,start_time,end_time,headway_secs\nT6,12:10:00,13:00:00,1200\n',
+    });
+    const out = join(tmp.dir, 'frequencies.db');
+    await buildDatabase({ gtfs: dir, out });
+    expect(query(out, "SELECT trip_id, arrival_time FROM stop_times WHERE trip_id LIKE 'T6%' AND stop_id = 'S5' ORDER BY arrival_time")).toEqual([
+      { trip_id: 'T6', arrival_time: '12:16:00' },
+      { trip_id: 'T6@12:30:00', arrival_time: '12:36:00' },
+      { trip_id: 'T6@12:50:00', arrival_time: '12:56:00' },
+    ]);
+    expect(query(out, "SELECT COUNT(*) AS n FROM trips WHERE trip_id LIKE 'T6%' AND route_id = 'R10' AND total_stops = 3")).toEqual([{ n: 3 }]);
+  });
+
   test.each([
     ['an empty shapes.txt: drawings from the stops', { 'shapes.txt': '' }, "SELECT COUNT(*) AS n FROM nominal_route_shapes WHERE route_id = 'R2' AND route_direction = 0", 4],
     ['an empty calendar.txt: services from calendar_dates only', { 'calendar.txt': '' }, "SELECT COUNT(*) AS n FROM calendar WHERE service_id = 'WK'", 1],
@@ -208,6 +222,9 @@ describe('a bad feed stops with its file, line and field and leaves the publishe
     ['unknown service id', { 'trips.txt': original('trips.txt').replace('RA,HOL', 'RA,HOLIDAY') }, /^trips\.txt, line 10, field service_id: unknown service_id "HOLIDAY"/],
     ['duplicate trip id', { 'trips.txt': original('trips.txt').replace('R2,WK,T2,', 'R2,WK,T1,') }, /^trips\.txt, line 3, field trip_id: duplicate id "T1" \(first on line 2\)$/],
     ['duplicate stop_sequence', { 'stop_times.txt': original('stop_times.txt').replace('T6,12:03:00,12:03:00,S3,2', 'T6,12:03:00,12:03:00,S3,1') }, /^stop_times\.txt, line 2[45], field stop_sequence: stop_sequence 1 used twice/],
+    ['time going backwards', { 'stop_times.txt': original('stop_times.txt').replace('T5,11:04:00,11:04:00', 'T5,10:04:00,10:04:00') }, /^stop_times\.txt, line 18, field arrival_time: 10:04:00 is earlier than the trip's previous time 11:02:00 \(line 17\)$/],
+    ['departure before arrival', { 'stop_times.txt': original('stop_times.txt').replace('T5,11:04:00,11:04:00', 'T5,11:04:00,11:03:00') }, /^stop_times\.txt, line 18, field departure_time: departure 11:03:00 is before the arrival 11:04:00$/],
+    ['frequency of an unknown trip', { 'frequencies.txt': 'trip_id,start_time,end_time,headway_secs\nT9,12:00:00,13:00:00,600\n' }, /^frequencies\.txt, line 2, field trip_id: unknown trip_id "T9"$/],
     ['first call without a time', { 'stop_times.txt': original('stop_times.txt').replace('T6,12:00:00,12:00:00', 'T6,,') }, /^stop_times\.txt, line 24, field arrival_time: trip "T6" must have a time at its first and last call$/],
     ['bad colour', { 'routes.txt': original('routes.txt').replace('D03030', 'red') }, /^routes\.txt, line 4, field route_color: "red" is not a colour/],
     ['stop without coordinates', { 'stops.txt': original('stops.txt').replace('48.8540,2.3580', ',2.3580') }, /^stops\.txt, line 6, field stop_lat: is required but empty$/],

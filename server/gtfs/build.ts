@@ -6,6 +6,7 @@ import Database from 'better-sqlite3';
 import { generateDemoFeed } from '../demo/generate';
 import { appRoutes, crossingRoutes, nominalStops, referencePatterns, routeShapes } from './derive';
 import type { Feed, FeedStop } from './feed';
+import { expandFrequencies } from './frequencies';
 import { fillTripTimes } from './interpolate';
 import { loadFeed } from './load';
 import { TABLES, columnsOf } from './schema';
@@ -86,11 +87,13 @@ function writeDatabase(
   stage: (text: string) => void,
 ): Omit<BuildSummary, 'version' | 'seconds'> {
   const stopsById = new Map<string, FeedStop>(feed.stops.map((s) => [s.stop_id, s]));
-  const trips = feed.trips.filter((t) => (feed.calls.get(t.trip_id)?.length ?? 0) > 0);
+  const timed = feed.trips.filter((t) => (feed.calls.get(t.trip_id)?.length ?? 0) > 0);
 
   let interpolated = 0;
-  for (const trip of trips) interpolated += fillTripTimes(trip.trip_id, feed.calls.get(trip.trip_id)!, stopsById);
-  stage(`interpolated ${interpolated} blank times`);
+  for (const trip of timed) interpolated += fillTripTimes(trip.trip_id, feed.calls.get(trip.trip_id)!, stopsById);
+  const expanded = expandFrequencies(timed, feed.calls, feed.frequencies);
+  const trips = expanded.trips;
+  stage(`interpolated ${interpolated} blank times, ${expanded.added} trips added from frequencies`);
 
   const completed = completeCalendars(feed.calendars, feed.calendarDates);
   const translated = translateServiceDays(trips, feed.calls, completed.calendars, completed.dates);

@@ -74,6 +74,8 @@ export interface ShapePoint {
   dist: number | null;
 }
 
+import type { Frequency } from './frequencies';
+
 export interface Feed {
   agencies: Agency[];
   stops: FeedStop[];
@@ -84,4 +86,5 @@ export interface Feed {
   calendarDates: FeedCalendarDate[];
   /** null when the feed has no shapes.txt. */
   shapes: Map<string, ShapePoint[]> | null;
+  frequencies: Frequency[];
 }

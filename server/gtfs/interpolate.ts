@@ -1,5 +1,6 @@
 import { FeedError } from './errors';
 import type { FeedCall, FeedStop } from './feed';
+import { formatGtfsTime } from './time';
 
 const EARTH_RADIUS_M = 6371008.8;
 
@@ -42,6 +43,22 @@ export function fillTripTimes(tripId: string, calls: FeedCall[], stops: Map<stri
     if (c.arrival === null) {
       throw new FeedError('stop_times.txt', `trip "${tripId}" must have a time at its first and last call`, c.line, 'arrival_time');
     }
+  }
+  let previous: FeedCall | null = null;
+  for (const c of calls) {
+    if (c.arrival === null) continue;
+    if (c.departure! < c.arrival) {
+      throw new FeedError('stop_times.txt', `departure ${formatGtfsTime(c.departure!)} is before the arrival ${formatGtfsTime(c.arrival)}`, c.line, 'departure_time');
+    }
+    if (previous && c.arrival < previous.departure!) {
+      throw new FeedError(
+        'stop_times.txt',
+        `${formatGtfsTime(c.arrival)} is earlier than the trip's previous time ${formatGtfsTime(previous.departure!)} (line ${previous.line})`,
+        c.line,
+        'arrival_time',
+      );
+    }
+    previous = c;
   }
   const missing = calls.filter((c) => c.arrival === null).length;
   if (missing === 0) return 0;

@@ -1,5 +1,6 @@
 import { CsvTable, RowReader, parseCsv, requireColumns } from './csv';
 import { FeedError } from './errors';
+import { loadFrequencies } from './frequencies';
 import type {
   Agency,
   Feed,
@@ -290,6 +291,7 @@ export function loadFeed(files: FeedFiles): Feed {
   const trips = loadTrips(files, routes, services);
   const calls = loadStopTimes(files, trips, stops);
   const shapes = loadShapes(files);
+  const frequencies = loadFrequencies(files, new Set(trips.byId.keys()));
   return {
     agencies,
     stops: [...stops.byId.values()].map((e) => e.value),
@@ -299,5 +301,6 @@ export function loadFeed(files: FeedFiles): Feed {
     calendars,
     calendarDates: dates,
     shapes,
+    frequencies,
   };
 }

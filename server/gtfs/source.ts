@@ -18,6 +18,7 @@ export const FEED_FILES = [
   'calendar.txt',
   'calendar_dates.txt',
   'shapes.txt',
+  'frequencies.txt',
 ] as const;
 
 const wanted = new Set<string>(FEED_FILES);
