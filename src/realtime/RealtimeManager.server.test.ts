@@ -1,0 +1,109 @@
+/* eslint-disable no-restricted-imports -- tests run in Node against the real operator server */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startServer } from '../../server/http/server';
+import type { RunningServer } from '../../server/http/server';
+import { demoDatabase } from '../../server/testing/demoDatabase';
+import { Gdata } from '../data/Gdata';
+import { Gloader } from '../data/Gloader';
+import { GtfsOverrider } from '../data/GtfsOverrider';
+import { ServiceConfig } from '../data/ServiceConfig';
+import { TimeUtils } from '../data/TimeUtils';
+import { createNodePlatform } from '../platform/node';
+import type { NodePlatform } from '../platform/node';
+import { AlertManager } from './AlertManager';
+import { RealtimeManager } from './RealtimeManager';
+
+// Wednesday 2026-12-23 08:30 on the demo network: weekday service, buses on every line.
+const MORNING = new Date(2026, 11, 23, 8, 30, 0);
+
+let work: string;
+let server: RunningServer;
+let platform: NodePlatform;
+let gdata: Gdata;
+
+beforeAll(async () => {
+  work = mkdtempSync(join(tmpdir(), 'corvalo-rt-server-'));
+  platform = createNodePlatform({ documentDirectory: work, clock: MORNING, logger: { capture: true, echo: false } });
+  server = await startServer({
+    database: await demoDatabase(),
+    port: 0,
+    host: '127.0.0.1',
+    now: () => platform.clock.now(),
+    webRoot: null,
+    logKey: null,
+    watch: false,
+    log: () => undefined,
+  });
+  const config = new ServiceConfig({ apiBase: server.url });
+  const { sql, fs, http, logger } = platform;
+  gdata = new Gdata({
+    overrider: new GtfsOverrider({ config, http, logger }),
+    loader: new Gloader({ config, sql, fs, http, logger }),
+    timeUtils: new TimeUtils(platform.clock),
+    logger,
+  });
+  await gdata.initialize();
+}, 120_000);
+
+afterAll(async () => {
+  await server?.close();
+  rmSync(work, { recursive: true, force: true });
+});
+
+function managerWithKey(realtimeApiKey: string, alerts: AlertManager): RealtimeManager {
+  const config = new ServiceConfig({ apiBase: server.url, realtimeApiKey });
+  const { http, network, clock, logger } = platform;
+  return new RealtimeManager({ config, http, network, clock, logger, gdata, alerts });
+}
+
+describe('RealtimeManager against the operator server and its simulator', () => {
+  test('one start-up cycle brings realtime timers with their buses onto the demo lines', async () => {
+    const alerts = new AlertManager({ clock: platform.clock });
+    const manager = managerWithKey(server.realtimeApiKey, alerts);
+    platform.logger.clear();
+    await manager.initialize();
+    manager.destruct();
+
+    expect(manager.networkAvailable).toBe(true);
+    expect(platform.logger.texts('error')).toEqual([]);
+    const withRealtime = gdata.getRouteList().filter((r) => r.unpackAllRealtimeTimersAsArray().length > 0);
+    expect(withRealtime.length).toBeGreaterThan(0);
+
+    const timers = withRealtime.flatMap((r) => r.unpackAllRealtimeTimersAsArray());
+    for (const t of timers) {
+      expect(t.isRealtime()).toBe(true);
+      if (!t.isSkipped()) expect(t.getArrivalTime()).toMatch(/^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/);
+    }
+    // Every timer's trip is one of the timetable's, UNPLANNED forms included once converted.
+    for (const id of new Set(timers.map((t) => t.getTripId()))) expect(await gdata.fetchTripDirection(id)).not.toBe(-1);
+
+    const placed = timers.filter((t) => t.getAssociatedVehicle() !== null);
+    expect(placed.length).toBeGreaterThan(0);
+    for (const t of placed) {
+      const position = t.getAssociatedVehicle()!.position!;
+      expect(position.latitude).not.toBe(0);
+      expect(position.longitude).not.toBe(0);
+    }
+
+    // A stop of that line now answers from realtime data.
+    const route = withRealtime[0];
+    const realtimeStop = [0, 1].flatMap((direction) =>
+      (route.getStopList(direction) ?? []).map((stop) => route.getTimerModelsForStop(stop.getId(), direction).next.ref),
+    );
+    expect(realtimeStop.some((ref) => ref?.isRealtime())).toBe(true);
+  });
+
+  test('a wrong key gets no realtime data and the network stays usable', async () => {
+    const alerts = new AlertManager({ clock: platform.clock });
+    const manager = managerWithKey('not-the-key', alerts);
+    platform.logger.clear();
+    await manager.initialize();
+    manager.destruct();
+    expect(manager.networkAvailable).toBe(true);
+    expect(gdata.getRouteList().every((r) => r.unpackAllRealtimeTimersAsArray().length === 0)).toBe(true);
+    expect(alerts.getAlerts()).toEqual([]);
+    expect(platform.logger.texts('error').filter((t) => t.startsWith('cannot read realtime feed'))).toHaveLength(3);
+  });
+});
