@@ -100,7 +100,7 @@ export async function run(): Promise<void> {
     const database = await databaseOf(network);
     const server = await startServer({ database, watch: false, now: () => new Date(network.at) });
     const at = new Date(network.at);
-    const cold: Array<{ ms: number; statements: number; routes: number }> = [];
+    const cold: { ms: number; statements: number; routes: number }[] = [];
     const warm: typeof cold = [];
     try {
       for (let i = 0; i < RUNS; i += 1) {

@@ -120,7 +120,7 @@ function parseClock(value: string | null): Date | null {
 }
 
 /** Splits "kind=value kind=value" lists; values may hold commas or '=' of their own. */
-function parseKindList(name: string, value: string): Array<[FeedKind, string]> {
+function parseKindList(name: string, value: string): [FeedKind, string][] {
   const parts = value.split(/[\s,;]+(?=(?:trip-updates|vehicle-positions|alerts)=)/).map((p) => p.trim()).filter(Boolean);
   return parts.map((part) => {
     const eq = part.indexOf('=');
@@ -169,7 +169,7 @@ function parseUpstream(env: Env): RealtimeSetting | null {
   return { mode: 'upstream', urls, headers, cacheSeconds: cacheRaw === null ? 5 : Number(cacheRaw) };
 }
 
-const FILE_PATTERNS: Array<[FeedKind, RegExp]> = [
+const FILE_PATTERNS: [FeedKind, RegExp][] = [
   ['trip-updates', /trip[-_]?updates?.*\.pb$/i],
   ['vehicle-positions', /vehicle[-_]?positions?.*\.pb$/i],
   ['alerts', /alerts?.*\.pb$/i],

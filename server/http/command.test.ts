@@ -1,6 +1,5 @@
 import { copyFileSync, existsSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:net';
-import type { AddressInfo } from 'node:net';
+import { createServer, type Server , AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { demoDatabase } from '../testing/demoDatabase';
@@ -78,7 +77,7 @@ test('start builds the demo network once, keeps its keys private to this machine
   const web = join(dir, 'dist');
   mkdirSync(web);
   writeFileSync(join(web, 'index.html'), '<title>Corvalo</title>');
-  const seenKeys: Array<string | undefined> = [];
+  const seenKeys: (string | undefined)[] = [];
   const webBuild = async () => {
     seenKeys.push(process.env.CORVALO_REALTIME_API_KEY);
     return web;

@@ -194,7 +194,7 @@ export class PublishedDatabase {
 class SwappedWhileOpening extends Error {}
 
 function checkTables(db: Database.Database): void {
-  const rows = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as Array<{ name: string }>;
+  const rows = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[];
   const present = new Set(rows.map((r) => r.name));
   const missing = REQUIRED_TABLES.filter((t) => !present.has(t));
   if (missing.length > 0) throw new Error(`not an app database (missing ${missing.join(', ')})`);

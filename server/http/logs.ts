@@ -30,7 +30,7 @@ export function scrub(text: string, secrets: string[]): string {
   let out = text;
   for (const secret of secrets) if (secret) out = out.split(secret).join('[redacted]');
   out = out.replace(/(x-api-key|x-log-key|api[_-]?key|authorization)(["']?\s*[:=]\s*["']?)[^\s"',;&]+/gi, '$1$2[redacted]');
-  // eslint-disable-next-line no-control-regex
+   
   out = out.replace(/[\u0000-\u0008\u000b-\u001f\u007f]/g, ' ').replace(/\n/g, '\\n');
   return out.length > MESSAGE_LIMIT ? `${out.slice(0, MESSAGE_LIMIT)}…` : out;
 }

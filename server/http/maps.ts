@@ -11,7 +11,7 @@ interface LineDrawing {
   outward: string;
   back: string;
   paths: Point[][];
-  stops: Array<{ id: string; name: string; at: Point; terminus: boolean }>;
+  stops: { id: string; name: string; at: Point; terminus: boolean }[];
 }
 
 export function escapeXml(text: string): string {
@@ -35,7 +35,7 @@ function lineDrawing(db: Database.Database, routeId: string, look?: LineLook): L
   for (const direction of [0, 1]) {
     const rows = db
       .prepare('SELECT shape_lat, shape_lon FROM nominal_route_shapes WHERE route_id = ? AND route_direction = ? ORDER BY shape_sequence')
-      .all(routeId, direction) as Array<{ shape_lat: number; shape_lon: number }>;
+      .all(routeId, direction) as { shape_lat: number; shape_lon: number }[];
     if (rows.length >= 2) paths.push(rows.map((r) => [Number(r.shape_lat), Number(r.shape_lon)]));
   }
   const stopRows = db
@@ -44,7 +44,7 @@ function lineDrawing(db: Database.Database, routeId: string, look?: LineLook): L
        FROM nominal_route_stops n JOIN stops s ON s.stop_id = n.stop_id
        WHERE n.route_id = ? ORDER BY n.direction, n.stop_sequence`,
     )
-    .all(routeId) as Array<Record<string, unknown>>;
+    .all(routeId) as Record<string, unknown>[];
   const seen = new Map<string, LineDrawing['stops'][number]>();
   const byDirection: Record<number, string[]> = { 0: [], 1: [] };
   for (const r of stopRows) {

@@ -20,7 +20,7 @@ export interface OverridesDocument {
   stops: StopOverride[];
   routes: RouteOverride[];
 }
-export type OperatorOverrides = { stops?: Array<Partial<StopOverride> & { stop_id: string }>; routes?: Array<Partial<RouteOverride> & { route_id: string }> };
+export type OperatorOverrides = { stops?: (Partial<StopOverride> & { stop_id: string })[]; routes?: (Partial<RouteOverride> & { route_id: string })[] };
 
 const HEX6 = /^[0-9A-Fa-f]{6}$/;
 
@@ -30,7 +30,7 @@ export function colourOr(value: unknown, fallback: string): string {
 
 /** Every stop and line of the database is published, with its colours and order; a line has a map when it can be drawn. */
 export function overridesFromDatabase(db: Database.Database): OverridesDocument {
-  const stops = (db.prepare('SELECT stop_id FROM stops').all() as Array<{ stop_id: string }>).map((r) => ({
+  const stops = (db.prepare('SELECT stop_id FROM stops').all() as { stop_id: string }[]).map((r) => ({
     stop_id: String(r.stop_id),
     stop_visible: true,
   }));
@@ -41,11 +41,11 @@ export function overridesFromDatabase(db: Database.Database): OverridesDocument 
           `SELECT route_id FROM nominal_route_shapes GROUP BY route_id
            UNION SELECT route_id FROM nominal_route_stops GROUP BY route_id HAVING COUNT(*) >= 2`,
         )
-        .all() as Array<{ route_id: string }>
+        .all() as { route_id: string }[]
     ).map((r) => String(r.route_id)),
   );
   const routes = (
-    db.prepare('SELECT route_id, route_color, route_text_color, order_index FROM routes').all() as Array<Record<string, unknown>>
+    db.prepare('SELECT route_id, route_color, route_text_color, order_index FROM routes').all() as Record<string, unknown>[]
   ).map((r, i) => ({
     route_id: String(r.route_id),
     route_visible: true,

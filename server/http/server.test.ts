@@ -195,7 +195,7 @@ describe('documents', () => {
   test('overrides publish every stop and line of the database, with colours and order', async () => {
     const doc = JSON.parse((await get('/api/gtfs/overrides')).body.toString());
     const db = new Database(copy.path, { readonly: true });
-    const routes = db.prepare('SELECT route_id, route_color, order_index FROM routes').all() as Array<Record<string, unknown>>;
+    const routes = db.prepare('SELECT route_id, route_color, order_index FROM routes').all() as Record<string, unknown>[];
     const stopCount = (db.prepare('SELECT COUNT(*) AS n FROM stops').get() as { n: number }).n;
     db.close();
     expect(doc.stops).toHaveLength(stopCount);
@@ -229,7 +229,7 @@ describe('maps', () => {
   test('the network map draws every line in its colour', async () => {
     const svg = (await get('/api/gtfs/main-trips-map')).body.toString();
     const db = new Database(copy.path, { readonly: true });
-    const colours = (db.prepare('SELECT route_color FROM routes').all() as Array<{ route_color: string }>).map((r) => r.route_color);
+    const colours = (db.prepare('SELECT route_color FROM routes').all() as { route_color: string }[]).map((r) => r.route_color);
     db.close();
     for (const c of colours) expect(svg).toContain(`stroke="#${c.toUpperCase()}"`);
     expect(svg.startsWith('<?xml')).toBe(true);
@@ -240,7 +240,7 @@ describe('maps', () => {
     const db = new Database(copy.path, { readonly: true });
     const names = db
       .prepare('SELECT DISTINCT s.stop_name FROM nominal_route_stops n JOIN stops s USING (stop_id) WHERE n.route_id = ?')
-      .all('L2') as Array<{ stop_name: string }>;
+      .all('L2') as { stop_name: string }[];
     db.close();
     const escaped = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&apos;');
     for (const { stop_name } of names) expect(svg).toContain(escaped(stop_name));

@@ -61,7 +61,7 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-const FEEDS: Array<[string, FeedKind]> = [
+const FEEDS: [string, FeedKind][] = [
   ['/api/gtfs/realtime-updates', 'trip-updates'],
   ['/api/gtfs/realtime-vehicle-updates', 'vehicle-positions'],
   ['/api/gtfs/realtime-alerts', 'alerts'],
@@ -140,7 +140,7 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
   });
 
   /** The generation a request reads from, held open until its answer has gone out. */
-  const use = (reply: FastifyReply): Generation | null => {
+  const held = (reply: FastifyReply): Generation | null => {
     const generation = database.current();
     if (!generation) {
       void reply.code(503).header('retry-after', '5').send({ error: 'timetable not published yet' });
@@ -157,14 +157,14 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
   });
 
   app.get('/api/gtfs/current-version', async (request, reply) => {
-    const generation = use(reply);
+    const generation = held(reply);
     if (!generation) return reply;
     const body = JSON.stringify({ version: generation.version });
     return sendCached(request, reply, body, 'application/json; charset=utf-8', 'no-cache', `"v-${generation.version}"`);
   });
 
   const sendDatabase = async (request: FastifyRequest, reply: FastifyReply) => {
-    const generation = use(reply);
+    const generation = held(reply);
     if (!generation) return reply;
     const gzip = acceptsGzip(request);
     const etag = `"db-${generation.version}${gzip ? '-gz' : ''}"`;
@@ -194,7 +194,7 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     });
 
   app.get('/api/gtfs/overrides', async (request, reply) => {
-    const generation = use(reply);
+    const generation = held(reply);
     if (!generation) return reply;
     const { body, etag } = overridesOf(generation);
     return sendCached(request, reply, body, 'application/json; charset=utf-8', DOCUMENT_CACHE, etag);
@@ -217,7 +217,7 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
       if (!keyMatches(request.headers['x-api-key'], realtimeApiKey)) {
         return reply.code(401).header('cache-control', 'no-store').send({ error: 'missing or wrong x-api-key' });
       }
-      const generation = use(reply);
+      const generation = held(reply);
       if (!generation) return reply;
       const answer = await source.feed(kind, generation, now());
       if (answer.kind === 'unavailable') return reply.code(502).header('cache-control', 'no-store').send({ error: answer.message });
@@ -228,7 +228,7 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
   }
 
   app.get('/api/gtfs/main-trips-map', async (request, reply) => {
-    const generation = use(reply);
+    const generation = held(reply);
     if (!generation) return reply;
     const svg = generation.derived('map:network', () => {
       const visible = overridesOf(generation).document.routes.filter((r) => r.route_visible).sort((a, b) => a.order_index - b.order_index);
@@ -238,7 +238,7 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
   });
 
   const lineMap = async (request: FastifyRequest<{ Params: { routeId: string } }>, reply: FastifyReply) => {
-    const generation = use(reply);
+    const generation = held(reply);
     if (!generation) return reply;
     const routeId = request.params.routeId;
     // The id is looked up in the database, as a query value; an id it does not hold gets 404.

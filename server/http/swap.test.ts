@@ -56,7 +56,7 @@ test('a rebuild swaps the database while requests keep being answered; those und
   const held = await heldDownload(`${server.url}/api/gtfs/current-database`);
 
   let swapped = false;
-  const seen: Array<{ path: string; status: number; body: Buffer; etag: string; afterSwap: boolean }> = [];
+  const seen: { path: string; status: number; body: Buffer; etag: string; afterSwap: boolean }[] = [];
   const paths = ['/api/gtfs/current-database', '/api/gtfs/current-version', '/api/gtfs/realtime-updates', '/api/gtfs/overrides', '/api/gtfs/static-map/L1'];
   const worker = async (n: number) => {
     for (let i = 0; i < 24; i += 1) {

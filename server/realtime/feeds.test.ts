@@ -34,15 +34,14 @@ const vehicles = async (at: Date) => (await feed('/api/gtfs/realtime-vehicle-upd
 const alerts = async (at: Date) => (await feed('/api/gtfs/realtime-alerts', at)).message.entity.map((e) => e.alert!);
 
 const calls = (tripId: string) =>
-  db.prepare('SELECT stop_id, stop_sequence FROM stop_times WHERE trip_id = ? ORDER BY stop_sequence').all(tripId) as Array<{ stop_id: string; stop_sequence: number }>;
+  db.prepare('SELECT stop_id, stop_sequence FROM stop_times WHERE trip_id = ? ORDER BY stop_sequence').all(tripId) as { stop_id: string; stop_sequence: number }[];
 const trip = (tripId: string) =>
   db.prepare('SELECT t.route_id, t.service_id, c.* FROM trips t JOIN calendar c USING (service_id) WHERE t.trip_id = ?').get(tripId) as
     | Record<string, string | number>
     | undefined;
-const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 
 // Moments of the demo network in its own zone, each with the weekday of its service day.
-const MOMENTS: Array<[string, string, string]> = [
+const MOMENTS: [string, string, string][] = [
   ['a weekday morning', '2026-12-22T08:15:00+01:00', 'tuesday'],
   ['a Saturday evening', '2026-12-26T18:40:00+01:00', 'saturday'],
   ['the small hours of a Sunday, still Saturday service', '2026-12-27T00:40:00+01:00', 'saturday'],
@@ -90,7 +89,7 @@ describe.each(MOMENTS)('trip updates on %s', (_label, iso, serviceWeekday) => {
       expect(p?.trip?.tripId).toBe(u.trip.tripId);
       const shape = db
         .prepare('SELECT shape_lat AS lat, shape_lon AS lon FROM nominal_route_shapes WHERE route_id = ?')
-        .all(u.trip.routeId) as Array<{ lat: number; lon: number }>;
+        .all(u.trip.routeId) as { lat: number; lon: number }[];
       const nearest = Math.min(...shape.map((s) => Math.hypot(s.lat - p!.position!.latitude, (s.lon - p!.position!.longitude) * 0.68)));
       expect(nearest * 111_000).toBeLessThan(250);
     }

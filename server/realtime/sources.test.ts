@@ -112,7 +112,7 @@ describe('upstream proxy', () => {
   let upstream: Server;
   let base: string;
   const hits: Record<string, number> = {};
-  const seenKeys: Array<string | undefined> = [];
+  const seenKeys: (string | undefined)[] = [];
   let flakyUp = true;
   const good = encodeFeed([{ id: 'v1', vehicle: { vehicle: { id: 'bus-7' }, position: { latitude: 47.3, longitude: 5.04 } } }], 1_700_000_000);
 

@@ -44,7 +44,7 @@ export class ReplaySource implements RealtimeSource {
   private readonly captures = new Map<FeedKind, Capture[]>();
 
   constructor(files: Partial<Record<FeedKind, string[]>>) {
-    for (const [kind, paths] of Object.entries(files) as Array<[FeedKind, string[]]>) {
+    for (const [kind, paths] of Object.entries(files) as [FeedKind, string[]][]) {
       const list = paths.map((path) => {
         const bytes = readFileSync(path);
         try {

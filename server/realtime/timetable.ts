@@ -33,14 +33,14 @@ export class SimTimetable {
   readonly routes: SimRoute[] = [];
   private readonly weekly = new Map<string, number[]>();
   private readonly exceptions = new Map<string, Map<string, number>>();
-  private readonly shapes = new Map<string, Array<[number, number]>>();
+  private readonly shapes = new Map<string, [number, number][]>();
   private readonly running = new Map<string, SimTrip[]>();
 
   constructor(db: Database.Database) {
     for (const r of db.prepare('SELECT stop_id, stop_name, stop_lat, stop_lon FROM stops').iterate() as Iterable<Record<string, unknown>>) {
       this.stops.set(String(r.stop_id), { stopId: String(r.stop_id), name: String(r.stop_name ?? ''), lat: Number(r.stop_lat), lon: Number(r.stop_lon) });
     }
-    const routeRows = db.prepare('SELECT route_id, route_short_name, order_index FROM routes').all() as Array<Record<string, unknown>>;
+    const routeRows = db.prepare('SELECT route_id, route_short_name, order_index FROM routes').all() as Record<string, unknown>[];
     for (const r of routeRows) {
       this.routes.push({ routeId: String(r.route_id), shortName: String(r.route_short_name ?? ''), orderIndex: Number(r.order_index ?? 0) });
     }
@@ -69,7 +69,7 @@ export class SimTimetable {
       tripInfo.set(String(r.trip_id), r);
     }
     let current: SimTrip | null = null;
-    let raw: Array<number | null> = [];
+    let raw: (number | null)[] = [];
     const finish = () => {
       if (current && current.stopIds.length >= 2) {
         const times = fillBlankTimes(raw);
@@ -117,7 +117,7 @@ export class SimTimetable {
     return list;
   }
 
-  shape(routeId: string, direction: number): Array<[number, number]> | undefined {
+  shape(routeId: string, direction: number): [number, number][] | undefined {
     return this.shapes.get(shapeKey(routeId, direction));
   }
 }
@@ -127,7 +127,7 @@ function shapeKey(routeId: string, direction: number): string {
 }
 
 /** Fills blank times linearly between the known neighbours; null when the first or last call has no time. */
-function fillBlankTimes(raw: Array<number | null>): number[] | null {
+function fillBlankTimes(raw: (number | null)[]): number[] | null {
   const first = raw[0];
   const last = raw[raw.length - 1];
   if (first === null || first === undefined || last === null || last === undefined) return null;
