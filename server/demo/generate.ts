@@ -12,11 +12,19 @@ export const DEMO_TIMEZONE = 'Europe/Paris';
 export const DEMO_FIRST_DATE = '20260101';
 export const DEMO_LAST_DATE = '20271231';
 
-export function parseCenter(value: string | { lat: number; lon: number } | undefined): { lat: number; lon: number } {
+export function parseCenter(value: string | { lat: number; lon: number } | undefined): {
+  lat: number;
+  lon: number;
+} {
   if (value === undefined || value === '') return DEFAULT_NETWORK_CENTER;
   if (typeof value !== 'string') return value;
   const parts = value.split(',').map((p) => Number(p.trim()));
-  if (parts.length !== 2 || !parts.every(Number.isFinite) || Math.abs(parts[0]) > 85 || Math.abs(parts[1]) > 180) {
+  if (
+    parts.length !== 2 ||
+    !parts.every(Number.isFinite) ||
+    Math.abs(parts[0]) > 85 ||
+    Math.abs(parts[1]) > 180
+  ) {
     throw new Error(`CORVALO_NETWORK_CENTER must be "lat,lon" in degrees, got "${value}"`);
   }
   return { lat: parts[0], lon: parts[1] };
@@ -36,18 +44,143 @@ interface LineSpec {
 }
 
 const LINES: LineSpec[] = [
-  { short: '1', color: 'E3051B', text: 'FFFFFF', waypoints: [[-4, 0], [4, 0]], night: true },
-  { short: '2', color: '0069B4', text: 'FFFFFF', waypoints: [[0, -3], [0, 3]], night: true },
-  { short: '3', color: '00A04B', text: 'FFFFFF', waypoints: [[-4, -2], [-2, -2], [-2, 2], [1, 2], [1, 3]] },
-  { short: '4', color: 'F39200', text: '000000', waypoints: [[4, -3], [2, -3], [2, 1], [-3, 1], [-3, 3]] },
-  { short: '5', color: '8E44AD', text: 'FFFFFF', waypoints: [[-3, -3], [-3, -1], [3, -1], [3, 3]], night: true },
-  { short: '6', color: '00A0C6', text: '000000', waypoints: [[-4, 3], [-4, 1], [-1, 1], [-1, -3]] },
-  { short: '7', color: 'A0522D', text: 'FFFFFF', waypoints: [[4, 2], [2, 2], [2, -2], [-1, -2]] },
-  { short: '8', color: 'E6007E', text: 'FFFFFF', waypoints: [[-2, 3], [-2, 0], [1, 0], [1, -3]] },
-  { short: '9', color: '95C11F', text: '000000', waypoints: [[3, 3], [3, 0], [0, 0], [0, -2], [-3, -2]], night: true },
-  { short: '10', color: 'FFD500', text: '000000', waypoints: [[4, -1], [4, 1], [1, 1], [1, 3]] },
-  { short: '11', color: '5B5B5B', text: 'FFFFFF', waypoints: [[-4, -1], [-1, -1], [-1, 2], [-3, 2]] },
-  { short: 'C', color: '1D1D6B', text: 'FFFFFF', waypoints: [[-1, -1], [1, -1], [1, 1], [-1, 1], [-1, -1]], oneWay: true },
+  {
+    short: '1',
+    color: 'E3051B',
+    text: 'FFFFFF',
+    waypoints: [
+      [-4, 0],
+      [4, 0],
+    ],
+    night: true,
+  },
+  {
+    short: '2',
+    color: '0069B4',
+    text: 'FFFFFF',
+    waypoints: [
+      [0, -3],
+      [0, 3],
+    ],
+    night: true,
+  },
+  {
+    short: '3',
+    color: '00A04B',
+    text: 'FFFFFF',
+    waypoints: [
+      [-4, -2],
+      [-2, -2],
+      [-2, 2],
+      [1, 2],
+      [1, 3],
+    ],
+  },
+  {
+    short: '4',
+    color: 'F39200',
+    text: '000000',
+    waypoints: [
+      [4, -3],
+      [2, -3],
+      [2, 1],
+      [-3, 1],
+      [-3, 3],
+    ],
+  },
+  {
+    short: '5',
+    color: '8E44AD',
+    text: 'FFFFFF',
+    waypoints: [
+      [-3, -3],
+      [-3, -1],
+      [3, -1],
+      [3, 3],
+    ],
+    night: true,
+  },
+  {
+    short: '6',
+    color: '00A0C6',
+    text: '000000',
+    waypoints: [
+      [-4, 3],
+      [-4, 1],
+      [-1, 1],
+      [-1, -3],
+    ],
+  },
+  {
+    short: '7',
+    color: 'A0522D',
+    text: 'FFFFFF',
+    waypoints: [
+      [4, 2],
+      [2, 2],
+      [2, -2],
+      [-1, -2],
+    ],
+  },
+  {
+    short: '8',
+    color: 'E6007E',
+    text: 'FFFFFF',
+    waypoints: [
+      [-2, 3],
+      [-2, 0],
+      [1, 0],
+      [1, -3],
+    ],
+  },
+  {
+    short: '9',
+    color: '95C11F',
+    text: '000000',
+    waypoints: [
+      [3, 3],
+      [3, 0],
+      [0, 0],
+      [0, -2],
+      [-3, -2],
+    ],
+    night: true,
+  },
+  {
+    short: '10',
+    color: 'FFD500',
+    text: '000000',
+    waypoints: [
+      [4, -1],
+      [4, 1],
+      [1, 1],
+      [1, 3],
+    ],
+  },
+  {
+    short: '11',
+    color: '5B5B5B',
+    text: 'FFFFFF',
+    waypoints: [
+      [-4, -1],
+      [-1, -1],
+      [-1, 2],
+      [-3, 2],
+    ],
+  },
+  {
+    short: 'C',
+    color: '1D1D6B',
+    text: 'FFFFFF',
+    waypoints: [
+      [-1, -1],
+      [1, -1],
+      [1, 1],
+      [-1, 1],
+      [-1, -1],
+    ],
+    oneWay: true,
+  },
 ];
 
 /** Small deterministic generator, so every run writes the same network. */
@@ -147,22 +280,41 @@ const SERVICES: { id: string; days: number[]; day: Headways; night: Headways }[]
   {
     id: 'DIM',
     days: [0, 0, 0, 0, 0, 0, 1],
-    day: [
-      { from: H(7), to: H(23, 31), every: 30 },
-    ],
+    day: [{ from: H(7), to: H(23, 31), every: 30 }],
     night: [{ from: H(23, 31), to: H(25, 1), every: 60 }],
   },
 ];
 
 // Public holidays on which the Sunday service runs in place of the usual one.
 const HOLIDAYS = [
-  '20260101', '20260406', '20260501', '20260508', '20260514', '20260525', '20260714', '20260815', '20261101',
-  '20261111', '20261225', '20270101', '20270329', '20270501', '20270508', '20270506', '20270517', '20270714',
-  '20270815', '20271101', '20271111', '20271225',
+  '20260101',
+  '20260406',
+  '20260501',
+  '20260508',
+  '20260514',
+  '20260525',
+  '20260714',
+  '20260815',
+  '20261101',
+  '20261111',
+  '20261225',
+  '20270101',
+  '20270329',
+  '20270501',
+  '20270508',
+  '20270506',
+  '20270517',
+  '20270714',
+  '20270815',
+  '20271101',
+  '20271111',
+  '20271225',
 ];
 
 function weekdayOfDate(yyyymmdd: string): number {
-  const d = new Date(Date.UTC(+yyyymmdd.slice(0, 4), +yyyymmdd.slice(4, 6) - 1, +yyyymmdd.slice(6, 8)));
+  const d = new Date(
+    Date.UTC(+yyyymmdd.slice(0, 4), +yyyymmdd.slice(4, 6) - 1, +yyyymmdd.slice(6, 8)),
+  );
   return (d.getUTCDay() + 6) % 7;
 }
 
@@ -190,7 +342,11 @@ export async function generateDemoFeed(outDir: string, options: DemoOptions = {}
         y: gx * Math.sin(ROTATION) + gy * Math.cos(ROTATION),
       };
       const index = nodes.size;
-      n = { point, name: PLACE_NAMES[index % PLACE_NAMES.length], code: `DR${String(index + 1).padStart(3, '0')}` };
+      n = {
+        point,
+        name: PLACE_NAMES[index % PLACE_NAMES.length],
+        code: `DR${String(index + 1).padStart(3, '0')}`,
+      };
       nodes.set(key, n);
     }
     return n;
@@ -202,7 +358,9 @@ export async function generateDemoFeed(outDir: string, options: DemoOptions = {}
     const pb = node(b).point;
     const forward = a[0] < b[0] || (a[0] === b[0] && a[1] < b[1]);
     const [p0, p1] = forward ? [pa, pb] : [pb, pa];
-    const h = hashOf(`${Math.min(a[0], b[0])},${Math.min(a[1], b[1])},${a[0] === b[0] ? 'v' : 'h'}`);
+    const h = hashOf(
+      `${Math.min(a[0], b[0])},${Math.min(a[1], b[1])},${a[0] === b[0] ? 'v' : 'h'}`,
+    );
     const bend = ((h % 1000) / 1000 - 0.5) * 110;
     const wiggle = (((h >>> 10) % 1000) / 1000) * 9 + 3;
     const dx = p1.x - p0.x;
@@ -214,17 +372,31 @@ export async function generateDemoFeed(outDir: string, options: DemoOptions = {}
     const pts: Point[] = [];
     for (let i = 0; i <= steps; i++) {
       const t = i / steps;
-      const off = 4 * t * (1 - t) * bend + Math.sin(t * Math.PI * 3) * wiggle * Math.sin(t * Math.PI);
+      const off =
+        4 * t * (1 - t) * bend + Math.sin(t * Math.PI * 3) * wiggle * Math.sin(t * Math.PI);
       pts.push({ x: p0.x + dx * t + nx * off, y: p0.y + dy * t + ny * off });
     }
     return forward ? pts : pts.reverse();
   };
 
   // The centre and the main crossings get the town's landmark names.
-  const LANDMARKS: Cell[] = [[0, 0], [1, -1], [-1, 1], [0, 1], [1, 0], [0, -1], [-1, 0], [-1, -1], [1, 1]];
+  const LANDMARKS: Cell[] = [
+    [0, 0],
+    [1, -1],
+    [-1, 1],
+    [0, 1],
+    [1, 0],
+    [0, -1],
+    [-1, 0],
+    [-1, -1],
+    [1, 1],
+  ];
   LANDMARKS.forEach(node);
 
-  const stops = new Map<string, { id: string; code: string; name: string; point: Point; desc: string }>();
+  const stops = new Map<
+    string,
+    { id: string; code: string; name: string; point: Point; desc: string }
+  >();
   const stopAt = (cell: Cell, heading: number) => {
     const n = node(cell);
     const id = `${n.code}${CARDINALS[heading]}`;
@@ -239,10 +411,44 @@ export async function generateDemoFeed(outDir: string, options: DemoOptions = {}
     return s;
   };
 
-  const routes: (string | number)[][] = [['route_id', 'agency_id', 'route_short_name', 'route_long_name', 'route_type', 'route_color', 'route_text_color']];
-  const trips: (string | number)[][] = [['route_id', 'service_id', 'trip_id', 'trip_headsign', 'direction_id', 'shape_id', 'wheelchair_accessible']];
-  const stopTimes: (string | number)[][] = [['trip_id', 'arrival_time', 'departure_time', 'stop_id', 'stop_sequence', 'pickup_type', 'drop_off_type', 'shape_dist_traveled', 'timepoint']];
-  const shapes: (string | number)[][] = [['shape_id', 'shape_pt_lat', 'shape_pt_lon', 'shape_pt_sequence', 'shape_dist_traveled']];
+  const routes: (string | number)[][] = [
+    [
+      'route_id',
+      'agency_id',
+      'route_short_name',
+      'route_long_name',
+      'route_type',
+      'route_color',
+      'route_text_color',
+    ],
+  ];
+  const trips: (string | number)[][] = [
+    [
+      'route_id',
+      'service_id',
+      'trip_id',
+      'trip_headsign',
+      'direction_id',
+      'shape_id',
+      'wheelchair_accessible',
+    ],
+  ];
+  const stopTimes: (string | number)[][] = [
+    [
+      'trip_id',
+      'arrival_time',
+      'departure_time',
+      'stop_id',
+      'stop_sequence',
+      'pickup_type',
+      'drop_off_type',
+      'shape_dist_traveled',
+      'timepoint',
+    ],
+  ];
+  const shapes: (string | number)[][] = [
+    ['shape_id', 'shape_pt_lat', 'shape_pt_lon', 'shape_pt_sequence', 'shape_dist_traveled'],
+  ];
 
   LINES.forEach((line, lineIndex) => {
     const route_id = `L${line.short}`;
@@ -253,7 +459,9 @@ export async function generateDemoFeed(outDir: string, options: DemoOptions = {}
       route_id,
       'DRV',
       line.short,
-      line.oneWay ? `Circulaire ${node(outward[0]).name}` : `${node(outward[0]).name} – ${names[0]}`,
+      line.oneWay
+        ? `Circulaire ${node(outward[0]).name}`
+        : `${node(outward[0]).name} – ${names[0]}`,
       3,
       line.color,
       line.text,
@@ -276,13 +484,22 @@ export async function generateDemoFeed(outDir: string, options: DemoOptions = {}
         shapes.push([shape_id, lat, lon, i + 1, Math.round(along[i])]);
       });
       const callStops = cells.map((cell, i) =>
-        stopAt(cell, cardinal(i < cells.length - 1 ? cell : cells[i - 1], i < cells.length - 1 ? cells[i + 1] : cell)),
+        stopAt(
+          cell,
+          cardinal(
+            i < cells.length - 1 ? cell : cells[i - 1],
+            i < cells.length - 1 ? cells[i + 1] : cell,
+          ),
+        ),
       );
       // About 17 km/h with the time spent at stops, kept to whole minutes as printed timetables are.
       const offsets = callAt.map((k) => Math.round(along[k] / 4.7 / 60) * 60);
       const stagger = (lineIndex * 3 + direction * 7) % 15;
       for (const service of SERVICES) {
-        const bands = [...service.day, ...(line.night || service.id === 'DIM' ? service.night : [])];
+        const bands = [
+          ...service.day,
+          ...(line.night || service.id === 'DIM' ? service.night : []),
+        ];
         for (const band of bands) {
           for (let start = band.from + stagger * 60; start < band.to; start += band.every * 60) {
             if (start + offsets[offsets.length - 1] > H(26, 30)) continue;
@@ -291,7 +508,17 @@ export async function generateDemoFeed(outDir: string, options: DemoOptions = {}
             trips.push([route_id, service.id, trip_id, names[direction], direction, shape_id, 1]);
             callStops.forEach((stop, i) => {
               const t = hms(start + offsets[i]);
-              stopTimes.push([trip_id, t, t, stop.id, i + 1, 0, 0, Math.round(along[callAt[i]]), 1]);
+              stopTimes.push([
+                trip_id,
+                t,
+                t,
+                stop.id,
+                i + 1,
+                0,
+                0,
+                Math.round(along[callAt[i]]),
+                1,
+              ]);
             });
           }
         }
@@ -300,7 +527,18 @@ export async function generateDemoFeed(outDir: string, options: DemoOptions = {}
   });
 
   const calendar = [
-    ['service_id', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday', 'start_date', 'end_date'],
+    [
+      'service_id',
+      'monday',
+      'tuesday',
+      'wednesday',
+      'thursday',
+      'friday',
+      'saturday',
+      'sunday',
+      'start_date',
+      'end_date',
+    ],
     ...SERVICES.map((s) => [s.id, ...s.days, DEMO_FIRST_DATE, DEMO_LAST_DATE]),
   ];
   const calendarDates: (string | number)[][] = [['service_id', 'date', 'exception_type']];
@@ -310,7 +548,18 @@ export async function generateDemoFeed(outDir: string, options: DemoOptions = {}
     calendarDates.push([weekday === 5 ? 'SAM' : 'SEM', date, 2], ['DIM', date, 1]);
   }
 
-  const stopRows: (string | number)[][] = [['stop_id', 'stop_code', 'stop_name', 'stop_desc', 'stop_lat', 'stop_lon', 'location_type', 'wheelchair_boarding']];
+  const stopRows: (string | number)[][] = [
+    [
+      'stop_id',
+      'stop_code',
+      'stop_name',
+      'stop_desc',
+      'stop_lat',
+      'stop_lon',
+      'location_type',
+      'wheelchair_boarding',
+    ],
+  ];
   for (const s of [...stops.values()].sort((a, b) => (a.id < b.id ? -1 : 1))) {
     const [lat, lon] = toLatLon(s.point);
     stopRows.push([s.id, s.code, s.name, s.desc, lat, lon, 0, 1]);
@@ -320,7 +569,14 @@ export async function generateDemoFeed(outDir: string, options: DemoOptions = {}
   const files: Record<string, (string | number)[][]> = {
     'agency.txt': [
       ['agency_id', 'agency_name', 'agency_url', 'agency_timezone', 'agency_lang', 'agency_phone'],
-      ['DRV', 'Dravenne', 'https://www.dravenne.example/', DEMO_TIMEZONE, 'fr', '+33 3 80 00 00 00'],
+      [
+        'DRV',
+        'Dravenne',
+        'https://www.dravenne.example/',
+        DEMO_TIMEZONE,
+        'fr',
+        '+33 3 80 00 00 00',
+      ],
     ],
     'stops.txt': stopRows,
     'routes.txt': routes,

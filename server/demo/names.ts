@@ -1,6 +1,6 @@
 // Place and street names of the Dravenne network, in the order the lines first reach them.
 export const PLACE_NAMES = [
-  "Hôtel de Ville",
+  'Hôtel de Ville',
   'Gare de Dravenne',
   'Place du Marché',
   'Rue des Tanneurs',

@@ -6,16 +6,34 @@ import { GtfsOverrider } from '../../src/data/GtfsOverrider';
 import { ServiceConfig } from '../../src/data/ServiceConfig';
 import { TimeUtils } from '../../src/data/TimeUtils';
 import { createNodePlatform } from '../../src/platform/node';
-import { json, startLocalServer, type LocalServer } from '../../src/platform/node/testing/localServer';
+import {
+  json,
+  startLocalServer,
+  type LocalServer,
+} from '../../src/platform/node/testing/localServer';
 import type { SqlConnection } from '../../src/platform/types';
 import { buildDatabase, databaseVersion } from './build';
 import { query, sharedData, tempDir } from './testFeeds';
 
 // The app as a phone runs it: downloads the built database from a real local server, slims it, reads it.
-async function startApp(server: LocalServer, dir: string, moment: Date): Promise<{ gdata: Gdata; connection: () => SqlConnection | null }> {
-  const platform = createNodePlatform({ documentDirectory: dir, clock: moment, logger: { capture: true, echo: false } });
+async function startApp(
+  server: LocalServer,
+  dir: string,
+  moment: Date,
+): Promise<{ gdata: Gdata; connection: () => SqlConnection | null }> {
+  const platform = createNodePlatform({
+    documentDirectory: dir,
+    clock: moment,
+    logger: { capture: true, echo: false },
+  });
   const config = new ServiceConfig({ apiBase: server.url });
-  const loader = new Gloader({ config, sql: platform.sql, fs: platform.fs, http: platform.http, logger: platform.logger });
+  const loader = new Gloader({
+    config,
+    sql: platform.sql,
+    fs: platform.fs,
+    http: platform.http,
+    logger: platform.logger,
+  });
   let connection: SqlConnection | null = null;
   const gdata = new Gdata({
     overrider: new GtfsOverrider({ config, http: platform.http, logger: platform.logger }),
@@ -45,8 +63,14 @@ describeCairns('Cairns read by the app around 06:00 (Australia/Brisbane)', () =>
     const db = join(tmp.dir, 'cairns.db');
     await buildDatabase({ gtfs: cairns, out: db });
     const overrides = {
-      stops: query<{ stop_id: string }>(db, 'SELECT stop_id FROM stops').map((s) => ({ stop_id: s.stop_id, stop_visible: true })),
-      routes: query<Record<string, unknown>>(db, 'SELECT route_id, route_color, route_text_color, order_index FROM routes').map((r) => ({
+      stops: query<{ stop_id: string }>(db, 'SELECT stop_id FROM stops').map((s) => ({
+        stop_id: s.stop_id,
+        stop_visible: true,
+      })),
+      routes: query<Record<string, unknown>>(
+        db,
+        'SELECT route_id, route_color, route_text_color, order_index FROM routes',
+      ).map((r) => ({
         ...r,
         route_visible: true,
         static_map: false,

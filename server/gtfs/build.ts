@@ -40,7 +40,8 @@ export function databaseVersion(dbPath: string): string {
 export async function buildDatabase(options: BuildOptions): Promise<BuildSummary> {
   const started = Date.now();
   const log = options.log ?? (() => undefined);
-  const stage = (text: string) => log(`[build ${((Date.now() - started) / 1000).toFixed(1)}s] ${text}`);
+  const stage = (text: string) =>
+    log(`[build ${((Date.now() - started) / 1000).toFixed(1)}s] ${text}`);
   const out = resolve(options.out);
 
   let feedPath = options.gtfs;
@@ -51,17 +52,23 @@ export async function buildDatabase(options: BuildOptions): Promise<BuildSummary
     stage(`generated the demo network in ${feedPath}`);
   }
   mkdirSync(dirname(out), { recursive: true });
-  const temp = join(dirname(out), `.${basename(out)}.${process.pid}.${Math.random().toString(36).slice(2)}.tmp`);
+  const temp = join(
+    dirname(out),
+    `.${basename(out)}.${process.pid}.${Math.random().toString(36).slice(2)}.tmp`,
+  );
   try {
     const files = readFeed(feedPath);
     stage(`read ${files.files.size} files from ${files.label}`);
     const feed = loadFeed(files);
-    stage(`parsed ${feed.stops.length} stops, ${feed.routes.length} routes, ${feed.trips.length} trips`);
+    stage(
+      `parsed ${feed.stops.length} stops, ${feed.routes.length} routes, ${feed.trips.length} trips`,
+    );
     const counts = writeDatabase(feed, temp, stage);
     const db = new Database(temp);
     try {
       const check = db.pragma('integrity_check', { simple: true });
-      if (check !== 'ok') throw new Error(`the new database failed its integrity check: ${String(check)}`);
+      if (check !== 'ok')
+        throw new Error(`the new database failed its integrity check: ${String(check)}`);
     } finally {
       db.close();
     }
@@ -81,16 +88,23 @@ export async function buildDatabase(options: BuildOptions): Promise<BuildSummary
   }
 }
 
-function writeDatabase(
-  feed: Feed,
-  path: string,
-  stage: (text: string) => void,
-): Omit<BuildSummary, 'version' | 'seconds'> {
+interface AppData {
+  feed: Feed;
+  routes: ReturnType<typeof appRoutes>;
+  translated: ReturnType<typeof translateServiceDays>;
+  nominal: ReturnType<typeof nominalStops>;
+  crossing: ReturnType<typeof crossingRoutes>;
+  shapes: ReturnType<typeof routeShapes>['points'];
+}
+
+/** Everything the app reads, derived from the checked feed. */
+function deriveAppData(feed: Feed, stage: (text: string) => void): AppData {
   const stopsById = new Map<string, FeedStop>(feed.stops.map((s) => [s.stop_id, s]));
   const timed = feed.trips.filter((t) => (feed.calls.get(t.trip_id)?.length ?? 0) > 0);
 
   let interpolated = 0;
-  for (const trip of timed) interpolated += fillTripTimes(trip.trip_id, feed.calls.get(trip.trip_id)!, stopsById);
+  for (const trip of timed)
+    interpolated += fillTripTimes(trip.trip_id, feed.calls.get(trip.trip_id)!, stopsById);
   const expanded = expandFrequencies(timed, feed.calls, feed.frequencies);
   const trips = expanded.trips;
   stage(`interpolated ${interpolated} blank times, ${expanded.added} trips added from frequencies`);
@@ -101,98 +115,113 @@ function writeDatabase(
     `service days: ${completed.derived} services from calendar_dates, ${translated.moved} calls moved, ${translated.split} trips split`,
   );
 
-  const patterns = referencePatterns(trips, (t) => feed.calls.get(t.trip_id)!.map((c) => c.stop_id));
+  const patterns = referencePatterns(trips, (t) =>
+    feed.calls.get(t.trip_id)!.map((c) => c.stop_id),
+  );
   const routes = appRoutes(feed.routes, patterns, stopsById);
   const nominal = nominalStops(routes, patterns);
   const crossing = crossingRoutes(translated.trips, routes, feed.stops);
   const shapes = routeShapes(routes, patterns, feed.shapes, stopsById);
-  stage(`derived ${patterns.size} reference patterns, ${crossing.length} stop crossings, ${shapes.fromStops} drawings from stops`);
+  stage(
+    `derived ${patterns.size} reference patterns, ${crossing.length} stop crossings, ${shapes.fromStops} drawings from stops`,
+  );
+  return { feed, routes, translated, nominal, crossing, shapes: shapes.points };
+}
 
+type Row = Record<string, unknown>;
+const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
+
+function* stopTimeRows(data: AppData): Generator<Row> {
+  for (const t of data.translated.trips) {
+    for (const c of t.calls) {
+      yield {
+        trip_id: t.trip_id,
+        arrival_time: formatGtfsTime(c.arrival),
+        departure_time: formatGtfsTime(c.departure),
+        stop_id: c.stop_id,
+        stop_sequence: c.stop_sequence,
+        pickup_type: c.pickup_type,
+        drop_off_type: c.drop_off_type,
+        shape_dist_traveled: c.shape_dist_traveled,
+        vehicle_id: '',
+      };
+    }
+  }
+}
+
+function* shapeRows(feed: Feed): Generator<Row> {
+  for (const [shape_id, points] of feed.shapes ?? []) {
+    for (const p of points) {
+      yield {
+        shape_id,
+        shape_pt_lat: p.lat,
+        shape_pt_lon: p.lon,
+        shape_pt_sequence: p.sequence,
+        shape_dist_traveled: p.dist,
+      };
+    }
+  }
+}
+
+function tableRows(data: AppData): Record<string, Iterable<Row>> {
+  const { feed, translated } = data;
+  return {
+    agency: feed.agencies as unknown as Row[],
+    stops: feed.stops as unknown as Row[],
+    routes: data.routes as unknown as Row[],
+    trips: translated.trips.map((t) => ({ ...t, total_stops: t.calls.length })),
+    stop_times: stopTimeRows(data),
+    calendar: translated.calendars.map((c) => ({
+      service_id: c.service_id,
+      ...Object.fromEntries(WEEKDAYS.map((d, i) => [d, c.days[i]])),
+      start_date: formatGtfsDate(c.start),
+      end_date: formatGtfsDate(c.end),
+    })),
+    calendar_dates: translated.dates.map((d) => ({ ...d, date: formatGtfsDate(d.date) })),
+    shapes: shapeRows(feed),
+    nominal_route_stops: data.nominal as unknown as Row[],
+    stop_crossing_routes: data.crossing as unknown as Row[],
+    nominal_route_shapes: data.shapes as unknown as Row[],
+  };
+}
+
+function writeDatabase(
+  feed: Feed,
+  path: string,
+  stage: (text: string) => void,
+): Omit<BuildSummary, 'version' | 'seconds'> {
+  const data = deriveAppData(feed, stage);
   const db = new Database(path);
   try {
+    // A half-written file is thrown away, so the build needs no journal.
     db.pragma('journal_mode = OFF');
     db.pragma('synchronous = OFF');
-    for (const [name, columns] of Object.entries(TABLES)) db.exec(`CREATE TABLE ${name} (${columns.join(', ')})`);
-    const insert = (table: string, rows: Iterable<Record<string, unknown>>) => {
-      const cols = columnsOf(table);
-      const stmt = db.prepare(`INSERT INTO ${table} (${cols.join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`);
-      for (const row of rows) stmt.run(cols.map((c) => row[c] ?? null));
-    };
-    let calls = 0;
+    const counts: Record<string, number> = {};
     db.transaction(() => {
-      insert('agency', feed.agencies as unknown as Record<string, unknown>[]);
-      insert('stops', feed.stops as unknown as Record<string, unknown>[]);
-      insert('routes', routes as unknown as Record<string, unknown>[]);
-      insert(
-        'trips',
-        translated.trips.map((t) => ({ ...t, total_stops: t.calls.length })),
-      );
-      insert(
-        'stop_times',
-        (function* () {
-          for (const t of translated.trips) {
-            for (const c of t.calls) {
-              calls++;
-              yield {
-                trip_id: t.trip_id,
-                arrival_time: formatGtfsTime(c.arrival),
-                departure_time: formatGtfsTime(c.departure),
-                stop_id: c.stop_id,
-                stop_sequence: c.stop_sequence,
-                pickup_type: c.pickup_type,
-                drop_off_type: c.drop_off_type,
-                shape_dist_traveled: c.shape_dist_traveled,
-                vehicle_id: '',
-              };
-            }
-          }
-        })(),
-      );
-      const weekdays = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
-      insert(
-        'calendar',
-        translated.calendars.map((c) => ({
-          service_id: c.service_id,
-          ...Object.fromEntries(weekdays.map((d, i) => [d, c.days[i]])),
-          start_date: formatGtfsDate(c.start),
-          end_date: formatGtfsDate(c.end),
-        })),
-      );
-      insert(
-        'calendar_dates',
-        translated.dates.map((d) => ({ ...d, date: formatGtfsDate(d.date) })),
-      );
-      insert(
-        'shapes',
-        (function* () {
-          for (const [shape_id, points] of feed.shapes ?? []) {
-            for (const p of points) {
-              yield {
-                shape_id,
-                shape_pt_lat: p.lat,
-                shape_pt_lon: p.lon,
-                shape_pt_sequence: p.sequence,
-                shape_dist_traveled: p.dist,
-              };
-            }
-          }
-        })(),
-      );
-      insert('nominal_route_stops', nominal as unknown as Record<string, unknown>[]);
-      insert('stop_crossing_routes', crossing as unknown as Record<string, unknown>[]);
-      insert('nominal_route_shapes', shapes.points as unknown as Record<string, unknown>[]);
+      for (const [table, rows] of Object.entries(tableRows(data))) {
+        const cols = columnsOf(table);
+        db.exec(`CREATE TABLE ${table} (${TABLES[table].join(', ')})`);
+        const insert = db.prepare(
+          `INSERT INTO ${table} (${cols.join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`,
+        );
+        let n = 0;
+        for (const row of rows) {
+          insert.run(cols.map((c) => row[c] ?? null));
+          n++;
+        }
+        counts[table] = n;
+      }
     })();
     db.pragma('journal_mode = DELETE');
-    stage(`wrote ${calls} calls to the new database`);
+    stage(`wrote ${counts.stop_times} calls to the new database`);
     return {
-      routes: routes.length,
-      trips: translated.trips.length,
-      stops: feed.stops.length,
-      calls,
-      services: translated.calendars.length,
+      routes: counts.routes,
+      trips: counts.trips,
+      stops: counts.stops,
+      calls: counts.stop_times,
+      services: counts.calendar,
     };
   } finally {
     db.close();
   }
 }
-

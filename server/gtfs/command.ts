@@ -17,7 +17,11 @@ export async function runBuild(args: string[]): Promise<void> {
     throw new Error(`${err instanceof Error ? err.message : String(err)}\n${USAGE}`);
   }
   if (!values.gtfs || !values.out) throw new Error(USAGE);
-  const summary = await buildDatabase({ gtfs: values.gtfs, out: values.out, log: (line) => console.log(line) });
+  const summary = await buildDatabase({
+    gtfs: values.gtfs,
+    out: values.out,
+    log: (line) => console.log(line),
+  });
   console.log(
     `built ${values.out}: ${summary.routes} routes, ${summary.trips} trips, ${summary.stops} stops, ` +
       `${summary.calls} calls, ${summary.services} services in ${summary.seconds} s (version ${summary.version})`,

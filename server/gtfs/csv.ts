@@ -71,6 +71,11 @@ export class RowReader {
     return n;
   }
 
+  requiredInt(column: string, allowed?: readonly number[]): number {
+    this.required(column);
+    return this.int(column, 0, allowed);
+  }
+
   float(column: string): number | null {
     const value = this.text(column);
     if (value === '') return null;

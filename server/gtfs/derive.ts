@@ -105,7 +105,10 @@ export function appRoutes(
     const sa = a.route_sort_order ?? Number.POSITIVE_INFINITY;
     const sb = b.route_sort_order ?? Number.POSITIVE_INFINITY;
     if (sa !== sb) return sa < sb ? -1 : 1;
-    return naturalOrder.compare(label(a), label(b)) || (a.route_id < b.route_id ? -1 : a.route_id > b.route_id ? 1 : 0);
+    return (
+      naturalOrder.compare(label(a), label(b)) ||
+      (a.route_id < b.route_id ? -1 : a.route_id > b.route_id ? 1 : 0)
+    );
   });
   const order = new Map(ranked.map((r, i) => [r.route_id, i]));
   return routes.map((r) => {
@@ -136,7 +139,11 @@ export function nominalStops(routes: AppRoute[], patterns: Map<string, Pattern>)
 }
 
 /** One row per stop, route and direction served; ordered by stop, then line order, then direction. */
-export function crossingRoutes(trips: PublishedTrip[], routes: AppRoute[], stops: FeedStop[]): CrossingRoute[] {
+export function crossingRoutes(
+  trips: PublishedTrip[],
+  routes: AppRoute[],
+  stops: FeedStop[],
+): CrossingRoute[] {
   const served = new Map<string, Map<string, Set<number>>>();
   for (const trip of trips) {
     for (const call of trip.calls) {
@@ -189,7 +196,9 @@ export function routeShapes(
     for (const direction of [0, 1]) {
       const p = patterns.get(patternKey(route.route_id, direction));
       if (!p) continue;
-      const withShape = p.trips.find((t) => t.shape_id && (shapes?.get(t.shape_id)?.length ?? 0) >= 2);
+      const withShape = p.trips.find(
+        (t) => t.shape_id && (shapes?.get(t.shape_id)?.length ?? 0) >= 2,
+      );
       let line: { lat: number; lon: number }[];
       if (withShape) {
         line = shapes!.get(withShape.shape_id)!;

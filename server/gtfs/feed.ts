@@ -1,4 +1,6 @@
 // The feed as the builder works on it: parsed, checked, ids resolved.
+import type { Frequency } from './frequencies';
+
 export interface Agency {
   agency_id: string;
   agency_name: string;
@@ -73,8 +75,6 @@ export interface ShapePoint {
   sequence: number;
   dist: number | null;
 }
-
-import type { Frequency } from './frequencies';
 
 export interface Feed {
   agencies: Agency[];

@@ -28,8 +28,7 @@ export function loadFrequencies(files: FeedFiles, tripIds: Set<string>): Frequen
     if (!tripIds.has(trip_id)) r.fail('trip_id', `unknown trip_id "${trip_id}"`);
     const start = time('start_time');
     const end = time('end_time');
-    r.required('headway_secs');
-    const headway = r.int('headway_secs', 0);
+    const headway = r.requiredInt('headway_secs');
     if (headway <= 0) r.fail('headway_secs', `${headway} is not a positive number of seconds`);
     if (end < start) r.fail('end_time', 'is before start_time');
     return { trip_id, start, end, headway };
@@ -61,7 +60,8 @@ export function expandFrequencies(
     const origin = template[0].departure!;
     const starts = periods.flatMap((p) => {
       const list: number[] = [];
-      for (let s = p.start; s < p.end || (s === p.start && p.start === p.end); s += p.headway) list.push(s);
+      for (let s = p.start; s < p.end || (s === p.start && p.start === p.end); s += p.headway)
+        list.push(s);
       return list;
     });
     starts.sort((a, b) => a - b);
@@ -76,7 +76,11 @@ export function expandFrequencies(
       const shift = start - origin;
       calls.set(
         id,
-        template.map((c) => ({ ...c, arrival: c.arrival! + shift, departure: c.departure! + shift })),
+        template.map((c) => ({
+          ...c,
+          arrival: c.arrival! + shift,
+          departure: c.departure! + shift,
+        })),
       );
       out.push({ ...trip, trip_id: id });
     });

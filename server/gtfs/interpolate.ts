@@ -8,13 +8,15 @@ export function distanceMeters(lat1: number, lon1: number, lat2: number, lon2: n
   const rad = Math.PI / 180;
   const dLat = (lat2 - lat1) * rad;
   const dLon = (lon2 - lon1) * rad;
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLon / 2) ** 2;
+  const a =
+    Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLon / 2) ** 2;
   return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(a)));
 }
 
 /** Distance of each call from the trip's first call, by the feed's own measure when it has one for every call. */
 function distancesAlong(calls: FeedCall[], stops: Map<string, FeedStop>): number[] {
-  if (calls.every((c) => c.shape_dist_traveled !== null)) return calls.map((c) => c.shape_dist_traveled!);
+  if (calls.every((c) => c.shape_dist_traveled !== null))
+    return calls.map((c) => c.shape_dist_traveled!);
   const out = [0];
   for (let i = 1; i < calls.length; i++) {
     const a = stops.get(calls[i - 1].stop_id)!;
@@ -33,7 +35,11 @@ function distancesAlong(calls: FeedCall[], stops: Map<string, FeedStop>): number
  * calls without either are placed linearly by distance between their timed neighbours.
  * Returns how many calls were interpolated.
  */
-export function fillTripTimes(tripId: string, calls: FeedCall[], stops: Map<string, FeedStop>): number {
+export function fillTripTimes(
+  tripId: string,
+  calls: FeedCall[],
+  stops: Map<string, FeedStop>,
+): number {
   for (const c of calls) {
     if (c.arrival === null) c.arrival = c.departure;
     if (c.departure === null) c.departure = c.arrival;
@@ -41,14 +47,24 @@ export function fillTripTimes(tripId: string, calls: FeedCall[], stops: Map<stri
   const ends = [calls[0], calls[calls.length - 1]];
   for (const c of ends) {
     if (c.arrival === null) {
-      throw new FeedError('stop_times.txt', `trip "${tripId}" must have a time at its first and last call`, c.line, 'arrival_time');
+      throw new FeedError(
+        'stop_times.txt',
+        `trip "${tripId}" must have a time at its first and last call`,
+        c.line,
+        'arrival_time',
+      );
     }
   }
   let previous: FeedCall | null = null;
   for (const c of calls) {
     if (c.arrival === null) continue;
     if (c.departure! < c.arrival) {
-      throw new FeedError('stop_times.txt', `departure ${formatGtfsTime(c.departure!)} is before the arrival ${formatGtfsTime(c.arrival)}`, c.line, 'departure_time');
+      throw new FeedError(
+        'stop_times.txt',
+        `departure ${formatGtfsTime(c.departure!)} is before the arrival ${formatGtfsTime(c.arrival)}`,
+        c.line,
+        'departure_time',
+      );
     }
     if (previous && c.arrival < previous.departure!) {
       throw new FeedError(

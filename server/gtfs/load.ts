@@ -101,7 +101,12 @@ function loadRoutes(files: FeedFiles): IdIndex<FeedRoute> {
   const t = table(files, 'routes.txt', true)!;
   requireColumns(t, ['route_id', 'route_type']);
   if (!t.columns.has('route_short_name') && !t.columns.has('route_long_name')) {
-    throw new FeedError('routes.txt', 'missing required column route_short_name', 1, 'route_short_name');
+    throw new FeedError(
+      'routes.txt',
+      'missing required column route_short_name',
+      1,
+      'route_short_name',
+    );
   }
   const r = new RowReader(t);
   const routes = new IdIndex<FeedRoute>();
@@ -109,13 +114,14 @@ function loadRoutes(files: FeedFiles): IdIndex<FeedRoute> {
     r.at(row);
     const short = r.text('route_short_name');
     const long = r.text('route_long_name');
-    if (short === '' && long === '') r.fail('route_short_name', 'route_short_name and route_long_name are both empty');
+    if (short === '' && long === '')
+      r.fail('route_short_name', 'route_short_name and route_long_name are both empty');
     const route: FeedRoute = {
       route_id: r.required('route_id'),
       agency_id: r.text('agency_id'),
       route_short_name: short,
       route_long_name: long,
-      route_type: (r.required('route_type'), r.int('route_type', 3)),
+      route_type: r.requiredInt('route_type'),
       route_color: color(r, 'route_color'),
       route_text_color: color(r, 'route_text_color'),
       route_sort_order: r.text('route_sort_order') === '' ? null : r.int('route_sort_order', 0),
@@ -129,7 +135,10 @@ function loadCalendars(files: FeedFiles): { calendars: FeedCalendar[]; dates: Fe
   const c = table(files, 'calendar.txt', false);
   const d = table(files, 'calendar_dates.txt', false);
   if ((!c || c.rows.length === 0) && (!d || d.rows.length === 0)) {
-    throw new FeedError('calendar.txt', `missing required file calendar.txt or calendar_dates.txt in ${files.label}`);
+    throw new FeedError(
+      'calendar.txt',
+      `missing required file calendar.txt or calendar_dates.txt in ${files.label}`,
+    );
   }
   const calendars: FeedCalendar[] = [];
   if (c && c.rows.length > 0) {
@@ -142,7 +151,7 @@ function loadCalendars(files: FeedFiles): { calendars: FeedCalendar[]; dates: Fe
       seen.add(r, 'service_id', service_id, true);
       calendars.push({
         service_id,
-        days: WEEKDAYS.map((day) => (r.required(day), r.int(day, 0, [0, 1]))),
+        days: WEEKDAYS.map((day) => r.requiredInt(day, [0, 1])),
         start: date(r, 'start_date'),
         end: date(r, 'end_date'),
       });
@@ -157,7 +166,7 @@ function loadCalendars(files: FeedFiles): { calendars: FeedCalendar[]; dates: Fe
       dates.push({
         service_id: r.required('service_id'),
         date: date(r, 'date'),
-        exception_type: (r.required('exception_type'), r.int('exception_type', 1, [1, 2])),
+        exception_type: r.requiredInt('exception_type', [1, 2]),
       });
     }
   }
@@ -193,7 +202,10 @@ function loadTrips(
     };
     if (!routes.byId.has(trip.route_id)) r.fail('route_id', `unknown route_id "${trip.route_id}"`);
     if (!services.has(trip.service_id)) {
-      r.fail('service_id', `unknown service_id "${trip.service_id}" (not in calendar.txt or calendar_dates.txt)`);
+      r.fail(
+        'service_id',
+        `unknown service_id "${trip.service_id}" (not in calendar.txt or calendar_dates.txt)`,
+      );
     }
     trips.add(r, 'trip_id', trip.trip_id, trip);
   }
@@ -216,7 +228,12 @@ function loadStopTimes(
   const t = table(files, 'stop_times.txt', true)!;
   requireColumns(t, ['trip_id', 'stop_id', 'stop_sequence']);
   if (!t.columns.has('arrival_time') && !t.columns.has('departure_time')) {
-    throw new FeedError('stop_times.txt', 'missing required column arrival_time', 1, 'arrival_time');
+    throw new FeedError(
+      'stop_times.txt',
+      'missing required column arrival_time',
+      1,
+      'arrival_time',
+    );
   }
   const r = new RowReader(t);
   const calls = new Map<string, FeedCall[]>();
@@ -226,8 +243,7 @@ function loadStopTimes(
     const stop_id = r.required('stop_id');
     if (!trips.byId.has(trip_id)) r.fail('trip_id', `unknown trip_id "${trip_id}"`);
     if (!stops.byId.has(stop_id)) r.fail('stop_id', `unknown stop_id "${stop_id}"`);
-    r.required('stop_sequence');
-    const stop_sequence = r.int('stop_sequence', 0);
+    const stop_sequence = r.requiredInt('stop_sequence');
     if (stop_sequence < 0) r.fail('stop_sequence', `${stop_sequence} is negative`);
     const call: FeedCall = {
       stop_id,
@@ -271,7 +287,7 @@ function loadShapes(files: FeedFiles): Map<string, ShapePoint[]> | null {
     const point: ShapePoint = {
       lat: coordinate(r, 'shape_pt_lat', 90),
       lon: coordinate(r, 'shape_pt_lon', 180),
-      sequence: (r.required('shape_pt_sequence'), r.int('shape_pt_sequence', 0)),
+      sequence: r.requiredInt('shape_pt_sequence'),
       dist: r.float('shape_dist_traveled'),
     };
     let list = shapes.get(id);
@@ -287,7 +303,10 @@ export function loadFeed(files: FeedFiles): Feed {
   const stops = loadStops(files);
   const routes = loadRoutes(files);
   const { calendars, dates } = loadCalendars(files);
-  const services = new Set([...calendars.map((c) => c.service_id), ...dates.map((d) => d.service_id)]);
+  const services = new Set([
+    ...calendars.map((c) => c.service_id),
+    ...dates.map((d) => d.service_id),
+  ]);
   const trips = loadTrips(files, routes, services);
   const calls = loadStopTimes(files, trips, stops);
   const shapes = loadShapes(files);

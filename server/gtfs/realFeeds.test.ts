@@ -21,9 +21,14 @@ const FEEDS: Expected[] = [
 ];
 
 function feedTripIds(zip: string): string[] {
-  const text = new TextDecoder().decode(unzipSync(readFileSync(zip), { filter: (f) => f.name === 'trips.txt' })['trips.txt']);
+  const text = new TextDecoder().decode(
+    unzipSync(readFileSync(zip), { filter: (f) => f.name === 'trips.txt' })['trips.txt'],
+  );
   const [header, ...lines] = text.split(/\r?\n/).filter(Boolean);
-  const col = header.replace(/^\uFEFF/, '').split(',').indexOf('trip_id');
+  const col = header
+    .replace(/^\uFEFF/, '')
+    .split(',')
+    .indexOf('trip_id');
   return lines.map((l) => l.split(',')[col].replace(/"/g, ''));
 }
 
@@ -50,7 +55,9 @@ describe.each(FEEDS)('real feed $folder', (feed) => {
     expect(summary).toMatchObject({ routes: feed.routes, stops: feed.stops });
     if (feed.calls !== undefined) expect(summary.calls).toBe(feed.calls);
     expect(one('SELECT COUNT(*) FROM stop_times')).toBe(summary.calls);
-    const published = new Set(query<{ trip_id: string }>(db, 'SELECT trip_id FROM trips').map((r) => r.trip_id));
+    const published = new Set(
+      query<{ trip_id: string }>(db, 'SELECT trip_id FROM trips').map((r) => r.trip_id),
+    );
     const original = feedTripIds(zip);
     expect(original).toHaveLength(feed.trips);
     expect(original.filter((id) => !published.has(id))).toEqual([]);
@@ -58,18 +65,30 @@ describe.each(FEEDS)('real feed $folder', (feed) => {
   });
 
   test('every call is timed HH:MM:SS inside the service day and belongs to known trips and stops', () => {
-    expect(one("SELECT COUNT(*) FROM stop_times WHERE arrival_time NOT GLOB '[0-2][0-9]:[0-5][0-9]:[0-5][0-9]'")).toBe(0);
-    expect(one("SELECT MIN(arrival_time) FROM stop_times")).toMatch(/^(0[6-9]|1)/);
-    expect(one('SELECT MAX(arrival_time) FROM stop_times') as string < '30:00:00').toBe(true);
-    expect(one('SELECT COUNT(*) FROM stop_times WHERE trip_id NOT IN (SELECT trip_id FROM trips)')).toBe(0);
-    expect(one('SELECT COUNT(*) FROM stop_times WHERE stop_id NOT IN (SELECT stop_id FROM stops)')).toBe(0);
+    expect(
+      one(
+        "SELECT COUNT(*) FROM stop_times WHERE arrival_time NOT GLOB '[0-2][0-9]:[0-5][0-9]:[0-5][0-9]'",
+      ),
+    ).toBe(0);
+    expect(one('SELECT MIN(arrival_time) FROM stop_times')).toMatch(/^(0[6-9]|1)/);
+    expect((one('SELECT MAX(arrival_time) FROM stop_times') as string) < '30:00:00').toBe(true);
+    expect(
+      one('SELECT COUNT(*) FROM stop_times WHERE trip_id NOT IN (SELECT trip_id FROM trips)'),
+    ).toBe(0);
+    expect(
+      one('SELECT COUNT(*) FROM stop_times WHERE stop_id NOT IN (SELECT stop_id FROM stops)'),
+    ).toBe(0);
     expect(one("SELECT COUNT(*) FROM stop_times WHERE vehicle_id != ''")).toBe(0);
   });
 
   test('every trip has a calendar row, its own call count, and split parts keep route, direction and shape', () => {
-    expect(one('SELECT COUNT(*) FROM trips WHERE service_id NOT IN (SELECT service_id FROM calendar)')).toBe(0);
     expect(
-      one('SELECT COUNT(*) FROM trips t JOIN (SELECT trip_id, COUNT(*) AS n FROM stop_times GROUP BY trip_id) c USING (trip_id) WHERE t.total_stops != c.n'),
+      one('SELECT COUNT(*) FROM trips WHERE service_id NOT IN (SELECT service_id FROM calendar)'),
+    ).toBe(0);
+    expect(
+      one(
+        'SELECT COUNT(*) FROM trips t JOIN (SELECT trip_id, COUNT(*) AS n FROM stop_times GROUP BY trip_id) c USING (trip_id) WHERE t.total_stops != c.n',
+      ),
     ).toBe(0);
     expect(
       one(`SELECT COUNT(*) FROM trips part JOIN trips whole ON whole.trip_id = substr(part.trip_id, 1, instr(part.trip_id, '~') - 1)
@@ -82,12 +101,24 @@ describe.each(FEEDS)('real feed $folder', (feed) => {
       ['nominal_route_stops', 'direction', 'stop_sequence'],
       ['nominal_route_shapes', 'route_direction', 'shape_sequence'],
     ]) {
-      expect(one(`SELECT COUNT(*) FROM (SELECT route_id FROM ${table} GROUP BY route_id, ${dir} HAVING MIN(${seq}) != 0 OR MAX(${seq}) != COUNT(*) - 1)`)).toBe(0);
+      expect(
+        one(
+          `SELECT COUNT(*) FROM (SELECT route_id FROM ${table} GROUP BY route_id, ${dir} HAVING MIN(${seq}) != 0 OR MAX(${seq}) != COUNT(*) - 1)`,
+        ),
+      ).toBe(0);
     }
-    const lines = one('SELECT COUNT(*) FROM (SELECT DISTINCT route_id, direction FROM nominal_route_stops)');
-    expect(one('SELECT COUNT(*) FROM (SELECT DISTINCT route_id, route_direction FROM nominal_route_shapes)')).toBe(lines);
+    const lines = one(
+      'SELECT COUNT(*) FROM (SELECT DISTINCT route_id, direction FROM nominal_route_stops)',
+    );
+    expect(
+      one(
+        'SELECT COUNT(*) FROM (SELECT DISTINCT route_id, route_direction FROM nominal_route_shapes)',
+      ),
+    ).toBe(lines);
     if (!feed.hasShapes) {
-      expect(one('SELECT COUNT(*) FROM nominal_route_shapes')).toBe(one('SELECT COUNT(*) FROM nominal_route_stops'));
+      expect(one('SELECT COUNT(*) FROM nominal_route_shapes')).toBe(
+        one('SELECT COUNT(*) FROM nominal_route_stops'),
+      );
     }
   });
 
@@ -101,6 +132,10 @@ describe.each(FEEDS)('real feed $folder', (feed) => {
            FROM stop_crossing_routes GROUP BY stop_id, route_id) d USING (stop_id, route_id) WHERE c.bidirectional != d.both_ways`),
     ).toBe(0);
     expect(one('SELECT COUNT(DISTINCT order_index) FROM routes')).toBe(feed.routes);
-    expect(one("SELECT COUNT(*) FROM routes WHERE route_color NOT GLOB '[0-9A-F][0-9A-F][0-9A-F][0-9A-F][0-9A-F][0-9A-F]'")).toBe(0);
+    expect(
+      one(
+        "SELECT COUNT(*) FROM routes WHERE route_color NOT GLOB '[0-9A-F][0-9A-F][0-9A-F][0-9A-F][0-9A-F][0-9A-F]'",
+      ),
+    ).toBe(0);
   });
 });

@@ -1,7 +1,14 @@
 // The app database: the feed's tables with the columns the app reads (and those its slimming drops),
 // plus the operator's own derived tables.
 export const TABLES: Record<string, string[]> = {
-  agency: ['agency_id TEXT', 'agency_name TEXT', 'agency_url TEXT', 'agency_timezone TEXT', 'agency_lang TEXT', 'agency_phone TEXT'],
+  agency: [
+    'agency_id TEXT',
+    'agency_name TEXT',
+    'agency_url TEXT',
+    'agency_timezone TEXT',
+    'agency_lang TEXT',
+    'agency_phone TEXT',
+  ],
   stops: [
     'stop_id TEXT',
     'stop_code TEXT',
@@ -59,8 +66,19 @@ export const TABLES: Record<string, string[]> = {
     'end_date TEXT',
   ],
   calendar_dates: ['service_id TEXT', 'date TEXT', 'exception_type INTEGER'],
-  shapes: ['shape_id TEXT', 'shape_pt_lat REAL', 'shape_pt_lon REAL', 'shape_pt_sequence INTEGER', 'shape_dist_traveled REAL'],
-  nominal_route_stops: ['route_id TEXT', 'stop_id TEXT', 'direction INTEGER', 'stop_sequence INTEGER'],
+  shapes: [
+    'shape_id TEXT',
+    'shape_pt_lat REAL',
+    'shape_pt_lon REAL',
+    'shape_pt_sequence INTEGER',
+    'shape_dist_traveled REAL',
+  ],
+  nominal_route_stops: [
+    'route_id TEXT',
+    'stop_id TEXT',
+    'direction INTEGER',
+    'stop_sequence INTEGER',
+  ],
   stop_crossing_routes: [
     'stop_id TEXT',
     'route_id TEXT',
@@ -70,7 +88,13 @@ export const TABLES: Record<string, string[]> = {
     'route_text_color TEXT',
     'bidirectional INTEGER',
   ],
-  nominal_route_shapes: ['route_id TEXT', 'route_direction INTEGER', 'shape_sequence INTEGER', 'shape_lat REAL', 'shape_lon REAL'],
+  nominal_route_shapes: [
+    'route_id TEXT',
+    'route_direction INTEGER',
+    'shape_sequence INTEGER',
+    'shape_lat REAL',
+    'shape_lon REAL',
+  ],
 };
 
 export function columnsOf(table: string): string[] {

@@ -44,8 +44,10 @@ export function completeCalendars(
     const runs = new Set(days);
     for (let day = start; day <= end; day++) {
       const flagged = flags[weekdayOf(day)] === 1;
-      if (flagged && !runs.has(day)) outDates.push({ service_id, date: day, exception_type: REMOVED });
-      if (!flagged && runs.has(day)) outDates.push({ service_id, date: day, exception_type: ADDED });
+      if (flagged && !runs.has(day))
+        outDates.push({ service_id, date: day, exception_type: REMOVED });
+      if (!flagged && runs.has(day))
+        outDates.push({ service_id, date: day, exception_type: ADDED });
     }
   }
   return { calendars: outCalendars, dates: outDates, derived: order.length };
@@ -92,7 +94,13 @@ export function translateServiceDays(
   calls: Map<string, FeedCall[]>,
   calendars: FeedCalendar[],
   dates: FeedCalendarDate[],
-): { trips: PublishedTrip[]; calendars: FeedCalendar[]; dates: FeedCalendarDate[]; split: number; moved: number } {
+): {
+  trips: PublishedTrip[];
+  calendars: FeedCalendar[];
+  dates: FeedCalendarDate[];
+  split: number;
+  moved: number;
+} {
   const tripIds = new Set(trips.map((t) => t.trip_id));
   const serviceIds = new Set(calendars.map((c) => c.service_id));
   const calendarById = new Map(calendars.map((c) => [c.service_id, c]));
@@ -142,14 +150,20 @@ export function translateServiceDays(
     const offsets = [...parts.keys()].sort((a, b) => a - b);
     const keeper = parts.has(0)
       ? 0
-      : offsets.reduce((best, o) => (parts.get(o)!.length > parts.get(best)!.length ? o : best), offsets[0]);
+      : offsets.reduce(
+          (best, o) => (parts.get(o)!.length > parts.get(best)!.length ? o : best),
+          offsets[0],
+        );
     if (parts.size > 1) split++;
     for (const offset of offsets) {
       const part = parts.get(offset)!;
       if (offset !== 0) moved += part.length;
       out.push({
         ...trip,
-        trip_id: offset === keeper ? trip.trip_id : uniqueId(trip.trip_id + shiftedSuffix(offset), tripIds),
+        trip_id:
+          offset === keeper
+            ? trip.trip_id
+            : uniqueId(trip.trip_id + shiftedSuffix(offset), tripIds),
         service_id: offset === 0 ? trip.service_id : shiftedService(trip.service_id, offset),
         calls: part,
       });

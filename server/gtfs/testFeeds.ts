@@ -13,7 +13,11 @@ export function tempDir(prefix: string): { dir: string; remove: () => void } {
 }
 
 /** A copy of the rules fixture with some files replaced (text) or taken out (null). */
-export function variantFeed(root: string, name: string, changes: Record<string, string | null>): string {
+export function variantFeed(
+  root: string,
+  name: string,
+  changes: Record<string, string | null>,
+): string {
   const dir = join(root, name);
   cpSync(rulesFixture, dir, { recursive: true });
   for (const [file, text] of Object.entries(changes)) {
@@ -23,7 +27,11 @@ export function variantFeed(root: string, name: string, changes: Record<string, 
   return dir;
 }
 
-export function query<T = Record<string, unknown>>(dbPath: string, sql: string, params: unknown[] = []): T[] {
+export function query<T = Record<string, unknown>>(
+  dbPath: string,
+  sql: string,
+  params: unknown[] = [],
+): T[] {
   const db = new Database(dbPath, { readonly: true });
   try {
     return db.prepare(sql).all(...params) as T[];
