@@ -1,9 +1,10 @@
+import { execFile } from 'node:child_process';
 import { copyFileSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { zipSync } from 'fflate';
 import { buildDatabase, databaseVersion } from './build';
-import { APP_PREPARATION, query, rulesFixture, tempDir, variantFeed } from './testFeeds';
+import { APP_PREPARATION, query, repoRoot, rulesFixture, tempDir, variantFeed } from './testFeeds';
 
 let tmp: ReturnType<typeof tempDir>;
 let db: string;
@@ -524,4 +525,25 @@ describe('a bad feed stops with its file, line and field and leaves the publishe
       buildDatabase({ gtfs: join(tmp.dir, 'nowhere.zip'), out: join(tmp.dir, 'none.db') }),
     ).rejects.toThrow(/feed not found/);
   });
+});
+
+describe('publishing', () => {
+  test('two processes building the same file at once leave one complete database and no temporary file', async () => {
+    const dir = tempDir('corvalo-race-');
+    try {
+      const out = join(dir.dir, 'published.db');
+      const script = `require('./server/gtfs/build').buildDatabase({ gtfs: ${JSON.stringify(rulesFixture)}, out: ${JSON.stringify(out)} })`;
+      const build = () =>
+        new Promise<void>((resolve, reject) =>
+          execFile(process.execPath, ['--import', 'tsx', '-e', script], { cwd: repoRoot }, (err) =>
+            err ? reject(err) : resolve(),
+          ),
+        );
+      await Promise.all([build(), build()]);
+      expect(databaseVersion(out)).toBe(databaseVersion(db));
+      expect(readdirSync(dir.dir)).toEqual(['published.db']);
+    } finally {
+      dir.remove();
+    }
+  }, 60000);
 });
