@@ -1,0 +1,114 @@
+// The realtime client's cost per poll: decoding real captures, one cycle against the operator
+// server's simulator on the demo network, and the merge of a feed that updates every trip of the
+// day at once. Medians of several runs.
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import Database from 'better-sqlite3';
+import { transit_realtime } from 'gtfs-realtime-bindings';
+import { Gdata } from '../src/data/Gdata';
+import { Gloader } from '../src/data/Gloader';
+import { GtfsOverrider } from '../src/data/GtfsOverrider';
+import { ServiceConfig } from '../src/data/ServiceConfig';
+import { TimeUtils } from '../src/data/TimeUtils';
+import { createNodePlatform } from '../src/platform/node';
+import { AlertManager } from '../src/realtime/AlertManager';
+import { decodeTripUpdates, decodeVehiclePositions } from '../src/realtime/GtfsRealtimeFeed';
+import { RealtimeManager } from '../src/realtime/RealtimeManager';
+import { startFeedServer } from '../src/realtime/testing/feedServer';
+import { startServer } from '../server/http/server';
+import { demoDatabase } from '../server/testing/demoDatabase';
+
+const DATA = resolve(__dirname, '..', '..', 'shared', 'data');
+const MORNING = new Date(2026, 11, 23, 8, 30, 0);
+
+async function median(runs: number, work: () => unknown): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const start = process.hrtime.bigint();
+    await work();
+    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+async function decodeCaptures(): Promise<void> {
+  const files: [string, string, (b: Uint8Array) => unknown[]][] = [
+    ['caltrain trip updates', 'caltrain/trip-updates.pb', decodeTripUpdates],
+    ['king-county vehicle positions', 'king-county/vehicle-positions-1.pb', decodeVehiclePositions],
+  ];
+  for (const [name, file, decode] of files) {
+    const path = join(DATA, file);
+    if (!existsSync(path)) {
+      console.log(`${name}: ${path} absent, skipped`);
+      continue;
+    }
+    const body = readFileSync(path);
+    const entities = decode(body).length;
+    const ms = await median(200, () => decode(body));
+    console.log(`decode ${name}: ${entities} entities, ${body.length} bytes, median ${ms.toFixed(3)} ms`);
+  }
+}
+
+/** A feed that updates every trip of the database at every one of its stops. */
+function everyTripFeed(database: string, now: number): Uint8Array {
+  const db = new Database(database, { readonly: true });
+  const rows = db
+    .prepare('SELECT t.trip_id, t.route_id, s.stop_id, s.stop_sequence FROM trips t JOIN stop_times s USING (trip_id) ORDER BY t.trip_id, s.stop_sequence')
+    .all() as { trip_id: string; route_id: string; stop_id: string; stop_sequence: number }[];
+  db.close();
+  const byTrip = new Map<string, transit_realtime.ITripUpdate>();
+  for (const r of rows) {
+    let update = byTrip.get(r.trip_id);
+    if (!update) {
+      update = { trip: { tripId: r.trip_id, routeId: r.route_id }, vehicle: { id: `bus-${r.trip_id}` }, stopTimeUpdate: [] };
+      byTrip.set(r.trip_id, update);
+    }
+    update.stopTimeUpdate!.push({ stopId: r.stop_id, stopSequence: r.stop_sequence, arrival: { time: now + r.stop_sequence * 60 } });
+  }
+  const entity = [...byTrip.values()].map((tripUpdate, i) => ({ id: String(i), tripUpdate }));
+  return transit_realtime.FeedMessage.encode({ header: { gtfsRealtimeVersion: '2.0' }, entity }).finish();
+}
+
+export async function run(): Promise<void> {
+  await decodeCaptures();
+
+  const work = mkdtempSync(join(tmpdir(), 'corvalo-rt-bench-'));
+  const database = await demoDatabase();
+  const platform = createNodePlatform({ documentDirectory: work, clock: MORNING, logger: { echo: false } });
+  const server = await startServer({ database, port: 0, host: '127.0.0.1', now: () => platform.clock.now(), webRoot: null, logKey: null, watch: false, log: () => undefined });
+  const feeds = await startFeedServer();
+  try {
+    const config = new ServiceConfig({ apiBase: server.url, realtimeApiKey: server.realtimeApiKey });
+    const { sql, fs, http, network, clock, logger } = platform;
+    const gdata = new Gdata({
+      overrider: new GtfsOverrider({ config, http, logger }),
+      loader: new Gloader({ config, sql, fs, http, logger }),
+      timeUtils: new TimeUtils(clock),
+      logger,
+    });
+    await gdata.initialize();
+    const alerts = new AlertManager({ clock });
+    const timers = () => gdata.getRouteList().reduce((n, r) => n + r.unpackAllRealtimeTimersAsArray().length, 0);
+
+    const simulated = new RealtimeManager({ config, http, network, clock, logger, gdata, alerts });
+    await simulated.updateNetworkAvailability();
+    const cycleMs = await median(20, () => simulated.refreshRealtimeData());
+    console.log(`cycle against the simulator (demo network, 08:30): ${timers()} realtime timers, median ${cycleMs.toFixed(1)} ms`);
+
+    const now = Math.floor(MORNING.getTime() / 1000);
+    const body = everyTripFeed(database, now);
+    feeds.answer('/api/gtfs/realtime-updates', { body });
+    feeds.answer('/api/gtfs/realtime-vehicle-updates', { body: transit_realtime.FeedMessage.encode({ header: { gtfsRealtimeVersion: '2.0' } }).finish() });
+    feeds.answer('/api/gtfs/realtime-alerts', { body: transit_realtime.FeedMessage.encode({ header: { gtfsRealtimeVersion: '2.0' } }).finish() });
+    const heavy = new RealtimeManager({ config: new ServiceConfig({ apiBase: feeds.url }), http, network, clock, logger, gdata, alerts });
+    await heavy.updateNetworkAvailability();
+    const heavyMs = await median(5, () => heavy.refreshRealtimeData());
+    console.log(`cycle with every trip of the day updated (${body.length} bytes): ${timers()} realtime timers, median ${heavyMs.toFixed(1)} ms`);
+  } finally {
+    await feeds.close();
+    await server.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
