@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { isAbsolute, resolve } from 'node:path';
+import { isValidZone } from '../realtime/serviceDay';
 
 /** A setting that cannot be used; its message is the one line the operator sees. */
 export class SettingsError extends Error {
@@ -35,6 +36,8 @@ export interface Settings {
   /** Base address under which the server is reached from outside, for links given as paths. */
   publicUrl: string | null;
   varDir: string;
+  /** Zone of the simulated service days; the network's own when null. */
+  timeZone: string | null;
 }
 
 export type Env = Record<string, string | undefined>;
@@ -57,6 +60,7 @@ export const SETTING_NAMES = [
   'CORVALO_BUS_OCCUPANCY',
   'CORVALO_PUBLIC_URL',
   'CORVALO_VAR_DIR',
+  'CORVALO_TIME_ZONE',
 ] as const;
 
 const SECRET_NAMES = new Set(['CORVALO_REALTIME_API_KEY', 'CORVALO_LOG_KEY', 'CORVALO_REALTIME_UPSTREAM_HEADERS']);
@@ -223,7 +227,11 @@ export function readSettings(env: Env = process.env, cwd: string = process.cwd()
     if (value && !/^[\x21-\x7e]+$/.test(value)) throw new SettingsError(`${name}: must be printable characters without spaces`);
   }
 
+  const timeZone = nonEmpty(merged.CORVALO_TIME_ZONE);
+  if (timeZone && !isValidZone(timeZone)) throw new SettingsError(`CORVALO_TIME_ZONE: not a time zone: ${timeZone}`);
+
   return {
+    timeZone,
     port: parsePort(nonEmpty(merged.PORT)),
     host: nonEmpty(merged.CORVALO_HOST) ?? '127.0.0.1',
     gtfs: nonEmpty(merged.CORVALO_GTFS) ? resolve(cwd, nonEmpty(merged.CORVALO_GTFS)!) : null,

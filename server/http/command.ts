@@ -1,6 +1,5 @@
 import { createHash } from 'node:crypto';
 import { chmodSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import Database from 'better-sqlite3';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { readSettings, SettingsError, type Settings } from '../config/settings';
@@ -98,28 +97,6 @@ async function listen(start: () => Promise<RunningServer>, host: string, port: n
 }
 
 /** Ends the process cleanly on Ctrl-C or a stop signal; closing the server by hand removes the handlers. */
-/**
- * The simulator and the replay reckon service days in the process's zone: unless TZ is set, take the network's
- * own zone from the published timetable, so a real network runs on its local clock on any machine.
- */
-function adoptNetworkZone(database: string): void {
-  if (process.env.TZ || !existsSync(database)) return;
-  try {
-    const db = new Database(database, { readonly: true, fileMustExist: true });
-    try {
-      const row = db.prepare("SELECT agency_timezone AS zone FROM agency WHERE agency_timezone <> '' LIMIT 1").get() as { zone?: string } | undefined;
-      if (row?.zone && Intl.DateTimeFormat(undefined, { timeZone: row.zone })) {
-        process.env.TZ = row.zone;
-        console.log(`Service days follow the network's zone, ${row.zone}`);
-      }
-    } finally {
-      db.close();
-    }
-  } catch (err) {
-    console.error(`Cannot read the network's time zone: ${(err as Error).message}`);
-  }
-}
-
 function closeOnSignal(server: RunningServer): RunningServer {
   const stop = () => {
     void server.close().finally(() => process.exit(0));
@@ -145,6 +122,7 @@ function commonOptions(settings: Settings) {
     overridesFile: settings.overridesFile,
     busOccupancyEnabled: settings.busOccupancyEnabled,
     publicUrl: settings.publicUrl,
+    timeZone: settings.timeZone ?? undefined,
     log: (level: 'info' | 'error', message: string) => (level === 'info' ? console.log(message) : console.error(message)),
   };
 }
@@ -162,7 +140,6 @@ export async function serveCommand(args: string[]): Promise<RunningServer> {
   const database = settings.database ?? join(settings.varDir, 'gtfs.db');
   if (!existsSync(database)) throw new SettingsError(`no app database at ${database}; run the build command first or set CORVALO_DATABASE`);
   if (!settings.realtimeApiKey) throw new SettingsError('CORVALO_REALTIME_API_KEY must be set: the realtime feeds require it');
-  adoptNetworkZone(database);
   const web = flags.web ? resolve(flags.web) : join(process.cwd(), 'dist');
   const server = await listen(
     () =>
@@ -224,7 +201,6 @@ export async function startCommand(args: string[], deps: StartDependencies = {})
       writeFileSync(stampPath, stamp);
       console.log(`Timetable ${summary.version}: ${summary.routes} routes, ${summary.trips} trips, ${summary.stops} stops`);
     }
-    adoptNetworkZone(database);
     await server.reload();
     const web = await (deps.webBuild ?? ((root: string) => ensureWebBuild(root)))(REPO_ROOT);
     server.setWebRoot(web);

@@ -35,6 +35,8 @@ export interface StartServerOptions {
   busOccupancyEnabled?: boolean;
   /** Base address for links given as paths; the request's own origin when absent. */
   publicUrl?: string | null;
+  /** IANA zone of the simulated service days; the network's own (its agency's) by default. */
+  timeZone?: string;
   /** Follow the database file and publish a rebuilt one without a restart (default true). */
   watch?: boolean;
   /** Fastify's own request logger (off by default). */
@@ -105,7 +107,7 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
   });
   const log =
     options.log ?? ((level: 'info' | 'error', message: string) => (level === 'info' ? app.log.info(message) : app.log.error(message)));
-  const source: RealtimeSource = realtimeSourceOf(realtimeSetting, (m) => log('error', m));
+  const source: RealtimeSource = realtimeSourceOf(realtimeSetting, (m) => log('error', m), options.timeZone);
   const database = new PublishedDatabase(resolve(options.database), { versionOf: databaseVersion, log });
 
   const secrets = [realtimeApiKey, logKey ?? '', ...Object.values(realtimeSetting.mode === 'upstream' ? realtimeSetting.headers : {})];
@@ -277,7 +279,7 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
   if (options.watch !== false) database.watch();
   const warm = () => {
     const generation = database.current();
-    if (generation && source.mode === 'simulator') setImmediate(() => !generation.isClosed() && simulatorOf(generation));
+    if (generation && source.mode === 'simulator') setImmediate(() => !generation.isClosed() && simulatorOf(generation, options.timeZone));
   };
   if (published) warm();
 

@@ -45,7 +45,7 @@ function busiestStops(timetable: SimTimetable): string[] {
  * for the evening peak, and one that has ended and one still to come, which the app must leave out.
  */
 export function simulatedAlerts(timetable: SimTimetable, now: Date): FeedEntity[] {
-  const day = serviceDayOf(now);
+  const day = serviceDayOf(now, timetable.zone);
   const dayStart = serviceSecondsToUnix(day, 6 * 3600);
   const dayEnd = serviceSecondsToUnix(day, 30 * 3600);
   const stops = busiestStops(timetable);

@@ -69,7 +69,7 @@ export class Simulator {
 
   /** Trips under way or about to start at `now`, with their delay and bus. */
   activeTrips(now: Date): { day: ServiceDay; trips: SimulatedTrip[] } {
-    const day = serviceDayOf(now);
+    const day = serviceDayOf(now, this.timetable.zone);
     const nowUnix = Math.floor(now.getTime() / 1000);
     const midnight = serviceSecondsToUnix(day, 0);
     const nowSeconds = nowUnix - midnight;

@@ -22,13 +22,11 @@ if (!haveCaltrain || !haveKingCounty) console.warn(`Real captures absent under $
 const feedGet = (server: RunningServer, path: string) => rawGet(server.url + path, { 'x-api-key': KEY });
 
 (haveCaltrain ? describe : describe.skip)('Caltrain capture replayed beside its own timetable', () => {
-  const savedTz = process.env.TZ;
   let dir: string;
   let server: RunningServer;
   let db: Database.Database;
 
   beforeAll(async () => {
-    process.env.TZ = 'America/Los_Angeles';
     dir = mkdtempSync(join(tmpdir(), 'corvalo-caltrain-'));
     const database = join(dir, 'gtfs.db');
     await buildDatabase({ gtfs: join(CALTRAIN, 'gtfs.zip'), out: database });
@@ -41,7 +39,6 @@ const feedGet = (server: RunningServer, path: string) => rawGet(server.url + pat
     db?.close();
     await server?.close();
     rmSync(dir, { recursive: true, force: true });
-    process.env.TZ = savedTz;
   });
 
   test.each([

@@ -19,15 +19,17 @@ export interface RealtimeSource {
   feed(kind: FeedKind, timetable: TimetableHandle, now: Date): Promise<FeedAnswer>;
 }
 
-export function simulatorOf(timetable: TimetableHandle): Simulator {
-  return timetable.derived('simulator', () => new Simulator(new SimTimetable(timetable.db)));
+export function simulatorOf(timetable: TimetableHandle, zone?: string): Simulator {
+  return timetable.derived('simulator', () => new Simulator(new SimTimetable(timetable.db, zone)));
 }
 
 export class SimulatorSource implements RealtimeSource {
   readonly mode = 'simulator' as const;
 
+  constructor(private readonly zone?: string) {}
+
   async feed(kind: FeedKind, timetable: TimetableHandle, now: Date): Promise<FeedAnswer> {
-    const bytes = simulatorOf(timetable).feed(kind, now);
+    const bytes = simulatorOf(timetable, this.zone).feed(kind, now);
     const intoTick = Math.floor(now.getTime() / 1000) % TICK_SECONDS;
     return { kind: 'ok', bytes, maxAge: Math.max(1, TICK_SECONDS - intoTick) };
   }
@@ -121,8 +123,8 @@ export class UpstreamSource implements RealtimeSource {
   }
 }
 
-export function realtimeSourceOf(setting: RealtimeSetting, log?: (message: string) => void): RealtimeSource {
+export function realtimeSourceOf(setting: RealtimeSetting, log?: (message: string) => void, zone?: string): RealtimeSource {
   if (setting.mode === 'files') return new ReplaySource(setting.files);
   if (setting.mode === 'upstream') return new UpstreamSource(setting, log);
-  return new SimulatorSource();
+  return new SimulatorSource(zone);
 }

@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 import type { ServiceDay } from './serviceDay';
-import { timeTextToSeconds } from './serviceDay';
+import { isValidZone, processZone, timeTextToSeconds } from './serviceDay';
 
 export interface SimTrip {
   tripId: string;
@@ -35,8 +35,11 @@ export class SimTimetable {
   private readonly exceptions = new Map<string, Map<string, number>>();
   private readonly shapes = new Map<string, [number, number][]>();
   private readonly running = new Map<string, SimTrip[]>();
+  /** The zone service days are reckoned in: the one given, else the network's own, else this process's. */
+  readonly zone: string;
 
-  constructor(db: Database.Database) {
+  constructor(db: Database.Database, zone?: string) {
+    this.zone = zone ?? networkZone(db) ?? processZone();
     for (const r of db.prepare('SELECT stop_id, stop_name, stop_lat, stop_lon FROM stops').iterate() as Iterable<Record<string, unknown>>) {
       this.stops.set(String(r.stop_id), { stopId: String(r.stop_id), name: String(r.stop_name ?? ''), lat: Number(r.stop_lat), lon: Number(r.stop_lon) });
     }
@@ -119,6 +122,17 @@ export class SimTimetable {
 
   shape(routeId: string, direction: number): [number, number][] | undefined {
     return this.shapes.get(shapeKey(routeId, direction));
+  }
+}
+
+/** The agency's zone as the feed gives it, when the database has one. */
+export function networkZone(db: Database.Database): string | null {
+  try {
+    const row = db.prepare("SELECT agency_timezone AS zone FROM agency WHERE agency_timezone <> '' LIMIT 1").get() as { zone?: unknown } | undefined;
+    return isValidZone(row?.zone) ? row.zone : null;
+  } catch {
+    // A database without the agency table names no zone.
+    return null;
   }
 }
 
