@@ -9,6 +9,7 @@ import { AlertCautionIcon, FavoriteIcon } from './icons/AppIcons';
 import { DirectionMiddleCircleIcon } from './icons/StopMarkers';
 import IntertimerArrowIcon from './icons/IntertimerArrowIcon';
 import DepartureElement from './DepartureElement';
+import DottedLine from './DottedLine';
 import { describeTimer } from './LargeTimerValue';
 import RealtimeTimer from './RealtimeTimer';
 import { useRouteContext } from './RouteContext';
@@ -90,7 +91,7 @@ export default function RouteStopListElement({
     <View style={[styles.row, style]} testID={`stop-row-${id}`}>
       <View style={styles.diagram}>
         <DirectionMiddleCircleIcon tint={tint} />
-        {!isLastStop && <View style={styles.dots} testID={`stop-row-${id}-line`} />}
+        {!isLastStop && <DottedLine color={globalStyle.colors.grayMid} style={styles.dots} testID={`stop-row-${id}-line`} />}
       </View>
       {/* The whole block opens the stop; for screen readers its name and each departure are elements of their own. */}
       <Pressable style={styles.block} onPress={select} accessible={false} testID={`stop-row-${id}-block`}>
@@ -136,15 +137,8 @@ const useStyles = createThemedStyles(() =>
   StyleSheet.create({
     row: { flexDirection: 'row', height: rem(4), paddingHorizontal: rem(1) },
     diagram: { width: rem(1.6), alignItems: 'center', paddingTop: rem(0.6) },
-    dots: {
-      flex: 1,
-      width: 0,
-      borderLeftWidth: 2,
-      borderStyle: 'dotted',
-      borderColor: globalStyle.colors.grayMid,
-      marginTop: rem(0.1),
-      marginBottom: -rem(0.6),
-    },
+    // Runs on into the next row so consecutive markers are joined.
+    dots: { flex: 1, marginTop: rem(0.15), marginBottom: -rem(0.6) },
     block: { flex: 1, paddingTop: rem(0.55), paddingLeft: rem(0.5), gap: rem(0.2) },
     name: { fontSize: rem(0.95) },
     endStation: { color: globalStyle.colors.grayMid, fontSize: rem(0.8) },

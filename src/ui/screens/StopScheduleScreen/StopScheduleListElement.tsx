@@ -6,6 +6,7 @@ import type { Route } from '../../../data/Route';
 import { FavoriteStop } from '../../../storage/FavoriteStop';
 import { BoldText, createThemedStyles, globalStyle, rem } from '../../../theme';
 import AlertMarquee from '../../components/AlertMarquee';
+import DottedLine from '../../components/DottedLine';
 import { FavoriteIcon } from '../../components/icons/AppIcons';
 import IntertimerArrowIcon from '../../components/icons/IntertimerArrowIcon';
 import { ChangeStopDirectionIcon, RouteDirectionHeadsignCircleIcon } from '../../components/icons/StopMarkers';
@@ -85,7 +86,7 @@ export default function StopScheduleListElement({ card, route, onOpen }: StopSch
                 <RouteDirectionHeadsignCircleIcon tintColor={route.getColor()} width={rem(0.9)} height={rem(0.9)} />
                 {hasReturn && (
                   <>
-                    <View style={styles.dashes} />
+                    <DottedLine color={globalStyle.colors.grayMid} dash="3 3" width={1.5} style={styles.dashes} />
                     <RouteDirectionHeadsignCircleIcon tintColor={route.getColor()} width={rem(0.9)} height={rem(0.9)} />
                   </>
                 )}
@@ -168,13 +169,7 @@ const useStyles = createThemedStyles((theme) =>
     header: { flexDirection: 'row', alignItems: 'center', gap: rem(0.7) },
     termini: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: rem(0.5) },
     markers: { alignItems: 'center' },
-    dashes: {
-      height: rem(0.8),
-      width: 0,
-      borderLeftWidth: 1.5,
-      borderStyle: 'dashed',
-      borderColor: globalStyle.colors.grayMid,
-    },
+    dashes: { height: rem(0.8) },
     names: { flex: 1, justifyContent: 'space-between', gap: rem(0.35) },
     terminus: { color: theme.$defaultTextColor, fontSize: rem(0.85) },
     timers: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
