@@ -219,6 +219,39 @@ describe('RealtimeManager failing and empty feeds', () => {
     expect(m.networkAvailable).toBe(true);
   });
 
+  test('a failing timetable lookup ends the timer step: earlier lines keep the new maps, later ones the old', async () => {
+    const m = manager();
+    serve(
+      feed(
+        update('T-1-0', 'R1', [at('S2', 60)], 'bus-1'),
+        update('T-2-1', 'R2', [at('S2', 60)], 'bus-2'),
+        update('T-3-0', 'R3', [at('S2', 60)], 'bus-3'),
+      ),
+    );
+    await cycle(m);
+    await net.close();
+    const text = { translation: [{ text: 'Travaux' }] };
+    serve(
+      feed(
+        update('T-1-0', 'R1', [at('S3', 120)], 'bus-1'),
+        update('T-2-1', 'R2', [at('S4', 120)], 'bus-2'),
+        update('T-1-1', 'R2', [at('S4', 130)], 'bus-4'),
+        update('T-3-0', 'R3', [at('S4', 120)], 'bus-3'),
+      ),
+      feed(vehicle('bus-3', 48.5, 2.5)),
+      feed(entity({ alert: { activePeriod: [{ start: NOW - 1, end: NOW + 1 }], descriptionText: text, informedEntity: [{ routeId: 'R3' }] } })),
+    );
+    await m.refreshRealtimeData();
+    expect(realtime('R1', 0, 'S3')).toEqual([['10:02:00', 'T-1-0', 'bus-1', false]]);
+    expect(realtime('R1', 0, 'S2')).toEqual([]);
+    expect(realtime('R2', 1, 'S2')).toEqual([['10:01:00', 'T-2-1', 'bus-2', false]]);
+    expect(realtime('R3', 0, 'S2')).toEqual([['10:01:00', 'T-3-0', 'bus-3', false]]);
+    expect(net.platform.logger.texts('error').some((t) => t.startsWith('cannot update realtime timers'))).toBe(true);
+    // The vehicle and alert steps still ran.
+    expect(net.gdata.getRoute('R3')!.unpackAllRealtimeTimersAsArray()[0].getAssociatedVehicle()?.position).toEqual({ latitude: 48.5, longitude: 2.5 });
+    expect(alerts.getAlerts().map((a) => a.getMessage())).toEqual(['Travaux']);
+  });
+
   test('an error status whose body is a feed is used', async () => {
     serve({ status: 503, body: encodeFeed([update('T-1-0', 'R1', [at('S2', 60)], 'bus-1')]) });
     await cycle(manager());

@@ -16,6 +16,7 @@ class ObservedStore implements RecordStore {
   readonly saves: [string, string][] = [];
   saveDelayMs = 0;
   failLoad: string | null = null;
+  failSave = false;
 
   constructor(readonly inner: FileRecordStore) {}
 
@@ -26,6 +27,7 @@ class ObservedStore implements RecordStore {
 
   async save(key: string, value: string): Promise<void> {
     this.saves.push([key, value]);
+    if (this.failSave) throw new Error('ENOSPC: no space left on device');
     if (this.saveDelayMs) await new Promise((r) => setTimeout(r, this.saveDelayMs * Math.random()));
     await this.inner.save(key, value);
   }
@@ -225,6 +227,22 @@ describe('CommonStorage favorites', () => {
     // The save resolves before its write; a restart shows what reached the store.
     const restarted = await started();
     expect(restarted.getFavoriteStops().map((f) => f.toRecord())).toEqual(expected);
+  });
+
+  test('a failed write keeps the change in memory, logs it, and the next change still lands', async () => {
+    const { stopId, routeId } = timetable;
+    const storage = await started();
+    store.failSave = true;
+    expect(await storage.saveFavoriteStop(fav(stopId, routeId, 0))).toBe(true);
+    expect(await storage.setDarkThemeEnabled(true)).toBe(false);
+    expect(storage.getFavoriteStops()).toHaveLength(1);
+    expect(storage.getDarkThemeEnabled()).toBe(true);
+    expect(logger.texts('error').filter((t) => t.startsWith('cannot write data to local storage'))).toHaveLength(2);
+    store.failSave = false;
+    await storage.saveFavoriteStop(fav(stopId, routeId, 1));
+    await storage.setNotificationEnabled(true);
+    expect(await storedItems()).toContainEqual(fav(stopId, routeId, 1).toRecord());
+    expect(JSON.parse(await store.inner.load('notification-enabled'))).toEqual({ notification_enabled: true });
   });
 
   test.each([
