@@ -135,6 +135,19 @@ describe('the simulated service', () => {
     expect(waiting.length).toBeGreaterThan(0);
   });
 
+  test('just before 06:00 the first buses of the new service day already wait at their first stop', async () => {
+    const updates = await tripUpdates(new Date('2026-12-22T05:50:00+01:00'));
+    const firstOfDay = updates.filter((u) => {
+      const first = db.prepare('SELECT arrival_time AS t FROM stop_times WHERE trip_id = ? ORDER BY stop_sequence LIMIT 1').get(appTripId(u.trip.tripId!)) as { t: string };
+      return first.t >= '06:00:00' && first.t < '06:10:00';
+    });
+    expect(firstOfDay.length).toBeGreaterThan(0);
+    for (const u of firstOfDay) {
+      expect(trip(appTripId(u.trip.tripId!))!.tuesday).toBe(1);
+      expect(u.trip.startDate).toBe('20261222');
+    }
+  });
+
   test('on a holiday the weekday service is removed and the Sunday service runs', async () => {
     // 25 December 2026 is a Friday and a public holiday of the demo calendar.
     const services = new Set((await tripUpdates(new Date('2026-12-25T10:00:00+01:00'))).map((u) => trip(appTripId(u.trip.tripId!))!.service_id));

@@ -30,6 +30,8 @@ function unit(key: string): number {
 
 export interface SimulatedTrip {
   trip: SimTrip;
+  /** The service day the trip runs on. */
+  day: ServiceDay;
   /** Trip id as published: some added runs carry the UNPLANNED-prefixed form. */
   publishedTripId: string;
   vehicleId: string;
@@ -67,46 +69,49 @@ export class Simulator {
     return bytes;
   }
 
-  /** Trips under way or about to start at `now`, with their delay and bus. */
-  activeTrips(now: Date): { day: ServiceDay; trips: SimulatedTrip[] } {
-    const day = serviceDayOf(now, this.timetable.zone);
+  /** Trips under way or about to start at `now`, with their delay and bus; near 06:00 the next day's first buses too. */
+  activeTrips(now: Date): SimulatedTrip[] {
     const nowUnix = Math.floor(now.getTime() / 1000);
-    const midnight = serviceSecondsToUnix(day, 0);
-    const nowSeconds = nowUnix - midnight;
+    const today = serviceDayOf(now, this.timetable.zone);
+    const ahead = serviceDayOf(new Date(now.getTime() + ABOUT_TO_START_SECONDS * 1000), this.timetable.zone);
+    const days = ahead.date === today.date ? [today] : [today, ahead];
     const out: SimulatedTrip[] = [];
     const vehicles = new Set<string>();
-    for (const trip of this.timetable.runningOn(day)) {
-      const first = trip.times[0];
-      const last = trip.times[trip.times.length - 1];
-      if (nowSeconds < first - ABOUT_TO_START_SECONDS || nowSeconds > last + 600) continue;
-      const drifting = delayOf(trip.tripId, day.date, nowUnix);
-      // A bus never leaves its first stop early.
-      const delay = nowSeconds < first ? Math.max(0, drifting) : drifting;
-      if (nowSeconds > last + delay) continue;
-      let vehicleId = `DRV${String(100 + (hash32(`${trip.tripId}|${day.date}|bus`) % 900))}`;
-      // Two buses never share an id: the app matches positions to timers by it.
-      for (let n = 2; vehicles.has(vehicleId); n += 1) vehicleId = `${vehicleId.split('-')[0]}-${n}`;
-      vehicles.add(vehicleId);
-      const unplanned = unit(`${trip.tripId}|${day.date}|unplanned`) < 0.25 ? unplannedFormOf(trip.tripId, day.date) : null;
-      const skips = trip.stopIds.length >= 4 && unit(`${trip.tripId}|${day.date}|skip`) < 0.15;
-      out.push({
-        trip,
-        publishedTripId: unplanned ?? trip.tripId,
-        vehicleId,
-        delay,
-        skippedIndex: skips ? 1 + (hash32(`${trip.tripId}|skipat`) % (trip.stopIds.length - 2)) : null,
-        started: nowSeconds >= first + delay,
-      });
+    for (const day of days) {
+      const nowSeconds = nowUnix - serviceSecondsToUnix(day, 0);
+      for (const trip of this.timetable.runningOn(day)) {
+        const first = trip.times[0];
+        const last = trip.times[trip.times.length - 1];
+        if (nowSeconds < first - ABOUT_TO_START_SECONDS || nowSeconds > last + 600) continue;
+        const drifting = delayOf(trip.tripId, day.date, nowUnix);
+        // A bus never leaves its first stop early.
+        const delay = nowSeconds < first ? Math.max(0, drifting) : drifting;
+        if (nowSeconds > last + delay) continue;
+        let vehicleId = `DRV${String(100 + (hash32(`${trip.tripId}|${day.date}|bus`) % 900))}`;
+        // Two buses never share an id: the app matches positions to timers by it.
+        for (let n = 2; vehicles.has(vehicleId); n += 1) vehicleId = `${vehicleId.split('-')[0]}-${n}`;
+        vehicles.add(vehicleId);
+        const unplanned = unit(`${trip.tripId}|${day.date}|unplanned`) < 0.25 ? unplannedFormOf(trip.tripId, day.date) : null;
+        const skips = trip.stopIds.length >= 4 && unit(`${trip.tripId}|${day.date}|skip`) < 0.15;
+        out.push({
+          trip,
+          day,
+          publishedTripId: unplanned ?? trip.tripId,
+          vehicleId,
+          delay,
+          skippedIndex: skips ? 1 + (hash32(`${trip.tripId}|skipat`) % (trip.stopIds.length - 2)) : null,
+          started: nowSeconds >= first + delay,
+        });
+      }
     }
-    return { day, trips: out };
+    return out;
   }
 
   tripUpdates(now: Date): FeedEntity[] {
-    const { day, trips } = this.activeTrips(now);
     const nowUnix = Math.floor(now.getTime() / 1000);
     const entities: FeedEntity[] = [];
-    for (const sim of trips) {
-      const { trip } = sim;
+    for (const sim of this.activeTrips(now)) {
+      const { trip, day } = sim;
       const updates: transit_realtime.TripUpdate.IStopTimeUpdate[] = [];
       for (let i = 0; i < trip.stopIds.length; i += 1) {
         const arrival = serviceSecondsToUnix(day, trip.times[i]) + sim.delay;
@@ -125,7 +130,7 @@ export class Simulator {
       }
       if (updates.length === 0) continue;
       entities.push({
-        id: `tu-${sim.publishedTripId}`,
+        id: `tu-${day.date}-${sim.publishedTripId}`,
         tripUpdate: {
           trip: {
             tripId: sim.publishedTripId,
@@ -145,11 +150,10 @@ export class Simulator {
   }
 
   vehiclePositions(now: Date): FeedEntity[] {
-    const { day, trips } = this.activeTrips(now);
     const nowUnix = Math.floor(now.getTime() / 1000);
     const entities: FeedEntity[] = [];
-    for (const sim of trips) {
-      const { trip } = sim;
+    for (const sim of this.activeTrips(now)) {
+      const { trip, day } = sim;
       // Where the timetable had the bus `delay` seconds ago.
       const scheduleNow = nowUnix - sim.delay - serviceSecondsToUnix(day, 0);
       let segment = 0;
