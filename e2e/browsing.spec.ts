@@ -1,0 +1,142 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import Database from 'better-sqlite3';
+import { transit_realtime } from 'gtfs-realtime-bindings';
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, storePreferences, test } from './support/fixtures';
+
+const SHOTS = resolve(__dirname, 'screenshots');
+mkdirSync(SHOTS, { recursive: true });
+const REALTIME_GREEN = 'rgb(57, 181, 74)';
+
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: resolve(SHOTS, `${name}.png`) });
+}
+
+const shown = (page: Page, screen: string) => page.getByTestId(`screen-${screen}`);
+
+/** The stop the simulator's works notice names, read back from the server's alerts feed. */
+async function alertedStop(serverUrl: string): Promise<{ id: string; name: string; text: string }> {
+  const response = await fetch(`${serverUrl}/api/gtfs/realtime-alerts`, {
+    headers: { 'x-api-key': process.env.CORVALO_REALTIME_API_KEY ?? '' },
+  });
+  const feed = transit_realtime.FeedMessage.decode(new Uint8Array(await response.arrayBuffer()));
+  const now = Date.now() / 1000;
+  for (const entity of feed.entity) {
+    const alert = entity.alert;
+    const stopId = alert?.informedEntity?.find((e) => e.stopId)?.stopId;
+    const inForce = alert?.activePeriod?.some((p) => Number(p.start) < now && now <= Number(p.end));
+    if (!alert || !stopId || !inForce) continue;
+    const db = new Database(process.env.CORVALO_E2E_DATABASE!, { readonly: true });
+    const row = db.prepare('SELECT stop_name FROM stops WHERE stop_id = ?').get(stopId) as { stop_name: string };
+    db.close();
+    return { id: stopId, name: row.stop_name, text: alert.descriptionText!.translation![0].text! };
+  }
+  throw new Error('the simulator announced no stop alert');
+}
+
+async function searchStop(page: Page, text: string) {
+  await shown(page, 'home').getByRole('tab', { name: 'Stops' }).click();
+  await shown(page, 'home').getByPlaceholder('Search stop').fill(text);
+}
+
+/** The colour of the text inside a timer element. */
+const textColor = (timer: Locator) => timer.locator('div[dir="auto"]').last().evaluate((el) => getComputedStyle(el).color);
+
+test.describe('browsing the network', () => {
+  test('a line shows its stops with departures in minutes and a green realtime timer', async ({ page, server }) => {
+    await openApp(page, server);
+    await expect(shown(page, 'home')).toBeVisible();
+    await shot(page, 'home-light');
+    await shown(page, 'home').getByTestId('route-row-L1-text').click();
+
+    const stops = shown(page, 'route_stops');
+    await expect(stops).toBeVisible();
+    await expect(page.getByTestId('toolbar-title')).toHaveText('Stops on line 1');
+    await expect(stops.getByTestId('route-destination')).not.toBeEmpty();
+    await expect(stops.locator('[data-testid$="-next"]').filter({ hasText: /^\d+min$/ }).first()).toBeVisible();
+    const live = stops.locator('[data-testid$="-next"]').filter({ has: page.locator('[data-testid$="-next-live"]') }).first();
+    await expect(live).toBeVisible();
+    expect(await textColor(live)).toBe(REALTIME_GREEN);
+    await expect(live).toHaveAttribute('aria-label', /^Line 1 to .+, live$/);
+    await shot(page, 'route-stops-light');
+
+    await stops.getByRole('button', { name: 'Change direction' }).click();
+    await expect(stops.locator('[data-testid$="-next"]').first()).toBeVisible();
+  });
+
+  test('a stop found by search: switch direction, save a favorite, find it in the favorites, remove it', async ({ page, server }) => {
+    await openApp(page, server);
+    await searchStop(page, 'hôtel de');
+    const cards = shown(page, 'home').locator('[data-testid^="stop-card-"]:not([data-testid$="-alert"])');
+    await expect(cards).toHaveCount(1);
+    await cards.first().getByRole('button').click();
+
+    const schedules = shown(page, 'stop_schedules');
+    await expect(schedules).toBeVisible();
+    await expect(page.getByTestId('toolbar-title')).toHaveText('HÔTEL DE VILLE');
+    const twoWay = schedules.locator('[data-testid^="schedule-card-"]').filter({ has: page.getByRole('button', { name: 'Change direction' }) }).first();
+    await expect(twoWay).toBeVisible();
+    const routeId = (await twoWay.getAttribute('data-testid'))!.replace('schedule-card-', '');
+    const lower = twoWay.getByTestId(`schedule-card-${routeId}-terminus-lower`);
+    const before = await lower.textContent();
+    await twoWay.getByRole('button', { name: 'Change direction' }).click();
+    await expect(lower).not.toHaveText(before!);
+    await shot(page, 'stop-schedules-light');
+
+    const star = twoWay.getByRole('switch');
+    await expect(star).toHaveAttribute('aria-checked', 'false');
+    await star.click();
+    await expect(star).toHaveAttribute('aria-checked', 'true');
+
+    await page.getByTestId('toolbar-left').click();
+    await expect(shown(page, 'home')).toBeVisible();
+    await page.getByTestId('tab-favorites-button').click();
+    const favorites = shown(page, 'favorite_list');
+    await expect(favorites).toBeVisible();
+    const card = favorites.locator(`[data-testid$="-${routeId}-1"][data-testid^="favorite-"]`).first();
+    await expect(card).toBeVisible();
+    await expect(card).toContainText('Hôtel de Ville');
+    await expect(card.locator('[data-testid$="-next-timer"]')).toHaveAttribute('aria-label', new RegExp(`^Line ${routeId.slice(1)} to `));
+    await shot(page, 'favorites-light');
+
+    await card.getByRole('button', { name: 'Remove Hôtel de Ville from favorites' }).click();
+    await expect(favorites.getByText('No available favorite')).toBeVisible();
+  });
+
+  test('a stop the simulator alerts carries the orange band on its card', async ({ page, server }) => {
+    await openApp(page, server);
+    const alerted = await alertedStop(server.url);
+    await searchStop(page, alerted.name.slice(0, 6));
+    const band = shown(page, 'home').locator('[data-testid^="stop-card-"][data-testid$="-alert"]', { hasText: alerted.text }).first();
+    await expect(band).toBeVisible();
+    await expect(band).toHaveAttribute('aria-label', alerted.text);
+    expect(await band.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 165, 0)');
+  });
+});
+
+test.describe('dark theme', () => {
+  test('the four browsing screens in dark', async ({ page, server }) => {
+    await storePreferences(page, { darkTheme: true, favorites: [{ stop_id: 'DR003E', stop_name: 'Place du Marché', route_id: 'L1', direction: 0 }] });
+    await openApp(page, server);
+    await expect(shown(page, 'home')).toBeVisible();
+    expect(await shown(page, 'home').getByTestId('home-screen').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(48, 52, 59)');
+    await shot(page, 'home-dark');
+
+    await shown(page, 'home').getByTestId('route-row-L1-text').click();
+    await expect(shown(page, 'route_stops').locator('[data-testid$="-next"]').first()).toBeVisible();
+    await shot(page, 'route-stops-dark');
+    await page.getByTestId('toolbar-left').click();
+
+    await searchStop(page, 'hôtel de');
+    await shown(page, 'home').locator('[data-testid^="stop-card-"]').first().getByRole('button').click();
+    await expect(shown(page, 'stop_schedules').locator('[data-testid^="schedule-card-"]').first()).toBeVisible();
+    await shot(page, 'stop-schedules-dark');
+    await page.getByTestId('toolbar-left').click();
+
+    await page.getByTestId('tab-favorites-button').click();
+    await expect(shown(page, 'favorite_list').getByTestId('favorite-DR003E-L1-0')).toBeVisible();
+    await shot(page, 'favorites-dark');
+  });
+});
