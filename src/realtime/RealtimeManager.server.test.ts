@@ -13,6 +13,7 @@ import { TimeUtils } from '../data/TimeUtils';
 import { createNodePlatform } from '../platform/node';
 import type { NodePlatform } from '../platform/node';
 import { AlertManager } from './AlertManager';
+import { decodeTripUpdates } from './GtfsRealtimeFeed';
 import { RealtimeManager } from './RealtimeManager';
 
 // Wednesday 2026-12-23 08:30 on the demo network: weekday service, buses on every line.
@@ -86,6 +87,18 @@ describe('RealtimeManager against the operator server and its simulator', () => 
       expect(position.latitude).not.toBe(0);
       expect(position.longitude).not.toBe(0);
     }
+
+    // Added runs come as UNPLANNED-a-b-c-<date> and land on the timetable's trip a-b-c.
+    const feed = await platform.http.getBytes(server.url + '/api/gtfs/realtime-updates', { 'x-api-key': server.realtimeApiKey });
+    const unplanned = decodeTripUpdates(feed.body).filter((u) => u.trip.trip_id.startsWith('UNPLANNED-'));
+    expect(unplanned.length).toBeGreaterThan(0);
+    const timerTrips = new Set(timers.map((t) => t.getTripId()));
+    for (const u of unplanned) {
+      const converted = u.trip.trip_id.split('-').slice(1, 4).join('-');
+      const upcoming = u.stop_time_update.some((s) => s.arrival && s.arrival.time + 20 >= MORNING.getTime() / 1000);
+      if (upcoming) expect(timerTrips).toContain(converted);
+    }
+    expect(timers.some((t) => t.getTripId().startsWith('UNPLANNED'))).toBe(false);
 
     // A stop of that line now answers from realtime data.
     const route = withRealtime[0];
