@@ -1,5 +1,5 @@
-import { execFile } from 'node:child_process';
-import { copyFileSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { execFile, spawnSync } from 'node:child_process';
+import { copyFileSync, readFileSync, readdirSync, utimesSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { zipSync } from 'fflate';
@@ -528,6 +528,26 @@ describe('a bad feed stops with its file, line and field and leaves the publishe
 });
 
 describe('publishing', () => {
+  test('old temporary files of builds that died are removed, those of running builds kept', async () => {
+    const dir = tempDir('corvalo-abandoned-');
+    try {
+      const dead = spawnSync(process.execPath, ['-e', '']).pid;
+      const abandoned = join(dir.dir, `.app.db.${dead}.k3j4.tmp`);
+      const running = join(dir.dir, `.app.db.${process.pid}.zz9.tmp`);
+      const recent = join(dir.dir, `.app.db.${dead}.q1.tmp`);
+      for (const f of [abandoned, running, recent]) writeFileSync(f, 'partial');
+      const hourAgo = new Date(Date.now() - 3600 * 1000);
+      utimesSync(abandoned, hourAgo, hourAgo);
+      utimesSync(running, hourAgo, hourAgo);
+      await buildDatabase({ gtfs: rulesFixture, out: join(dir.dir, 'app.db') });
+      expect(readdirSync(dir.dir).sort()).toEqual(
+        ['.app.db.' + dead + '.q1.tmp', '.app.db.' + process.pid + '.zz9.tmp', 'app.db'].sort(),
+      );
+    } finally {
+      dir.remove();
+    }
+  });
+
   test('two processes building the same file at once leave one complete database and no temporary file', async () => {
     const dir = tempDir('corvalo-race-');
     try {

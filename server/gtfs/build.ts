@@ -1,5 +1,13 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
 import Database from 'better-sqlite3';
@@ -37,6 +45,36 @@ export function databaseVersion(dbPath: string): string {
   return createHash('sha256').update(readFileSync(dbPath)).digest('hex').slice(0, 20);
 }
 
+function processIsAlive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (err) {
+    return (err as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+const ABANDONED_AFTER_MS = 10 * 60 * 1000;
+
+/** Temporary files of builds whose process died before finishing (killed, out of memory). */
+function removeAbandonedBuilds(out: string): void {
+  const prefix = `.${basename(out)}.`;
+  for (const name of readdirSync(dirname(out))) {
+    const m = name.startsWith(prefix)
+      ? /^(\d+)\.[a-z0-9]+\.tmp(-journal)?$/.exec(name.slice(prefix.length))
+      : null;
+    const path = join(dirname(out), name);
+    // A build in another process namespace may share the folder: only old files of unknown processes go.
+    if (
+      m &&
+      !processIsAlive(Number(m[1])) &&
+      Date.now() - statSync(path).mtimeMs > ABANDONED_AFTER_MS
+    ) {
+      rmSync(path, { force: true });
+    }
+  }
+}
+
 export async function buildDatabase(options: BuildOptions): Promise<BuildSummary> {
   const started = Date.now();
   const log = options.log ?? (() => undefined);
@@ -44,19 +82,20 @@ export async function buildDatabase(options: BuildOptions): Promise<BuildSummary
     log(`[build ${((Date.now() - started) / 1000).toFixed(1)}s] ${text}`);
   const out = resolve(options.out);
 
-  let feedPath = options.gtfs;
-  let demoDir: string | null = null;
-  if (options.gtfs === 'demo') {
-    demoDir = mkdtempSync(join(tmpdir(), 'corvalo-demo-feed-'));
-    feedPath = await generateDemoFeed(demoDir, {});
-    stage(`generated the demo network in ${feedPath}`);
-  }
   mkdirSync(dirname(out), { recursive: true });
+  removeAbandonedBuilds(out);
   const temp = join(
     dirname(out),
     `.${basename(out)}.${process.pid}.${Math.random().toString(36).slice(2)}.tmp`,
   );
+  let demoDir: string | null = null;
   try {
+    let feedPath = options.gtfs;
+    if (options.gtfs === 'demo') {
+      demoDir = mkdtempSync(join(tmpdir(), 'corvalo-demo-feed-'));
+      feedPath = await generateDemoFeed(demoDir, {});
+      stage(`generated the demo network in ${feedPath}`);
+    }
     const files = readFeed(feedPath);
     stage(`read ${files.files.size} files from ${files.label}`);
     const feed = loadFeed(files);
