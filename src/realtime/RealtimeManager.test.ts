@@ -79,6 +79,15 @@ function serve(trips: FeedAnswer, vehicles: FeedAnswer = EMPTY, alertFeed: FeedA
   feeds.answer(ALERTS, alertFeed);
 }
 
+/** Waits until the condition holds, for timer-driven steps; fails after two seconds. */
+async function waitFor(condition: () => boolean): Promise<void> {
+  const deadline = Date.now() + 2000;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('condition not reached in time');
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}
+
 async function cycle(m: RealtimeManager): Promise<void> {
   await m.updateNetworkAvailability();
   await m.refreshRealtimeData();
@@ -348,8 +357,8 @@ describe('RealtimeManager network and offline mode', () => {
       expect(net.platform.logger.texts()).toContain('Initializing RealtimeManager module');
       net.gdata.getRoute('R1')!.setRealtimeTimers(null, null);
       setNetwork({ isConnected: true, isInternetReachable: true });
-      await new Promise((r) => setTimeout(r, 80));
-      expect(isEmptyMaps('R1')).toBe(true);
+      await waitFor(() => isEmptyMaps('R1'));
+      await new Promise((r) => setTimeout(r, 60));
       expect(feeds.requests).toEqual([]);
       expect(alerts.getAlerts()).toEqual([]);
     } finally {
@@ -409,10 +418,11 @@ describe('RealtimeManager network and offline mode', () => {
     serve(EMPTY);
     await m.initialize();
     expect(feeds.requests).toHaveLength(3);
-    await new Promise((r) => setTimeout(r, 100));
+    await waitFor(() => feeds.requests.length >= 6);
     m.destruct();
+    // A cycle under way when the timer stops still runs to its end.
+    await waitFor(() => feeds.requests.length % 3 === 0);
     const asked = feeds.requests.length;
-    expect(asked).toBeGreaterThanOrEqual(6);
     await new Promise((r) => setTimeout(r, 80));
     expect(feeds.requests.length).toBe(asked);
   });
