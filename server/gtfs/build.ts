@@ -1,3 +1,10 @@
+// GTFS feed -> app database. Conventions the app and the realtime side rely on:
+// - times are HH:MM:SS counted in the app's service day (06:00 to 29:59:59); a call the feed places
+//   before 06:00 of its date is published the evening before (hours + 24) under the service
+//   "<service>~prev", one at 30:00 or later the next day (hours - 24) under "<service>~next";
+// - a trip with calls on two service days is split; the part on its own date keeps the trip id, the
+//   other is "<trip>~prev" / "<trip>~next" (no dash is added, realtime id parsing splits on dashes);
+// - every service has a calendar row; the version is a hash of the file's bytes.
 import { createHash } from 'node:crypto';
 import {
   mkdirSync,
