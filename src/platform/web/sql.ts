@@ -1,4 +1,4 @@
-import { deserializeDatabaseAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import { backupDatabaseAsync, deserializeDatabaseAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import type { SqlConnection, SqlDriver, SqlParam, SqlRow } from '../types';
 import { readBytes, writeBytes } from './opfs';
@@ -30,11 +30,27 @@ class WebSqlConnection implements SqlConnection {
   }
 }
 
+/**
+ * The web build's deserialize passes the image's 64-bit sizes to SQLite as if they were 32-bit, so an
+ * image opened that way reads correctly but breaks on the first write. Its pages are therefore copied
+ * once, with SQLite's backup, into an ordinary in-memory database, which is the one used.
+ */
+async function openFromBytes(bytes: Uint8Array): Promise<SQLiteDatabase> {
+  const image = await deserializeDatabaseAsync(bytes);
+  try {
+    const db = await openDatabaseAsync(':memory:', { useNewConnection: true });
+    await backupDatabaseAsync({ sourceDatabase: image, destDatabase: db });
+    return db;
+  } finally {
+    await image.closeAsync();
+  }
+}
+
 export class WebSqlDriver implements SqlDriver {
   async open(name: string, directory: string): Promise<SqlConnection> {
     const path = `${directory}/${name}`;
     const bytes = await readBytes(path);
-    if (bytes && bytes.length > 0) return new WebSqlConnection(await deserializeDatabaseAsync(bytes), path);
+    if (bytes && bytes.length > 0) return new WebSqlConnection(await openFromBytes(bytes), path);
     // An absent file becomes an empty database, and an empty file marks that it exists.
     if (!bytes) await writeBytes(path, new Uint8Array());
     return new WebSqlConnection(await openDatabaseAsync(':memory:', { useNewConnection: true }), path);
