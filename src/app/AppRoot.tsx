@@ -1,11 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initI18n, type LocaleLike, localeToLanguage } from '../i18n';
+import { initI18n, type LocaleLike, localeToLanguage, t } from '../i18n';
 import { applyDarkTheme, meaningColors, themeValue } from '../theme';
 import { APP_FONTS } from '../theme/fonts';
 import { createToolbarNavigator, linking } from '../ui/navigation';
@@ -43,7 +42,6 @@ export function AppRoot({ services, locales, navigator: Toolbar, fonts = APP_FON
   const [loaded, setLoaded] = useState(false);
   const [dialog, setDialog] = useState<DialogState | null>(null);
   const firstScreen = useRef<ScreenName>(AppConstants.SCREEN_HOME);
-  const { t } = useTranslation();
 
   useEffect(() => {
     if (fontError) services.logger.warn('cannot load fonts, using the system font', fontError.message);

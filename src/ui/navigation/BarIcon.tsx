@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 
 import { FONT_MEDIUM, globalStyle, rem, themeValue } from '../../theme';
 
@@ -81,13 +81,11 @@ export function BarIcon({ active, onSelected, icon, iconText, dark = false, test
           {icon(active, ANIMATION_MS)}
         </Pressable>
       </Animated.View>
-      <Animated.Text
-        numberOfLines={1}
-        style={[styles.label, { opacity: labelOpacity }]}
-        aria-hidden={active}
-      >
-        {iconText}
-      </Animated.Text>
+      <Animated.View style={[styles.label, { opacity: labelOpacity }]} aria-hidden={active}>
+        <Text numberOfLines={1} style={styles.labelText}>
+          {iconText}
+        </Text>
+      </Animated.View>
     </Animated.View>
   );
 }
@@ -101,9 +99,7 @@ const styles = StyleSheet.create({
     top: CIRCLE - rem(0.45),
     left: -0.75 * CIRCLE,
     width: 2.5 * CIRCLE,
-    textAlign: 'center',
-    color: globalStyle.colors.white,
-    fontFamily: FONT_MEDIUM,
-    fontSize: rem(0.65),
+    alignItems: 'center',
   },
+  labelText: { textAlign: 'center', color: globalStyle.colors.white, fontFamily: FONT_MEDIUM, fontSize: rem(0.65) },
 });

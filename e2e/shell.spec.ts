@@ -1,0 +1,169 @@
+import { expect, openApp, storePreferences, test } from './support/fixtures';
+
+const DARK_BACKGROUND = 'rgb(48, 52, 59)';
+const DARK_TEXT = 'rgb(246, 246, 246)';
+
+test.describe('start-up', () => {
+  test('the loading screen, then the home screen with the banner and the bottom bar', async ({ page, server }) => {
+    // Hold the timetable download until the loading screen has been seen.
+    let release!: () => void;
+    const seen = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/gtfs/current-database', async (route) => {
+      await seen;
+      await route.continue();
+    });
+    await page.goto(`${server.url}/`);
+    await expect(page.getByTestId('intro-loading')).toBeVisible();
+    await expect(page.getByTestId('intro-loading-spinner')).toBeVisible();
+    await expect(page.getByTestId('banner-logo')).toBeVisible();
+    release();
+
+    await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('intro-loading')).toHaveCount(0);
+    await expect(page.getByTestId('agency-banner')).toBeVisible();
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveTitle('Corvalo');
+    await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+    // The console reaches the operator's log sink, and the key travels only in the header.
+    await expect
+      .poll(() => server.appLogs().map((line) => line.message), { timeout: 10_000 })
+      .toContain('Remote logging driver initialized');
+    expect(server.appLogs().every((line) => line.device['device.platform'] === 'web')).toBe(true);
+  });
+
+  test('the fatal dialog, without a button, when the server cannot be reached at first start', async ({ page, server }) => {
+    await page.route('**/api/**', (route) => route.abort('connectionrefused'));
+    await page.goto(`${server.url}/`);
+    const dialog = page.getByTestId('error-dialog');
+    await expect(dialog).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('error-dialog-title')).toHaveText('Error');
+    await expect(page.getByTestId('error-dialog-message')).toHaveText('Something went wrong. Please try again later.');
+    await expect(dialog.getByRole('button')).toHaveCount(0);
+    await expect(page.getByTestId('toolbar-navigator')).toHaveCount(0);
+  });
+});
+
+test.describe('realtime failing at start', () => {
+  test('with the network down: a warning that can be dismissed, then the screens', async ({ page, server }) => {
+    // The device reports no network and cannot even tell its connection type; the timetable still arrives.
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+      const info = (globalThis as { NetworkInformation?: { prototype: object } }).NetworkInformation;
+      if (info) {
+        Object.defineProperty(info.prototype, 'saveData', {
+          configurable: true,
+          get: () => {
+            throw new Error('network information unavailable');
+          },
+        });
+      }
+    });
+    await page.goto(`${server.url}/`);
+    const dialog = page.getByTestId('error-dialog');
+    await expect(dialog).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('error-dialog-title')).toHaveText('Warning');
+    await expect(page.getByTestId('error-dialog-message')).toHaveText(
+      'No internet connection, the application will start in offline mode.',
+    );
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('screen-home')).toBeVisible();
+  });
+});
+
+test.describe('language', () => {
+  test.describe('Portuguese browser', () => {
+    test.use({ locale: 'pt-BR' });
+    test('speaks French', async ({ page, server }) => {
+      await openApp(page, server);
+      await expect(page.getByTestId('tab-favorites')).toContainText('Favoris');
+      await expect(page.getByTestId('tab-theoretical')).toContainText('Horaires');
+    });
+  });
+
+  test.describe('German browser', () => {
+    test.use({ locale: 'de-DE' });
+    test('speaks German', async ({ page, server }) => {
+      await openApp(page, server);
+      await expect(page.getByTestId('tab-favorites')).toContainText('Favoriten');
+      await expect(page.getByTestId('tab-theoretical')).toContainText('Fahrpläne');
+    });
+  });
+});
+
+test.describe('stored preferences', () => {
+  test('favorites first and dark colours', async ({ page, server }) => {
+    await storePreferences(page, { favoritesOnStart: true, darkTheme: true });
+    await openApp(page, server);
+    await expect(page.getByTestId('screen-favorite_list')).toBeVisible();
+    await expect(page).toHaveURL(/\/favorites$/);
+    await expect(page.getByTestId('toolbar-title')).toHaveText('Favorites');
+    await expect(page.getByTestId('tab-favorites')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('favorites-on-start-switch')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('toolbar-navigator')).toHaveCSS('background-color', DARK_BACKGROUND);
+    await expect(page.getByTestId('toolbar')).toHaveCSS('background-color', DARK_BACKGROUND);
+    await expect(page.getByTestId('toolbar-title')).toHaveCSS('color', DARK_TEXT);
+  });
+
+  test('without them: home first in light colours', async ({ page, server }) => {
+    await openApp(page, server);
+    await expect(page.getByTestId('screen-home')).toBeVisible();
+    await expect(page.getByTestId('toolbar-navigator')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  });
+});
+
+test.describe('bottom bar', () => {
+  test('tabs open their screens; the favorites-on-start switch decides the next start', async ({ page, server }) => {
+    await openApp(page, server);
+    await expect(page.getByTestId('favorites-on-start-pill')).toHaveCount(0);
+
+    await page.getByTestId('tab-theoretical-button').click();
+    await expect(page.getByTestId('screen-theoretical_route')).toBeVisible();
+    await expect(page.getByTestId('toolbar-title')).toHaveText('Planned schedules');
+    await expect(page.getByTestId('tab-theoretical')).toHaveAttribute('aria-selected', 'true');
+
+    await page.getByTestId('tab-favorites-button').click();
+    await expect(page.getByTestId('screen-favorite_list')).toBeVisible();
+    await expect(page.getByTestId('tab-favorites')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'false');
+    const toggle = page.getByTestId('favorites-on-start-switch');
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+
+    await page.goto(`${server.url}/`);
+    await expect(page.getByTestId('screen-favorite_list')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('tab-favorites')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('favorites-on-start-switch').click();
+    await expect(page.getByTestId('favorites-on-start-switch')).toHaveAttribute('aria-checked', 'false');
+
+    await page.reload();
+    await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test.describe('going back', () => {
+  test('by the toolbar and by the browser', async ({ page, server }) => {
+    await openApp(page, server);
+    await page.getByTestId('toolbar-left').click();
+    await expect(page.getByTestId('screen-settings')).toBeVisible();
+    await expect(page).toHaveURL(/\/settings$/);
+    await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
+    await expect(page.getByTestId('agency-banner')).toBeVisible();
+    await page.getByTestId('toolbar-left').click();
+    await expect(page.getByTestId('screen-home')).toBeVisible();
+    await expect(page.getByTestId('screen-settings')).toHaveCount(0);
+
+    await page.getByTestId('toolbar-right').click();
+    await expect(page.getByTestId('screen-info')).toBeVisible();
+    await expect(page).toHaveURL(/\/info$/);
+    await expect(page.getByTestId('screen-home')).toBeHidden();
+    await page.goBack();
+    await expect(page.getByTestId('screen-home')).toBeVisible();
+    await expect(page).toHaveURL(`${server.url}/`);
+    await expect(page.getByTestId('screen-info')).toHaveCount(0);
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+  });
+});
