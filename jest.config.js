@@ -1,4 +1,5 @@
-// The demo network's zone; tests that replay another operator's capture set TZ themselves.
+// The demo network's zone; a node test file asks for another with
+// /** @jest-environment-options {"timezone": "..."} */ (see test/jest/node-environment.js).
 process.env.TZ = process.env.TZ || 'Europe/Paris';
 
 module.exports = {
@@ -12,7 +13,7 @@ module.exports = {
     },
     {
       displayName: 'node',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/test/jest/node-environment.js',
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       testMatch: [
         '<rootDir>/src/{data,realtime,storage,platform}/**/*.test.ts',
