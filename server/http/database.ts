@@ -81,6 +81,8 @@ export class Generation {
 export interface PublishedDatabaseOptions {
   versionOf: (path: string) => string;
   log?: (level: 'info' | 'error', message: string) => void;
+  /** Called when a new file goes live, by a reload or by the watch. */
+  onPublish?: (generation: Generation) => void;
 }
 
 /**
@@ -159,6 +161,7 @@ export class PublishedDatabase {
       this.lastError = null;
       previous?.retire();
       this.options.log?.('info', `Publishing timetable version ${generation.version}`);
+      this.options.onPublish?.(generation);
       return true;
     } catch (err) {
       const message = (err as Error).message;

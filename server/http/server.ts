@@ -108,7 +108,11 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
   const log =
     options.log ?? ((level: 'info' | 'error', message: string) => (level === 'info' ? app.log.info(message) : app.log.error(message)));
   const source: RealtimeSource = realtimeSourceOf(realtimeSetting, (m) => log('error', m), options.timeZone);
-  const database = new PublishedDatabase(resolve(options.database), { versionOf: databaseVersion, log });
+  // The simulator reads its timetable once per file; it is made as soon as a file goes live, not on the first poll.
+  const warm = (generation: Generation) => {
+    if (source.mode === 'simulator') setImmediate(() => !generation.isClosed() && simulatorOf(generation, options.timeZone));
+  };
+  const database = new PublishedDatabase(resolve(options.database), { versionOf: databaseVersion, log, onPublish: warm });
 
   const secrets = [realtimeApiKey, logKey ?? '', ...Object.values(realtimeSetting.mode === 'upstream' ? realtimeSetting.headers : {})];
   if (process.env.CORVALO_MAPS_API_KEY) secrets.push(process.env.CORVALO_MAPS_API_KEY);
@@ -275,13 +279,8 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     return reply.sendFile(file, root, { cacheControl: false });
   });
 
-  const published = await database.reload();
+  await database.reload();
   if (options.watch !== false) database.watch();
-  const warm = () => {
-    const generation = database.current();
-    if (generation && source.mode === 'simulator') setImmediate(() => !generation.isClosed() && simulatorOf(generation, options.timeZone));
-  };
-  if (published) warm();
 
   const host = options.host ?? '127.0.0.1';
   try {
@@ -301,11 +300,7 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     logKey,
     app,
     database,
-    reload: async () => {
-      const changed = await database.reload();
-      if (changed) warm();
-      return changed;
-    },
+    reload: () => database.reload(),
     setWebRoot: (dir) => {
       webRoot = dir ? resolve(dir) : null;
     },
