@@ -77,16 +77,16 @@ interface Frame {
   project(p: Point): [number, number];
 }
 
-function frameOf(points: Point[], width: number, top: number, margin: number): Frame {
+function frameOf(points: Point[], width: number, top: number, margin: number, right: number = margin): Frame {
   const lats = points.map((p) => p[0]);
   const lons = points.map((p) => p[1]);
   const minLat = Math.min(...lats), maxLat = Math.max(...lats), minLon = Math.min(...lons), maxLon = Math.max(...lons);
   const cos = Math.cos((((minLat + maxLat) / 2) * Math.PI) / 180);
   const spanX = Math.max((maxLon - minLon) * cos, 1e-6);
   const spanY = Math.max(maxLat - minLat, 1e-6);
-  const scale = (width - 2 * margin) / Math.max(spanX, spanY * 0.75);
+  const scale = (width - margin - right) / Math.max(spanX, spanY * 0.75);
   const height = Math.round(top + 2 * margin + spanY * scale);
-  const offsetX = (width - 2 * margin - spanX * scale) / 2;
+  const offsetX = (width - margin - right - spanX * scale) / 2;
   return {
     width,
     height,
@@ -109,7 +109,7 @@ function badge(x: number, y: number, line: LineDrawing): string {
 function document(frame: Frame, body: string, title: string): string {
   return (
     `<?xml version="1.0" encoding="UTF-8"?>\n` +
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${frame.width} ${frame.height}" width="${frame.width}" height="${frame.height}" font-family="Helvetica, Arial, sans-serif">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${frame.width} ${frame.height}" preserveAspectRatio="xMidYMid meet" font-family="Helvetica, Arial, sans-serif">` +
     `<title>${escapeXml(title)}</title><rect width="100%" height="100%" fill="#F4F6F8"/>${body}</svg>\n`
   );
 }
@@ -141,22 +141,30 @@ export function lineMapSvg(db: Database.Database, routeId: string, look?: LineLo
   const line = lineDrawing(db, routeId, look);
   if (!line || (line.paths.length === 0 && line.stops.length === 0)) return null;
   const points = [...line.paths.flat(), ...line.stops.map((s) => s.at)];
-  const frame = frameOf(points, 1200, 72, 90);
+  // Names are written slanted up and to the right, so they need room on those two sides.
+  const longest = Math.max(0, ...line.stops.map((s) => s.name.length));
+  const labelRoom = Math.min(420, 40 + longest * 11);
+  const frame = frameOf(points, 1200, 72 + labelRoom * 0.55, 60, labelRoom);
   const strokes = line.paths
-    .map((p) => `<path d="${pathData(frame, p)}" fill="none" stroke="#${line.colour}" stroke-width="8" stroke-linejoin="round" stroke-linecap="round"/>`)
+    .map((p) => `<path d="${pathData(frame, p)}" fill="none" stroke="#${line.colour}" stroke-width="10" stroke-linejoin="round" stroke-linecap="round"/>`)
     .join('');
+  // Platforms of one stop share its name: the name is written once, beside the first of them.
+  const named = new Set<string>();
   const stops = line.stops
     .map((s) => {
       const [x, y] = frame.project(s.at);
-      const r = s.terminus ? 8 : 5.5;
+      const r = s.terminus ? 10 : 7;
+      const circle = `<circle cx="${x}" cy="${y}" r="${r}" fill="#FFFFFF" stroke="#${line.colour}" stroke-width="4"/>`;
+      if (named.has(s.name)) return circle;
+      named.add(s.name);
       const weight = s.terminus ? '700' : '400';
       return (
-        `<circle cx="${x}" cy="${y}" r="${r}" fill="#FFFFFF" stroke="#${line.colour}" stroke-width="3"/>` +
-        `<text x="${x + 11}" y="${y - 8}" font-size="${s.terminus ? 17 : 14}" font-weight="${weight}" fill="#1D2433" paint-order="stroke" stroke="#F4F6F8" stroke-width="4">${escapeXml(s.name)}</text>`
+        circle +
+        `<text x="${x + 14}" y="${y - 10}" transform="rotate(-35 ${x + 14} ${y - 10})" font-size="${s.terminus ? 26 : 21}" font-weight="${weight}" fill="#1D2433" paint-order="stroke" stroke="#F4F6F8" stroke-width="5">${escapeXml(s.name)}</text>`
       );
     })
     .join('');
   const heading = [line.outward, line.back].filter(Boolean).map(escapeXml).join(' ⇄ ');
-  const header = `${badge(44, 40, line)}<text x="76" y="47" font-size="20" font-weight="700" fill="#1D2433">${heading}</text>`;
+  const header = `${badge(44, 40, line)}<text x="76" y="48" font-size="24" font-weight="700" fill="#1D2433">${heading}</text>`;
   return document(frame, header + strokes + stops, `${line.shortName} ${[line.outward, line.back].filter(Boolean).join(' - ')}`);
 }
