@@ -248,7 +248,7 @@ function hms(seconds: number): string {
   return [h, m, s].map((n) => String(n).padStart(2, '0')).join(':');
 }
 
-/** Headway in minutes by departure time, per service; null outside service hours. */
+/** Headway in minutes of the departures between two times of day. */
 type Headways = { from: number; to: number; every: number }[];
 
 const H = (h: number, m = 0) => h * 3600 + m * 60;
@@ -318,44 +318,75 @@ function weekdayOfDate(yyyymmdd: string): number {
   return (d.getUTCDay() + 6) % 7;
 }
 
-/** Writes the Dravenne network as GTFS text files into outDir and returns outDir. */
-export async function generateDemoFeed(outDir: string, options: DemoOptions = {}): Promise<string> {
-  const center = parseCenter(options.center ?? process.env.CORVALO_NETWORK_CENTER);
-  const random = mulberry32(20261223);
-  const metersPerLat = 111320;
-  const metersPerLon = 111320 * Math.cos((center.lat * Math.PI) / 180);
-  const toLatLon = (p: Point): [number, number] => [
-    Math.round((center.lat + p.y / metersPerLat) * 1e6) / 1e6,
-    Math.round((center.lon + p.x / metersPerLon) * 1e6) / 1e6,
-  ];
+interface Crossing {
+  point: Point;
+  name: string;
+  code: string;
+}
 
-  // Crossings of the street grid, a little out of line as in an old town.
-  const nodes = new Map<string, { point: Point; name: string; code: string }>();
-  const node = (c: Cell) => {
+interface DemoStop {
+  id: string;
+  code: string;
+  name: string;
+  point: Point;
+}
+
+/** The street grid of Dravenne: its crossings, the streets between them and the stops along them. */
+class Town {
+  private readonly random = mulberry32(20261223);
+  private readonly crossings = new Map<string, Crossing>();
+  readonly stops = new Map<string, DemoStop>();
+
+  constructor(private readonly center: { lat: number; lon: number }) {
+    // The centre and the main crossings get the town's landmark names.
+    const landmarks: Cell[] = [
+      [0, 0],
+      [1, -1],
+      [-1, 1],
+      [0, 1],
+      [1, 0],
+      [0, -1],
+      [-1, 0],
+      [-1, -1],
+      [1, 1],
+    ];
+    landmarks.forEach((c) => this.crossing(c));
+  }
+
+  toLatLon(p: Point): [number, number] {
+    const metersPerLon = 111320 * Math.cos((this.center.lat * Math.PI) / 180);
+    return [
+      Math.round((this.center.lat + p.y / 111320) * 1e6) / 1e6,
+      Math.round((this.center.lon + p.x / metersPerLon) * 1e6) / 1e6,
+    ];
+  }
+
+  /** A crossing of the grid, a little out of line as in an old town. */
+  crossing(c: Cell): Crossing {
     const key = `${c[0]},${c[1]}`;
-    let n = nodes.get(key);
+    let n = this.crossings.get(key);
     if (!n) {
-      const gx = c[0] * GRID_X + (random() - 0.5) * 120;
-      const gy = c[1] * GRID_Y + (random() - 0.5) * 110;
+      const gx = c[0] * GRID_X + (this.random() - 0.5) * 120;
+      const gy = c[1] * GRID_Y + (this.random() - 0.5) * 110;
       const point = {
         x: gx * Math.cos(ROTATION) - gy * Math.sin(ROTATION),
         y: gx * Math.sin(ROTATION) + gy * Math.cos(ROTATION),
       };
-      const index = nodes.size;
+      const index = this.crossings.size;
       n = {
         point,
         name: PLACE_NAMES[index % PLACE_NAMES.length],
         code: `DR${String(index + 1).padStart(3, '0')}`,
       };
-      nodes.set(key, n);
+      this.crossings.set(key, n);
     }
     return n;
-  };
+  }
 
-  // Each street between two crossings bends its own way, the same for both directions.
-  const street = (a: Cell, b: Cell): Point[] => {
-    const pa = node(a).point;
-    const pb = node(b).point;
+  /** Each street between two crossings bends its own way, the same for both directions. */
+  street(a: Cell, b: Cell): Point[] {
+    const pa = this.crossing(a).point;
+    const pb = this.crossing(b).point;
     const forward = a[0] < b[0] || (a[0] === b[0] && a[1] < b[1]);
     const [p0, p1] = forward ? [pa, pb] : [pb, pa];
     const h = hashOf(
@@ -377,41 +408,117 @@ export async function generateDemoFeed(outDir: string, options: DemoOptions = {}
       pts.push({ x: p0.x + dx * t + nx * off, y: p0.y + dy * t + ny * off });
     }
     return forward ? pts : pts.reverse();
-  };
+  }
 
-  // The centre and the main crossings get the town's landmark names.
-  const LANDMARKS: Cell[] = [
-    [0, 0],
-    [1, -1],
-    [-1, 1],
-    [0, 1],
-    [1, 0],
-    [0, -1],
-    [-1, 0],
-    [-1, -1],
-    [1, 1],
-  ];
-  LANDMARKS.forEach(node);
-
-  const stops = new Map<
-    string,
-    { id: string; code: string; name: string; point: Point; desc: string }
-  >();
-  const stopAt = (cell: Cell, heading: number) => {
-    const n = node(cell);
+  /** The stop at a crossing for buses leaving it by one heading: on the right-hand side of that street. */
+  stopAt(cell: Cell, heading: number): DemoStop {
+    const n = this.crossing(cell);
     const id = `${n.code}${CARDINALS[heading]}`;
-    let s = stops.get(id);
+    let s = this.stops.get(id);
     if (!s) {
-      // Buses stop on the right-hand side of the street they leave by.
       const angle = (heading * Math.PI) / 2 + ROTATION - Math.PI / 2;
       const point = { x: n.point.x + Math.cos(angle) * 11, y: n.point.y + Math.sin(angle) * 11 };
-      s = { id, code: String(1000 + stops.size), name: n.name, point, desc: '' };
-      stops.set(id, s);
+      s = { id, code: String(1000 + this.stops.size), name: n.name, point };
+      this.stops.set(id, s);
     }
     return s;
-  };
+  }
+}
 
-  const routes: (string | number)[][] = [
+/** One direction of a line: its drawing, where along it each stop lies, and the stops. */
+function runOf(
+  town: Town,
+  cells: Cell[],
+): { path: Point[]; along: number[]; callAt: number[]; stops: DemoStop[] } {
+  const path: Point[] = [];
+  const callAt: number[] = [0];
+  for (let i = 1; i < cells.length; i++) {
+    const seg = town.street(cells[i - 1], cells[i]);
+    path.push(...(i === 1 ? seg : seg.slice(1)));
+    callAt.push(path.length - 1);
+  }
+  const along = [0];
+  for (let i = 1; i < path.length; i++) {
+    along.push(along[i - 1] + Math.hypot(path[i].x - path[i - 1].x, path[i].y - path[i - 1].y));
+  }
+  const last = cells.length - 1;
+  const stops = cells.map((cell, i) =>
+    town.stopAt(cell, i < last ? cardinal(cell, cells[i + 1]) : cardinal(cells[i - 1], cell)),
+  );
+  return { path, along, callAt, stops };
+}
+
+/** Departure times of one line and direction for a service, the night ones on night lines only. */
+function departures(
+  line: LineSpec,
+  service: (typeof SERVICES)[number],
+  stagger: number,
+  runTime: number,
+): number[] {
+  const bands = [...service.day, ...(line.night || service.id === 'DIM' ? service.night : [])];
+  const starts: number[] = [];
+  for (const band of bands) {
+    for (let start = band.from + stagger * 60; start < band.to; start += band.every * 60) {
+      if (start + runTime <= H(26, 30)) starts.push(start);
+    }
+  }
+  return starts;
+}
+
+type Rows = (string | number)[][];
+
+function lineRows(town: Town): { routes: Rows; trips: Rows; stopTimes: Rows; shapes: Rows } {
+  const routes: Rows = [];
+  const trips: Rows = [];
+  const stopTimes: Rows = [];
+  const shapes: Rows = [];
+  LINES.forEach((line, lineIndex) => {
+    const route_id = `L${line.short}`;
+    const outward = expand(line.waypoints);
+    const directions = line.oneWay ? [outward] : [outward, [...outward].reverse()];
+    const names = directions.map((cells) => town.crossing(cells[cells.length - 1]).name);
+    const origin = town.crossing(outward[0]).name;
+    routes.push([
+      route_id,
+      'DRV',
+      line.short,
+      line.oneWay ? `Circulaire ${origin}` : `${origin} – ${names[0]}`,
+      3,
+      line.color,
+      line.text,
+    ]);
+    directions.forEach((cells, direction) => {
+      const shape_id = `${route_id}-${direction}`;
+      const run = runOf(town, cells);
+      run.path.forEach((p, i) => {
+        const [lat, lon] = town.toLatLon(p);
+        shapes.push([shape_id, lat, lon, i + 1, Math.round(run.along[i])]);
+      });
+      // About 17 km/h with the time spent at stops, kept to whole minutes as printed timetables are.
+      const offsets = run.callAt.map((k) => Math.round(run.along[k] / 4.7 / 60) * 60);
+      const stagger = (lineIndex * 3 + direction * 7) % 15;
+      for (const service of SERVICES) {
+        for (const start of departures(line, service, stagger, offsets[offsets.length - 1])) {
+          // Three dash-separated pieces: the form the app can recover from an UNPLANNED-prefixed realtime id.
+          const trip_id = `${route_id}-${service.id}-${hms(start).slice(0, 5).replace(':', '')}${direction === 0 ? 'A' : 'R'}`;
+          trips.push([route_id, service.id, trip_id, names[direction], direction, shape_id, 1]);
+          run.stops.forEach((stop, i) => {
+            const t = hms(start + offsets[i]);
+            const dist = Math.round(run.along[run.callAt[i]]);
+            stopTimes.push([trip_id, t, t, stop.id, i + 1, 0, 0, dist, 1]);
+          });
+        }
+      }
+    });
+  });
+  return { routes, trips, stopTimes, shapes };
+}
+
+/** Writes the Dravenne network as GTFS text files into outDir and returns outDir. */
+export async function generateDemoFeed(outDir: string, options: DemoOptions = {}): Promise<string> {
+  const town = new Town(parseCenter(options.center ?? process.env.CORVALO_NETWORK_CENTER));
+  const lines = lineRows(town);
+  const routes: Rows = [
     [
       'route_id',
       'agency_id',
@@ -421,8 +528,9 @@ export async function generateDemoFeed(outDir: string, options: DemoOptions = {}
       'route_color',
       'route_text_color',
     ],
+    ...lines.routes,
   ];
-  const trips: (string | number)[][] = [
+  const trips: Rows = [
     [
       'route_id',
       'service_id',
@@ -432,8 +540,9 @@ export async function generateDemoFeed(outDir: string, options: DemoOptions = {}
       'shape_id',
       'wheelchair_accessible',
     ],
+    ...lines.trips,
   ];
-  const stopTimes: (string | number)[][] = [
+  const stopTimes: Rows = [
     [
       'trip_id',
       'arrival_time',
@@ -445,86 +554,12 @@ export async function generateDemoFeed(outDir: string, options: DemoOptions = {}
       'shape_dist_traveled',
       'timepoint',
     ],
+    ...lines.stopTimes,
   ];
-  const shapes: (string | number)[][] = [
+  const shapes: Rows = [
     ['shape_id', 'shape_pt_lat', 'shape_pt_lon', 'shape_pt_sequence', 'shape_dist_traveled'],
+    ...lines.shapes,
   ];
-
-  LINES.forEach((line, lineIndex) => {
-    const route_id = `L${line.short}`;
-    const outward = expand(line.waypoints);
-    const directions = line.oneWay ? [outward] : [outward, [...outward].reverse()];
-    const names = directions.map((cells) => node(cells[cells.length - 1]).name);
-    routes.push([
-      route_id,
-      'DRV',
-      line.short,
-      line.oneWay
-        ? `Circulaire ${node(outward[0]).name}`
-        : `${node(outward[0]).name} – ${names[0]}`,
-      3,
-      line.color,
-      line.text,
-    ]);
-    directions.forEach((cells, direction) => {
-      const shape_id = `${route_id}-${direction}`;
-      const path: Point[] = [];
-      const callAt: number[] = [0];
-      for (let i = 1; i < cells.length; i++) {
-        const seg = street(cells[i - 1], cells[i]);
-        path.push(...(i === 1 ? seg : seg.slice(1)));
-        callAt.push(path.length - 1);
-      }
-      const along = [0];
-      for (let i = 1; i < path.length; i++) {
-        along.push(along[i - 1] + Math.hypot(path[i].x - path[i - 1].x, path[i].y - path[i - 1].y));
-      }
-      path.forEach((p, i) => {
-        const [lat, lon] = toLatLon(p);
-        shapes.push([shape_id, lat, lon, i + 1, Math.round(along[i])]);
-      });
-      const callStops = cells.map((cell, i) =>
-        stopAt(
-          cell,
-          cardinal(
-            i < cells.length - 1 ? cell : cells[i - 1],
-            i < cells.length - 1 ? cells[i + 1] : cell,
-          ),
-        ),
-      );
-      // About 17 km/h with the time spent at stops, kept to whole minutes as printed timetables are.
-      const offsets = callAt.map((k) => Math.round(along[k] / 4.7 / 60) * 60);
-      const stagger = (lineIndex * 3 + direction * 7) % 15;
-      for (const service of SERVICES) {
-        const bands = [
-          ...service.day,
-          ...(line.night || service.id === 'DIM' ? service.night : []),
-        ];
-        for (const band of bands) {
-          for (let start = band.from + stagger * 60; start < band.to; start += band.every * 60) {
-            if (start + offsets[offsets.length - 1] > H(26, 30)) continue;
-            // Three dash-separated pieces: the form the app can recover from an UNPLANNED-prefixed realtime id.
-            const trip_id = `${route_id}-${service.id}-${hms(start).slice(0, 5).replace(':', '')}${direction === 0 ? 'A' : 'R'}`;
-            trips.push([route_id, service.id, trip_id, names[direction], direction, shape_id, 1]);
-            callStops.forEach((stop, i) => {
-              const t = hms(start + offsets[i]);
-              stopTimes.push([
-                trip_id,
-                t,
-                t,
-                stop.id,
-                i + 1,
-                0,
-                0,
-                Math.round(along[callAt[i]]),
-                1,
-              ]);
-            });
-          }
-        }
-      }
-    });
-  });
 
   const calendar = [
     [
@@ -541,7 +576,7 @@ export async function generateDemoFeed(outDir: string, options: DemoOptions = {}
     ],
     ...SERVICES.map((s) => [s.id, ...s.days, DEMO_FIRST_DATE, DEMO_LAST_DATE]),
   ];
-  const calendarDates: (string | number)[][] = [['service_id', 'date', 'exception_type']];
+  const calendarDates: Rows = [['service_id', 'date', 'exception_type']];
   for (const date of HOLIDAYS) {
     const weekday = weekdayOfDate(date);
     if (weekday === 6) continue;
@@ -560,9 +595,9 @@ export async function generateDemoFeed(outDir: string, options: DemoOptions = {}
       'wheelchair_boarding',
     ],
   ];
-  for (const s of [...stops.values()].sort((a, b) => (a.id < b.id ? -1 : 1))) {
-    const [lat, lon] = toLatLon(s.point);
-    stopRows.push([s.id, s.code, s.name, s.desc, lat, lon, 0, 1]);
+  for (const s of [...town.stops.values()].sort((a, b) => (a.id < b.id ? -1 : 1))) {
+    const [lat, lon] = town.toLatLon(s.point);
+    stopRows.push([s.id, s.code, s.name, '', lat, lon, 0, 1]);
   }
 
   mkdirSync(outDir, { recursive: true });
