@@ -2,6 +2,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { LogController, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { createReadStream, statSync } from 'node:fs';
 import { relative, resolve, sep } from 'node:path';
+import { finished } from 'node:stream';
 import { DEFAULT_LINKS_FILE, loadLinks, PAGES_DIR, resolveLinks, type LinksDocument } from '../config/links';
 import type { FeedKind, RealtimeSetting } from '../config/settings';
 import { databaseVersion } from '../gtfs/build';
@@ -152,13 +153,15 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
       void reply.code(503).header('retry-after', '5').send({ error: 'timetable not published yet' });
       return null;
     }
-    reply.raw.once('close', generation.acquire());
+    // Released when the answer has gone out or the client went away, even if that happened already.
+    const release = generation.acquire();
+    finished(reply.raw, () => release());
     return generation;
   };
 
   app.get('/healthz', async (_request, reply) => {
     const generation = database.current();
-    if (!generation) return reply.code(503).header('cache-control', 'no-store').send({ status: 'starting', error: database.error() });
+    if (!generation) return reply.code(503).header('cache-control', 'no-store').send({ status: 'starting' });
     return reply.header('cache-control', 'no-store').send({ status: 'ok', version: generation.version });
   });
 

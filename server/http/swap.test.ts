@@ -145,3 +145,22 @@ test('a generation still read by a request stays open across a swap and closes w
   expect(old.isClosed()).toBe(true);
   expect((server.database.current()!.db.prepare('SELECT route_long_name AS n FROM routes LIMIT 1').get() as { n: string }).n).toBe('Rebuilt again');
 });
+
+test('a download the client abandons half-way lets the old file go after a swap', async () => {
+  const old = server.database.current()!;
+  await new Promise<void>((resolve, reject) => {
+    const req = httpRequest(`${server.url}/api/gtfs/current-database`, { headers: { 'accept-encoding': 'identity' } }, (res) => {
+      res.once('data', () => {
+        req.destroy();
+        resolve();
+      });
+    });
+    req.on('error', () => undefined);
+    req.on('close', () => resolve());
+    req.end();
+  }).catch(() => undefined);
+  publishChangedCopy(original, copy.path, 'Rebuilt after an abandoned download');
+  expect(await server.reload()).toBe(true);
+  for (let i = 0; i < 50 && !old.isClosed(); i += 1) await new Promise((r) => setTimeout(r, 20));
+  expect(old.isClosed()).toBe(true);
+});
