@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import type { FeedCalendar, FeedCall, FeedTrip } from './feed';
 import { completeCalendars, translateServiceDays } from './services';
 import { weekdayOf } from './time';
