@@ -1,4 +1,10 @@
 import { defineConfig } from '@playwright/test';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+// Playwright empties its output folder when a run starts, so each run gets its own: runs side by side
+// (several people in one tree) would otherwise delete each other's traces. Workers inherit the name.
+process.env.CORVALO_E2E_RUN ??= `${Date.now()}-${process.pid}`;
 
 // Debian's chromium; Playwright never downloads a browser here.
 const chromium = process.env.CORVALO_CHROMIUM ?? '/usr/bin/chromium';
@@ -14,7 +20,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   forbidOnly: !!process.env.CI,
-  outputDir: 'test-results',
+  outputDir: join(tmpdir(), 'corvalo-e2e', process.env.CORVALO_E2E_RUN),
   reporter: [['list'], ['json', { outputFile: '.test-results/e2e.json' }]],
   use: {
     browserName: 'chromium',

@@ -32,6 +32,24 @@ test.describe('start-up', () => {
     expect(server.appLogs().every((line) => line.device['device.platform'] === 'web')).toBe(true);
   });
 
+  test('the loading screen stays while the fonts are still loading', async ({ page, server }) => {
+    let release!: () => void;
+    const fontsMayLoad = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/*.ttf', async (route) => {
+      await fontsMayLoad;
+      await route.continue();
+    });
+    await page.goto(`${server.url}/`);
+    // The chain has reached its last step, whose line goes out with the next batch.
+    await expect
+      .poll(() => server.appLogs().map((line) => line.message), { timeout: 30_000 })
+      .toContain('Initializing RealtimeManager module');
+    await expect(page.getByTestId('intro-loading')).toBeVisible();
+    await expect(page.getByTestId('toolbar-navigator')).toHaveCount(0);
+    release();
+    await expect(page.getByTestId('screen-home')).toBeVisible();
+  });
+
   test('the fatal dialog, without a button, when the server cannot be reached at first start', async ({ page, server }) => {
     await page.route('**/api/**', (route) => route.abort('connectionrefused'));
     await page.goto(`${server.url}/`);

@@ -39,8 +39,7 @@ export interface E2eFixtures {
   server: RunningServer;
 }
 
-function required(name: string): string {
-  const value = process.env[name];
+function required(value: string | undefined, name: string): string {
   if (!value) throw new Error(`${name} is not set: run the journeys through Playwright's global setup`);
   return value;
 }
@@ -50,27 +49,27 @@ export const test = base.extend<E2eOptions & E2eFixtures>({
   locale: 'en-GB',
   timezoneId: 'Europe/Paris',
 
-  server: async ({ clockTime }, use) => {
+  server: async ({ clockTime }, provide) => {
     const start = new Date(clockTime).getTime();
     const realStart = Date.now();
     const server = await startServer({
-      database: required('CORVALO_E2E_DATABASE'),
-      webRoot: required('CORVALO_E2E_WEB_ROOT'),
+      database: required(process.env.CORVALO_E2E_DATABASE, 'CORVALO_E2E_DATABASE'),
+      webRoot: required(process.env.CORVALO_E2E_WEB_ROOT, 'CORVALO_E2E_WEB_ROOT'),
       host: '127.0.0.1',
       port: 0,
-      realtimeApiKey: required('CORVALO_REALTIME_API_KEY'),
-      logKey: required('CORVALO_LOG_KEY'),
+      realtimeApiKey: required(process.env.CORVALO_REALTIME_API_KEY, 'CORVALO_REALTIME_API_KEY'),
+      logKey: required(process.env.CORVALO_LOG_KEY, 'CORVALO_LOG_KEY'),
       now: () => new Date(start + (Date.now() - realStart)),
       watch: false,
       printAppLog: () => undefined,
     });
-    await use(server);
+    await provide(server);
     await server.close();
   },
 
-  page: async ({ page, clockTime }, use) => {
+  page: async ({ page, clockTime }, provide) => {
     await page.clock.install({ time: new Date(clockTime) });
-    await use(page);
+    await provide(page);
   },
 });
 

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -41,11 +41,21 @@ export function AppRoot({ services, locales, navigator: Toolbar, fonts = APP_FON
   const [fontsLoaded, fontError] = useFonts(fonts);
   const [loaded, setLoaded] = useState(false);
   const [dialog, setDialog] = useState<DialogState | null>(null);
-  const firstScreen = useRef<ScreenName>(AppConstants.SCREEN_HOME);
+  // Settled once, when the screens are first shown.
+  const [firstScreen, setFirstScreen] = useState<ScreenName | null>(null);
 
   useEffect(() => {
     if (fontError) services.logger.warn('cannot load fonts, using the system font', fontError.message);
   }, [fontError, services.logger]);
+
+  // The preferences are read once the store is initialised; the theme is set before any screen is drawn.
+  const settle = useCallback(() => {
+    if (services.storage.getDarkThemeEnabled()) applyDarkTheme();
+    setFirstScreen(
+      services.storage.getFavoritesOnStart() ? AppConstants.SCREEN_FAVORITE_LIST : AppConstants.SCREEN_HOME,
+    );
+    setLoaded(true);
+  }, [services.storage]);
 
   useEffect(() => {
     let active = true;
@@ -58,7 +68,7 @@ export function AppRoot({ services, locales, navigator: Toolbar, fonts = APP_FON
         } else if (outcome.kind === 'offline') {
           setDialog({ titleKey: 'common.attention', messageKey: 'common.error_no_internet', dismissable: true });
         } else {
-          setLoaded(true);
+          settle();
         }
       },
     );
@@ -66,22 +76,13 @@ export function AppRoot({ services, locales, navigator: Toolbar, fonts = APP_FON
       active = false;
       services.realtime.destruct();
     };
-  }, [language, services]);
+  }, [language, services, settle]);
 
-  // The theme and the first screen are settled once, before the first screen is drawn.
-  const settled = useRef(false);
-  const showScreens = !dialog && loaded && (fontsLoaded || !!fontError);
-  if (showScreens && !settled.current) {
-    settled.current = true;
-    firstScreen.current = services.storage.getFavoritesOnStart()
-      ? AppConstants.SCREEN_FAVORITE_LIST
-      : AppConstants.SCREEN_HOME;
-    if (services.storage.getDarkThemeEnabled()) applyDarkTheme();
-  }
+  const ready = !dialog && loaded && (fontsLoaded || !!fontError);
 
   const onDismissDialog = () => {
     setDialog(null);
-    setLoaded(true);
+    settle();
   };
 
   let content;
@@ -94,7 +95,7 @@ export function AppRoot({ services, locales, navigator: Toolbar, fonts = APP_FON
         onDismiss={onDismissDialog}
       />
     );
-  } else if (!showScreens) {
+  } else if (!ready || !firstScreen) {
     content = <IntroLoading />;
   } else {
     content = (
@@ -103,10 +104,10 @@ export function AppRoot({ services, locales, navigator: Toolbar, fonts = APP_FON
         <NavigationContainer
           linking={linking}
           documentTitle={documentTitle}
-          initialState={{ routes: [{ name: firstScreen.current }] }}
+          initialState={{ routes: [{ name: firstScreen }] }}
         >
           <Toolbar.Navigator
-            initialRouteName={firstScreen.current}
+            initialRouteName={firstScreen}
             contentStyle={[styles.main, { backgroundColor: themeValue('$defaultBackgroundColor') }]}
           >
             {SCREENS.map(([name, component]) => (

@@ -15,7 +15,7 @@ import TimerMapScreen from '../ui/screens/TimerMapScreen';
 import WebViewScreen from '../ui/screens/WebViewScreen';
 import { AppConstants, type ScreenName } from './AppConstants';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route
+// Each screen types its own route.
 type AnyScreen = ComponentType<any>;
 
 /** The thirteen screens in their registration order. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { FONT_BOLD, globalStyle, rem } from '../../theme';
@@ -27,7 +27,7 @@ export function AnimatedCheckbox({
   testID = 'animated-checkbox',
 }: AnimatedCheckboxProps) {
   const [active, setActive] = useState(initialState);
-  const progress = useRef(new Animated.Value(initialState ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(initialState ? 1 : 0));
 
   useEffect(() => {
     Animated.timing(progress, {

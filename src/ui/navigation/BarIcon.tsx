@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useRef } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 
 import { FONT_MEDIUM, globalStyle, rem, themeValue } from '../../theme';
@@ -24,9 +24,9 @@ export interface BarIconProps {
 
 /** One tab of the bottom bar: a raised ring when selected, a lowered labelled disc otherwise. */
 export function BarIcon({ active, onSelected, icon, iconText, dark = false, testID }: BarIconProps) {
-  const offset = useRef(new Animated.Value(active ? 0 : restingOffset())).current;
-  const labelOpacity = useRef(new Animated.Value(active ? 0 : 1)).current;
-  const ring = useRef(new Animated.Value(active ? 1 : 0)).current;
+  const [offset] = useState(() => new Animated.Value(active ? 0 : restingOffset()));
+  const [labelOpacity] = useState(() => new Animated.Value(active ? 0 : 1));
+  const [ring] = useState(() => new Animated.Value(active ? 1 : 0));
   const first = useRef(true);
 
   useEffect(() => {
