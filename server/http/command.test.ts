@@ -6,6 +6,9 @@ import { demoDatabase } from '../testing/demoDatabase';
 import { serveCommand, startCommand } from './command';
 import { rawGet } from './testSupport';
 
+// Building or copying the demo database can take a while when every suite runs at once.
+jest.setTimeout(60_000);
+
 const SETTINGS = ['PORT', 'CORVALO_HOST', 'CORVALO_GTFS', 'CORVALO_DATABASE', 'CORVALO_REALTIME_API_KEY', 'CORVALO_LOG_KEY', 'CORVALO_VAR_DIR', 'CORVALO_REALTIME_FILES', 'CORVALO_CLOCK'];
 let saved: Record<string, string | undefined>;
 let dir: string;
@@ -104,4 +107,4 @@ test('start builds the demo network once, keeps its keys private to this machine
   } finally {
     await second.close();
   }
-});
+}, 120_000);

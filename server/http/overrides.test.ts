@@ -5,6 +5,9 @@ import { loadOperatorOverrides } from './overrides';
 import { startServer } from './server';
 import { demoCopy, rawGet } from './testSupport';
 
+// Building or copying the demo database can take a while when every suite runs at once.
+jest.setTimeout(60_000);
+
 test('an operator file hides, recolours and reorders lines and hides stops; the network map follows it', async () => {
   const copy = await demoCopy();
   const file = join(copy.dir, 'overrides.json');

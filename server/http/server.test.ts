@@ -9,6 +9,9 @@ import { startServer, type RunningServer } from './server';
 import { decode, demoCopy, rawGet } from './testSupport';
 import type { AppLogLine } from './logs';
 
+// Building or copying the demo database can take a while when every suite runs at once.
+jest.setTimeout(60_000);
+
 const KEY = 'test-realtime-key-0123456789abcdef';
 const LOG_KEY = 'test-log-key-abcdefghijklmnopqrstu';
 // A Tuesday morning on the demo network.

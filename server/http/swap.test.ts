@@ -7,6 +7,9 @@ import { databaseVersion } from '../gtfs/build';
 import { startServer, type RunningServer } from './server';
 import { decode, demoCopy, publishChangedCopy, rawGet } from './testSupport';
 
+// Building or copying the demo database can take a while when every suite runs at once.
+jest.setTimeout(60_000);
+
 const KEY = 'swap-test-key';
 const sha = (b: Buffer) => createHash('sha256').update(b).digest('hex');
 

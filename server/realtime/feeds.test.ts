@@ -3,6 +3,9 @@ import { transit_realtime } from 'gtfs-realtime-bindings';
 import { startServer, type RunningServer } from '../http/server';
 import { appTripId, decode, demoCopy, rawGet } from '../http/testSupport';
 
+// Building or copying the demo database can take a while when every suite runs at once.
+jest.setTimeout(60_000);
+
 const KEY = 'feeds-test-key';
 const SKIPPED = transit_realtime.TripUpdate.StopTimeUpdate.ScheduleRelationship.SKIPPED;
 

@@ -6,6 +6,9 @@ import { buildDatabase } from '../gtfs/build';
 import { startServer, type RunningServer } from '../http/server';
 import { appTripId, decode, rawGet } from '../http/testSupport';
 
+// Building or copying the demo database can take a while when every suite runs at once.
+jest.setTimeout(60_000);
+
 const KEY = 'real-networks-key';
 const DATA = resolve(__dirname, '..', '..', '..', 'shared', 'data');
 const present = existsSync(join(DATA, 'king-county', 'gtfs.zip'));
@@ -24,7 +27,7 @@ if (!present) console.warn(`${DATA} is absent: the simulator is not tried on a r
     await buildDatabase({ gtfs: join(DATA, 'king-county', 'gtfs.zip'), out: database });
     db = new Database(database, { readonly: true });
     server = await startServer({ database, realtimeApiKey: KEY, now: () => at });
-  });
+  }, 120_000);
 
   afterAll(async () => {
     db?.close();

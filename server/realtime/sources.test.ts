@@ -11,6 +11,9 @@ import { decode, demoCopy, rawGet } from '../http/testSupport';
 import { encodeFeed } from './feed';
 import { UpstreamSource } from './sources';
 
+// Building or copying the demo database can take a while when every suite runs at once.
+jest.setTimeout(60_000);
+
 const KEY = 'sources-test-key';
 const DATA = resolve(__dirname, '..', '..', '..', 'shared', 'data');
 const CALTRAIN = join(DATA, 'caltrain');
@@ -33,7 +36,7 @@ const feedGet = (server: RunningServer, path: string) => rawGet(server.url + pat
     db = new Database(database, { readonly: true });
     const settings = readSettings({ CORVALO_REALTIME_FILES: CALTRAIN, CORVALO_CLOCK: '2023-11-07T17:05:00-08:00' });
     server = await startServer({ database, realtimeApiKey: KEY, realtime: settings.realtime, now: () => settings.clock! });
-  });
+  }, 120_000);
 
   afterAll(async () => {
     db?.close();
