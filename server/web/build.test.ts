@@ -1,0 +1,88 @@
+import { chmodSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { ensureWebBuild, webBuildHash } from './build';
+
+// A project folder whose local `expo` is a small script, so the real spawn path runs without Metro.
+function project(exporter: string): string {
+  const root = mkdtempSync(join(tmpdir(), 'corvalo-web-'));
+  mkdirSync(join(root, 'src', 'app'), { recursive: true });
+  writeFileSync(join(root, 'src', 'app', 'App.tsx'), 'export default 1;\n');
+  writeFileSync(join(root, 'src', 'app', 'App.test.tsx'), 'test\n');
+  writeFileSync(join(root, 'app.config.ts'), 'export default {};\n');
+  writeFileSync(join(root, 'package.json'), '{"name":"fixture","private":true}\n');
+  const bin = join(root, 'node_modules', '.bin');
+  mkdirSync(bin, { recursive: true });
+  writeFileSync(join(bin, 'expo'), `#!/usr/bin/env node\n${exporter}\n`);
+  chmodSync(join(bin, 'expo'), 0o755);
+  return root;
+}
+
+// Writes an index.html into the --output-dir it is given, and counts its runs.
+const WRITES_BUILD = `
+const fs = require('fs'); const path = require('path');
+const out = process.argv[process.argv.indexOf('--output-dir') + 1];
+fs.mkdirSync(out, { recursive: true });
+fs.writeFileSync(path.join(out, 'index.html'), '<title>Corvalo</title>' + (process.env.CORVALO_LOG_KEY || ''));
+fs.appendFileSync(path.join(process.cwd(), 'runs.txt'), 'x');
+`;
+const FAILS = `console.error('Metro could not bundle'); process.exit(3);`;
+
+const quiet = { log: () => undefined };
+let roots: string[] = [];
+
+afterEach(() => {
+  for (const root of roots) rmSync(root, { recursive: true, force: true });
+  roots = [];
+});
+
+function make(exporter: string): string {
+  const root = project(exporter);
+  roots.push(root);
+  return root;
+}
+
+const runs = (root: string) => (existsSync(join(root, 'runs.txt')) ? readFileSync(join(root, 'runs.txt'), 'utf8').length : 0);
+
+describe('webBuildHash', () => {
+  test('follows the sources and the app settings, not the tests, and never holds a setting', () => {
+    const root = make(WRITES_BUILD);
+    const env = { CORVALO_LOG_KEY: 'secretsecretsecretsecretsecret12' };
+    const first = webBuildHash(root, env);
+    expect(webBuildHash(root, env)).toBe(first);
+    expect(first).not.toContain(env.CORVALO_LOG_KEY);
+
+    writeFileSync(join(root, 'src', 'app', 'App.test.tsx'), 'test changed\n');
+    expect(webBuildHash(root, env)).toBe(first);
+    expect(webBuildHash(root, { ...env, CORVALO_LOG_KEY: 'another' })).not.toBe(first);
+    expect(webBuildHash(root, { ...env, PATH: '/elsewhere' })).toBe(first);
+    writeFileSync(join(root, 'src', 'app', 'App.tsx'), 'export default 2;\n');
+    expect(webBuildHash(root, env)).not.toBe(first);
+  });
+});
+
+describe('ensureWebBuild', () => {
+  test('exports once, then again only after a change', async () => {
+    const root = make(WRITES_BUILD);
+    const env = { ...process.env, CORVALO_LOG_KEY: 'k1' };
+    const dist = await ensureWebBuild(root, { env, log: quiet.log });
+    expect(dist).toBe(join(root, 'dist'));
+    expect(readFileSync(join(root, 'dist', 'index.html'), 'utf8')).toBe('<title>Corvalo</title>k1');
+    await ensureWebBuild(root, { env, log: quiet.log });
+    expect(runs(root)).toBe(1);
+
+    await ensureWebBuild(root, { env: { ...env, CORVALO_LOG_KEY: 'k2' }, log: quiet.log });
+    expect(runs(root)).toBe(2);
+    expect(readFileSync(join(root, 'dist', 'index.html'), 'utf8')).toBe('<title>Corvalo</title>k2');
+  }, 60_000);
+
+  test('a failed export reports Metro\'s output and leaves the previous build in place', async () => {
+    const root = make(FAILS);
+    mkdirSync(join(root, 'dist'));
+    writeFileSync(join(root, 'dist', 'index.html'), 'previous build');
+    await expect(ensureWebBuild(root, { env: process.env, log: quiet.log })).rejects.toThrow(/exit 3[\s\S]*Metro could not bundle/);
+    expect(readFileSync(join(root, 'dist', 'index.html'), 'utf8')).toBe('previous build');
+    expect(existsSync(join(root, `.dist-${process.pid}`))).toBe(false);
+  }, 60_000);
+});
