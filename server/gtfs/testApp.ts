@@ -1,0 +1,66 @@
+import { readFileSync } from 'node:fs';
+import { Gdata } from '../../src/data/Gdata';
+import { Gloader } from '../../src/data/Gloader';
+import { GtfsOverrider } from '../../src/data/GtfsOverrider';
+import { ServiceConfig } from '../../src/data/ServiceConfig';
+import { TimeUtils } from '../../src/data/TimeUtils';
+import { createNodePlatform } from '../../src/platform/node';
+import {
+  json,
+  startLocalServer,
+  type LocalServer,
+} from '../../src/platform/node/testing/localServer';
+import type { SqlConnection } from '../../src/platform/types';
+import { databaseVersion } from './build';
+import { query } from './testFeeds';
+
+// The app as a phone runs it: downloads the built database from a real local server, slims it, reads it.
+export async function startApp(
+  server: LocalServer,
+  dir: string,
+  moment: Date,
+): Promise<{ gdata: Gdata; connection: () => SqlConnection | null }> {
+  const platform = createNodePlatform({
+    documentDirectory: dir,
+    clock: moment,
+    logger: { capture: true, echo: false },
+  });
+  const config = new ServiceConfig({ apiBase: server.url });
+  const loader = new Gloader({
+    config,
+    sql: platform.sql,
+    fs: platform.fs,
+    http: platform.http,
+    logger: platform.logger,
+  });
+  let connection: SqlConnection | null = null;
+  const gdata = new Gdata({
+    overrider: new GtfsOverrider({ config, http: platform.http, logger: platform.logger }),
+    loader: { getDatabaseInstance: async () => (connection = await loader.getDatabaseInstance()) },
+    timeUtils: new TimeUtils(platform.clock),
+    logger: platform.logger,
+  });
+  await gdata.initialize();
+  return { gdata, connection: () => connection };
+}
+
+function overridesOf(db: string) {
+  return {
+    stops: query<{ stop_id: string }>(db, 'SELECT stop_id FROM stops').map((s) => ({
+      stop_id: s.stop_id,
+      stop_visible: true,
+    })),
+    routes: query<Record<string, unknown>>(
+      db,
+      'SELECT route_id, route_color, route_text_color, order_index FROM routes',
+    ).map((r) => ({ ...r, route_visible: true, static_map: false })),
+  };
+}
+
+export async function serve(db: string): Promise<LocalServer> {
+  return startLocalServer({
+    '/api/gtfs/current-version': json({ version: databaseVersion(db) }),
+    '/api/gtfs/current-database': { body: readFileSync(db) },
+    '/api/gtfs/overrides': json(overridesOf(db)),
+  });
+}
