@@ -1,8 +1,17 @@
 import { createHash } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+// A feed's bytes are shared by every poll of its tick: their tag is computed once.
+const tags = new WeakMap<Uint8Array, string>();
+
 export function etagOf(bytes: string | Uint8Array): string {
-  return `"${createHash('sha256').update(bytes).digest('base64url').slice(0, 27)}"`;
+  if (typeof bytes !== 'string') {
+    const known = tags.get(bytes);
+    if (known) return known;
+  }
+  const tag = `"${createHash('sha256').update(bytes).digest('base64url').slice(0, 27)}"`;
+  if (typeof bytes !== 'string') tags.set(bytes, tag);
+  return tag;
 }
 
 /** True when the request's If-None-Match names the given entity tag (weak comparison, as for GET). */
