@@ -75,6 +75,25 @@ describe('clear one-line errors', () => {
   });
 });
 
+test('a feed that cannot be built stops start with the builder\'s one line and frees the port', async () => {
+  const feed = join(dir, 'feed.zip');
+  writeFileSync(feed, 'this is not a zip archive');
+  process.env.CORVALO_GTFS = feed;
+  const busy = await busyPort();
+  const port = busy.port;
+  busy.server.close();
+  process.env.PORT = String(port);
+  const text = await messageOf(startCommand([], { webBuild: async () => null }));
+  expect(text).toContain('feed.zip');
+  expect(text).not.toContain('\n');
+  const again = createServer();
+  await new Promise<void>((resolve, reject) => {
+    again.once('error', reject);
+    again.listen(port, '127.0.0.1', resolve);
+  });
+  again.close();
+});
+
 test('start builds the demo network once, keeps its keys private to this machine, and serves the app', async () => {
   process.env.PORT = '0';
   const web = join(dir, 'dist');
