@@ -15,6 +15,34 @@ async function shot(page: Page, name: string) {
 }
 
 const shown = (page: Page, screen: string) => page.getByTestId(`screen-${screen}`);
+const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+function query<T>(sql: string, ...params: (string | number)[]): T[] {
+  const db = new Database(process.env.CORVALO_E2E_DATABASE!, { readonly: true });
+  try {
+    return db.prepare(sql).all(...params) as T[];
+  } finally {
+    db.close();
+  }
+}
+
+/** The stop name shared by the most lines: a group of several stops. */
+function busiestStopName(): string {
+  return query<{ stop_name: string }>(
+    `SELECT s.stop_name FROM stops s JOIN stop_crossing_routes c ON c.stop_id = s.stop_id
+     GROUP BY upper(s.stop_name) ORDER BY count(DISTINCT c.route_id) DESC, count(DISTINCT s.stop_id) DESC LIMIT 1`,
+  )[0].stop_name;
+}
+
+/** A stop in the middle of line `routeId`'s outward run. */
+function stopOnLine(routeId: string): { stop_id: string; stop_name: string } {
+  const stops = query<{ stop_id: string; stop_name: string }>(
+    `SELECT n.stop_id, s.stop_name FROM nominal_route_stops n JOIN stops s ON s.stop_id = n.stop_id
+     WHERE n.route_id = ? AND n.direction = 0 ORDER BY n.stop_sequence`,
+    routeId,
+  );
+  return stops[1];
+}
 
 /** The stop the simulator's works notice names, read back from the server's alerts feed. */
 async function alertedStop(serverUrl: string): Promise<{ id: string; name: string; text: string }> {
@@ -28,9 +56,7 @@ async function alertedStop(serverUrl: string): Promise<{ id: string; name: strin
     const stopId = alert?.informedEntity?.find((e) => e.stopId)?.stopId;
     const inForce = alert?.activePeriod?.some((p) => Number(p.start) < now && now <= Number(p.end));
     if (!alert || !stopId || !inForce) continue;
-    const db = new Database(process.env.CORVALO_E2E_DATABASE!, { readonly: true });
-    const row = db.prepare('SELECT stop_name FROM stops WHERE stop_id = ?').get(stopId) as { stop_name: string };
-    db.close();
+    const [row] = query<{ stop_name: string }>('SELECT stop_name FROM stops WHERE stop_id = ?', stopId);
     return { id: stopId, name: row.stop_name, text: alert.descriptionText!.translation![0].text! };
   }
   throw new Error('the simulator announced no stop alert');
@@ -67,15 +93,17 @@ test.describe('browsing the network', () => {
   });
 
   test('a stop found by search: switch direction, save a favorite, find it in the favorites, remove it', async ({ page, server }) => {
+    const name = busiestStopName();
     await openApp(page, server);
-    await searchStop(page, 'hôtel de');
-    const cards = shown(page, 'home').locator('[data-testid^="stop-card-"]:not([data-testid$="-alert"])');
-    await expect(cards).toHaveCount(1);
-    await cards.first().getByRole('button').click();
+    await searchStop(page, name.slice(0, 5).toLowerCase());
+    // Every stop of that name forms one card, with the lines of all of them.
+    const stopCard = shown(page, 'home').getByRole('button', { name: new RegExp(`^Stop ${literal(name.toUpperCase())}, lines \\w+, \\w+`) });
+    await expect(stopCard).toHaveCount(1);
+    await stopCard.click();
 
     const schedules = shown(page, 'stop_schedules');
     await expect(schedules).toBeVisible();
-    await expect(page.getByTestId('toolbar-title')).toHaveText('HÔTEL DE VILLE');
+    await expect(page.getByTestId('toolbar-title')).toHaveText(name.toUpperCase());
     const twoWay = schedules.locator('[data-testid^="schedule-card-"]').filter({ has: page.getByRole('button', { name: 'Change direction' }) }).first();
     await expect(twoWay).toBeVisible();
     const routeId = (await twoWay.getAttribute('data-testid'))!.replace('schedule-card-', '');
@@ -97,11 +125,11 @@ test.describe('browsing the network', () => {
     await expect(favorites).toBeVisible();
     const card = favorites.locator(`[data-testid$="-${routeId}-1"][data-testid^="favorite-"]`).first();
     await expect(card).toBeVisible();
-    await expect(card).toContainText('Hôtel de Ville');
+    await expect(card).toContainText(name);
     await expect(card.locator('[data-testid$="-next-timer"]')).toHaveAttribute('aria-label', new RegExp(`^Line ${routeId.slice(1)} to `));
     await shot(page, 'favorites-light');
 
-    await card.getByRole('button', { name: 'Remove Hôtel de Ville from favorites' }).click();
+    await card.getByRole('button', { name: `Remove ${name} from favorites` }).click();
     await expect(favorites.getByText('No available favorite')).toBeVisible();
   });
 
@@ -118,7 +146,8 @@ test.describe('browsing the network', () => {
 
 test.describe('dark theme', () => {
   test('the four browsing screens in dark', async ({ page, server }) => {
-    await storePreferences(page, { darkTheme: true, favorites: [{ stop_id: 'DR003E', stop_name: 'Place du Marché', route_id: 'L1', direction: 0 }] });
+    const kept = stopOnLine('L1');
+    await storePreferences(page, { darkTheme: true, favorites: [{ ...kept, route_id: 'L1', direction: 0 }] });
     await openApp(page, server);
     await expect(shown(page, 'home')).toBeVisible();
     expect(await shown(page, 'home').getByTestId('home-screen').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(48, 52, 59)');
@@ -129,14 +158,14 @@ test.describe('dark theme', () => {
     await shot(page, 'route-stops-dark');
     await page.getByTestId('toolbar-left').click();
 
-    await searchStop(page, 'hôtel de');
-    await shown(page, 'home').locator('[data-testid^="stop-card-"]').first().getByRole('button').click();
+    await searchStop(page, kept.stop_name);
+    await shown(page, 'home').getByRole('button', { name: new RegExp(`^Stop ${literal(kept.stop_name.toUpperCase())},`) }).click();
     await expect(shown(page, 'stop_schedules').locator('[data-testid^="schedule-card-"]').first()).toBeVisible();
     await shot(page, 'stop-schedules-dark');
     await page.getByTestId('toolbar-left').click();
 
     await page.getByTestId('tab-favorites-button').click();
-    await expect(shown(page, 'favorite_list').getByTestId('favorite-DR003E-L1-0')).toBeVisible();
+    await expect(shown(page, 'favorite_list').getByTestId(`favorite-${kept.stop_id}-L1-0`)).toBeVisible();
     await shot(page, 'favorites-dark');
   });
 });

@@ -120,7 +120,8 @@ export default function RouteStopListElement({
           <Pressable
             onPress={favorite.toggle}
             accessibilityRole="switch"
-            accessibilityState={{ checked: favorite.isFavorite, busy: favorite.busy }}
+            aria-checked={favorite.isFavorite}
+            aria-busy={favorite.busy}
             accessibilityLabel={t('a11y.favorite_toggle', { stop: stop.getName() })}
             testID={`stop-row-${id}-favorite`}
             hitSlop={6}

@@ -37,7 +37,7 @@ export default function RouteStopsHeadsign({ route, currentDirection, onTripDire
           disabled={!canSwitch}
           onPress={() => onTripDirectionChanged(currentDirection === 0 ? 1 : 0)}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !canSwitch }}
+          aria-disabled={!canSwitch}
           accessibilityLabel={t('a11y.change_direction')}
           style={[styles.toggle, !canSwitch && styles.disabled]}
         >

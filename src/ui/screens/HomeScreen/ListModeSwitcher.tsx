@@ -21,7 +21,7 @@ export default function ListModeSwitcher({ mode, onModeChanged, onMapPressed }: 
       <Pressable
         testID={`mode-${value}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         accessibilityLabel={label}
         onPress={() => onModeChanged(value)}
         style={[styles.pill, active ? styles.active : styles.inactive]}

@@ -58,7 +58,10 @@ export default function StopScheduleListElement({ card, route, onOpen }: StopSch
 
   if (!timers) return null;
   const hasReturn = (route.getStopList(1) ?? []).length > 0;
-  const upper = entry.direction === 0 ? route.getReturnStopName() : route.getOutwardStopName();
+  // A one-way line has no return terminus to show: its single line then names where it goes.
+  const upper =
+    (entry.direction === 0 ? route.getReturnStopName() : route.getOutwardStopName()) ||
+    (hasReturn ? '' : route.getDirectionalHeadsignStopName(entry.direction));
   const lower = entry.direction === 0 ? route.getOutwardStopName() : route.getReturnStopName();
   const spoken = (timer: TimerModelMember) =>
     describeTimer(t, timer, formatClock, {
@@ -127,7 +130,8 @@ export default function StopScheduleListElement({ card, route, onOpen }: StopSch
           style={styles.action}
           onPress={favorite.toggle}
           accessibilityRole="switch"
-          accessibilityState={{ checked: favorite.isFavorite, busy: favorite.busy }}
+          aria-checked={favorite.isFavorite}
+          aria-busy={favorite.busy}
           accessibilityLabel={t('a11y.favorite_toggle', { stop: entry.stop_name })}
           testID={`${id}-favorite`}
         >

@@ -105,6 +105,13 @@ test('a one-way line without return stops: no toggle, no separator, one terminus
   expect(within(only).queryByTestId(/^schedule-card-L9-(next|following)-badge/)).not.toBeOnTheScreen();
 });
 
+test('a one-way line without a return terminus names its destination rather than a blank line', async () => {
+  const circle = net.route('LC', 'C', [northSide, net.stop('END', 'Terminus')], [], { order: 12, returnName: '' });
+  net.cross(northSide, circle, 0);
+  await open();
+  expect(screen.getByTestId('schedule-card-LC-terminus-upper')).toHaveTextContent('Terminus');
+});
+
 test('badges: planned arriving has none, planned minutes is red, realtime is green', async () => {
   shuttle.setRealtimeTimers(null, timers({ 'PL-S': [inMinutes(6)] }, true));
   await open();
