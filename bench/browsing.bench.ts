@@ -11,7 +11,9 @@ import { buildStopGroups, searchStopGroups } from '../src/ui/screens/HomeScreen/
 function stopNames(): string[] {
   const zip = resolve(__dirname, '..', '..', 'shared', 'data', 'tampa', 'gtfs.zip');
   if (!existsSync(zip)) return [];
-  const text = strFromU8(unzipSync(readFileSync(zip), { filter: (f) => f.name === 'stops.txt' })['stops.txt']);
+  const text = strFromU8(
+    unzipSync(readFileSync(zip), { filter: (f) => f.name === 'stops.txt' })['stops.txt'],
+  );
   const [header, ...rows] = text.split(/\r?\n/).filter(Boolean);
   const column = header.split(',').indexOf('stop_name');
   return rows.map((row) => row.split(',')[column].replace(/^"|"$/g, ''));
@@ -25,7 +27,8 @@ export async function run(): Promise<void> {
   }
   const stops: Stop[] = [];
   for (let i = 0; stops.length < 20000; i++) {
-    const name = names[i % names.length] + (i >= names.length ? ` ${Math.floor(i / names.length)}` : '');
+    const name =
+      names[i % names.length] + (i >= names.length ? ` ${Math.floor(i / names.length)}` : '');
     stops.push(new Stop(`S${i}`, `S${i}`, name, '', 27.9, -82.4, []));
   }
   let start = performance.now();
@@ -36,7 +39,8 @@ export async function run(): Promise<void> {
   start = performance.now();
   const rounds = 50;
   let shown = 0;
-  for (let r = 0; r < rounds; r++) for (const p of prefixes) shown += searchStopGroups(groups, p).length;
+  for (let r = 0; r < rounds; r++)
+    for (const p of prefixes) shown += searchStopGroups(groups, p).length;
   const perSearch = (performance.now() - start) / (rounds * prefixes.length);
   console.log(
     `browsing: ${stops.length} stops -> ${groups.length} groups in ${grouping.toFixed(1)} ms; ` +

@@ -56,7 +56,10 @@ async function alertedStop(serverUrl: string): Promise<{ id: string; name: strin
     const stopId = alert?.informedEntity?.find((e) => e.stopId)?.stopId;
     const inForce = alert?.activePeriod?.some((p) => Number(p.start) < now && now <= Number(p.end));
     if (!alert || !stopId || !inForce) continue;
-    const [row] = query<{ stop_name: string }>('SELECT stop_name FROM stops WHERE stop_id = ?', stopId);
+    const [row] = query<{ stop_name: string }>(
+      'SELECT stop_name FROM stops WHERE stop_id = ?',
+      stopId,
+    );
     return { id: stopId, name: row.stop_name, text: alert.descriptionText!.translation![0].text! };
   }
   throw new Error('the simulator announced no stop alert');
@@ -68,10 +71,17 @@ async function searchStop(page: Page, text: string) {
 }
 
 /** The colour of the text inside a timer element. */
-const textColor = (timer: Locator) => timer.locator('div[dir="auto"]').last().evaluate((el) => getComputedStyle(el).color);
+const textColor = (timer: Locator) =>
+  timer
+    .locator('div[dir="auto"]')
+    .last()
+    .evaluate((el) => getComputedStyle(el).color);
 
 test.describe('browsing the network', () => {
-  test('a line shows its stops with departures in minutes and a green realtime timer', async ({ page, server }) => {
+  test('a line shows its stops with departures in minutes and a green realtime timer', async ({
+    page,
+    server,
+  }) => {
     await openApp(page, server);
     await expect(shown(page, 'home')).toBeVisible();
     await shot(page, 'home-light');
@@ -81,8 +91,16 @@ test.describe('browsing the network', () => {
     await expect(stops).toBeVisible();
     await expect(page.getByTestId('toolbar-title')).toHaveText('Stops on line 1');
     await expect(stops.getByTestId('route-destination')).not.toBeEmpty();
-    await expect(stops.locator('[data-testid$="-next"]').filter({ hasText: /^\d+min$/ }).first()).toBeVisible();
-    const live = stops.locator('[data-testid$="-next"]').filter({ has: page.locator('[data-testid$="-next-live"]') }).first();
+    await expect(
+      stops
+        .locator('[data-testid$="-next"]')
+        .filter({ hasText: /^\d+min$/ })
+        .first(),
+    ).toBeVisible();
+    const live = stops
+      .locator('[data-testid$="-next"]')
+      .filter({ has: page.locator('[data-testid$="-next-live"]') })
+      .first();
     await expect(live).toBeVisible();
     expect(await textColor(live)).toBe(REALTIME_GREEN);
     await expect(live).toHaveAttribute('aria-label', /^Line 1 to .+, live$/);
@@ -92,19 +110,27 @@ test.describe('browsing the network', () => {
     await expect(stops.locator('[data-testid$="-next"]').first()).toBeVisible();
   });
 
-  test('a stop found by search: switch direction, save a favorite, find it in the favorites, remove it', async ({ page, server }) => {
+  test('a stop found by search: switch direction, save a favorite, find it in the favorites, remove it', async ({
+    page,
+    server,
+  }) => {
     const name = busiestStopName();
     await openApp(page, server);
     await searchStop(page, name.slice(0, 5).toLowerCase());
     // Every stop of that name forms one card, with the lines of all of them.
-    const stopCard = shown(page, 'home').getByRole('button', { name: new RegExp(`^Stop ${literal(name.toUpperCase())}, lines \\w+, \\w+`) });
+    const stopCard = shown(page, 'home').getByRole('button', {
+      name: new RegExp(`^Stop ${literal(name.toUpperCase())}, lines \\w+, \\w+`),
+    });
     await expect(stopCard).toHaveCount(1);
     await stopCard.click();
 
     const schedules = shown(page, 'stop_schedules');
     await expect(schedules).toBeVisible();
     await expect(page.getByTestId('toolbar-title')).toHaveText(name.toUpperCase());
-    const twoWay = schedules.locator('[data-testid^="schedule-card-"]').filter({ has: page.getByRole('button', { name: 'Change direction' }) }).first();
+    const twoWay = schedules
+      .locator('[data-testid^="schedule-card-"]')
+      .filter({ has: page.getByRole('button', { name: 'Change direction' }) })
+      .first();
     await expect(twoWay).toBeVisible();
     const routeId = (await twoWay.getAttribute('data-testid'))!.replace('schedule-card-', '');
     const lower = twoWay.getByTestId(`schedule-card-${routeId}-terminus-lower`);
@@ -123,49 +149,76 @@ test.describe('browsing the network', () => {
     await page.getByTestId('tab-favorites-button').click();
     const favorites = shown(page, 'favorite_list');
     await expect(favorites).toBeVisible();
-    const card = favorites.locator(`[data-testid$="-${routeId}-1"][data-testid^="favorite-"]`).first();
+    const card = favorites
+      .locator(`[data-testid$="-${routeId}-1"][data-testid^="favorite-"]`)
+      .first();
     await expect(card).toBeVisible();
     await expect(card).toContainText(name);
-    await expect(card.locator('[data-testid$="-next-timer"]')).toHaveAttribute('aria-label', new RegExp(`^Line ${routeId.slice(1)} to `));
+    await expect(card.locator('[data-testid$="-next-timer"]')).toHaveAttribute(
+      'aria-label',
+      new RegExp(`^Line ${routeId.slice(1)} to `),
+    );
     await shot(page, 'favorites-light');
 
     await card.getByRole('button', { name: `Remove ${name} from favorites` }).click();
     await expect(favorites.getByText('No available favorite')).toBeVisible();
   });
 
-  test('a stop the simulator alerts carries the orange band on its card', async ({ page, server }) => {
+  test('a stop the simulator alerts carries the orange band on its card', async ({
+    page,
+    server,
+  }) => {
     await openApp(page, server);
     const alerted = await alertedStop(server.url);
     await searchStop(page, alerted.name.slice(0, 6));
-    const band = shown(page, 'home').locator('[data-testid^="stop-card-"][data-testid$="-alert"]', { hasText: alerted.text }).first();
+    const band = shown(page, 'home')
+      .locator('[data-testid^="stop-card-"][data-testid$="-alert"]', { hasText: alerted.text })
+      .first();
     await expect(band).toBeVisible();
     await expect(band).toHaveAttribute('aria-label', alerted.text);
-    expect(await band.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 165, 0)');
+    expect(await band.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      'rgb(255, 165, 0)',
+    );
   });
 });
 
 test.describe('dark theme', () => {
   test('the four browsing screens in dark', async ({ page, server }) => {
     const kept = stopOnLine('L1');
-    await storePreferences(page, { darkTheme: true, favorites: [{ ...kept, route_id: 'L1', direction: 0 }] });
+    await storePreferences(page, {
+      darkTheme: true,
+      favorites: [{ ...kept, route_id: 'L1', direction: 0 }],
+    });
     await openApp(page, server);
     await expect(shown(page, 'home')).toBeVisible();
-    expect(await shown(page, 'home').getByTestId('home-screen').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(48, 52, 59)');
+    expect(
+      await shown(page, 'home')
+        .getByTestId('home-screen')
+        .evaluate((el) => getComputedStyle(el).backgroundColor),
+    ).toBe('rgb(48, 52, 59)');
     await shot(page, 'home-dark');
 
     await shown(page, 'home').getByTestId('route-row-L1-text').click();
-    await expect(shown(page, 'route_stops').locator('[data-testid$="-next"]').first()).toBeVisible();
+    await expect(
+      shown(page, 'route_stops').locator('[data-testid$="-next"]').first(),
+    ).toBeVisible();
     await shot(page, 'route-stops-dark');
     await page.getByTestId('toolbar-left').click();
 
     await searchStop(page, kept.stop_name);
-    await shown(page, 'home').getByRole('button', { name: new RegExp(`^Stop ${literal(kept.stop_name.toUpperCase())},`) }).click();
-    await expect(shown(page, 'stop_schedules').locator('[data-testid^="schedule-card-"]').first()).toBeVisible();
+    await shown(page, 'home')
+      .getByRole('button', { name: new RegExp(`^Stop ${literal(kept.stop_name.toUpperCase())},`) })
+      .click();
+    await expect(
+      shown(page, 'stop_schedules').locator('[data-testid^="schedule-card-"]').first(),
+    ).toBeVisible();
     await shot(page, 'stop-schedules-dark');
     await page.getByTestId('toolbar-left').click();
 
     await page.getByTestId('tab-favorites-button').click();
-    await expect(shown(page, 'favorite_list').getByTestId(`favorite-${kept.stop_id}-L1-0`)).toBeVisible();
+    await expect(
+      shown(page, 'favorite_list').getByTestId(`favorite-${kept.stop_id}-L1-0`),
+    ).toBeVisible();
     await shot(page, 'favorites-dark');
   });
 });

@@ -17,7 +17,12 @@ export interface AlertMarqueeProps {
  * The orange band under a card: one line of alert text that starts scrolling `startTimeout` ms
  * after it is first drawn and after each change of the text. Screen readers get the whole text at once.
  */
-export default function AlertMarquee({ alertText, startTimeout, topBorders = false, testID = 'alert-band' }: AlertMarqueeProps) {
+export default function AlertMarquee({
+  alertText,
+  startTimeout,
+  topBorders = false,
+  testID = 'alert-band',
+}: AlertMarqueeProps) {
   const marquee = useRef<MarqueeTextHandle>(null);
 
   useEffect(() => {

@@ -13,16 +13,36 @@ export interface DepartureElementProps {
 }
 
 /** One departure as one accessible element, whatever it is drawn with. */
-export default function DepartureElement({ label, onPress, hint, style, testID, children }: DepartureElementProps) {
+export default function DepartureElement({
+  label,
+  onPress,
+  hint,
+  style,
+  testID,
+  children,
+}: DepartureElementProps) {
   if (onPress) {
     return (
-      <Pressable style={style} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} accessibilityHint={hint} testID={testID}>
+      <Pressable
+        style={style}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityHint={hint}
+        testID={testID}
+      >
         {children}
       </Pressable>
     );
   }
   return (
-    <View style={style} accessible accessibilityRole="text" accessibilityLabel={label} testID={testID}>
+    <View
+      style={style}
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={label}
+      testID={testID}
+    >
       {children}
     </View>
   );

@@ -19,7 +19,16 @@ export default function DottedLine({
   return (
     <View style={[{ width: width + 2 }, style]} testID={testID}>
       <Svg width="100%" height="100%">
-        <Line x1="50%" y1="0" x2="50%" y2="100%" stroke={color} strokeWidth={width} strokeDasharray={dash} strokeLinecap="round" />
+        <Line
+          x1="50%"
+          y1="0"
+          x2="50%"
+          y2="100%"
+          stroke={color}
+          strokeWidth={width}
+          strokeDasharray={dash}
+          strokeLinecap="round"
+        />
       </Svg>
     </View>
   );

@@ -3,7 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { globalStyle, MediumText, rem } from '../../theme';
 
 /** The centred grey message an empty list shows. */
-export default function EmptyListMessage({ text, testID = 'empty-list' }: { text: string; testID?: string }) {
+export default function EmptyListMessage({
+  text,
+  testID = 'empty-list',
+}: {
+  text: string;
+  testID?: string;
+}) {
   return (
     <View style={styles.box} testID={testID}>
       <MediumText style={styles.text}>{text}</MediumText>

@@ -77,14 +77,27 @@ export default function LargeTimerValue({
   const format = timermodel.viewformat;
   const color = themeValue('$defaultTextColor');
   return (
-    <DepartureElement style={styles.block} testID={testID} label={accessibilityLabel} onPress={onPress} hint={accessibilityHint}>
-      <BoldText style={[styles.value, { color }, getTimerTextStyle(format)]} testID={`${testID}-value`}>
+    <DepartureElement
+      style={styles.block}
+      testID={testID}
+      label={accessibilityLabel}
+      onPress={onPress}
+      hint={accessibilityHint}
+    >
+      <BoldText
+        style={[styles.value, { color }, getTimerTextStyle(format)]}
+        testID={`${testID}-value`}
+      >
         {getTimerViewValue(format, formatClock)}
       </BoldText>
       {format.unit === 'M' && (
-        <MediumText style={[styles.unit, { color }]}>{t('timers.units.minutes', { count: format.amount })}</MediumText>
+        <MediumText style={[styles.unit, { color }]}>
+          {t('timers.units.minutes', { count: format.amount })}
+        </MediumText>
       )}
-      {format.unit !== 'F' && <TimerUpdateBadge timermodel={timermodel} testID={`${testID}-badge`} />}
+      {format.unit !== 'F' && (
+        <TimerUpdateBadge timermodel={timermodel} testID={`${testID}-badge`} />
+      )}
     </DepartureElement>
   );
 }

@@ -1,5 +1,21 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Easing, LayoutChangeEvent, PixelRatio, StyleProp, StyleSheet, TextStyle, View } from 'react-native';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Animated,
+  Easing,
+  LayoutChangeEvent,
+  PixelRatio,
+  StyleProp,
+  StyleSheet,
+  TextStyle,
+  View,
+} from 'react-native';
 import { MediumText } from '../../theme';
 
 /** Wait between showing the moving copy and measuring it, so its layout has happened. */
@@ -29,7 +45,12 @@ export interface MarqueePlan {
  * The movement for a box of width `boxWidth` and a text of natural width `textWidth`,
  * or null when nothing should move (unknown widths, or a text that fits).
  */
-export function planMarquee(boxWidth: number, textWidth: number, speed: number, pixelRatio: number): MarqueePlan | null {
+export function planMarquee(
+  boxWidth: number,
+  textWidth: number,
+  speed: number,
+  pixelRatio: number,
+): MarqueePlan | null {
   if (!boxWidth || !textWidth) return null;
   const overflow = textWidth - boxWidth;
   if (overflow <= 0) return null;
@@ -127,7 +148,10 @@ const MarqueeText = forwardRef<MarqueeTextHandle, MarqueeTextProps>(function Mar
       </MediumText>
       {moving && (
         <View style={styles.track} pointerEvents="none">
-          <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]} testID={testID && `${testID}-moving`}>
+          <Animated.View
+            style={[styles.row, { transform: [{ translateX: offset }] }]}
+            testID={testID && `${testID}-moving`}
+          >
             <MediumText style={style} numberOfLines={1} onLayout={onTextLayout}>
               {children}
             </MediumText>

@@ -24,12 +24,22 @@ export interface RealtimeTimerProps {
 }
 
 /** Live indicator: a dot with three pulsing arcs to its upper left, like a wireless signal tilted 45°. */
-export default function RealtimeTimer({ tint = REALTIME_GREEN, marginTop = 0, size = 12, testID = 'realtime-indicator' }: RealtimeTimerProps) {
+export default function RealtimeTimer({
+  tint = REALTIME_GREEN,
+  marginTop = 0,
+  size = 12,
+  testID = 'realtime-indicator',
+}: RealtimeTimerProps) {
   const [level] = useState(() => new Animated.Value(PULSE_LOW));
 
   useEffect(() => {
     const leg = (toValue: number) =>
-      Animated.timing(level, { toValue, duration: PULSE_LEG_MS, easing: Easing.quad, useNativeDriver: false });
+      Animated.timing(level, {
+        toValue,
+        duration: PULSE_LEG_MS,
+        easing: Easing.quad,
+        useNativeDriver: false,
+      });
     const pulse = Animated.loop(Animated.sequence([leg(PULSE_HIGH), leg(PULSE_LOW)]));
     pulse.start();
     return () => pulse.stop();
@@ -37,7 +47,12 @@ export default function RealtimeTimer({ tint = REALTIME_GREEN, marginTop = 0, si
 
   const frame = { width: size, height: size };
   return (
-    <View style={[frame, { marginTop }]} testID={testID} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+    <View
+      style={[frame, { marginTop }]}
+      testID={testID}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    >
       {ARCS.map((d, i) => (
         <Animated.View
           key={d}

@@ -11,10 +11,20 @@ export interface RouteCircleIconProps {
 }
 
 /** The route badge: the line's short name centred on a disc in the line's colour. */
-export default function RouteCircleIcon({ lineNumber, lineTint, textStyle, elementStyle, testID }: RouteCircleIconProps) {
+export default function RouteCircleIcon({
+  lineNumber,
+  lineTint,
+  textStyle,
+  elementStyle,
+  testID,
+}: RouteCircleIconProps) {
   return (
     <View
-      style={[styles.circle, { backgroundColor: lineTint || globalStyle.colors.gray }, elementStyle]}
+      style={[
+        styles.circle,
+        { backgroundColor: lineTint || globalStyle.colors.gray },
+        elementStyle,
+      ]}
       testID={testID ?? `route-badge-${lineNumber}`}
     >
       <BoldText style={[styles.text, textStyle]} numberOfLines={1} adjustsFontSizeToFit>

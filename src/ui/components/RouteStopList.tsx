@@ -26,7 +26,8 @@ export default function RouteStopList({
   footer = null,
 }: RouteStopListProps) {
   const { currentStopList = [], currentDirection } = useRouteContext();
-  const rowHeight = typeof listElementStyle?.height === 'number' ? listElementStyle.height : DEFAULT_ROW_HEIGHT;
+  const rowHeight =
+    typeof listElementStyle?.height === 'number' ? listElementStyle.height : DEFAULT_ROW_HEIGHT;
   const count = currentStopList.length;
   return (
     <FlatList

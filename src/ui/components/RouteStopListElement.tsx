@@ -4,7 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { useServices } from '../../app/ServicesContext';
 import type { Stop } from '../../data/records/Stop';
 import { FavoriteStop } from '../../storage/FavoriteStop';
-import { BoldText, createThemedStyles, globalStyle, meaningColors, MediumText, rem, themeValue } from '../../theme';
+import {
+  BoldText,
+  createThemedStyles,
+  globalStyle,
+  meaningColors,
+  MediumText,
+  rem,
+  themeValue,
+} from '../../theme';
 import { AlertCautionIcon, FavoriteIcon } from './icons/AppIcons';
 import { DirectionMiddleCircleIcon } from './icons/StopMarkers';
 import IntertimerArrowIcon from './icons/IntertimerArrowIcon';
@@ -42,7 +50,12 @@ function OneLineTimer({ timer, label, onPress, testID }: OneLineTimerProps) {
   return (
     <DepartureElement style={styles.timer} label={label} onPress={onPress} testID={testID}>
       {realtime && <RealtimeTimer size={rem(0.7)} testID={`${testID}-live`} />}
-      <BoldText style={[styles.timerText, { color: realtime ? meaningColors.realtime : meaningColors.planned }]}>
+      <BoldText
+        style={[
+          styles.timerText,
+          { color: realtime ? meaningColors.realtime : meaningColors.planned },
+        ]}
+      >
         {text}
       </BoldText>
     </DepartureElement>
@@ -64,13 +77,15 @@ export default function RouteStopListElement({
   const styles = useStyles();
   const [timers, setTimers] = useState<TimerPair | null>(null);
   const favorite = useFavoriteToggle(
-    () => new FavoriteStop(stop.getId(), stop.getName(), currentRoute?.getId() ?? '', currentDirection),
+    () =>
+      new FavoriteStop(stop.getId(), stop.getName(), currentRoute?.getId() ?? '', currentDirection),
     favoriteEnabled,
   );
 
   useFocusRefresh(
     () => {
-      if (currentRoute) setTimers(currentRoute.getTimerModelsForStop(stop.getId(), currentDirection));
+      if (currentRoute)
+        setTimers(currentRoute.getTimerModelsForStop(stop.getId(), currentDirection));
     },
     config.THEORETICAL_TIMERS_UPDATE_INTERVAL,
     null,
@@ -91,28 +106,64 @@ export default function RouteStopListElement({
     <View style={[styles.row, style]} testID={`stop-row-${id}`}>
       <View style={styles.diagram}>
         <DirectionMiddleCircleIcon tint={tint} />
-        {!isLastStop && <DottedLine color={globalStyle.colors.grayMid} style={styles.dots} testID={`stop-row-${id}-line`} />}
+        {!isLastStop && (
+          <DottedLine
+            color={globalStyle.colors.grayMid}
+            style={styles.dots}
+            testID={`stop-row-${id}-line`}
+          />
+        )}
       </View>
       {/* The whole block opens the stop; for screen readers its name and each departure are elements of their own. */}
-      <Pressable style={styles.block} onPress={select} accessible={false} testID={`stop-row-${id}-block`}>
-        <Pressable onPress={select} accessibilityRole="button" accessibilityLabel={stop.getName()} testID={`stop-row-${id}-open`}>
-          <BoldText style={[styles.name, { color: timersEnabled ? textColor : globalStyle.colors.gray }]} numberOfLines={1}>
+      <Pressable
+        style={styles.block}
+        onPress={select}
+        accessible={false}
+        testID={`stop-row-${id}-block`}
+      >
+        <Pressable
+          onPress={select}
+          accessibilityRole="button"
+          accessibilityLabel={stop.getName()}
+          testID={`stop-row-${id}-open`}
+        >
+          <BoldText
+            style={[styles.name, { color: timersEnabled ? textColor : globalStyle.colors.gray }]}
+            numberOfLines={1}
+          >
             {stop.getName()}
           </BoldText>
-          {timersEnabled && isLastStop && <MediumText style={styles.endStation}>{t('timers.end_station')}</MediumText>}
+          {timersEnabled && isLastStop && (
+            <MediumText style={styles.endStation}>{t('timers.end_station')}</MediumText>
+          )}
         </Pressable>
         {timersEnabled && !isLastStop && timers && (
           <View style={styles.timers}>
-            <OneLineTimer timer={timers.next} label={spoken(timers.next)} onPress={select} testID={`stop-row-${id}-next`} />
+            <OneLineTimer
+              timer={timers.next}
+              label={spoken(timers.next)}
+              onPress={select}
+              testID={`stop-row-${id}-next`}
+            />
             <IntertimerArrowIcon tint={textColor} width={rem(1.2)} height={rem(0.5)} />
-            <OneLineTimer timer={timers.following} label={spoken(timers.following)} onPress={select} testID={`stop-row-${id}-following`} />
+            <OneLineTimer
+              timer={timers.following}
+              label={spoken(timers.following)}
+              onPress={select}
+              testID={`stop-row-${id}-following`}
+            />
             <MediumText> </MediumText>
           </View>
         )}
       </Pressable>
       <View style={styles.right}>
         {timersEnabled && isAlerted && (
-          <View style={styles.caution} testID={`stop-row-${id}-alerted`} accessible accessibilityLabel={t('a11y.stop_alerted')}>
+          <View
+            style={styles.caution}
+            testID={`stop-row-${id}-alerted`}
+            accessible
+            accessibilityLabel={t('a11y.stop_alerted')}
+          >
             <AlertCautionIcon />
           </View>
         )}
@@ -126,7 +177,12 @@ export default function RouteStopListElement({
             testID={`stop-row-${id}-favorite`}
             hitSlop={6}
           >
-            <FavoriteIcon enabled={favorite.isFavorite} defaultTint={textColor} width={rem(1.1)} height={rem(1.4)} />
+            <FavoriteIcon
+              enabled={favorite.isFavorite}
+              defaultTint={textColor}
+              width={rem(1.1)}
+              height={rem(1.4)}
+            />
           </Pressable>
         )}
       </View>

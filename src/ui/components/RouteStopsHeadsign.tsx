@@ -14,11 +14,17 @@ export interface RouteStopsHeadsignProps {
 }
 
 /** The card on top of a route's stops: destination, direction toggle and the route's alert band. */
-export default function RouteStopsHeadsign({ route, currentDirection, onTripDirectionChanged, alertText }: RouteStopsHeadsignProps) {
+export default function RouteStopsHeadsign({
+  route,
+  currentDirection,
+  onTripDirectionChanged,
+  alertText,
+}: RouteStopsHeadsignProps) {
   const { t } = useTranslation();
   const styles = useStyles();
   const canSwitch = route.hasReturnStops();
-  const destination = currentDirection === 0 ? route.getOutwardStopName() : route.getReturnStopName();
+  const destination =
+    currentDirection === 0 ? route.getOutwardStopName() : route.getReturnStopName();
   return (
     <View style={styles.block} testID="route-headsign">
       <View style={[styles.card, alertText !== '' && styles.cardWithBand]}>
@@ -27,7 +33,11 @@ export default function RouteStopsHeadsign({ route, currentDirection, onTripDire
             <StopListHeaderHeadsignArrow tint={route.getColor()} width={rem(0.9)} height={rem(2)} />
             <MediumText style={styles.labelText}>{t('common.route_destination')}</MediumText>
           </View>
-          <BoldText style={styles.destination} testID="route-destination" accessibilityRole="header">
+          <BoldText
+            style={styles.destination}
+            testID="route-destination"
+            accessibilityRole="header"
+          >
             {destination}
           </BoldText>
         </View>
@@ -41,10 +51,16 @@ export default function RouteStopsHeadsign({ route, currentDirection, onTripDire
           accessibilityLabel={t('a11y.change_direction')}
           style={[styles.toggle, !canSwitch && styles.disabled]}
         >
-          <ChangeStopDirectionIcon tint={canSwitch ? route.getColor() : '#4d4d4d'} width={rem(1.5)} height={rem(2.6)} />
+          <ChangeStopDirectionIcon
+            tint={canSwitch ? route.getColor() : '#4d4d4d'}
+            width={rem(1.5)}
+            height={rem(2.6)}
+          />
         </Pressable>
       </View>
-      {alertText !== '' && <AlertMarquee alertText={alertText} startTimeout={200} testID="route-alert" />}
+      {alertText !== '' && (
+        <AlertMarquee alertText={alertText} startTimeout={200} testID="route-alert" />
+      )}
     </View>
   );
 }
@@ -66,8 +82,17 @@ const useStyles = createThemedStyles((theme) =>
     label: { flexDirection: 'row', alignItems: 'center', gap: rem(0.5) },
     labelText: { color: theme.$defaultTextColor, fontSize: rem(0.8) },
     destination: { color: theme.$defaultTextColor, fontSize: rem(1.3) },
-    separator: { width: StyleSheet.hairlineWidth, backgroundColor: globalStyle.colors.grayMid, marginHorizontal: rem(0.8) },
-    toggle: { width: rem(2.6), alignItems: 'center', justifyContent: 'center', borderRadius: rem(0.5) },
+    separator: {
+      width: StyleSheet.hairlineWidth,
+      backgroundColor: globalStyle.colors.grayMid,
+      marginHorizontal: rem(0.8),
+    },
+    toggle: {
+      width: rem(2.6),
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: rem(0.5),
+    },
     disabled: { opacity: 0.2, backgroundColor: globalStyle.colors.white },
   }),
 );

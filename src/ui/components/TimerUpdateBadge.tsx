@@ -14,7 +14,13 @@ export function timerBadgeKind(timer: TimerModelMember): TimerBadgeKind {
   return unit !== 'F' && unit !== 'E' ? 'planned' : 'none';
 }
 
-export default function TimerUpdateBadge({ timermodel, testID = 'timer-badge' }: { timermodel: TimerModelMember; testID?: string }) {
+export default function TimerUpdateBadge({
+  timermodel,
+  testID = 'timer-badge',
+}: {
+  timermodel: TimerModelMember;
+  testID?: string;
+}) {
   const { t } = useTranslation();
   const kind = timerBadgeKind(timermodel);
   if (kind === 'none') {
@@ -27,11 +33,16 @@ export default function TimerUpdateBadge({ timermodel, testID = 'timer-badge' }:
   const realtime = kind === 'realtime';
   return (
     <View
-      style={[styles.box, { backgroundColor: realtime ? meaningColors.realtime : meaningColors.planned }]}
+      style={[
+        styles.box,
+        { backgroundColor: realtime ? meaningColors.realtime : meaningColors.planned },
+      ]}
       testID={`${testID}-${kind}`}
     >
       {realtime && <RealtimeTimer tint={globalStyle.colors.white} marginTop={0} size={rem(0.6)} />}
-      <BoldText style={[styles.label, styles.white]}>{t(realtime ? 'timers.realtime' : 'timers.theoretical')}</BoldText>
+      <BoldText style={[styles.label, styles.white]}>
+        {t(realtime ? 'timers.realtime' : 'timers.theoretical')}
+      </BoldText>
     </View>
   );
 }

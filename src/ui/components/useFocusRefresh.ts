@@ -6,7 +6,12 @@ import { useEffect, useRef } from 'react';
  * the repetition stops while another screen covers it. A change of `key` while on top starts the cycle
  * again with an immediate run. With `enabled` false nothing is read at all.
  */
-export function useFocusRefresh(refresh: () => void, intervalMs: number, key: unknown = null, enabled = true): void {
+export function useFocusRefresh(
+  refresh: () => void,
+  intervalMs: number,
+  key: unknown = null,
+  enabled = true,
+): void {
   const focused = useIsFocused();
   const latest = useRef(refresh);
   useEffect(() => {

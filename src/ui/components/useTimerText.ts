@@ -7,5 +7,9 @@ import type { ViewTimerFormat } from './timerModel';
 export function useTimerText(): (format: ViewTimerFormat) => string {
   const { t } = useTranslation();
   const { timeUtils } = useServices();
-  return useCallback((format: ViewTimerFormat) => timeUtils.convertTimeFormatToViewTime(format, (key) => t(key)) ?? '', [t, timeUtils]);
+  return useCallback(
+    (format: ViewTimerFormat) =>
+      timeUtils.convertTimeFormatToViewTime(format, (key) => t(key)) ?? '',
+    [t, timeUtils],
+  );
 }

@@ -12,8 +12,13 @@ import TimerUpdateBadge from './TimerUpdateBadge';
 import type { TimerModelMember, ViewTimerFormat } from './timerModel';
 import { StopTime } from '../../data/records/StopTime';
 
-const stopTime = (realtime: boolean) => new StopTime(realtime, 'T1', 'S1', 1, '14:05:00', realtime ? 'bus-7' : null);
-const timer = (unit: ViewTimerFormat['unit'], amount = 0, realtime?: boolean): TimerModelMember => ({
+const stopTime = (realtime: boolean) =>
+  new StopTime(realtime, 'T1', 'S1', 1, '14:05:00', realtime ? 'bus-7' : null);
+const timer = (
+  unit: ViewTimerFormat['unit'],
+  amount = 0,
+  realtime?: boolean,
+): TimerModelMember => ({
   ref: realtime === undefined ? null : stopTime(realtime),
   viewformat: (unit === 'F' ? { unit } : { unit, amount }) as ViewTimerFormat,
 });
@@ -33,7 +38,9 @@ function translateX(testID: string): number {
   return transform.find((t) => 'translateX' in t)?.translateX ?? 0;
 }
 
-const layoutEvent = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+const layoutEvent = (width: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } },
+});
 
 async function layout(testID: string, width: number) {
   await fireEvent(byId(testID), 'layout', layoutEvent(width));
@@ -124,7 +131,9 @@ describe('AlertMarquee', () => {
     await render(band('Works at Gare'));
     await layout('alert-band-text', 100);
     await advance(999);
-    expect(screen.queryByTestId('alert-band-text-moving', { includeHiddenElements: true })).not.toBeOnTheScreen();
+    expect(
+      screen.queryByTestId('alert-band-text-moving', { includeHiddenElements: true }),
+    ).not.toBeOnTheScreen();
     await advance(1);
     await textLayout('alert-band-text-moving', 300);
     await advance(100 + 150);
@@ -156,12 +165,18 @@ describe('AlertMarquee', () => {
     await render(<AlertMarquee alertText="Works at Gare | Detour" startTimeout={200} />);
     const band = screen.getByLabelText('Works at Gare | Detour');
     expect(band).toHaveStyle({ backgroundColor: meaningColors.alert });
-    expect(screen.getByTestId('alert-band-text-still', { includeHiddenElements: true })).toHaveStyle({ color: '#3d3d3d' });
+    expect(
+      screen.getByTestId('alert-band-text-still', { includeHiddenElements: true }),
+    ).toHaveStyle({ color: '#3d3d3d' });
   });
 });
 
 describe('RealtimeTimer pulse', () => {
-  const opacity = (i: number) => StyleSheet.flatten(screen.getByTestId(`realtime-indicator-arc-${i}`, { includeHiddenElements: true }).props.style).opacity;
+  const opacity = (i: number) =>
+    StyleSheet.flatten(
+      screen.getByTestId(`realtime-indicator-arc-${i}`, { includeHiddenElements: true }).props
+        .style,
+    ).opacity;
 
   test('arcs start faint, saturate at 1, 0.7 and 0.4 at the top, and come back', async () => {
     await render(<RealtimeTimer />);
@@ -191,9 +206,13 @@ describe('TimerUpdateBadge', () => {
     await render(<TimerUpdateBadge timermodel={timer('M', 3, true)} />);
     expect(screen.getByTestId('timer-badge-realtime')).toHaveStyle({ backgroundColor: '#39B54A' });
     expect(screen.getByText('realtime')).toBeOnTheScreen();
-    expect(screen.getByTestId('realtime-indicator', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('realtime-indicator', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     await screen.rerender(<TimerUpdateBadge timermodel={timer('M', 3, false)} />);
-    expect(screen.getByTestId('timer-badge-planned')).toHaveStyle({ backgroundColor: globalStyle.colors.primary });
+    expect(screen.getByTestId('timer-badge-planned')).toHaveStyle({
+      backgroundColor: globalStyle.colors.primary,
+    });
     expect(screen.getByText('theoretical')).toBeOnTheScreen();
   });
 });
@@ -219,7 +238,13 @@ describe('large timer value', () => {
     [12, 'minutes'],
     [1, 'minute'],
   ])('%i minutes reads the count with the right plural', async (amount, word) => {
-    await render(<LargeTimerValue timermodel={timer('M', amount, false)} formatClock={clock} accessibilityLabel="departure" />);
+    await render(
+      <LargeTimerValue
+        timermodel={timer('M', amount, false)}
+        formatClock={clock}
+        accessibilityLabel="departure"
+      />,
+    );
     expect(screen.getByTestId('timer-value')).toHaveTextContent(String(amount));
     expect(screen.getByText(word)).toBeOnTheScreen();
   });
@@ -228,13 +253,21 @@ describe('large timer value', () => {
     ['planned arriving', timer('E', 45, false), 'En\napproche', 'none'],
     ['realtime arriving', timer('E', 45, true), 'En\napproche', 'realtime'],
   ])('%s', async (_, model, text, badge) => {
-    await render(<LargeTimerValue timermodel={model} formatClock={clock} accessibilityLabel="departure" />);
+    await render(
+      <LargeTimerValue timermodel={model} formatClock={clock} accessibilityLabel="departure" />,
+    );
     expect(screen.getByTestId('timer-value').props.children).toBe(text);
     expect(screen.getByTestId(`timer-badge-${badge}`)).toBeOnTheScreen();
   });
 
   test('an empty ref shows end of service and no badge at all', async () => {
-    await render(<LargeTimerValue timermodel={timer('F')} formatClock={clock} accessibilityLabel="departure" />);
+    await render(
+      <LargeTimerValue
+        timermodel={timer('F')}
+        formatClock={clock}
+        accessibilityLabel="departure"
+      />,
+    );
     expect(screen.getByTestId('timer-value').props.children).toBe('Fin\nservice');
     expect(screen.queryByTestId(/timer-badge/)).not.toBeOnTheScreen();
   });
@@ -243,9 +276,13 @@ describe('large timer value', () => {
 describe('RouteCircleIcon', () => {
   test('without a tint the disc is grey; the number is white unless told otherwise', async () => {
     await render(<RouteCircleIcon lineNumber="4" />);
-    expect(screen.getByTestId('route-badge-4')).toHaveStyle({ backgroundColor: globalStyle.colors.gray });
+    expect(screen.getByTestId('route-badge-4')).toHaveStyle({
+      backgroundColor: globalStyle.colors.gray,
+    });
     expect(screen.getByText('4')).toHaveStyle({ color: '#FFFFFF' });
-    await screen.rerender(<RouteCircleIcon lineNumber="4" lineTint="#00AA00" textStyle={{ color: '#000000' }} />);
+    await screen.rerender(
+      <RouteCircleIcon lineNumber="4" lineTint="#00AA00" textStyle={{ color: '#000000' }} />,
+    );
     expect(screen.getByTestId('route-badge-4')).toHaveStyle({ backgroundColor: '#00AA00' });
     expect(screen.getByText('4')).toHaveStyle({ color: '#000000' });
   });

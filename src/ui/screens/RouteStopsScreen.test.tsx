@@ -28,7 +28,10 @@ beforeEach(async () => {
   const [a, b, c, d] = ['A', 'B', 'C', 'D'].map((id) => net.stop(id, `Stop ${id}`));
   const r = net.stop('R', 'Return only');
   line = net.route('L1', '1', [a, b, c], [c, r, a]);
-  line.setTheoreticalTimers(timers({ A: [inMinutes(5), inMinutes(20)], B: [inMinutes(7), inMinutes(90)] }), timers({ R: [inMinutes(3)] }));
+  line.setTheoreticalTimers(
+    timers({ A: [inMinutes(5), inMinutes(20)], B: [inMinutes(7), inMinutes(90)] }),
+    timers({ R: [inMinutes(3)] }),
+  );
   net.route('L2', '2', [a, d], [], { returnName: '' });
   net.route('L3', '3', [a, d], [], { returnName: 'Somewhere' });
   services = await makeServices(net);
@@ -36,8 +39,14 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 const open = (routeId: string) =>
-  renderScreen(services, AppConstants.SCREEN_ROUTE_STOPS, RouteStopsScreen, { toolbarTitle: 'Stops on line', extras: { routeId } });
-const rows = () => screen.queryAllByTestId(/^stop-row-[A-Z]+$/).map((row) => row.props.testID.slice('stop-row-'.length));
+  renderScreen(services, AppConstants.SCREEN_ROUTE_STOPS, RouteStopsScreen, {
+    toolbarTitle: 'Stops on line',
+    extras: { routeId },
+  });
+const rows = () =>
+  screen
+    .queryAllByTestId(/^stop-row-[A-Z]+$/)
+    .map((row) => row.props.testID.slice('stop-row-'.length));
 const toggle = () => screen.getByRole('button', { name: 'Change direction' });
 
 describe('headsign and direction', () => {
@@ -75,7 +84,9 @@ describe('rows', () => {
     const next = screen.getByTestId('stop-row-A-next');
     expect(within(next).getByText('5min')).toHaveStyle({ color: globalStyle.colors.primary });
     expect(within(screen.getByTestId('stop-row-A-following')).getByText('20min')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('stop-row-B-following')).getByText(/^\d\d:\d\d$/)).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('stop-row-B-following')).getByText(/^\d\d:\d\d$/),
+    ).toBeOnTheScreen();
   });
 
   test('a single realtime departure is green and live; the following one is end of service in red', async () => {
@@ -83,18 +94,30 @@ describe('rows', () => {
     await open('L1');
     const next = screen.getByTestId('stop-row-B-next');
     expect(within(next).getByText('4min')).toHaveStyle({ color: '#39B54A' });
-    expect(within(next).getByTestId('stop-row-B-next-live', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(
+      within(next).getByTestId('stop-row-B-next-live', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     const following = screen.getByTestId('stop-row-B-following');
-    expect(within(following).getByText('Fin service')).toHaveStyle({ color: globalStyle.colors.primary });
-    expect(within(following).queryByTestId('stop-row-B-following-live', { includeHiddenElements: true })).not.toBeOnTheScreen();
+    expect(within(following).getByText('Fin service')).toHaveStyle({
+      color: globalStyle.colors.primary,
+    });
+    expect(
+      within(following).queryByTestId('stop-row-B-following-live', { includeHiddenElements: true }),
+    ).not.toBeOnTheScreen();
   });
 
   test('a live and a scheduled departure each read as one labelled element', async () => {
     line.setRealtimeTimers(timers({ B: [inMinutes(4)] }, true), null);
     await open('L1');
-    expect(screen.getByTestId('stop-row-B-next')).toHaveAccessibleName('Line 1 to Stop C: in 4 minutes, live');
-    expect(screen.getByTestId('stop-row-A-next')).toHaveAccessibleName('Line 1 to Stop C: in 5 minutes, scheduled');
-    expect(screen.getByTestId('stop-row-B-following')).toHaveAccessibleName('Line 1 to Stop C: no more departures');
+    expect(screen.getByTestId('stop-row-B-next')).toHaveAccessibleName(
+      'Line 1 to Stop C: in 4 minutes, live',
+    );
+    expect(screen.getByTestId('stop-row-A-next')).toHaveAccessibleName(
+      'Line 1 to Stop C: in 5 minutes, scheduled',
+    );
+    expect(screen.getByTestId('stop-row-B-following')).toHaveAccessibleName(
+      'Line 1 to Stop C: no more departures',
+    );
   });
 
   test('the last stop shows "End station", no favorite toggle and no line below, and still opens the live map', async () => {
@@ -104,12 +127,17 @@ describe('rows', () => {
     expect(within(last).getByText('End station')).toBeOnTheScreen();
     expect(within(last).queryByTestId('stop-row-C-favorite')).not.toBeOnTheScreen();
     expect(within(last).queryByTestId('stop-row-C-line')).not.toBeOnTheScreen();
-    expect(within(screen.getByTestId('stop-row-B')).getByTestId('stop-row-B-line')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('stop-row-B')).getByTestId('stop-row-B-line'),
+    ).toBeOnTheScreen();
     expect(within(last).getByTestId('stop-row-C-alerted')).toBeOnTheScreen();
     await fireEvent.press(within(last).getByRole('button', { name: 'Stop C' }));
     expect(currentRoute()).toMatchObject({
       name: AppConstants.SCREEN_TIMER_MAP,
-      params: { toolbarTitle: 'Stops on line 1', extras: { routeId: 'L1', stopId: 'C', routeDirection: 0 } },
+      params: {
+        toolbarTitle: 'Stops on line 1',
+        extras: { routeId: 'L1', stopId: 'C', routeDirection: 0 },
+      },
     });
   });
 });
@@ -121,7 +149,9 @@ describe('favorites', () => {
     await open('L1');
     await fireEvent.press(star('A'));
     expect(star('A')).toBeChecked();
-    expect(services.storage.favoriteExists({ stop_id: 'A', route_id: 'L1', direction: 0 })).not.toBeNull();
+    expect(
+      services.storage.favoriteExists({ stop_id: 'A', route_id: 'L1', direction: 0 }),
+    ).not.toBeNull();
     expect(JSON.parse(services.records.data.get('favorite-ids')!)).toEqual({
       items: [{ stop_id: 'A', stop_name: 'Stop A', route_id: 'L1', direction: 0 }],
     });
@@ -173,6 +203,8 @@ describe('alerts and refresh', () => {
     expect(reads).not.toHaveBeenCalled();
     line.setRealtimeTimers(timers({ A: [inMinutes(2)] }, true), null);
     await uncover();
-    expect(within(screen.getByTestId('stop-row-A-next')).getByText('2min')).toHaveStyle({ color: '#39B54A' });
+    expect(within(screen.getByTestId('stop-row-A-next')).getByText('2min')).toHaveStyle({
+      color: '#39B54A',
+    });
   });
 });

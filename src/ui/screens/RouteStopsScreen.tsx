@@ -14,8 +14,13 @@ import { useFocusRefresh } from '../components/useFocusRefresh';
 import type { ToolbarScreenProps } from '../navigation/types';
 
 /** The band carries the route's own alerts; stops named by an alert in either direction get the caution mark. */
-export function routeAlerts(alerts: AlertManager, route: Route): { text: string; alertedStops: string[] } {
-  const text = alerts.generateAlertTextFromMessages(alerts.deduplicateAlertMessages(alerts.getAlertsForRoute(route.getId(), false)));
+export function routeAlerts(
+  alerts: AlertManager,
+  route: Route,
+): { text: string; alertedStops: string[] } {
+  const text = alerts.generateAlertTextFromMessages(
+    alerts.deduplicateAlertMessages(alerts.getAlertsForRoute(route.getId(), false)),
+  );
   const alertedStops: string[] = [];
   for (const stop of [...(route.getStopList(0) ?? []), ...(route.getStopList(1) ?? [])]) {
     if (alerts.getAlertsForStop(stop.getId()).length > 0) alertedStops.push(stop.getId());
@@ -23,14 +28,20 @@ export function routeAlerts(alerts: AlertManager, route: Route): { text: string;
   return { text, alertedStops };
 }
 
-export default function RouteStopsScreen({ navigation, route: entry }: ToolbarScreenProps<'route_stops'>) {
+export default function RouteStopsScreen({
+  navigation,
+  route: entry,
+}: ToolbarScreenProps<'route_stops'>) {
   const { t } = useTranslation();
   const { gdata, alerts, config } = useServices();
   const styles = useStyles();
   const routeId = String(entry.params?.extras?.routeId ?? '');
   const [route] = useState(() => gdata.getRoute(routeId) ?? null);
   const [direction, setDirection] = useState(0);
-  const [alertState, setAlertState] = useState<{ text: string; alertedStops: string[] }>({ text: '', alertedStops: [] });
+  const [alertState, setAlertState] = useState<{ text: string; alertedStops: string[] }>({
+    text: '',
+    alertedStops: [],
+  });
 
   useFocusRefresh(() => {
     if (route) setAlertState(routeAlerts(alerts, route));

@@ -32,7 +32,12 @@ export function FavoriteIcon({
 }
 
 /** A person seated on a chair, seen from the side. */
-export function OccupancySeatIcon({ tintColor, width = 20, height = 24, testID }: SizeProps & { tintColor?: string }) {
+export function OccupancySeatIcon({
+  tintColor,
+  width = 20,
+  height = 24,
+  testID,
+}: SizeProps & { tintColor?: string }) {
   const fill = tintColor || '#4D4D4D';
   return (
     <Svg width={width} height={height} viewBox="0 0 20 24" testID={testID}>
@@ -85,7 +90,10 @@ export function SearchBarCancelIcon({ width = 14, height = 14, testID }: SizePro
 export function StopTitleBusRoundIcon({ width = 26, height = 22, testID }: SizeProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 26 22" testID={testID}>
-      <Path d="M11 0a11 11 0 1 0 0 22c4 0 7.4-2.1 9.3-5.3L26 11l-5.7-5.7A11 11 0 0 0 11 0z" fill="#e42320" />
+      <Path
+        d="M11 0a11 11 0 1 0 0 22c4 0 7.4-2.1 9.3-5.3L26 11l-5.7-5.7A11 11 0 0 0 11 0z"
+        fill="#e42320"
+      />
       <G>
         <Rect x={5.5} y={4.5} width={11} height={12} rx={2} fill="#FFFFFF" />
         <Rect x={7} y={6.2} width={8} height={4.6} rx={0.8} fill="#e42320" />

@@ -8,7 +8,11 @@ export interface IntertimerArrowIconProps {
 }
 
 /** Thin, long arrow pointing right, drawn between the next and the following departure. */
-export default function IntertimerArrowIcon({ tint, width = 28, height = 10 }: IntertimerArrowIconProps) {
+export default function IntertimerArrowIcon({
+  tint,
+  width = 28,
+  height = 10,
+}: IntertimerArrowIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 28 10" testID="intertimer-arrow">
       <Path d="M0 4.4h24.2L20.6 1 21.5 0 27 5l-5.5 5-.9-1 3.6-3.4H0z" fill={tint} />

@@ -19,7 +19,12 @@ function Ring({ cx, cy, tint }: { cx: number; cy: number; tint: string }) {
   );
 }
 
-export function DirectionMiddleCircleIcon({ tint, width = 20, height = 20, testID }: SizeProps & { tint?: string }) {
+export function DirectionMiddleCircleIcon({
+  tint,
+  width = 20,
+  height = 20,
+  testID,
+}: SizeProps & { tint?: string }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" testID={testID}>
       <Ring cx={10} cy={10} tint={tint || DEFAULT_MARKER_TINT} />
@@ -41,13 +46,24 @@ export function RouteDirectionHeadsignCircleIcon({
 }
 
 /** A stop marker above two small dots and a downward arrow head: "towards". */
-function VerticalHeadsign({ tint, width = 20, height = 44, testID }: SizeProps & { tint?: string }) {
+function VerticalHeadsign({
+  tint,
+  width = 20,
+  height = 44,
+  testID,
+}: SizeProps & { tint?: string }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 44" testID={testID}>
       <Ring cx={10} cy={10} tint={tint || DEFAULT_MARKER_TINT} />
       <Circle cx={10} cy={23} r={1.6} fill="#4E4D4D" />
       <Circle cx={10} cy={29} r={1.6} fill="#4E4D4D" />
-      <Path d="M4.5 34.5 10 41l5.5-6.5" stroke="#4d4d4d" strokeWidth={2.2} fill="none" strokeLinecap="round" />
+      <Path
+        d="M4.5 34.5 10 41l5.5-6.5"
+        stroke="#4d4d4d"
+        strokeWidth={2.2}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -64,7 +80,12 @@ export function FavoriteVerticalHeadsignIcon(props: SizeProps & { tint?: string 
  * Two stop markers (high left, low right) joined by two opposed curved arrows and a dotted line:
  * swapping the direction of travel.
  */
-export function ChangeStopDirectionIcon({ tint, width = 26, height = 44, testID }: SizeProps & { tint?: string }) {
+export function ChangeStopDirectionIcon({
+  tint,
+  width = 26,
+  height = 44,
+  testID,
+}: SizeProps & { tint?: string }) {
   const color = tint || '#4f4e4e';
   return (
     <Svg width={width} height={height} viewBox="0 0 26 44" testID={testID}>

@@ -13,7 +13,13 @@ import { StopTime } from '../../../data/records/StopTime';
 import { ServiceConfig } from '../../../data/ServiceConfig';
 import { TimeUtils } from '../../../data/TimeUtils';
 import { initI18n } from '../../../i18n';
-import { NotFoundError, type Clock, type Http, type Logger, type RecordStore } from '../../../platform/types';
+import {
+  NotFoundError,
+  type Clock,
+  type Http,
+  type Logger,
+  type RecordStore,
+} from '../../../platform/types';
 import { AlertInformedEntity, AlertManager, AlertMessage } from '../../../realtime/AlertManager';
 import { OccupancyUtils } from '../../../realtime/OccupancyUtils';
 import type { RealtimeManager } from '../../../realtime/RealtimeManager';
@@ -42,7 +48,14 @@ export class MemoryRecordStore implements RecordStore {
 /** Follows Jest's fake system time, so advancing timers moves "now" too. */
 export const systemClock: Clock = { now: () => new Date() };
 
-export const silentLogger: Logger = { log() {}, debug() {}, trace() {}, info() {}, warn() {}, error() {} };
+export const silentLogger: Logger = {
+  log() {},
+  debug() {},
+  trace() {},
+  info() {},
+  warn() {},
+  error() {},
+};
 
 /** The timetable the screens read: the same three look-ups `Gdata` answers from its caches. */
 export class NetworkFixture {
@@ -58,10 +71,26 @@ export class NetworkFixture {
   }
 
   /** A line with its stops per direction; `order` places it in lists. */
-  route(id: string, short: string, outward: Stop[], back: Stop[], options: { order?: number; returnName?: string; color?: string } = {}): Route {
+  route(
+    id: string,
+    short: string,
+    outward: Stop[],
+    back: Stop[],
+    options: { order?: number; returnName?: string; color?: string } = {},
+  ): Route {
     const outwardName = outward.length ? outward[outward.length - 1].getName() : '';
     const returnName = options.returnName ?? (back.length ? back[back.length - 1].getName() : '');
-    const route = new Route(id, options.color ?? 'E4001B', outwardName, returnName, short, 'FFFFFF', 3, options.order ?? this.routes.length, this.timeUtils);
+    const route = new Route(
+      id,
+      options.color ?? 'E4001B',
+      outwardName,
+      returnName,
+      short,
+      'FFFFFF',
+      3,
+      options.order ?? this.routes.length,
+      this.timeUtils,
+    );
     route.setVisible(true);
     route.setNominalStopList(outward, back);
     this.routes.push(route);
@@ -71,7 +100,15 @@ export class NetworkFixture {
 
   /** Marks `stop` as served by `route`, the way the timetable's crossing table does. */
   cross(stop: Stop, route: Route, direction: number, bidirectional = false): void {
-    const crossing = new StopCrossingRoute(stop.getId(), route.getId(), direction, route.getShortName(), 'E4001B', 'FFFFFF', bidirectional);
+    const crossing = new StopCrossingRoute(
+      stop.getId(),
+      route.getId(),
+      direction,
+      route.getShortName(),
+      'E4001B',
+      'FFFFFF',
+      bidirectional,
+    );
     crossing.order_index = route.getOrderIndex();
     stop.setCrossingRoutes([...stop.getCrossingRoutes(), crossing]);
   }
@@ -90,16 +127,29 @@ export class NetworkFixture {
 /** "HH:mm:ss" of now + `minutes`. */
 export function inMinutes(minutes: number, seconds = 0): string {
   const at = new Date(Date.now() + minutes * 60000 + seconds * 1000);
-  return [at.getHours(), at.getMinutes(), at.getSeconds()].map((v) => String(v).padStart(2, '0')).join(':');
+  return [at.getHours(), at.getMinutes(), at.getSeconds()]
+    .map((v) => String(v).padStart(2, '0'))
+    .join(':');
 }
 
-export function timers(entries: Record<string, string[]>, realtime = false, vehicle?: StopTime['associated_vehicle']): TimerMap {
+export function timers(
+  entries: Record<string, string[]>,
+  realtime = false,
+  vehicle?: StopTime['associated_vehicle'],
+): TimerMap {
   const map: TimerMap = new Map();
   for (const [stopId, times] of Object.entries(entries)) {
     map.set(
       stopId,
       times.map((time, i) => {
-        const st = new StopTime(realtime, `trip-${stopId}-${i}`, stopId, i + 1, time, realtime ? 'bus-1' : null);
+        const st = new StopTime(
+          realtime,
+          `trip-${stopId}-${i}`,
+          stopId,
+          i + 1,
+          time,
+          realtime ? 'bus-1' : null,
+        );
         if (vehicle) st.setAssociatedVehicle(vehicle);
         return st;
       }),
@@ -120,7 +170,9 @@ export function routeAlert(text: string, routeId: string): AlertMessage {
 function documentsHttp(config: ServiceConfig, occupancyEnabled: boolean): Http {
   return {
     async getJson(url: string) {
-      return url === config.API_GTFS_FETCH_DISABLE_BUS_OCCUPANCY ? { bus_occupancy_enabled: occupancyEnabled } : { links: {} };
+      return url === config.API_GTFS_FETCH_DISABLE_BUS_OCCUPANCY
+        ? { bus_occupancy_enabled: occupancyEnabled }
+        : { links: {} };
     },
     async getBytes() {
       return { status: 404, body: new Uint8Array() };
@@ -132,13 +184,19 @@ export interface TestServices extends Services {
   records: MemoryRecordStore;
 }
 
-export async function makeServices(network: NetworkFixture, options: { occupancyEnabled?: boolean } = {}): Promise<TestServices> {
+export async function makeServices(
+  network: NetworkFixture,
+  options: { occupancyEnabled?: boolean } = {},
+): Promise<TestServices> {
   const gdata = network.asGdata();
   const records = new MemoryRecordStore();
   const storage = new CommonStorage({ records, gdata, logger: silentLogger });
   await storage.initialize();
   const config = new ServiceConfig({ apiBase: 'http://127.0.0.1:9' });
-  const appInfo = new RemoteAppInfo({ config, http: documentsHttp(config, options.occupancyEnabled ?? true) });
+  const appInfo = new RemoteAppInfo({
+    config,
+    http: documentsHttp(config, options.occupancyEnabled ?? true),
+  });
   await appInfo.initialize();
   return {
     config,
@@ -160,24 +218,48 @@ function CoverScreen() {
   return <Text>covering screen</Text>;
 }
 
-type AnyScreen = ComponentType<any>;
+export type AnyScreen = ComponentType<any>;
 
 const Toolbar = createToolbarNavigator();
-export const navigationRef = createNavigationContainerRef<Record<string, ScreenParams | undefined>>();
+export const navigationRef =
+  createNavigationContainerRef<Record<string, ScreenParams | undefined>>();
 
 /** Renders `screen` as the first entry of the real toolbar frame; "info" stands for any screen that covers it. */
-export async function renderScreen(services: Services, name: ScreenName, screen: AnyScreen, params?: ScreenParams) {
+export async function renderScreen(
+  services: Services,
+  name: ScreenName,
+  screen: AnyScreen,
+  params?: ScreenParams,
+) {
   await initI18n('en');
   const screens = new Map<ScreenName, AnyScreen>([[name, screen]]);
-  const cover: ScreenName[] = [AppConstants.SCREEN_INFO, AppConstants.SCREEN_SETTINGS, AppConstants.SCREEN_ROUTE_STOPS, AppConstants.SCREEN_STOP_SCHEDULES, AppConstants.SCREEN_TIMER_MAP, AppConstants.SCREEN_THEORETICAL_TRIP_MAP, AppConstants.SCREEN_SINGLE_STOP_MAP];
+  const cover: ScreenName[] = [
+    AppConstants.SCREEN_INFO,
+    AppConstants.SCREEN_SETTINGS,
+    AppConstants.SCREEN_ROUTE_STOPS,
+    AppConstants.SCREEN_STOP_SCHEDULES,
+    AppConstants.SCREEN_TIMER_MAP,
+    AppConstants.SCREEN_THEORETICAL_TRIP_MAP,
+    AppConstants.SCREEN_SINGLE_STOP_MAP,
+  ];
   for (const other of cover) if (!screens.has(other)) screens.set(other, CoverScreen);
   return render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <ServicesProvider services={services}>
         <NavigationContainer ref={navigationRef}>
           <Toolbar.Navigator initialRouteName={name}>
             {[...screens].map(([screenName, component]) => (
-              <Toolbar.Screen key={screenName} name={screenName} component={component} initialParams={screenName === name ? params : undefined} />
+              <Toolbar.Screen
+                key={screenName}
+                name={screenName}
+                component={component}
+                initialParams={screenName === name ? params : undefined}
+              />
             ))}
           </Toolbar.Navigator>
         </NavigationContainer>

@@ -46,8 +46,16 @@ function FavoriteTimerBlock({ timer, label, onPress, testID }: FavoriteTimerBloc
           accessible
           accessibilityLabel={t('a11y.occupancy', { value: seat.text })}
         >
-          <OccupancySeatIcon tintColor={seat.seatColor} width={rem(1.1)} height={rem(1.3)} testID={`${testID}-seat`} />
-          <MediumText style={[styles.occupancyText, !seat.known && styles.unknown]} testID={`${testID}-occupancy-text`}>
+          <OccupancySeatIcon
+            tintColor={seat.seatColor}
+            width={rem(1.1)}
+            height={rem(1.3)}
+            testID={`${testID}-seat`}
+          />
+          <MediumText
+            style={[styles.occupancyText, !seat.known && styles.unknown]}
+            testID={`${testID}-occupancy-text`}
+          >
             {seat.text}
           </MediumText>
         </View>
@@ -63,27 +71,38 @@ export interface FavoriteListElementProps {
   onRemove(favorite: FavoriteStop): void;
 }
 
-export default function FavoriteListElement({ favorite, route, onOpen, onRemove }: FavoriteListElementProps) {
+export default function FavoriteListElement({
+  favorite,
+  route,
+  onOpen,
+  onRemove,
+}: FavoriteListElementProps) {
   const { t } = useTranslation();
   const { alerts, config } = useServices();
   const formatClock = useTimerText();
   const styles = useStyles();
   const { stop_id, route_id, direction, stop_name } = favorite;
-  const [timers, setTimers] = useState<TimerPair>(() => route.getTimerModelsForStop(stop_id, direction));
+  const [timers, setTimers] = useState<TimerPair>(() =>
+    route.getTimerModelsForStop(stop_id, direction),
+  );
   const [alertText, setAlertText] = useState('');
 
   const refresh = useCallback(() => {
     setTimers(route.getTimerModelsForStop(stop_id, direction));
     setAlertText(
       alerts.generateAlertTextFromMessages(
-        alerts.deduplicateAlertMessages([...alerts.getAlertsForStop(stop_id), ...alerts.getAlertsForStopOnRoute(stop_id, route_id)]),
+        alerts.deduplicateAlertMessages([
+          ...alerts.getAlertsForStop(stop_id),
+          ...alerts.getAlertsForStopOnRoute(stop_id, route_id),
+        ]),
       ),
     );
   }, [alerts, direction, route, route_id, stop_id]);
   useFocusRefresh(refresh, config.THEORETICAL_TIMERS_UPDATE_INTERVAL);
 
   const destination = route.getDirectionalHeadsignStopName(direction);
-  const spoken = (timer: TimerModelMember) => describeTimer(t, timer, formatClock, { line: route.getShortName(), destination });
+  const spoken = (timer: TimerModelMember) =>
+    describeTimer(t, timer, formatClock, { line: route.getShortName(), destination });
   const id = `favorite-${stop_id}-${route_id}-${direction}`;
   const openMap = () => onOpen(favorite);
   return (
@@ -100,11 +119,19 @@ export default function FavoriteListElement({ favorite, route, onOpen, onRemove 
             style={styles.heading}
             onPress={openMap}
             accessibilityRole="button"
-            accessibilityLabel={t('a11y.favorite_card', { stop: stop_name, line: route.getShortName(), destination })}
+            accessibilityLabel={t('a11y.favorite_card', {
+              stop: stop_name,
+              line: route.getShortName(),
+              destination,
+            })}
             accessibilityHint={t('a11y.open_live_map')}
           >
             <RouteCircleIcon lineNumber={route.getShortName()} lineTint={route.getColor()} />
-            <FavoriteVerticalHeadsignIcon tint={route.getColor()} width={rem(0.9)} height={rem(2)} />
+            <FavoriteVerticalHeadsignIcon
+              tint={route.getColor()}
+              width={rem(0.9)}
+              height={rem(2)}
+            />
             <View style={styles.names}>
               <BoldText style={styles.stopName} numberOfLines={1}>
                 {stop_name}
@@ -126,11 +153,23 @@ export default function FavoriteListElement({ favorite, route, onOpen, onRemove 
         </View>
         <View style={styles.separator} />
         <View style={styles.lower}>
-          <FavoriteTimerBlock timer={timers.next} label={spoken(timers.next)} onPress={openMap} testID={`${id}-next`} />
-          <FavoriteTimerBlock timer={timers.following} label={spoken(timers.following)} onPress={openMap} testID={`${id}-following`} />
+          <FavoriteTimerBlock
+            timer={timers.next}
+            label={spoken(timers.next)}
+            onPress={openMap}
+            testID={`${id}-next`}
+          />
+          <FavoriteTimerBlock
+            timer={timers.following}
+            label={spoken(timers.following)}
+            onPress={openMap}
+            testID={`${id}-following`}
+          />
         </View>
       </Pressable>
-      {alertText !== '' && <AlertMarquee alertText={alertText} startTimeout={1000} testID={`${id}-alert`} />}
+      {alertText !== '' && (
+        <AlertMarquee alertText={alertText} startTimeout={1000} testID={`${id}-alert`} />
+      )}
     </View>
   );
 }

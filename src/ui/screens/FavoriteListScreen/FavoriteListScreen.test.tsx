@@ -32,7 +32,10 @@ const bus = (occupancy_status: number): VehiclePositionRecord => ({
 let net: NetworkFixture;
 let line: Route;
 
-async function setUp(favorites: FavoriteStop[], options: { occupancyEnabled?: boolean } = {}): Promise<TestServices> {
+async function setUp(
+  favorites: FavoriteStop[],
+  options: { occupancyEnabled?: boolean } = {},
+): Promise<TestServices> {
   const services = await makeServices(net, options);
   for (const favorite of favorites) await services.storage.saveFavoriteStop(favorite);
   await renderScreen(services, AppConstants.SCREEN_FAVORITE_LIST, FavoriteListScreen);
@@ -44,12 +47,16 @@ beforeEach(() => {
   net = new NetworkFixture();
   const [a, b, c] = ['A', 'B', 'C'].map((id) => net.stop(id, `Stop ${id}`));
   line = net.route('L1', '1', [a, b, c], [c, b, a]);
-  line.setTheoreticalTimers(timers({ B: [inMinutes(3), inMinutes(15)] }), timers({ B: [inMinutes(8)] }));
+  line.setTheoreticalTimers(
+    timers({ B: [inMinutes(3), inMinutes(15)] }),
+    timers({ B: [inMinutes(8)] }),
+  );
   net.route('L4', '4', [b, c], [c, b]);
 });
 afterEach(() => jest.useRealTimers());
 
-const cardIds = () => screen.queryAllByTestId(/^favorite-[A-Z]+-L\d-\d$/).map((c) => c.props.testID);
+const cardIds = () =>
+  screen.queryAllByTestId(/^favorite-[A-Z]+-L\d-\d$/).map((c) => c.props.testID);
 
 test('with no favorite the empty message shows', async () => {
   await setUp([]);
@@ -57,7 +64,11 @@ test('with no favorite the empty message shows', async () => {
 });
 
 test('one stop kept for both directions and for two lines gives separate cards with their own destinations', async () => {
-  await setUp([new FavoriteStop('B', 'Stop B', 'L1', 0), new FavoriteStop('B', 'Stop B', 'L1', 1), new FavoriteStop('B', 'Stop B', 'L4', 0)]);
+  await setUp([
+    new FavoriteStop('B', 'Stop B', 'L1', 0),
+    new FavoriteStop('B', 'Stop B', 'L1', 1),
+    new FavoriteStop('B', 'Stop B', 'L4', 0),
+  ]);
   expect(cardIds()).toEqual(['favorite-B-L1-0', 'favorite-B-L1-1', 'favorite-B-L4-0']);
   expect(screen.getByTestId('favorite-B-L1-0-destination')).toHaveTextContent('Stop C');
   expect(screen.getByTestId('favorite-B-L1-1-destination')).toHaveTextContent('Stop A');
@@ -74,7 +85,10 @@ test('a favorite saved on another screen shows at the end on return', async () =
 });
 
 test('the waste bin removes the card once the store is done, without opening the live map', async () => {
-  const services = await setUp([new FavoriteStop('B', 'Stop B', 'L1', 0), new FavoriteStop('A', 'Stop A', 'L1', 0)]);
+  const services = await setUp([
+    new FavoriteStop('B', 'Stop B', 'L1', 0),
+    new FavoriteStop('A', 'Stop A', 'L1', 0),
+  ]);
   await fireEvent.press(screen.getByRole('button', { name: 'Remove Stop B from favorites' }));
   expect(cardIds()).toEqual(['favorite-A-L1-0']);
   expect(currentRoute()?.name).toBe(AppConstants.SCREEN_FAVORITE_LIST);
@@ -93,7 +107,10 @@ test('tapping a card opens the live map of its line at its stop', async () => {
   await fireEvent.press(screen.getByTestId('favorite-B-L1-1-open'));
   expect(currentRoute()).toMatchObject({
     name: AppConstants.SCREEN_TIMER_MAP,
-    params: { toolbarTitle: 'Stops on line 1', extras: { routeId: 'L1', stopId: 'B', routeDirection: 1 } },
+    params: {
+      toolbarTitle: 'Stops on line 1',
+      extras: { routeId: 'L1', stopId: 'B', routeDirection: 1 },
+    },
   });
 });
 
@@ -105,11 +122,20 @@ describe('occupancy', () => {
 
   test('a planned departure shows N/A; a bus with standing room only shows 84%', async () => {
     line.setRealtimeTimers(null, timers({ B: [inMinutes(5)] }, true, bus(3)));
-    await setUp([new FavoriteStop('B', 'Stop B', 'L1', 0), new FavoriteStop('B', 'Stop B', 'L1', 1)]);
+    await setUp([
+      new FavoriteStop('B', 'Stop B', 'L1', 0),
+      new FavoriteStop('B', 'Stop B', 'L1', 1),
+    ]);
     expect(screen.getByTestId('favorite-B-L1-0-next-occupancy-text')).toHaveTextContent('N/A');
-    expect(screen.getByTestId('favorite-B-L1-0-next-occupancy-text')).toHaveStyle({ color: globalStyle.colors.grayMid });
-    expect(screen.getByTestId('favorite-B-L1-1-next-occupancy')).toHaveAccessibleName('Occupancy 84%');
-    expect(screen.getByTestId('favorite-B-L1-1-next-timer')).toHaveAccessibleName('Line 1 to Stop A: in 5 minutes, live');
+    expect(screen.getByTestId('favorite-B-L1-0-next-occupancy-text')).toHaveStyle({
+      color: globalStyle.colors.grayMid,
+    });
+    expect(screen.getByTestId('favorite-B-L1-1-next-occupancy')).toHaveAccessibleName(
+      'Occupancy 84%',
+    );
+    expect(screen.getByTestId('favorite-B-L1-1-next-timer')).toHaveAccessibleName(
+      'Line 1 to Stop A: in 5 minutes, live',
+    );
   });
 
   const occupancy = new OccupancyUtils();
@@ -129,7 +155,10 @@ describe('occupancy', () => {
     [7, 'N/A', globalStyle.colors.grayMid],
     [null, 'N/A', globalStyle.colors.grayMid],
   ])('status %p reads %s with a %s seat', (status, text, color) => {
-    expect(departureOccupancy(realtimeWith(status), true, occupancy)).toMatchObject({ text, seatColor: color });
+    expect(departureOccupancy(realtimeWith(status), true, occupancy)).toMatchObject({
+      text,
+      seatColor: color,
+    });
   });
 
   test('a known status reads N/A while the server forbids occupancy', () => {
@@ -145,7 +174,10 @@ test('an alert at the stop gives the card a band that starts scrolling 1000 ms a
   await renderScreen(services, AppConstants.SCREEN_FAVORITE_LIST, FavoriteListScreen);
   const band = screen.getByTestId('favorite-B-L1-0-alert');
   expect(band).toHaveAccessibleName('Stop B moved 50 m towards the church');
-  const moving = () => within(band).queryByTestId('favorite-B-L1-0-alert-text-moving', { includeHiddenElements: true });
+  const moving = () =>
+    within(band).queryByTestId('favorite-B-L1-0-alert-text-moving', {
+      includeHiddenElements: true,
+    });
   await advance(999);
   expect(moving()).not.toBeOnTheScreen();
   await advance(1);

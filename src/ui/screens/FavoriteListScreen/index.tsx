@@ -16,7 +16,9 @@ export default function FavoriteListScreen({ navigation }: ToolbarScreenProps<'f
   const { t } = useTranslation();
   const { storage, gdata, logger } = useServices();
   const styles = useStyles();
-  const [favorites, setFavorites] = useState<readonly FavoriteStop[]>(() => storage.getFavoriteStops());
+  const [favorites, setFavorites] = useState<readonly FavoriteStop[]>(() =>
+    storage.getFavoriteStops(),
+  );
 
   // Favorites saved on other screens show up when the passenger comes back here.
   useFocusEffect(useCallback(() => setFavorites(storage.getFavoriteStops()), [storage]));
@@ -27,7 +29,11 @@ export default function FavoriteListScreen({ navigation }: ToolbarScreenProps<'f
       if (!route) return;
       navigation.navigate(AppConstants.SCREEN_TIMER_MAP, {
         toolbarTitle: t('stops_on_route', { route_short_name: route.getShortName() }),
-        extras: { routeId: favorite.route_id, stopId: favorite.stop_id, routeDirection: favorite.direction },
+        extras: {
+          routeId: favorite.route_id,
+          stopId: favorite.stop_id,
+          routeDirection: favorite.direction,
+        },
       });
     },
     [gdata, navigation, t],
@@ -55,7 +61,14 @@ export default function FavoriteListScreen({ navigation }: ToolbarScreenProps<'f
         testID="favorite-list"
         data={rows}
         keyExtractor={(row) => favoriteKey(row.favorite)}
-        renderItem={({ item }) => <FavoriteListElement favorite={item.favorite} route={item.route} onOpen={open} onRemove={remove} />}
+        renderItem={({ item }) => (
+          <FavoriteListElement
+            favorite={item.favorite}
+            route={item.route}
+            onOpen={open}
+            onRemove={remove}
+          />
+        )}
         contentContainerStyle={styles.content}
         ListEmptyComponent={<EmptyListMessage text={t('common.favorites_list_empty')} />}
         ListFooterComponent={<View style={{ height: themeValue('$defaultBottomBarHeight') }} />}

@@ -10,12 +10,21 @@ export interface OccupancyView {
 }
 
 /** Occupancy of one departure: only a realtime timer with a located bus reporting a status has a figure. */
-export function departureOccupancy(ref: StopTime | null, enabled: boolean, occupancy: OccupancyUtils): OccupancyView {
+export function departureOccupancy(
+  ref: StopTime | null,
+  enabled: boolean,
+  occupancy: OccupancyUtils,
+): OccupancyView {
   const status = ref?.getAssociatedVehicle()?.occupancy_status ?? 0;
   const level = enabled && status !== 0 ? occupancy.convertOccupancyStatusToPercentage(status) : -1;
   let seatColor: string = meaningColors.realtime;
   if (level === -1) seatColor = globalStyle.colors.grayMid;
   else if (level > 0.9) seatColor = globalStyle.colors.primary;
   else if (level > 0.7) seatColor = meaningColors.alert;
-  return { level, text: occupancy.occupancyPercentageToText(level), seatColor, known: level !== -1 };
+  return {
+    level,
+    text: occupancy.occupancyPercentageToText(level),
+    seatColor,
+    known: level !== -1,
+  };
 }

@@ -46,7 +46,8 @@ async function showStops() {
   await fireEvent.press(screen.getByRole('tab', { name: 'Stops' }));
 }
 
-const cardNames = () => screen.queryAllByTestId(/^stop-card-[A-Z-]+$/).map((card) => card.props.testID);
+const cardNames = () =>
+  screen.queryAllByTestId(/^stop-card-[A-Z-]+$/).map((card) => card.props.testID);
 
 describe('route list', () => {
   test('shows lines in order; a line without return terminus shows only its outward one', async () => {
@@ -81,14 +82,23 @@ describe('route list', () => {
 describe('stop list', () => {
   test('stops whose names differ only in case form one card with each line once; a stop no line serves still has one', async () => {
     await showStops();
-    expect(cardNames()).toEqual(['stop-card-DEPOT', 'stop-card-EGLISE', 'stop-card-GARE-A', 'stop-card-MAIRIE', 'stop-card-ECOLE']);
+    expect(cardNames()).toEqual([
+      'stop-card-DEPOT',
+      'stop-card-EGLISE',
+      'stop-card-GARE-A',
+      'stop-card-MAIRIE',
+      'stop-card-ECOLE',
+    ]);
     const gare = screen.getByTestId('stop-card-GARE-A');
     expect(within(gare).getByText('GARE')).toBeOnTheScreen();
-    expect(within(gare).getAllByTestId(/-route-/).map((b) => b.props.testID)).toEqual([
-      'stop-card-GARE-A-route-L2',
-      'stop-card-GARE-A-route-L1',
-    ]);
-    expect(within(screen.getByTestId('stop-card-DEPOT')).queryAllByTestId(/-route-/)).toHaveLength(0);
+    expect(
+      within(gare)
+        .getAllByTestId(/-route-/)
+        .map((b) => b.props.testID),
+    ).toEqual(['stop-card-GARE-A-route-L2', 'stop-card-GARE-A-route-L1']);
+    expect(within(screen.getByTestId('stop-card-DEPOT')).queryAllByTestId(/-route-/)).toHaveLength(
+      0,
+    );
   });
 
   test.each([
@@ -134,7 +144,10 @@ describe('stop list', () => {
     expect(opened?.name).toBe(AppConstants.SCREEN_STOP_SCHEDULES);
     const params = opened?.params as { toolbarTitle: string; extras: { stopGroup: StopGroup } };
     expect(params.toolbarTitle).toBe('GARE');
-    expect(params.extras.stopGroup.getInnerStops().map((s) => s.getId())).toEqual(['GARE-A', 'GARE-B']);
+    expect(params.extras.stopGroup.getInnerStops().map((s) => s.getId())).toEqual([
+      'GARE-A',
+      'GARE-B',
+    ]);
   });
 
   test('the map button opens the network map', async () => {
@@ -148,7 +161,10 @@ describe('alert bands of the stop cards', () => {
   const band = () => screen.queryByTestId('stop-card-GARE-A-alert');
 
   test('two alerts with one text at the two stops of a group show that text once', async () => {
-    services.alerts.setAlerts([stopAlert('Works at the station', 'GARE-A'), stopAlert('Works at the station', 'GARE-B')]);
+    services.alerts.setAlerts([
+      stopAlert('Works at the station', 'GARE-A'),
+      stopAlert('Works at the station', 'GARE-B'),
+    ]);
     await showStops();
     expect(band()).toHaveAccessibleName('Works at the station');
   });

@@ -12,7 +12,11 @@ export interface ListModeSwitcherProps {
   onMapPressed(): void;
 }
 
-export default function ListModeSwitcher({ mode, onModeChanged, onMapPressed }: ListModeSwitcherProps) {
+export default function ListModeSwitcher({
+  mode,
+  onModeChanged,
+  onMapPressed,
+}: ListModeSwitcherProps) {
   const { t } = useTranslation();
   const styles = useStyles();
   const pill = (value: ListMode, label: string) => {
@@ -57,7 +61,13 @@ const useStyles = createThemedStyles((theme) =>
       paddingVertical: rem(0.75),
       gap: rem(0.75),
     },
-    pill: { flex: 1, height: rem(2.4), borderRadius: rem(1.2), alignItems: 'center', justifyContent: 'center' },
+    pill: {
+      flex: 1,
+      height: rem(2.4),
+      borderRadius: rem(1.2),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     active: { backgroundColor: theme.$defaultBackgroundColorDarker },
     inactive: { backgroundColor: globalStyle.colors.grayLight },
     activeText: { color: globalStyle.colors.white, fontSize: rem(0.95) },

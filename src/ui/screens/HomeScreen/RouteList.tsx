@@ -12,7 +12,13 @@ export interface RouteListProps {
   footerHeight: number;
 }
 
-export function RouteListElement({ route, onPress }: { route: Route; onPress(route: Route): void }) {
+export function RouteListElement({
+  route,
+  onPress,
+}: {
+  route: Route;
+  onPress(route: Route): void;
+}) {
   const { t } = useTranslation();
   const styles = useStyles();
   const destinations = route.hasReturnStops()
@@ -20,15 +26,24 @@ export function RouteListElement({ route, onPress }: { route: Route; onPress(rou
     : [route.getOutwardStopName()];
   return (
     <View style={styles.row} testID={`route-row-${route.getId()}`}>
-      <RouteCircleIcon lineNumber={route.getShortName()} lineTint={route.getColor()} textStyle={{ color: route.getTextColor() }} />
+      <RouteCircleIcon
+        lineNumber={route.getShortName()}
+        lineTint={route.getColor()}
+        textStyle={{ color: route.getTextColor() }}
+      />
       <Pressable
         style={styles.text}
         onPress={() => onPress(route)}
         accessibilityRole="button"
-        accessibilityLabel={t('a11y.open_route', { line: route.getShortName(), destinations: destinations.join(' – ') })}
+        accessibilityLabel={t('a11y.open_route', {
+          line: route.getShortName(),
+          destinations: destinations.join(' – '),
+        })}
         testID={`route-row-${route.getId()}-text`}
       >
-        {route.hasReturnStops() && <BoldText style={styles.name}>{route.getReturnStopName()}</BoldText>}
+        {route.hasReturnStops() && (
+          <BoldText style={styles.name}>{route.getReturnStopName()}</BoldText>
+        )}
         <BoldText style={styles.name}>{route.getOutwardStopName()}</BoldText>
       </Pressable>
     </View>

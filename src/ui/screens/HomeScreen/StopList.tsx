@@ -6,7 +6,11 @@ import type { StopGroup } from '../../../data/records/StopGroup';
 import { BoldText, createThemedStyles, FONT_MEDIUM, globalStyle, rem } from '../../../theme';
 import AlertMarquee from '../../components/AlertMarquee';
 import EmptyListMessage from '../../components/EmptyListMessage';
-import { SearchBarCancelIcon, SearchBarZoomIcon, StopTitleBusRoundIcon } from '../../components/icons/AppIcons';
+import {
+  SearchBarCancelIcon,
+  SearchBarZoomIcon,
+  StopTitleBusRoundIcon,
+} from '../../components/icons/AppIcons';
 import RouteCircleIcon from '../../components/RouteCircleIcon';
 import { useFocusRefresh } from '../../components/useFocusRefresh';
 import { searchStopGroups } from './stopGroups';
@@ -97,7 +101,9 @@ export function StopListElement({ group, onPress, alertTextFor, refreshMs }: Sto
           </View>
         )}
       </Pressable>
-      {alertText !== '' && <AlertMarquee alertText={alertText} startTimeout={1000} testID={`stop-card-${id}-alert`} />}
+      {alertText !== '' && (
+        <AlertMarquee alertText={alertText} startTimeout={1000} testID={`stop-card-${id}-alert`} />
+      )}
     </View>
   );
 }
@@ -110,7 +116,13 @@ export interface StopListProps {
   footerHeight: number;
 }
 
-export default function StopList({ groups, onGroupPressed, alertTextFor, refreshMs, footerHeight }: StopListProps) {
+export default function StopList({
+  groups,
+  onGroupPressed,
+  alertTextFor,
+  refreshMs,
+  footerHeight,
+}: StopListProps) {
   const { t } = useTranslation();
   const [search, setSearch] = useState('');
   const shown = searchStopGroups(groups, search);
@@ -122,7 +134,12 @@ export default function StopList({ groups, onGroupPressed, alertTextFor, refresh
         data={shown as StopGroup[]}
         keyExtractor={(group) => group.getInnerStops()[0].getId()}
         renderItem={({ item }) => (
-          <StopListElement group={item} onPress={onGroupPressed} alertTextFor={alertTextFor} refreshMs={refreshMs} />
+          <StopListElement
+            group={item}
+            onPress={onGroupPressed}
+            alertTextFor={alertTextFor}
+            refreshMs={refreshMs}
+          />
         )}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={12}
@@ -147,7 +164,13 @@ const useStyles = createThemedStyles((theme) =>
       backgroundColor: globalStyle.colors.grayLight,
       gap: rem(0.5),
     },
-    input: { flex: 1, fontFamily: FONT_MEDIUM, fontSize: rem(0.95), color: '#4e4d4d', paddingVertical: 0 },
+    input: {
+      flex: 1,
+      fontFamily: FONT_MEDIUM,
+      fontSize: rem(0.95),
+      color: '#4e4d4d',
+      paddingVertical: 0,
+    },
     block: { marginHorizontal: rem(1), marginBottom: rem(0.7) },
     card: {
       backgroundColor: theme.$defaultBackgroundColor,

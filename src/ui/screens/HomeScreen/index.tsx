@@ -47,7 +47,9 @@ export default function HomeScreen({ navigation }: ToolbarScreenProps<'home'>) {
   const alertTextFor = useCallback(
     (group: StopGroup) =>
       alerts.generateAlertTextFromMessages(
-        alerts.deduplicateAlertMessages(group.getInnerStops().flatMap((stop) => alerts.getAlertsForStop(stop.getId()))),
+        alerts.deduplicateAlertMessages(
+          group.getInnerStops().flatMap((stop) => alerts.getAlertsForStop(stop.getId())),
+        ),
       ),
     [alerts],
   );
@@ -58,7 +60,9 @@ export default function HomeScreen({ navigation }: ToolbarScreenProps<'home'>) {
       <ListModeSwitcher
         mode={mode}
         onModeChanged={setMode}
-        onMapPressed={() => navigation.navigate(AppConstants.SCREEN_THEORETICAL_TRIP_MAP, undefined)}
+        onMapPressed={() =>
+          navigation.navigate(AppConstants.SCREEN_THEORETICAL_TRIP_MAP, undefined)
+        }
       />
       {mode === 'lines' ? (
         <RouteList routes={routes} onRoutePressed={openRoute} footerHeight={footerHeight} />

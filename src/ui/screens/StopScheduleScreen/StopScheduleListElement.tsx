@@ -9,7 +9,10 @@ import AlertMarquee from '../../components/AlertMarquee';
 import DottedLine from '../../components/DottedLine';
 import { FavoriteIcon } from '../../components/icons/AppIcons';
 import IntertimerArrowIcon from '../../components/icons/IntertimerArrowIcon';
-import { ChangeStopDirectionIcon, RouteDirectionHeadsignCircleIcon } from '../../components/icons/StopMarkers';
+import {
+  ChangeStopDirectionIcon,
+  RouteDirectionHeadsignCircleIcon,
+} from '../../components/icons/StopMarkers';
 import LargeTimerValue, { describeTimer } from '../../components/LargeTimerValue';
 import RouteCircleIcon from '../../components/RouteCircleIcon';
 import type { TimerModelMember, TimerPair } from '../../components/timerModel';
@@ -24,7 +27,11 @@ export interface StopScheduleListElementProps {
   onOpen(card: CrossingCard, entry: DirectionEntry): void;
 }
 
-export default function StopScheduleListElement({ card, route, onOpen }: StopScheduleListElementProps) {
+export default function StopScheduleListElement({
+  card,
+  route,
+  onOpen,
+}: StopScheduleListElementProps) {
   const { t } = useTranslation();
   const { alerts, config } = useServices();
   const formatClock = useTimerText();
@@ -33,7 +40,8 @@ export default function StopScheduleListElement({ card, route, onOpen }: StopSch
   const [entry, setEntry] = useState(first);
   const [timers, setTimers] = useState<TimerPair | null>(null);
   const [alertText, setAlertText] = useState('');
-  const makeFavorite = (e: DirectionEntry) => new FavoriteStop(e.stop_id, e.stop_name, card.route_id, e.direction);
+  const makeFavorite = (e: DirectionEntry) =>
+    new FavoriteStop(e.stop_id, e.stop_name, card.route_id, e.direction);
   const favorite = useFavoriteToggle(() => makeFavorite(first));
 
   const refresh = useCallback(() => {
@@ -47,7 +55,11 @@ export default function StopScheduleListElement({ card, route, onOpen }: StopSch
       ),
     );
   }, [alerts, card.route_id, entry, route]);
-  useFocusRefresh(refresh, config.THEORETICAL_TIMERS_UPDATE_INTERVAL, `${entry.stop_id}-${entry.direction}-${alertText}`);
+  useFocusRefresh(
+    refresh,
+    config.THEORETICAL_TIMERS_UPDATE_INTERVAL,
+    `${entry.stop_id}-${entry.direction}-${alertText}`,
+  );
 
   const switchDirection = () => {
     if (!other) return;
@@ -80,17 +92,37 @@ export default function StopScheduleListElement({ card, route, onOpen }: StopSch
             style={styles.header}
             onPress={openMap}
             accessibilityRole="button"
-            accessibilityLabel={t('a11y.open_route', { line: card.route_short_name, destinations: hasReturn ? `${upper} – ${lower}` : upper })}
+            accessibilityLabel={t('a11y.open_route', {
+              line: card.route_short_name,
+              destinations: hasReturn ? `${upper} – ${lower}` : upper,
+            })}
             accessibilityHint={t('a11y.open_live_map')}
           >
-            <RouteCircleIcon lineNumber={card.route_short_name} lineTint={card.route_color} textStyle={{ color: card.route_text_color }} />
+            <RouteCircleIcon
+              lineNumber={card.route_short_name}
+              lineTint={card.route_color}
+              textStyle={{ color: card.route_text_color }}
+            />
             <View style={styles.termini}>
               <View style={styles.markers}>
-                <RouteDirectionHeadsignCircleIcon tintColor={route.getColor()} width={rem(0.9)} height={rem(0.9)} />
+                <RouteDirectionHeadsignCircleIcon
+                  tintColor={route.getColor()}
+                  width={rem(0.9)}
+                  height={rem(0.9)}
+                />
                 {hasReturn && (
                   <>
-                    <DottedLine color={globalStyle.colors.grayMid} dash="3 3" width={1.5} style={styles.dashes} />
-                    <RouteDirectionHeadsignCircleIcon tintColor={route.getColor()} width={rem(0.9)} height={rem(0.9)} />
+                    <DottedLine
+                      color={globalStyle.colors.grayMid}
+                      dash="3 3"
+                      width={1.5}
+                      style={styles.dashes}
+                    />
+                    <RouteDirectionHeadsignCircleIcon
+                      tintColor={route.getColor()}
+                      width={rem(0.9)}
+                      height={rem(0.9)}
+                    />
                   </>
                 )}
               </View>
@@ -99,7 +131,11 @@ export default function StopScheduleListElement({ card, route, onOpen }: StopSch
                   {upper}
                 </BoldText>
                 {hasReturn && (
-                  <BoldText style={styles.terminus} numberOfLines={1} testID={`${id}-terminus-lower`}>
+                  <BoldText
+                    style={styles.terminus}
+                    numberOfLines={1}
+                    testID={`${id}-terminus-lower`}
+                  >
                     {lower}
                   </BoldText>
                 )}
@@ -115,7 +151,11 @@ export default function StopScheduleListElement({ card, route, onOpen }: StopSch
               onPress={openMap}
               testID={`${id}-next`}
             />
-            <IntertimerArrowIcon tint={globalStyle.colors.gray} width={rem(1.8)} height={rem(0.65)} />
+            <IntertimerArrowIcon
+              tint={globalStyle.colors.gray}
+              width={rem(1.8)}
+              height={rem(0.65)}
+            />
             <LargeTimerValue
               timermodel={timers.following}
               formatClock={formatClock}
@@ -135,7 +175,12 @@ export default function StopScheduleListElement({ card, route, onOpen }: StopSch
           accessibilityLabel={t('a11y.favorite_toggle', { stop: entry.stop_name })}
           testID={`${id}-favorite`}
         >
-          <FavoriteIcon enabled={favorite.isFavorite} defaultTint={globalStyle.colors.gray} width={rem(1.3)} height={rem(1.65)} />
+          <FavoriteIcon
+            enabled={favorite.isFavorite}
+            defaultTint={globalStyle.colors.gray}
+            width={rem(1.3)}
+            height={rem(1.65)}
+          />
         </Pressable>
         {other && (
           <>
@@ -152,7 +197,9 @@ export default function StopScheduleListElement({ card, route, onOpen }: StopSch
           </>
         )}
       </View>
-      {alertText !== '' && <AlertMarquee alertText={alertText} startTimeout={200} testID={`${id}-alert`} />}
+      {alertText !== '' && (
+        <AlertMarquee alertText={alertText} startTimeout={200} testID={`${id}-alert`} />
+      )}
     </View>
   );
 }
@@ -178,6 +225,10 @@ const useStyles = createThemedStyles((theme) =>
     terminus: { color: theme.$defaultTextColor, fontSize: rem(0.85) },
     timers: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
     action: { width: rem(2.6), alignItems: 'center', justifyContent: 'center' },
-    separator: { width: StyleSheet.hairlineWidth, backgroundColor: globalStyle.colors.grayMid, marginVertical: rem(0.5) },
+    separator: {
+      width: StyleSheet.hairlineWidth,
+      backgroundColor: globalStyle.colors.grayMid,
+      marginVertical: rem(0.5),
+    },
   }),
 );

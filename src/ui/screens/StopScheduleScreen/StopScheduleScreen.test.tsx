@@ -31,13 +31,21 @@ beforeEach(async () => {
   net = new NetworkFixture();
   northSide = net.stop('PL-N', 'Place Verte');
   southSide = net.stop('PL-S', 'place verte');
-  const [port, hill, mill] = ['PORT', 'HILL', 'MILL'].map((id) => net.stop(id, id[0] + id.slice(1).toLowerCase()));
+  const [port, hill, mill] = ['PORT', 'HILL', 'MILL'].map((id) =>
+    net.stop(id, id[0] + id.slice(1).toLowerCase()),
+  );
   // Line 5 calls at the north side outward and at the south side on the way back.
   loop = net.route('L5', '5', [port, northSide, hill], [hill, southSide, port], { order: 5 });
-  loop.setTheoreticalTimers(timers({ 'PL-N': [inMinutes(4), inMinutes(9)] }), timers({ 'PL-S': [inMinutes(12)] }));
+  loop.setTheoreticalTimers(
+    timers({ 'PL-N': [inMinutes(4), inMinutes(9)] }),
+    timers({ 'PL-S': [inMinutes(12)] }),
+  );
   // Line 2 serves the south side both ways.
   shuttle = net.route('L2', '2', [southSide, mill], [mill, southSide], { order: 2 });
-  shuttle.setTheoreticalTimers(timers({ 'PL-S': [inMinutes(0, 30)] }), timers({ 'PL-S': [inMinutes(75)] }));
+  shuttle.setTheoreticalTimers(
+    timers({ 'PL-S': [inMinutes(0, 30)] }),
+    timers({ 'PL-S': [inMinutes(75)] }),
+  );
   // Line 9 only goes one way and has no return stops.
   branch = net.route('L9', '9', [northSide, mill], [], { order: 9, returnName: 'Depot' });
   net.cross(southSide, shuttle, 0, true);
@@ -67,16 +75,24 @@ test('one card per line, in order of the lines whatever the order of the stops',
 test('a line serving two stops of the group, one per direction, switches stop with its toggle and the favorite follows', async () => {
   await open();
   expect(value('L5', 'next')).toBe('4');
-  expect(within(card('L5')).getByTestId('schedule-card-L5-terminus-lower')).toHaveTextContent('Hill');
+  expect(within(card('L5')).getByTestId('schedule-card-L5-terminus-lower')).toHaveTextContent(
+    'Hill',
+  );
   await fireEvent.press(within(card('L5')).getByRole('switch'));
-  expect(services.storage.favoriteExists({ stop_id: 'PL-N', route_id: 'L5', direction: 0 })).not.toBeNull();
+  expect(
+    services.storage.favoriteExists({ stop_id: 'PL-N', route_id: 'L5', direction: 0 }),
+  ).not.toBeNull();
 
   await fireEvent.press(within(card('L5')).getByRole('button', { name: 'Change direction' }));
   expect(value('L5', 'next')).toBe('12');
-  expect(within(card('L5')).getByTestId('schedule-card-L5-terminus-lower')).toHaveTextContent('Port');
+  expect(within(card('L5')).getByTestId('schedule-card-L5-terminus-lower')).toHaveTextContent(
+    'Port',
+  );
   expect(within(card('L5')).getByRole('switch')).not.toBeChecked();
   await fireEvent.press(within(card('L5')).getByRole('switch'));
-  expect(services.storage.getFavoriteStops().map((f) => [f.stop_id, f.direction, f.stop_name])).toEqual([
+  expect(
+    services.storage.getFavoriteStops().map((f) => [f.stop_id, f.direction, f.stop_name]),
+  ).toEqual([
     ['PL-N', 0, 'Place Verte'],
     ['PL-S', 1, 'Place Verte'],
   ]);
@@ -90,7 +106,10 @@ test('a stop served both ways by one line gives one two-direction card on that s
   await fireEvent.press(screen.getByTestId('schedule-card-L2-open'));
   expect(currentRoute()).toMatchObject({
     name: AppConstants.SCREEN_TIMER_MAP,
-    params: { toolbarTitle: 'Stops on line 2', extras: { routeId: 'L2', stopId: 'PL-S', routeDirection: 1 } },
+    params: {
+      toolbarTitle: 'Stops on line 2',
+      extras: { routeId: 'L2', stopId: 'PL-S', routeDirection: 1 },
+    },
   });
 });
 
@@ -102,11 +121,16 @@ test('a one-way line without return stops: no toggle, no separator, one terminus
   expect(within(only).getByTestId('schedule-card-L9-terminus-upper')).toHaveTextContent('Depot');
   expect(within(only).queryByTestId('schedule-card-L9-terminus-lower')).not.toBeOnTheScreen();
   expect(value('L9', 'next')).toBe('Fin\nservice');
-  expect(within(only).queryByTestId(/^schedule-card-L9-(next|following)-badge/)).not.toBeOnTheScreen();
+  expect(
+    within(only).queryByTestId(/^schedule-card-L9-(next|following)-badge/),
+  ).not.toBeOnTheScreen();
 });
 
 test('a one-way line without a return terminus names its destination rather than a blank line', async () => {
-  const circle = net.route('LC', 'C', [northSide, net.stop('END', 'Terminus')], [], { order: 12, returnName: '' });
+  const circle = net.route('LC', 'C', [northSide, net.stop('END', 'Terminus')], [], {
+    order: 12,
+    returnName: '',
+  });
   net.cross(northSide, circle, 0);
   await open();
   expect(screen.getByTestId('schedule-card-LC-terminus-upper')).toHaveTextContent('Terminus');
@@ -119,8 +143,12 @@ test('badges: planned arriving has none, planned minutes is red, realtime is gre
   expect(within(card('L5')).getByTestId('schedule-card-L5-next-badge-planned')).toBeOnTheScreen();
   await fireEvent.press(within(card('L2')).getByRole('button', { name: 'Change direction' }));
   expect(within(card('L2')).getByTestId('schedule-card-L2-next-badge-realtime')).toBeOnTheScreen();
-  expect(screen.getByTestId('schedule-card-L2-next')).toHaveAccessibleName('Line 2 to place verte: in 6 minutes, live');
-  expect(screen.getByTestId('schedule-card-L5-following')).toHaveAccessibleName('Line 5 to Hill: in 9 minutes, scheduled');
+  expect(screen.getByTestId('schedule-card-L2-next')).toHaveAccessibleName(
+    'Line 2 to place verte: in 6 minutes, live',
+  );
+  expect(screen.getByTestId('schedule-card-L5-following')).toHaveAccessibleName(
+    'Line 5 to Hill: in 9 minutes, scheduled',
+  );
 });
 
 test('an alert at the shown stop hangs a band under the card, gone after switching to a stop without alerts', async () => {
@@ -141,7 +169,10 @@ test('the empty right end of the toolbar opens the stop map of the group', async
   await open();
   await fireEvent.press(screen.getByTestId('toolbar-right'));
   const opened = currentRoute();
-  expect(opened).toMatchObject({ name: AppConstants.SCREEN_SINGLE_STOP_MAP, params: { toolbarTitle: 'Stop map' } });
+  expect(opened).toMatchObject({
+    name: AppConstants.SCREEN_SINGLE_STOP_MAP,
+    params: { toolbarTitle: 'Stop map' },
+  });
   const shown = (opened?.params as { extras: { stopGroup: StopGroup } }).extras.stopGroup;
   expect(shown.getName()).toBe('PLACE VERTE');
 });

@@ -9,7 +9,10 @@ import type { ToolbarScreenProps } from '../../navigation/types';
 import { buildCrossingCards, CrossingCard, DirectionEntry } from './scheduleCards';
 import StopScheduleListElement from './StopScheduleListElement';
 
-export default function StopScheduleScreen({ navigation, route: entry }: ToolbarScreenProps<'stop_schedules'>) {
+export default function StopScheduleScreen({
+  navigation,
+  route: entry,
+}: ToolbarScreenProps<'stop_schedules'>) {
   const { t } = useTranslation();
   const { gdata } = useServices();
   const styles = useStyles();
@@ -27,7 +30,10 @@ export default function StopScheduleScreen({ navigation, route: entry }: Toolbar
   useLayoutEffect(() => {
     navigation.setOptions({
       onScreenToolbarRight: () =>
-        navigation.navigate(AppConstants.SCREEN_SINGLE_STOP_MAP, { toolbarTitle: t('stop_map_title'), extras: { stopGroup: group } }),
+        navigation.navigate(AppConstants.SCREEN_SINGLE_STOP_MAP, {
+          toolbarTitle: t('stop_map_title'),
+          extras: { stopGroup: group },
+        }),
     });
   }, [group, navigation, t]);
 
@@ -41,7 +47,11 @@ export default function StopScheduleScreen({ navigation, route: entry }: Toolbar
   );
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="stop-schedule-screen">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="stop-schedule-screen"
+    >
       {cards.map(({ card, route }) => (
         <StopScheduleListElement key={card.route_id} card={card} route={route} onOpen={open} />
       ))}

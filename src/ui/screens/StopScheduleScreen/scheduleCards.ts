@@ -40,9 +40,13 @@ export function buildCrossingCards(group: StopGroup): CrossingCard[] {
     const stopId = crossing.getStopId();
     const direction = crossing.getCrossingDirection();
     const bidirectional = crossing.isBidirectional();
-    if (entries.some((e) => e.stop_id === stopId && (e.direction === direction || bidirectional))) continue;
+    if (entries.some((e) => e.stop_id === stopId && (e.direction === direction || bidirectional)))
+      continue;
     if (bidirectional) {
-      entries.push({ stop_id: stopId, stop_name: stopName, direction: 0 }, { stop_id: stopId, stop_name: stopName, direction: 1 });
+      entries.push(
+        { stop_id: stopId, stop_name: stopName, direction: 0 },
+        { stop_id: stopId, stop_name: stopName, direction: 1 },
+      );
     } else if (!entries.some((e) => e.direction === direction)) {
       entries.push({ stop_id: stopId, stop_name: stopName, direction });
     }
@@ -51,7 +55,10 @@ export function buildCrossingCards(group: StopGroup): CrossingCard[] {
 }
 
 /** The entry shown first (direction 0 when the card has both) and the one the toggle switches to. */
-export function cardEntries(card: CrossingCard): { first: DirectionEntry; other: DirectionEntry | null } {
+export function cardEntries(card: CrossingCard): {
+  first: DirectionEntry;
+  other: DirectionEntry | null;
+} {
   const entries = card.stops_on_direction;
   const outward = entries.find((e) => e.direction === 0);
   const back = entries.find((e) => e.direction !== 0);
