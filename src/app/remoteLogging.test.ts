@@ -102,6 +102,41 @@ describe('remote logging against the operator server', () => {
     expect(after[after.length - 1].message).toMatch(/^line 249 /);
   });
 
+  test('a sink that cannot be reached is asked less and less often, with one warning', async () => {
+    jest.useFakeTimers();
+    try {
+      const target = silentConsole();
+      const warnings: unknown[] = [];
+      target.warn = (...args: unknown[]) => void warnings.push(args);
+      let attempts = 0;
+      const client = new RemoteLoggingClient({
+        url: 'http://127.0.0.1:9/api/logs',
+        appKey: LOG_KEY,
+        target,
+        flushIntervalMs: 1000,
+        send: async () => {
+          attempts += 1;
+          throw new Error('connection refused');
+        },
+      });
+      await client.start();
+      target.info('waiting line');
+      const attemptsAfter = async (ms: number) => {
+        await jest.advanceTimersByTimeAsync(ms);
+        return attempts;
+      };
+      expect(await attemptsAfter(1000)).toBe(1);
+      expect(await attemptsAfter(1000)).toBe(1);
+      expect(await attemptsAfter(1000)).toBe(2);
+      expect(await attemptsAfter(60_000)).toBeLessThanOrEqual(6);
+      await client.stop();
+      expect(warnings).toHaveLength(1);
+      expect(client.pendingLines().map((l) => l.message)).toEqual(['waiting line']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('the console is given back on stop', async () => {
     const target = silentConsole();
     const original = target.warn;

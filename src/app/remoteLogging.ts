@@ -96,6 +96,9 @@ export class RemoteLoggingClient {
   private sending: Promise<void> | null = null;
   private removeErrorHook: (() => void) | null = null;
   private started = false;
+  // After a failed batch the timer waits longer each time (up to a minute) and warns only once.
+  private failures = 0;
+  private retryAt = 0;
 
   constructor(options: RemoteLoggingOptions) {
     this.options = {
@@ -129,7 +132,9 @@ export class RemoteLoggingClient {
     if (this.options.reportUncaughtErrors && this.options.installErrorHook) {
       this.removeErrorHook = this.options.installErrorHook((error) => this.record('error', ['Uncaught', error]));
     }
-    this.timer = setInterval(() => void this.flush(), this.options.flushIntervalMs);
+    this.timer = setInterval(() => {
+      if (Date.now() >= this.retryAt) void this.flush();
+    }, this.options.flushIntervalMs);
   }
 
   setDeviceAttribute(name: string, value: string): void {
@@ -153,10 +158,16 @@ export class RemoteLoggingClient {
         // Lines may have been dropped from the head meanwhile, so remove exactly the ones sent.
         const sent = new Set(batch);
         this.queue = this.queue.filter((line) => !sent.has(line));
+        this.failures = 0;
+        this.retryAt = 0;
       })
       .catch((error: unknown) => {
-        // Written with the saved console method so the failure is not queued and retried in a loop.
-        this.originals.get('warn')?.('remote logging: cannot send lines', error instanceof Error ? error.message : error);
+        this.failures += 1;
+        this.retryAt = Date.now() + Math.min(60_000, this.options.flushIntervalMs * 2 ** this.failures);
+        // Written with the saved console method so the failure is not queued and sent in a loop.
+        if (this.failures === 1) {
+          this.originals.get('warn')?.('remote logging: cannot send lines', error instanceof Error ? error.message : error);
+        }
       })
       .finally(() => {
         this.sending = null;
