@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AppConstants } from '../../app/AppConstants';
+import type { Language } from '../../i18n';
 import type { Route } from '../../data/Route';
 import { globalStyle } from '../../theme';
 import {
@@ -38,11 +39,14 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-const open = (routeId: string) =>
-  renderScreen(services, AppConstants.SCREEN_ROUTE_STOPS, RouteStopsScreen, {
-    toolbarTitle: 'Stops on line',
-    extras: { routeId },
-  });
+const open = (routeId: string, language: Language = 'en') =>
+  renderScreen(
+    services,
+    AppConstants.SCREEN_ROUTE_STOPS,
+    RouteStopsScreen,
+    { toolbarTitle: 'Stops on line', extras: { routeId } },
+    language,
+  );
 const rows = () =>
   screen
     .queryAllByTestId(/^stop-row-[A-Z]+$/)
@@ -118,6 +122,24 @@ describe('rows', () => {
     expect(screen.getByTestId('stop-row-B-following')).toHaveAccessibleName(
       'Line 1 to Stop C: no more departures',
     );
+  });
+
+  test.each<[Language, string, string]>([
+    [
+      'fr',
+      'Ligne 1 vers Stop C : dans 4 minutes, en temps réel',
+      'Ligne 1 vers Stop C : dans 5 minutes, horaire théorique',
+    ],
+    [
+      'ru',
+      'Маршрут 1 до Stop C: через 4 минуты, в реальном времени',
+      'Маршрут 1 до Stop C: через 5 минут, по расписанию',
+    ],
+  ])('in %s the departures are read in that language', async (language, live, planned) => {
+    line.setRealtimeTimers(timers({ B: [inMinutes(4)] }, true), null);
+    await open('L1', language);
+    expect(screen.getByTestId('stop-row-B-next')).toHaveAccessibleName(live);
+    expect(screen.getByTestId('stop-row-A-next')).toHaveAccessibleName(planned);
   });
 
   test('the last stop shows "End station", no favorite toggle and no line below, and still opens the live map', async () => {

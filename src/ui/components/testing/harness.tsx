@@ -12,7 +12,7 @@ import { StopCrossingRoute } from '../../../data/records/StopCrossingRoute';
 import { StopTime } from '../../../data/records/StopTime';
 import { ServiceConfig } from '../../../data/ServiceConfig';
 import { TimeUtils } from '../../../data/TimeUtils';
-import { initI18n } from '../../../i18n';
+import { initI18n, type Language } from '../../../i18n';
 import {
   NotFoundError,
   type Clock,
@@ -230,8 +230,9 @@ export async function renderScreen(
   name: ScreenName,
   screen: AnyScreen,
   params?: ScreenParams,
+  language: Language = 'en',
 ) {
-  await initI18n('en');
+  await initI18n(language);
   const screens = new Map<ScreenName, AnyScreen>([[name, screen]]);
   const cover: ScreenName[] = [
     AppConstants.SCREEN_INFO,
