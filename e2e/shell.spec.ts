@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, openApp, storePreferences, test } from './support/fixtures';
 
 const DARK_BACKGROUND = 'rgb(48, 52, 59)';
@@ -63,8 +65,8 @@ test.describe('start-up', () => {
 });
 
 test.describe('realtime failing at start', () => {
-  test('with the network down: a warning that can be dismissed, then the screens', async ({ page, server }) => {
-    // The device reports no network and cannot even tell its connection type; the timetable still arrives.
+  // The device reports no network and cannot even tell its connection type; the timetable still arrives.
+  async function networkDown(page: Page) {
     await page.addInitScript(() => {
       Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
       const info = (globalThis as { NetworkInformation?: { prototype: object } }).NetworkInformation;
@@ -77,15 +79,39 @@ test.describe('realtime failing at start', () => {
         });
       }
     });
-    await page.goto(`${server.url}/`);
-    const dialog = page.getByTestId('error-dialog');
-    await expect(dialog).toBeVisible({ timeout: 30_000 });
+  }
+
+  async function expectWarning(page: Page) {
+    await expect(page.getByTestId('error-dialog')).toBeVisible({ timeout: 30_000 });
     await expect(page.getByTestId('error-dialog-title')).toHaveText('Warning');
     await expect(page.getByTestId('error-dialog-message')).toHaveText(
       'No internet connection, the application will start in offline mode.',
     );
-    await dialog.getByRole('button', { name: 'Close' }).click();
-    await expect(dialog).toHaveCount(0);
+  }
+
+  test('with the network down: a warning that can be dismissed, then the screens', async ({ page, server }) => {
+    await networkDown(page);
+    await page.goto(`${server.url}/`);
+    await expectWarning(page);
+    await page.getByTestId('error-dialog').getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('screen-home')).toBeVisible();
+  });
+
+  test('the warning dismissed before the fonts are in: the loading screen until they are', async ({ page, server }) => {
+    let release!: () => void;
+    const fontsMayLoad = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/*.ttf', async (route) => {
+      await fontsMayLoad;
+      await route.continue();
+    });
+    await networkDown(page);
+    await page.goto(`${server.url}/`);
+    await expectWarning(page);
+    await page.getByTestId('error-dialog').getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('intro-loading')).toBeVisible();
+    await expect(page.getByTestId('toolbar-navigator')).toHaveCount(0);
+    release();
     await expect(page.getByTestId('screen-home')).toBeVisible();
   });
 });
