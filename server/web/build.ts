@@ -19,9 +19,11 @@ const SOURCES = ['src', 'assets', 'index.ts', 'app.config.ts', 'app.json', 'metr
 const HASH_FILE = '.build-hash';
 const TEST_FILE = /\.test\.[jt]sx?$/;
 
+export type Env = Readonly<Record<string, string | undefined>>;
+
 export interface WebBuildOptions {
   /** Environment the export runs with (and whose settings it bakes in); process.env by default. */
-  env?: NodeJS.ProcessEnv;
+  env?: Env;
   log?: (line: string) => void;
 }
 
@@ -38,7 +40,7 @@ function hashTree(hash: ReturnType<typeof createHash>, root: string, path: strin
 }
 
 /** A digest of the app's sources, build settings and app settings; the values themselves are never stored. */
-export function webBuildHash(root: string, env: NodeJS.ProcessEnv = process.env): string {
+export function webBuildHash(root: string, env: Env = process.env): string {
   const hash = createHash('sha256');
   for (const source of SOURCES) {
     const path = join(root, source);
@@ -48,11 +50,11 @@ export function webBuildHash(root: string, env: NodeJS.ProcessEnv = process.env)
   return hash.digest('hex');
 }
 
-function runExport(root: string, outDir: string, env: NodeJS.ProcessEnv): Promise<void> {
+function runExport(root: string, outDir: string, env: Env): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
       cwd: root,
-      env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' } as NodeJS.ProcessEnv,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
