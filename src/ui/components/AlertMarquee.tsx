@@ -35,7 +35,7 @@ export default function AlertMarquee({
     <View
       style={[styles.band, topBorders && styles.top]}
       accessible
-      accessibilityRole="text"
+      role="group"
       accessibilityLabel={alertText}
       testID={testID}
     >

@@ -12,7 +12,10 @@ export interface DepartureElementProps {
   children: ReactNode;
 }
 
-/** One departure as one accessible element, whatever it is drawn with. */
+/**
+ * One departure as one accessible element, whatever it is drawn with. A labelled group, since the web
+ * ignores labels on elements without a role.
+ */
 export default function DepartureElement({
   label,
   onPress,
@@ -36,13 +39,7 @@ export default function DepartureElement({
     );
   }
   return (
-    <View
-      style={style}
-      accessible
-      accessibilityRole="text"
-      accessibilityLabel={label}
-      testID={testID}
-    >
+    <View style={style} accessible role="group" accessibilityLabel={label} testID={testID}>
       {children}
     </View>
   );
