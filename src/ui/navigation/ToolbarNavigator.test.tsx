@@ -149,6 +149,16 @@ describe('screen stack', () => {
     await navigate(SCREEN_HOME);
     expect(ref.getRootState()!.routes).toHaveLength(1);
   });
+
+  test('opening the shown screen again without parameters keeps its parameters and its focus', async () => {
+    const { ref, navigate } = await showFrame(SCREEN_HOME);
+    await navigate(SCREEN_ROUTE_STOPS, { toolbarTitle: 'Line 4' });
+    events = [];
+    await navigate(SCREEN_ROUTE_STOPS);
+    expect(ref.getCurrentRoute()?.params).toEqual({ toolbarTitle: 'Line 4' });
+    expect(screen.getByTestId('toolbar-title')).toHaveTextContent('Line 4');
+    expect(events).toEqual([]);
+  });
 });
 
 describe('toolbar', () => {

@@ -43,7 +43,11 @@ function ToolbarRouter(options: StackRouterOptions): Router<State, NavigationAct
   return {
     ...router,
     getStateForAction(state, action, config) {
-      const payload = action.payload as { pop?: boolean } | undefined;
+      const payload = action.payload as { name?: string; params?: object; pop?: boolean } | undefined;
+      // Opening the shown screen again without parameters leaves everything as it is.
+      if (action.type === 'NAVIGATE' && payload?.params === undefined && payload?.name === state.routes[state.index]?.name) {
+        return state;
+      }
       if (action.type === 'NAVIGATE' && payload && payload.pop === undefined) {
         return router.getStateForAction(state, { ...action, payload: { ...action.payload, pop: true } }, config);
       }
