@@ -106,6 +106,13 @@ test.describe('browsing the network', () => {
     await expect(live).toHaveAttribute('aria-label', /^Line 1 to .+, live$/);
     await shot(page, 'route-stops-light');
 
+    // The simulator diverts line 1 all day: its band scrolls once the text has been measured.
+    const band = stops.getByTestId('route-alert');
+    await expect(band).toHaveAttribute('aria-label', /\S/);
+    const moving = band.getByTestId('route-alert-text-moving');
+    const offset = () => moving.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
+    await expect.poll(offset, { timeout: 5000 }).toBeLessThan(-5);
+
     await stops.getByRole('button', { name: 'Change direction' }).click();
     await expect(stops.locator('[data-testid$="-next"]').first()).toBeVisible();
   });
