@@ -20,6 +20,6 @@ export function IntroLoading() {
 
 const styles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.54)' },
-  upperThird: { height: '33%', justifyContent: 'flex-end', alignItems: 'center', gap: rem(1.5) },
+  upperThird: { height: '33%', justifyContent: 'center', alignItems: 'center', gap: rem(1.5) },
   logo: { flexDirection: 'row', alignItems: 'center', gap: rem(0.5) },
 });
