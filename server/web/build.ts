@@ -71,6 +71,20 @@ function runExport(root: string, outDir: string, env: Env): Promise<void> {
   });
 }
 
+function isCurrent(dist: string, wanted: string): boolean {
+  const hashPath = join(dist, HASH_FILE);
+  return existsSync(join(dist, 'index.html')) && existsSync(hashPath) && readFileSync(hashPath, 'utf8') === wanted;
+}
+
+function swapIn(temp: string, dist: string, old: string): void {
+  try {
+    renameSync(dist, old);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+  }
+  renameSync(temp, dist);
+}
+
 /**
  * Makes sure dist/ holds the web build of the current sources and settings, exporting it again only when
  * they changed, and returns its folder. The export goes to a temporary folder first, so a running server
@@ -81,10 +95,7 @@ export async function ensureWebBuild(root: string = process.cwd(), options: WebB
   const log = options.log ?? ((line: string) => console.log(line));
   const dist = join(root, 'dist');
   const wanted = webBuildHash(root, env);
-  const hashPath = join(dist, HASH_FILE);
-  if (existsSync(join(dist, 'index.html')) && existsSync(hashPath) && readFileSync(hashPath, 'utf8') === wanted) {
-    return dist;
-  }
+  if (isCurrent(dist, wanted)) return dist;
   const temp = join(root, `.dist-${process.pid}`);
   const old = join(root, `.dist-old-${process.pid}`);
   rmSync(temp, { recursive: true, force: true });
@@ -94,8 +105,12 @@ export async function ensureWebBuild(root: string = process.cwd(), options: WebB
     await runExport(root, temp, env);
     if (!existsSync(join(temp, 'index.html'))) throw new Error('web export wrote no index.html');
     writeFileSync(join(temp, HASH_FILE), wanted);
-    if (existsSync(dist)) renameSync(dist, old);
-    renameSync(temp, dist);
+    try {
+      swapIn(temp, dist, old);
+    } catch (error) {
+      // Another process (a second test run, `npm start`) may have put the same build in place meanwhile.
+      if (!isCurrent(dist, wanted)) throw error;
+    }
   } finally {
     rmSync(temp, { recursive: true, force: true });
     rmSync(old, { recursive: true, force: true });
