@@ -20,71 +20,115 @@ const CALTRAIN = join(DATA, 'caltrain');
 const KING_COUNTY = join(DATA, 'king-county');
 const haveCaltrain = existsSync(join(CALTRAIN, 'gtfs.zip'));
 const haveKingCounty = existsSync(join(KING_COUNTY, 'vehicle-positions-1.pb'));
-if (!haveCaltrain || !haveKingCounty) console.warn(`Real captures absent under ${DATA}: their replay tests are skipped`);
+if (!haveCaltrain || !haveKingCounty)
+  console.warn(`Real captures absent under ${DATA}: their replay tests are skipped`);
 
-const feedGet = (server: RunningServer, path: string) => rawGet(server.url + path, { 'x-api-key': KEY });
+const feedGet = (server: RunningServer, path: string) =>
+  rawGet(server.url + path, { 'x-api-key': KEY });
 
-(haveCaltrain ? describe : describe.skip)('Caltrain capture replayed beside its own timetable', () => {
-  let dir: string;
-  let server: RunningServer;
-  let db: Database.Database;
+(haveCaltrain ? describe : describe.skip)(
+  'Caltrain capture replayed beside its own timetable',
+  () => {
+    let dir: string;
+    let server: RunningServer;
+    let db: Database.Database;
 
-  beforeAll(async () => {
-    dir = mkdtempSync(join(tmpdir(), 'corvalo-caltrain-'));
-    const database = join(dir, 'gtfs.db');
-    await buildDatabase({ gtfs: join(CALTRAIN, 'gtfs.zip'), out: database });
-    db = new Database(database, { readonly: true });
-    const settings = readSettings({ CORVALO_REALTIME_FILES: CALTRAIN, CORVALO_CLOCK: '2023-11-07T17:05:00-08:00' });
-    server = await startServer({ database, realtimeApiKey: KEY, realtime: settings.realtime, now: () => settings.clock! });
-  }, 120_000);
+    beforeAll(async () => {
+      dir = mkdtempSync(join(tmpdir(), 'corvalo-caltrain-'));
+      const database = join(dir, 'gtfs.db');
+      await buildDatabase({ gtfs: join(CALTRAIN, 'gtfs.zip'), out: database });
+      db = new Database(database, { readonly: true });
+      const settings = readSettings({
+        CORVALO_REALTIME_FILES: CALTRAIN,
+        CORVALO_CLOCK: '2023-11-07T17:05:00-08:00',
+      });
+      server = await startServer({
+        database,
+        realtimeApiKey: KEY,
+        realtime: settings.realtime,
+        now: () => settings.clock!,
+      });
+    }, 120_000);
 
-  afterAll(async () => {
-    db?.close();
-    await server?.close();
-    rmSync(dir, { recursive: true, force: true });
-  });
+    afterAll(async () => {
+      db?.close();
+      await server?.close();
+      rmSync(dir, { recursive: true, force: true });
+    });
 
-  test.each([
-    ['/api/gtfs/realtime-updates', 'trip-updates.pb'],
-    ['/api/gtfs/realtime-vehicle-updates', 'vehicle-positions.pb'],
-    ['/api/gtfs/realtime-alerts', 'service-alerts.pb'],
-  ])('%s serves %s unchanged', async (path, file) => {
-    const res = await feedGet(server, path);
-    expect(res.status).toBe(200);
-    expect(res.body.equals(readFileSync(join(CALTRAIN, file)))).toBe(true);
-  });
+    test.each([
+      ['/api/gtfs/realtime-updates', 'trip-updates.pb'],
+      ['/api/gtfs/realtime-vehicle-updates', 'vehicle-positions.pb'],
+      ['/api/gtfs/realtime-alerts', 'service-alerts.pb'],
+    ])('%s serves %s unchanged', async (path, file) => {
+      const res = await feedGet(server, path);
+      expect(res.status).toBe(200);
+      expect(res.body.equals(readFileSync(join(CALTRAIN, file)))).toBe(true);
+    });
 
-  test('every trip, stop and call of the capture is in the published database', async () => {
-    const updates = decode((await feedGet(server, '/api/gtfs/realtime-updates')).body).entity.map((e) => e.tripUpdate!);
-    expect(updates.length).toBe(19);
-    const call = db.prepare('SELECT 1 FROM stop_times WHERE trip_id = ? AND stop_id = ? AND stop_sequence = ?');
-    for (const u of updates) {
-      const row = db.prepare('SELECT route_id FROM trips WHERE trip_id = ?').get(u.trip.tripId) as { route_id: string } | undefined;
-      expect([u.trip.tripId, row?.route_id]).toEqual([u.trip.tripId, u.trip.routeId || row?.route_id]);
-      for (const s of u.stopTimeUpdate!) expect([u.trip.tripId, s.stopId, call.get(u.trip.tripId, s.stopId, s.stopSequence) !== undefined]).toEqual([u.trip.tripId, s.stopId, true]);
-    }
-    const positions = decode((await feedGet(server, '/api/gtfs/realtime-vehicle-updates')).body).entity.map((e) => e.vehicle!);
-    for (const p of positions) expect(db.prepare('SELECT 1 FROM trips WHERE trip_id = ?').get(p.trip!.tripId)).toBeDefined();
-  });
+    test('every trip, stop and call of the capture is in the published database', async () => {
+      const updates = decode((await feedGet(server, '/api/gtfs/realtime-updates')).body).entity.map(
+        (e) => e.tripUpdate!,
+      );
+      expect(updates.length).toBe(19);
+      const call = db.prepare(
+        'SELECT 1 FROM stop_times WHERE trip_id = ? AND stop_id = ? AND stop_sequence = ?',
+      );
+      for (const u of updates) {
+        const row = db
+          .prepare('SELECT route_id FROM trips WHERE trip_id = ?')
+          .get(u.trip.tripId) as { route_id: string } | undefined;
+        expect([u.trip.tripId, row?.route_id]).toEqual([
+          u.trip.tripId,
+          u.trip.routeId || row?.route_id,
+        ]);
+        for (const s of u.stopTimeUpdate!)
+          expect([
+            u.trip.tripId,
+            s.stopId,
+            call.get(u.trip.tripId, s.stopId, s.stopSequence) !== undefined,
+          ]).toEqual([u.trip.tripId, s.stopId, true]);
+      }
+      const positions = decode(
+        (await feedGet(server, '/api/gtfs/realtime-vehicle-updates')).body,
+      ).entity.map((e) => e.vehicle!);
+      for (const p of positions)
+        expect(
+          db.prepare('SELECT 1 FROM trips WHERE trip_id = ?').get(p.trip!.tripId),
+        ).toBeDefined();
+    });
 
-  test('the frozen clock falls inside the capture: its arrivals are still ahead', async () => {
-    const now = Math.floor(new Date('2023-11-07T17:05:00-08:00').getTime() / 1000);
-    const updates = decode((await feedGet(server, '/api/gtfs/realtime-updates')).body).entity.map((e) => e.tripUpdate!);
-    const ahead = updates.flatMap((u) => u.stopTimeUpdate!).filter((s) => Number(s.arrival?.time ?? 0) >= now);
-    expect(ahead.length).toBeGreaterThan(0);
-  });
-});
+    test('the frozen clock falls inside the capture: its arrivals are still ahead', async () => {
+      const now = Math.floor(new Date('2023-11-07T17:05:00-08:00').getTime() / 1000);
+      const updates = decode((await feedGet(server, '/api/gtfs/realtime-updates')).body).entity.map(
+        (e) => e.tripUpdate!,
+      );
+      const ahead = updates
+        .flatMap((u) => u.stopTimeUpdate!)
+        .filter((s) => Number(s.arrival?.time ?? 0) >= now);
+      expect(ahead.length).toBeGreaterThan(0);
+    });
+  },
+);
 
 (haveKingCounty ? describe : describe.skip)('several captures of one feed', () => {
   let server: RunningServer;
   let copy: Awaited<ReturnType<typeof demoCopy>>;
   let clock = new Date();
-  const files = [1, 2].map((n) => readFileSync(join(KING_COUNTY, `vehicle-positions-${n}.pb`)));
+  // Read while collecting, so only when the captures are there (a skipped block is still collected).
+  const files = haveKingCounty
+    ? [1, 2].map((n) => readFileSync(join(KING_COUNTY, `vehicle-positions-${n}.pb`)))
+    : [];
 
   beforeAll(async () => {
     copy = await demoCopy();
     const settings = readSettings({ CORVALO_REALTIME_FILES: KING_COUNTY });
-    server = await startServer({ database: copy.path, realtimeApiKey: KEY, realtime: settings.realtime, now: () => clock });
+    server = await startServer({
+      database: copy.path,
+      realtimeApiKey: KEY,
+      realtime: settings.realtime,
+      now: () => clock,
+    });
   });
   afterAll(async () => {
     await server?.close();
@@ -114,7 +158,15 @@ describe('upstream proxy', () => {
   const hits: Record<string, number> = {};
   const seenKeys: (string | undefined)[] = [];
   let flakyUp = true;
-  const good = encodeFeed([{ id: 'v1', vehicle: { vehicle: { id: 'bus-7' }, position: { latitude: 47.3, longitude: 5.04 } } }], 1_700_000_000);
+  const good = encodeFeed(
+    [
+      {
+        id: 'v1',
+        vehicle: { vehicle: { id: 'bus-7' }, position: { latitude: 47.3, longitude: 5.04 } },
+      },
+    ],
+    1_700_000_000,
+  );
 
   beforeAll(async () => {
     upstream = createServer((req, res) => {
@@ -135,11 +187,17 @@ describe('upstream proxy', () => {
     const server = await startServer({
       database: copy.path,
       realtimeApiKey: KEY,
-      upstream: { urls: { 'vehicle-positions': `${base}/good` }, headers: { 'x-operator-key': 'op-secret' }, cacheSeconds: 60 },
+      upstream: {
+        urls: { 'vehicle-positions': `${base}/good` },
+        headers: { 'x-operator-key': 'op-secret' },
+        cacheSeconds: 60,
+      },
     });
     try {
       const before = hits['/good'] ?? 0;
-      const answers = await Promise.all([1, 2, 3].map(() => feedGet(server, '/api/gtfs/realtime-vehicle-updates')));
+      const answers = await Promise.all(
+        [1, 2, 3].map(() => feedGet(server, '/api/gtfs/realtime-vehicle-updates')),
+      );
       for (const a of answers) expect(a.body.equals(good)).toBe(true);
       expect((hits['/good'] ?? 0) - before).toBe(1);
       expect(seenKeys[seenKeys.length - 1]).toBe('op-secret');
@@ -152,7 +210,12 @@ describe('upstream proxy', () => {
   });
 
   test('a body that is not a feed is never passed on', async () => {
-    const source = new UpstreamSource({ mode: 'upstream', urls: { alerts: `${base}/garbage` }, headers: {}, cacheSeconds: 5 });
+    const source = new UpstreamSource({
+      mode: 'upstream',
+      urls: { alerts: `${base}/garbage` },
+      headers: {},
+      cacheSeconds: 5,
+    });
     const answer = await source.feed('alerts', {} as never, new Date());
     expect(answer.kind).toBe('unavailable');
   });
@@ -161,7 +224,12 @@ describe('upstream proxy', () => {
     let t = 1_000_000;
     const logs: string[] = [];
     const source = new UpstreamSource(
-      { mode: 'upstream', urls: { 'trip-updates': `${base}/flaky?key=query-secret` }, headers: {}, cacheSeconds: 5 },
+      {
+        mode: 'upstream',
+        urls: { 'trip-updates': `${base}/flaky?key=query-secret` },
+        headers: {},
+        cacheSeconds: 5,
+      },
       (m) => logs.push(m),
       () => t,
     );
