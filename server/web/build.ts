@@ -52,7 +52,9 @@ export function webBuildHash(root: string, env: Env = process.env): string {
 
 function runExport(root: string, outDir: string, env: Env): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    // --clear: Metro's transform cache (in the system temp folder, shared by every checkout) does not
+    // follow the app settings, so a cached build could carry another checkout's keys.
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
       cwd: root,
       env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' } as unknown as NodeJS.ProcessEnv,
       stdio: ['ignore', 'pipe', 'pipe'],
