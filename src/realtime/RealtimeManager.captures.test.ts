@@ -1,3 +1,4 @@
+/** @jest-environment-options {"timezone": "America/Los_Angeles"} */
 /* eslint-disable no-restricted-imports -- tests run in Node on real operators' captures */
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -19,9 +20,8 @@ const present = ['gtfs.zip', 'trip-updates.pb', 'vehicle-positions.pb', 'service
 );
 if (!present) console.log(`Caltrain feed and captures absent under ${caltrain}; skipping`);
 
-// Jest gives each test file its own copy of process.env, so setting TZ here would not reach
-// Date: the phone reads the Californian feed in the pinned zone, Europe/Paris (UTC+1 then).
-(present ? describe : describe.skip)('RealtimeManager on the Caltrain captures, read in Europe/Paris', () => {
+// The phone sits in the network's own zone, as a Caltrain passenger's would.
+(present ? describe : describe.skip)('RealtimeManager on the Caltrain captures, read in California', () => {
   let work: string;
   let net: OpenTimetable;
   let feeds: FeedServer;
@@ -35,9 +35,9 @@ if (!present) console.log(`Caltrain feed and captures absent under ${caltrain}; 
     const db = new Database(database, { readonly: true });
     const overrides = overridesFromDatabase(db);
     db.close();
-    // 2023-11-07 17:05 in California (02:05 in Paris, still Tuesday's service day), half a
-    // minute before the trip-updates capture.
-    net = await openTimetable(database, overrides, { documentDirectory: work, clock: Date.UTC(2023, 10, 8, 1, 5, 0) });
+    // 2023-11-07 17:05 in California (Pacific standard time), half a minute before the
+    // trip-updates capture.
+    net = await openTimetable(database, overrides, { documentDirectory: work, clock: new Date(2023, 10, 7, 17, 5, 0) });
     feeds = await startFeedServer();
     feeds.answer('/api/gtfs/realtime-updates', { body: readFileSync(join(caltrain, 'trip-updates.pb')) });
     feeds.answer('/api/gtfs/realtime-vehicle-updates', { body: readFileSync(join(caltrain, 'vehicle-positions.pb')) });
@@ -56,8 +56,8 @@ if (!present) console.log(`Caltrain feed and captures absent under ${caltrain}; 
     rmSync(work, { recursive: true, force: true });
   });
 
-  test('the process runs in the pinned zone', () => {
-    expect(new Date(Date.UTC(2023, 10, 8, 1, 5, 0)).getHours()).toBe(2);
+  test('the process runs in the network\'s zone', () => {
+    expect(new Date(Date.UTC(2023, 10, 8, 1, 5, 0)).getHours()).toBe(17);
   });
 
   test('trip 124 becomes return-direction timers in local time, its departure-only call left out', () => {
@@ -65,9 +65,14 @@ if (!present) console.log(`Caltrain feed and captures absent under ${caltrain}; 
     const back = l1.realtime_timers_return!;
     const at = (stop: string) => back.get(stop)?.find((t) => t.getTripId() === '124');
     expect(at('70232')).toBeUndefined();
-    expect(at('70242')?.getArrivalTime()).toBe('02:10:01');
-    expect(at('70272')?.getArrivalTime()).toBe('02:21:58');
+    expect(at('70242')?.getArrivalTime()).toBe('17:10:01');
+    expect(at('70272')?.getArrivalTime()).toBe('17:21:58');
     expect(at('70242')?.getVehicleId()).toBe('124');
+    // Read in the same zone, the realtime call is the next departure, five minutes away.
+    const next = l1.getTimerModelsForStop('70242', 1).next;
+    expect(next.ref?.isRealtime()).toBe(true);
+    expect(next.ref?.getArrivalTime()).toBe('17:10:01');
+    expect(next.viewformat).toEqual({ unit: 'M', amount: 5 });
   });
 
   test('every timer lies on a known trip, in a list sorted by time', async () => {
