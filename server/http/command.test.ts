@@ -2,6 +2,7 @@ import { copyFileSync, existsSync, mkdirSync, mkdtempSync, rmSync, statSync, wri
 import { createServer, type Server , AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { databaseVersion } from '../gtfs/build';
 import { demoDatabase } from '../testing/demoDatabase';
 import { serveCommand, startCommand } from './command';
 import { rawGet } from './testSupport';
@@ -92,6 +93,33 @@ test('a feed that cannot be built stops start with the builder\'s one line and f
     again.listen(port, '127.0.0.1', resolve);
   });
   again.close();
+});
+
+test('a feed that cannot be built leaves the previous timetable served, and is tried again at the next start', async () => {
+  const previous = join(dir, 'var', 'gtfs.db');
+  mkdirSync(join(dir, 'var'), { recursive: true });
+  copyFileSync(await demoDatabase(), previous);
+  const feed = join(dir, 'feed.zip');
+  writeFileSync(feed, 'this is not a zip archive');
+  process.env.CORVALO_GTFS = feed;
+  process.env.PORT = '0';
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    const server = await startCommand([], { webBuild: async () => null });
+    try {
+      const lines = errors.mock.calls.map((call) => call.map(String).join(' '));
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toContain('feed.zip');
+      expect(lines[0]).not.toContain('\n');
+      const health = JSON.parse((await rawGet(`${server.url}/healthz`)).body.toString());
+      expect(health).toEqual({ status: 'ok', version: databaseVersion(previous) });
+      expect(existsSync(`${previous}.source`)).toBe(false);
+    } finally {
+      await server.close();
+    }
+  } finally {
+    errors.mockRestore();
+  }
 });
 
 test('start builds the demo network once, keeps its keys private to this machine, and serves the app', async () => {

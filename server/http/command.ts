@@ -163,6 +163,23 @@ export interface StartDependencies {
   webBuild?: (root: string) => Promise<string | null>;
 }
 
+function firstLine(err: unknown): string {
+  return (err instanceof Error ? err.message : String(err)).split('\n')[0];
+}
+
+/** Builds the app database from the feed (the demo network by default) when the feed or the builder changed. */
+async function buildIfChanged(settings: Settings, database: string): Promise<void> {
+  const feed = settings.gtfs ?? (await demoFeed(settings.varDir));
+  const stampPath = `${database}.source`;
+  const stamp = fingerprint([feed, join(REPO_ROOT, 'server', 'gtfs')], feed);
+  const current = existsSync(stampPath) ? readFileSync(stampPath, 'utf8') : null;
+  if (current === stamp && existsSync(database)) return;
+  console.log(`Building the timetable from ${settings.gtfs ?? 'the Dravenne demo network'}`);
+  const summary = await buildDatabase({ gtfs: feed, out: database, log: (line) => console.log(line) });
+  writeFileSync(stampPath, stamp);
+  console.log(`Timetable ${summary.version}: ${summary.routes} routes, ${summary.trips} trips, ${summary.stops} stops`);
+}
+
 /** `start`: the demo network (or CORVALO_GTFS) built when it changed, the web app, and the server, in one command. */
 export async function runStart(args: string[]): Promise<void> {
   await startCommand(args);
@@ -191,15 +208,14 @@ export async function startCommand(args: string[], deps: StartDependencies = {})
   );
   closeOnSignal(server);
   try {
-    const feed = settings.gtfs ?? (await demoFeed(varDir));
-    const stampPath = `${database}.source`;
-    const stamp = fingerprint([feed, join(REPO_ROOT, 'server', 'gtfs')], feed);
-    const current = existsSync(stampPath) ? readFileSync(stampPath, 'utf8') : null;
-    if (current !== stamp || !existsSync(database)) {
-      console.log(`Building the timetable from ${settings.gtfs ?? 'the Dravenne demo network'}`);
-      const summary = await buildDatabase({ gtfs: feed, out: database, log: (line) => console.log(line) });
-      writeFileSync(stampPath, stamp);
-      console.log(`Timetable ${summary.version}: ${summary.routes} routes, ${summary.trips} trips, ${summary.stops} stops`);
+    try {
+      await buildIfChanged(settings, database);
+    } catch (err) {
+      // A feed that cannot be built leaves the previous timetable published; without one there is nothing to serve.
+      const previous = server.database.current();
+      if (!previous) throw err;
+      console.error(firstLine(err));
+      console.log(`The feed was not published; still serving timetable ${previous.version}`);
     }
     await server.reload();
     const web = await (deps.webBuild ?? ((root: string) => ensureWebBuild(root)))(REPO_ROOT);
