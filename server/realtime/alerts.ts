@@ -46,7 +46,8 @@ function busiestStops(timetable: SimTimetable): string[] {
  */
 export function simulatedAlerts(timetable: SimTimetable, now: Date): FeedEntity[] {
   const day = serviceDayOf(now, timetable.zone);
-  const dayStart = serviceSecondsToUnix(day, 6 * 3600);
+  // All-day notices begin a minute early: the app takes a period as in force only after its start.
+  const dayStart = serviceSecondsToUnix(day, 6 * 3600) - 60;
   const dayEnd = serviceSecondsToUnix(day, 30 * 3600);
   const stops = busiestStops(timetable);
   const lines = timetable.routes.filter((r) => timetable.trips.some((t) => t.routeId === r.routeId));

@@ -172,6 +172,8 @@ describe('alerts', () => {
     ['a weekday morning', '2026-12-22T08:15:00+01:00', 2],
     ['the evening peak', '2026-12-22T17:30:00+01:00', 3],
     ['the small hours', '2026-12-23T02:00:00+01:00', 2],
+    ['the first second of a service day', '2026-12-23T06:00:00+01:00', 2],
+    ['the last second of a service day', '2026-12-23T05:59:59+01:00', 2],
   ])('on %s (%s), %i are in force, stop-wide and line-wide, in several languages', async (_label, iso, inForce) => {
     const at = new Date(iso);
     const now = Math.floor(at.getTime() / 1000);
