@@ -1,9 +1,11 @@
 import { join } from 'node:path';
 import type { LocalServer } from '../../src/platform/node/testing/localServer';
+import type { Gdata } from '../../src/data/Gdata';
 import type { SqlConnection } from '../../src/platform/types';
 import { demoDatabase } from '../testing/demoDatabase';
+import { buildDatabase } from './build';
 import { serve, startApp } from './testApp';
-import { tempDir } from './testFeeds';
+import { rulesFixture, tempDir } from './testFeeds';
 
 // The app as a phone runs it: downloads the built database from a real local server, slims it, reads it.
 describe('the demo network read by the app (Europe/Paris)', () => {
@@ -61,5 +63,37 @@ describe('the demo network read by the app (Europe/Paris)', () => {
     const model = line.getTimerModelsForStop(first.getId(), 0);
     expect(line.getTripById(model.next.ref!.getTripId())?.getServiceId()).toBe('SEM~prev');
     expect(model.next.ref?.getArrivalTime()).toMatch(/^29:/);
+  });
+});
+
+// T1 marks its first call "no drop-off", S2 "no pickup" and its last call "no pickup".
+describe('boarding marks of the rules fixture read by the app', () => {
+  let tmp: ReturnType<typeof tempDir>;
+  let server: LocalServer;
+  let connection: SqlConnection | null = null;
+  let line: ReturnType<Gdata['getRoute']>;
+
+  beforeAll(async () => {
+    tmp = tempDir('corvalo-rules-app-');
+    const db = join(tmp.dir, 'rules.db');
+    await buildDatabase({ gtfs: rulesFixture, out: db });
+    server = await serve(db);
+    const app = await startApp(server, join(tmp.dir, 'phone'), new Date(2026, 11, 23, 7, 0));
+    connection = app.connection();
+    line = app.gdata.getRoute('R2');
+  }, 60000);
+  afterAll(async () => {
+    await connection?.close();
+    await server?.close();
+    tmp?.remove();
+  });
+
+  test.each([
+    ['the origin keeps the departure', 'S1', 'T1', '07:05:00'],
+    ['a call without boarding is not offered', 'S2', 'T2', '08:02:30'],
+    ['the terminus keeps the arrival', 'S4', 'T1', '07:11:00'],
+  ])('%s (%s)', (_name, stop, trip, time) => {
+    const next = line!.getTimerModelsForStop(stop, 0).next.ref;
+    expect([next?.getTripId(), next?.getArrivalTime()]).toEqual([trip, time]);
   });
 });

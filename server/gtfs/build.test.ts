@@ -266,10 +266,12 @@ describe('derived tables of the rules fixture', () => {
     const conn = new Database(copy);
     try {
       for (const sql of APP_PREPARATION) expect(() => conn.exec(sql)).not.toThrow();
-      // T1's first call forbids alighting and its last forbids boarding
+      // T1 forbids alighting at its first call, boarding at S2 and at its last call: only S2 goes.
       expect(
-        conn.prepare("SELECT COUNT(*) AS n FROM stop_times WHERE trip_id = 'T1'").get(),
-      ).toEqual({ n: 2 });
+        conn
+          .prepare("SELECT stop_id FROM stop_times WHERE trip_id = 'T1' ORDER BY stop_sequence")
+          .all(),
+      ).toEqual([{ stop_id: 'S1' }, { stop_id: 'S3' }, { stop_id: 'S4' }]);
     } finally {
       conn.close();
     }

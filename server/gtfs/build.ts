@@ -28,6 +28,7 @@ import { TABLES, columnsOf } from './schema';
 import { completeCalendars, translateServiceDays } from './services';
 import { readFeed } from './source';
 import { formatGtfsDate, formatGtfsTime } from './time';
+import { openTripEnds } from './tripEnds';
 
 export interface BuildOptions {
   /** A GTFS zip, a folder of GTFS files, or 'demo' for the generated Dravenne network. */
@@ -151,9 +152,12 @@ function deriveAppData(feed: Feed, stage: (text: string) => void): AppData {
   let interpolated = 0;
   for (const trip of timed)
     interpolated += fillTripTimes(trip.trip_id, feed.calls.get(trip.trip_id)!, stopsById);
+  const opened = openTripEnds(timed.map((t) => feed.calls.get(t.trip_id)!));
   const expanded = expandFrequencies(timed, feed.calls, feed.frequencies);
   const trips = expanded.trips;
-  stage(`interpolated ${interpolated} blank times, ${expanded.added} trips added from frequencies`);
+  stage(
+    `interpolated ${interpolated} blank times, opened ${opened} trip ends, ${expanded.added} trips added from frequencies`,
+  );
 
   const completed = completeCalendars(feed.calendars, feed.calendarDates);
   const translated = translateServiceDays(trips, feed.calls, completed.calendars, completed.dates);
