@@ -224,25 +224,42 @@ describe('CommonStorage favorites', () => {
     ]);
     const expected = [c, a].map((f) => f.toRecord());
     expect(storage.getFavoriteStops().map((f) => f.toRecord())).toEqual(expected);
-    // The save resolves before its write; a restart shows what reached the store.
     const restarted = await started();
     expect(restarted.getFavoriteStops().map((f) => f.toRecord())).toEqual(expected);
   });
 
-  test('a failed write keeps the change in memory, logs it, and the next change still lands', async () => {
-    const { stopId, routeId } = timetable;
+  test('a preference whose write fails keeps the change in memory, logs it, and the next change still lands', async () => {
     const storage = await started();
     store.failSave = true;
-    expect(await storage.saveFavoriteStop(fav(stopId, routeId, 0))).toBe(true);
     expect(await storage.setDarkThemeEnabled(true)).toBe(false);
-    expect(storage.getFavoriteStops()).toHaveLength(1);
     expect(storage.getDarkThemeEnabled()).toBe(true);
-    expect(logger.texts('error').filter((t) => t.startsWith('cannot write data to local storage'))).toHaveLength(2);
+    expect(logger.texts('error').filter((t) => t.startsWith('cannot write data to local storage'))).toHaveLength(1);
     store.failSave = false;
-    await storage.saveFavoriteStop(fav(stopId, routeId, 1));
     await storage.setNotificationEnabled(true);
-    expect(await storedItems()).toContainEqual(fav(stopId, routeId, 1).toRecord());
     expect(JSON.parse(await store.inner.load('notification-enabled'))).toEqual({ notification_enabled: true });
+  });
+
+  test('a favorite save or removal whose write fails reports it and leaves the list as stored', async () => {
+    const { stopId, otherStopId, routeId } = timetable;
+    const kept = fav(stopId, routeId, 0);
+    const unwritten = fav(stopId, routeId, 1);
+    const storage = await started();
+    await storage.saveFavoriteStop(kept);
+    store.failSave = true;
+    expect(await storage.saveFavoriteStop(unwritten)).toBe(false);
+    expect(storage.favoriteExists(unwritten)).toBeNull();
+    expect(await storage.removeFavoriteStop(kept)).toBe(false);
+    expect(storage.favoriteExists(kept)).not.toBeNull();
+    expect(logger.texts('error').filter((t) => t.startsWith('cannot write data to local storage'))).toHaveLength(2);
+
+    store.failSave = false;
+    expect(await storage.saveFavoriteStop(fav(otherStopId, routeId, 0))).toBe(true);
+    const listed = storage.getFavoriteStops().map((f) => f.toRecord());
+    expect(listed).toEqual([kept.toRecord(), fav(otherStopId, routeId, 0).toRecord()]);
+    expect((await started()).getFavoriteStops().map((f) => f.toRecord())).toEqual(listed);
+    // A later tap on the unwritten favorite saves it for real.
+    expect(await storage.saveFavoriteStop(unwritten)).toBe(true);
+    expect(await storedItems()).toContainEqual(unwritten.toRecord());
   });
 
   test.each([

@@ -81,27 +81,21 @@ export class CommonStorage {
     return this._cache_favorites.find((f) => isSameFavorite(f, normalizeKey(favorite))) ?? null;
   }
 
-  /** Resolves true once the favorite is in the in-memory list; the write goes on behind. */
+  /**
+   * Adds the favorite: the in-memory list shows it at once, and the result tells whether it
+   * reached the store. A failed write takes it out of memory again, so the list shown never
+   * holds a favorite that the next start would not have.
+   */
   saveFavoriteStop(record: FavoriteStopRecord): Promise<boolean> {
     const favorite = FavoriteStop.fromRecord(record);
-    return new Promise<boolean>((resolve) => {
-      void this.enqueue(async () => {
-        try {
-          const stored = await this.readStoredFavorites();
-          if (stored === null) return resolve(false);
-          if (this.favoriteExists(favorite)) {
-            this.logger.warn('favorite for stop ' + favorite.stop_name + ' already saved');
-            return resolve(false);
-          }
-          const items = [...stored, favorite.toRecord()];
-          this._cache_favorites = this._validateFavoriteStops(items);
-          resolve(true);
-          await this.writeRecord(FAVORITES_KEY, { items });
-        } catch (error) {
-          this.logger.error('cannot save favorite stop', error);
-          resolve(false);
-        }
-      });
+    return this.enqueue(async () => {
+      const stored = await this.readStoredFavorites();
+      if (stored === null) return false;
+      if (this.favoriteExists(favorite)) {
+        this.logger.warn('favorite for stop ' + favorite.stop_name + ' already saved');
+        return false;
+      }
+      return this.writeFavorites(stored, [...stored, favorite.toRecord()]);
     });
   }
 
@@ -113,8 +107,7 @@ export class CommonStorage {
       if (stored === null) return false;
       const items = stored.filter((item) => !(isFavoriteStopRecord(item) && isSameFavorite(item, key)));
       if (items.length === stored.length) return false;
-      this._cache_favorites = this._validateFavoriteStops(items);
-      return this.writeRecord(FAVORITES_KEY, { items });
+      return this.writeFavorites(stored, items);
     });
   }
 
@@ -213,6 +206,14 @@ export class CommonStorage {
     if (isPlainObject(value)) return { kind: 'ok', value };
     this.logger.warn(READ_WARNING, key);
     return { kind: 'unreadable' };
+  }
+
+  /** Shows the new list at once; when the store refuses it, memory goes back to what is stored. */
+  private async writeFavorites(stored: readonly unknown[], items: unknown[]): Promise<boolean> {
+    this._cache_favorites = this._validateFavoriteStops(items);
+    const written = await this.writeRecord(FAVORITES_KEY, { items });
+    if (!written) this._cache_favorites = this._validateFavoriteStops(stored);
+    return written;
   }
 
   private async writeRecord(key: string, record: Record<string, unknown>): Promise<boolean> {
