@@ -60,11 +60,15 @@ describe('feed decoding', () => {
     ['a header without version', field(1, new Uint8Array(0)), /missing required 'gtfsRealtimeVersion'/],
     ['an entity without id', concat(field(1, header), field(2, field(3, transit_realtime.TripUpdate.encode({ trip: {} }).finish()))), /missing required 'id'/],
     ['a trip update without trip', concat(field(1, header), field(2, concat(id, field(3, new Uint8Array(0))))), /missing required 'trip'/],
+    // A position with its latitude (float 1.0) only, in a vehicle position.
+    ['a position without longitude', concat(field(1, header), field(2, concat(id, field(4, field(2, Uint8Array.of(0x0d, 0, 0, 0x80, 0x3f)))))), /missing required 'longitude'/],
+    // A description translation with a language and no text.
+    ['a translation without text', concat(field(1, header), field(2, concat(id, field(5, field(11, field(1, field(2, new TextEncoder().encode('fr')))))))), /missing required 'text'/],
     ['a truncated body', encodeFeed([entity({ alert: {} })]).slice(0, 7), /./],
     ['bytes that are not protobuf', new TextEncoder().encode('<html>502 Bad Gateway</html>'), /./],
   ];
   test.each(undecodable)('%s does not decode', (_name, body, error) => {
-    expect(() => decodeTripUpdates(body)).toThrow(error);
+    for (const decode of [decodeTripUpdates, decodeVehiclePositions, decodeAlerts]) expect(() => decode(body)).toThrow(error);
   });
 
   const caltrain = path.join(dataDir, 'caltrain');
