@@ -1,0 +1,66 @@
+import Database from 'better-sqlite3';
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './support/fixtures';
+
+/** The timetable file the web build keeps in the origin private file system, as bytes. */
+async function storedTimetable(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async () => {
+    let directory = await navigator.storage.getDirectory();
+    for (const name of ['documents', 'SQLite'])
+      directory = await directory.getDirectoryHandle(name);
+    const file = await (await directory.getFileHandle('local_gtfs.db')).getFile();
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    let text = '';
+    for (let at = 0; at < bytes.length; at += 0x8000)
+      text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+    return btoa(text);
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+test('the timetable is stored marked, slimmed and indexed, and an unchanged version opens it without a download', async ({
+  page,
+  server,
+}) => {
+  let downloads = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/gtfs/current-database') downloads += 1;
+  });
+  const version = (
+    (await (await fetch(`${server.url}/api/gtfs/current-version`)).json()) as { version: string }
+  ).version;
+
+  await openApp(page, server);
+  await expect(page.getByTestId('screen-home')).toBeVisible();
+  expect(downloads).toBe(1);
+
+  const db = new Database(await storedTimetable(page));
+  try {
+    expect(db.prepare('SELECT id, version FROM metadata').all()).toEqual([{ id: '1', version }]);
+    const names = (sql: string) =>
+      db
+        .prepare(sql)
+        .all()
+        .map((row) => (row as { name: string }).name);
+    expect(
+      names(
+        "SELECT name FROM sqlite_master WHERE type = 'index' AND name IN ('search_index', 'trip_search') ORDER BY name",
+      ),
+    ).toEqual(['search_index', 'trip_search']);
+    expect(names("SELECT name FROM sqlite_master WHERE type = 'table'")).not.toContain('shapes');
+    expect(names("SELECT name FROM pragma_table_info('stop_times')")).not.toContain(
+      'departure_time',
+    );
+    expect(names("SELECT name FROM pragma_table_info('stops')")).not.toContain('stop_desc');
+  } finally {
+    db.close();
+  }
+
+  await page.reload();
+  await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 30_000 });
+  await expect
+    .poll(() => server.appLogs().map((line) => line.message), { timeout: 15_000 })
+    .toContain('Local database is up to date, ignoring update');
+  expect(downloads).toBe(1);
+});
