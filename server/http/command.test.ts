@@ -54,8 +54,14 @@ describe('clear one-line errors', () => {
     ['a bad setting', { PORT: 'http' }, 'start', /^PORT: not a port number: http$/],
     ['serve without a database', { CORVALO_REALTIME_API_KEY: 'k' }, 'serve', /^no app database at .*gtfs\.db; run the build command first/],
     ['serve without a realtime key', { CORVALO_DATABASE: 'DEMO' }, 'serve', /^CORVALO_REALTIME_API_KEY must be set/],
+    ['a damaged keys file', { KEYS: '{"realtimeApiKey": ' }, 'start', /keys\.json is not readable JSON; remove it to make new keys/],
   ])('%s', async (_label, env, command, message) => {
-    for (const [k, v] of Object.entries(env)) process.env[k] = v === 'DEMO' ? await demoDatabase() : v;
+    for (const [k, v] of Object.entries(env)) {
+      if (k === 'KEYS') {
+        mkdirSync(process.env.CORVALO_VAR_DIR!, { recursive: true });
+        writeFileSync(join(process.env.CORVALO_VAR_DIR!, 'keys.json'), v);
+      } else process.env[k] = v === 'DEMO' ? await demoDatabase() : v;
+    }
     const text = await messageOf(command === 'start' ? startCommand([], { webBuild: async () => null }) : serveCommand([]));
     expect(text).toMatch(message);
     expect(text).not.toContain('\n');

@@ -36,8 +36,13 @@ function settingsWith(flags: { port?: string; host?: string; database?: string }
 export function machineKeys(varDir: string): { realtimeApiKey: string; logKey: string } {
   const path = join(varDir, 'keys.json');
   if (existsSync(path)) {
-    const stored = JSON.parse(readFileSync(path, 'utf8')) as { realtimeApiKey?: unknown; logKey?: unknown };
-    if (typeof stored.realtimeApiKey === 'string' && typeof stored.logKey === 'string') {
+    let stored: { realtimeApiKey?: unknown; logKey?: unknown } | null;
+    try {
+      stored = JSON.parse(readFileSync(path, 'utf8')) as typeof stored;
+    } catch {
+      throw new SettingsError(`${path} is not readable JSON; remove it to make new keys (the web app is then exported again)`);
+    }
+    if (stored && typeof stored.realtimeApiKey === 'string' && typeof stored.logKey === 'string') {
       return { realtimeApiKey: stored.realtimeApiKey, logKey: stored.logKey };
     }
   }
