@@ -64,3 +64,22 @@ export async function serve(db: string): Promise<LocalServer> {
     '/api/gtfs/overrides': json(overridesOf(db)),
   });
 }
+
+/** The services of every trip planned today at any stop of any line, sorted. */
+export function plannedServices(gdata: Gdata, db: string): string[] {
+  const serviceOf = new Map(
+    query<{ trip_id: string; service_id: string }>(db, 'SELECT trip_id, service_id FROM trips').map(
+      (t) => [t.trip_id, t.service_id],
+    ),
+  );
+  const services = new Set<string>();
+  for (const line of gdata.getRouteList()) {
+    for (const direction of [0, 1]) {
+      for (const stop of line.getStopList(direction) ?? []) {
+        for (const t of line.getTimers(stop.getId(), direction) ?? [])
+          services.add(serviceOf.get(t.getTripId())!);
+      }
+    }
+  }
+  return [...services].sort();
+}
