@@ -403,6 +403,34 @@ describe('RealtimeManager network and offline mode', () => {
     expect(realtime('R1', 0, 'S2')).toHaveLength(1);
   });
 
+  test('a failed fetch whose network check cannot read the state still clears the cycle and goes offline', async () => {
+    const { http, clock, logger } = net.platform;
+    const config = new ServiceConfig({ apiBase: feeds.url, realtimeApiKey: KEY });
+    let readable = true;
+    const flaky = {
+      fetch: () => (readable ? Promise.resolve({ isConnected: true, isInternetReachable: true }) : Promise.reject(new Error('network state unavailable'))),
+    };
+    const m = new RealtimeManager({ config, http, network: flaky, clock, logger, gdata: net.gdata, alerts });
+    const text = { translation: [{ text: 'x' }] };
+    serve(
+      feed(update('T-1-0', 'R1', [at('S2', 60)], 'bus-1')),
+      feed(vehicle('bus-1', 48.1, 2.1)),
+      feed(entity({ alert: { activePeriod: [{ start: NOW - 1, end: NOW + 1 }], descriptionText: text, informedEntity: [{ routeId: 'R1' }] } })),
+    );
+    await cycle(m);
+    expect(alerts.getAlerts()).toHaveLength(1);
+
+    readable = false;
+    feeds.answer(TRIPS, { status: 502, body: 'bad gateway' });
+    const asked = feeds.requests.length;
+    await m.refreshRealtimeData();
+    expect(m.networkAvailable).toBe(false);
+    expect(feeds.requests.length).toBe(asked + 1);
+    expect(isEmptyMaps('R1')).toBe(true);
+    expect(alerts.getAlerts()).toEqual([]);
+    expect(logger.texts('warn')).toContain(OFFLINE_WARNING);
+  });
+
   test('initialize fails without a timer when the network state cannot be read', async () => {
     const { http, clock, logger } = net.platform;
     const config = new ServiceConfig({ apiBase: feeds.url, realtimeApiKey: KEY });

@@ -278,7 +278,11 @@ export class RealtimeManager {
       return decode(response.body);
     } catch (error) {
       this.logger.error('cannot read realtime feed ' + url + ': ' + errorText(error));
-      await this.updateNetworkAvailability();
+      // A check that cannot read the state leaves the manager offline; the cycle still goes
+      // on to clear this feed's data and skip the other requests.
+      await this.updateNetworkAvailability().catch((checkError: unknown) =>
+        this.logger.error('cannot read network state: ' + errorText(checkError)),
+      );
       return null;
     } finally {
       clearTimeout(timer);
