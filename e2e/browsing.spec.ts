@@ -4,6 +4,7 @@ import Database from 'better-sqlite3';
 import { transit_realtime } from 'gtfs-realtime-bindings';
 import type { Locator, Page } from '@playwright/test';
 
+import { type RunningServer, startServer } from '../server/http/server';
 import { expect, openApp, storePreferences, test } from './support/fixtures';
 
 const SHOTS = resolve(__dirname, 'screenshots');
@@ -112,6 +113,13 @@ test.describe('browsing the network', () => {
     const moving = band.getByTestId('route-alert-text-moving');
     const offset = () => moving.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
     await expect.poll(offset, { timeout: 5000 }).toBeLessThan(-5);
+    // The text is cut where the orange ends, not at an inner margin.
+    const [bandBox, textBox] = await Promise.all([
+      band.boundingBox(),
+      band.getByTestId('route-alert-text').boundingBox(),
+    ]);
+    expect(textBox!.x).toBeCloseTo(bandBox!.x, 0);
+    expect(textBox!.x + textBox!.width).toBeCloseTo(bandBox!.x + bandBox!.width, 0);
 
     await stops.getByRole('button', { name: 'Change direction' }).click();
     await expect(stops.locator('[data-testid$="-next"]').first()).toBeVisible();
@@ -228,4 +236,97 @@ test.describe('dark theme', () => {
     ).toBeVisible();
     await shot(page, 'favorites-dark');
   });
+});
+
+interface ClockedServer extends RunningServer {
+  /** Moves the server's clock on by `ms`, as `page.clock.runFor` does the page's. */
+  shift(ms: number): void;
+}
+
+/** A server whose clock jumps with the page's, so the simulator's feeds follow the fast-forwarded time. */
+const clocked = test.extend<{ clockedServer: ClockedServer }>({
+  clockedServer: async ({ clockTime }, provide) => {
+    const start = new Date(clockTime).getTime();
+    const realStart = Date.now();
+    let shifted = 0;
+    const server = await startServer({
+      database: process.env.CORVALO_E2E_DATABASE!,
+      webRoot: process.env.CORVALO_E2E_WEB_ROOT!,
+      host: '127.0.0.1',
+      port: 0,
+      realtimeApiKey: process.env.CORVALO_REALTIME_API_KEY!,
+      logKey: process.env.CORVALO_LOG_KEY!,
+      now: () => new Date(start + shifted + (Date.now() - realStart)),
+      watch: false,
+      printAppLog: () => undefined,
+    });
+    await provide(Object.assign(server, { shift: (ms: number) => void (shifted += ms) }));
+    await server.close();
+  },
+});
+
+async function advance(page: Page, server: ClockedServer, ms: number) {
+  server.shift(ms);
+  await page.clock.runFor(ms);
+}
+
+/** The line the simulator disrupts at the evening peak: the second line in the network's order. */
+function peakLine(): string {
+  return query<{ route_id: string }>(
+    `SELECT DISTINCT r.route_id, r.order_index FROM routes r JOIN trips t ON t.route_id = r.route_id
+     ORDER BY r.order_index, r.route_id LIMIT 1 OFFSET 1`,
+  )[0].route_id;
+}
+
+async function alertTextFor(server: RunningServer, routeId: string): Promise<string> {
+  const response = await fetch(`${server.url}/api/gtfs/realtime-alerts`, {
+    headers: { 'x-api-key': process.env.CORVALO_REALTIME_API_KEY ?? '' },
+  });
+  const feed = transit_realtime.FeedMessage.decode(new Uint8Array(await response.arrayBuffer()));
+  const peak = feed.entity.find((e) => e.id.startsWith(`alert-peak-${routeId}-`));
+  if (!peak) throw new Error(`no peak notice for ${routeId} in the alerts feed`);
+  return peak.alert!.descriptionText!.translation![0].text!;
+}
+
+clocked.describe('realtime on the route stops screen', () => {
+  // The peak notice starts at 16:00; the passenger opens the line twenty seconds before.
+  clocked.use({ clockTime: '2026-12-23T15:59:40+01:00' });
+
+  clocked(
+    'a notice that starts shows within a minute; departures wait while covered and catch up on return',
+    async ({ page, clockedServer }) => {
+      const line = peakLine();
+      await openApp(page, clockedServer);
+      await shown(page, 'home').getByTestId(`route-row-${line}-text`).click();
+      const stops = shown(page, 'route_stops');
+      const next = stops
+        .locator('[data-testid^="stop-row-"][data-testid$="-next"]')
+        .filter({ hasText: /^([4-9]|\d\d)min$/ })
+        .first();
+      await expect(next).toBeVisible();
+      await expect(stops.getByTestId('route-alert')).toHaveCount(0);
+
+      // Half a minute on, the app has fetched the notice, but the screen reads alerts once a minute.
+      const fetched = page.waitForResponse(/realtime-alerts/);
+      await advance(page, clockedServer, 30_000);
+      await (await fetched).finished();
+      const text = await alertTextFor(clockedServer, line);
+      await advance(page, clockedServer, 30_000);
+      await expect(stops.getByTestId('route-alert')).toHaveAttribute('aria-label', text);
+
+      const rowId = (await next.getAttribute('data-testid'))!;
+      const row = stops.getByTestId(rowId);
+      const before = (await row.textContent())!;
+      await stops.getByTestId(rowId.replace(/-next$/, '-open')).click();
+      await expect(shown(page, 'timer_map')).toBeVisible();
+      await advance(page, clockedServer, 120_000);
+      // Covered: the row has not been read again.
+      await expect(stops).toBeHidden();
+      expect(await row.textContent()).toBe(before);
+
+      await page.getByTestId('toolbar-left').click();
+      await expect(stops).toBeVisible();
+      await expect(row).not.toHaveText(before);
+    },
+  );
 });

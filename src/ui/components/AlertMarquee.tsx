@@ -55,9 +55,9 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: rem(0.8),
     borderBottomRightRadius: rem(0.8),
     paddingVertical: rem(0.35),
-    paddingHorizontal: rem(0.8),
     overflow: 'hidden',
   },
   top: { borderTopLeftRadius: rem(0.8), borderTopRightRadius: rem(0.8) },
-  text: { color: ALERT_TEXT_COLOR, fontSize: rem(0.85) },
+  // The inset sits on the text, not the band, so the scrolling text is cut at the band's own edges.
+  text: { color: ALERT_TEXT_COLOR, fontSize: rem(0.85), paddingLeft: rem(0.8) },
 });

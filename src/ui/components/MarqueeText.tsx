@@ -142,6 +142,7 @@ const MarqueeText = forwardRef<MarqueeTextHandle, MarqueeTextProps>(function Mar
       <MediumText
         style={[style, moving && styles.hidden]}
         numberOfLines={1}
+        ellipsizeMode="clip"
         testID={testID && `${testID}-still`}
       >
         {children}
