@@ -159,6 +159,34 @@ describe('the demo database', () => {
     expect(stops.some((s) => /[éèêàâçôûîÉ]/.test(s.stop_name))).toBe(true);
   });
 
+  test('one name, one place: stops of the same name stand at one crossing', () => {
+    const stops = rows<{ stop_name: string; stop_lat: number; stop_lon: number }>(
+      'SELECT stop_name, stop_lat, stop_lon FROM stops',
+    );
+    const farApart = stops.filter((a) =>
+      stops.some(
+        (b) =>
+          b.stop_name === a.stop_name &&
+          distanceMeters(a.stop_lat, a.stop_lon, b.stop_lat, b.stop_lon) > 40,
+      ),
+    );
+    expect(farApart.map((s) => s.stop_name)).toEqual([]);
+  });
+
+  test('lines are headed for districts and landmarks, not for a street', () => {
+    const destinations = rows<{ route_outward_stop: string; route_return_stop: string }>(
+      'SELECT route_outward_stop, route_return_stop FROM routes',
+    )
+      .flatMap((r) => [r.route_outward_stop, r.route_return_stop])
+      .filter((name) => name !== '');
+    expect(destinations).toHaveLength(23);
+    expect(
+      destinations.filter((name) =>
+        /^(Rue|Avenue|Boulevard|Impasse|Allée|Cours|Quai|Route|Square) /.test(name),
+      ),
+    ).toEqual([]);
+  });
+
   test('draws every line along bending streets that pass by its stops', () => {
     const lines = rows<{ route_id: string; dir: number }>(
       'SELECT DISTINCT route_id, route_direction AS dir FROM nominal_route_shapes',

@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { PLACE_NAMES } from './names';
+import { PLACE_NAMES, TERMINUS_NAMES } from './names';
 
 export interface DemoOptions {
   /** "lat,lon" or a point; the CORVALO_NETWORK_CENTER setting, then the default. */
@@ -201,6 +201,19 @@ function hashOf(text: string): number {
   return h >>> 0;
 }
 
+// The centre and the main crossings, which get the town's landmark names.
+const LANDMARKS: Cell[] = [
+  [0, 0],
+  [1, -1],
+  [-1, 1],
+  [0, 1],
+  [1, 0],
+  [0, -1],
+  [-1, 0],
+  [-1, -1],
+  [1, 1],
+];
+
 const GRID_X = 460;
 const GRID_Y = 430;
 const ROTATION = (11 * Math.PI) / 180;
@@ -336,21 +349,16 @@ class Town {
   private readonly random = mulberry32(20261223);
   private readonly crossings = new Map<string, Crossing>();
   readonly stops = new Map<string, DemoStop>();
+  private readonly termini: Set<string>;
+  private places = 0;
+  private terminusPlaces = 0;
 
-  constructor(private readonly center: { lat: number; lon: number }) {
-    // The centre and the main crossings get the town's landmark names.
-    const landmarks: Cell[] = [
-      [0, 0],
-      [1, -1],
-      [-1, 1],
-      [0, 1],
-      [1, 0],
-      [0, -1],
-      [-1, 0],
-      [-1, -1],
-      [1, 1],
-    ];
-    landmarks.forEach((c) => this.crossing(c));
+  constructor(
+    private readonly center: { lat: number; lon: number },
+    termini: Cell[],
+  ) {
+    this.termini = new Set(termini.map((c) => `${c[0]},${c[1]}`));
+    LANDMARKS.forEach((c) => this.crossing(c));
   }
 
   toLatLon(p: Point): [number, number] {
@@ -373,11 +381,13 @@ class Town {
         y: gx * Math.sin(ROTATION) + gy * Math.cos(ROTATION),
       };
       const index = this.crossings.size;
-      n = {
-        point,
-        name: PLACE_NAMES[index % PLACE_NAMES.length],
-        code: `DR${String(index + 1).padStart(3, '0')}`,
-      };
+      // Landmarks keep their names even where a line ends; a destination elsewhere reads as a district.
+      const name =
+        index >= LANDMARKS.length && this.termini.has(key)
+          ? TERMINUS_NAMES[this.terminusPlaces++]
+          : PLACE_NAMES[this.places++];
+      if (name === undefined) throw new Error(`the demo town has no name left for crossing ${key}`);
+      n = { point, name, code: `DR${String(index + 1).padStart(3, '0')}` };
       this.crossings.set(key, n);
     }
     return n;
@@ -516,7 +526,8 @@ function lineRows(town: Town): { routes: Rows; trips: Rows; stopTimes: Rows; sha
 
 /** Writes the Dravenne network as GTFS text files into outDir and returns outDir. */
 export async function generateDemoFeed(outDir: string, options: DemoOptions = {}): Promise<string> {
-  const town = new Town(parseCenter(options.center ?? process.env.CORVALO_NETWORK_CENTER));
+  const termini = LINES.flatMap((l) => [l.waypoints[0], l.waypoints[l.waypoints.length - 1]]);
+  const town = new Town(parseCenter(options.center ?? process.env.CORVALO_NETWORK_CENTER), termini);
   const lines = lineRows(town);
   const routes: Rows = [
     [
