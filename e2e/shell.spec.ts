@@ -134,6 +134,16 @@ test.describe('language', () => {
       await expect(page.getByTestId('tab-theoretical')).toContainText('Fahrpläne');
     });
   });
+
+  test.describe('Russian browser', () => {
+    test.use({ locale: 'ru-RU' });
+    test('speaks Russian in a sans-serif face, since the app fonts have no Cyrillic letters', async ({ page, server }) => {
+      await openApp(page, server);
+      const label = page.getByTestId('tab-favorites').getByText('Избранное');
+      await expect(label).toBeVisible();
+      await expect(label).toHaveCSS('font-family', /^Gilroy-Medium, sans-serif$/);
+    });
+  });
 });
 
 test.describe('stored preferences', () => {

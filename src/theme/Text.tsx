@@ -1,9 +1,17 @@
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { Platform, StyleSheet, Text, type TextProps } from 'react-native';
 
 import { globalStyle } from './globalStyle';
 
-export const FONT_BOLD = 'Gilroy-Bold';
-export const FONT_MEDIUM = 'Gilroy-Medium';
+/** The names the two application fonts are loaded under. */
+export const FONT_NAME_BOLD = 'Gilroy-Bold';
+export const FONT_NAME_MEDIUM = 'Gilroy-Medium';
+
+// The fonts carry Latin letters only; in a browser the Cyrillic ones would otherwise fall to a serif face.
+const family = (name: string) => (Platform.OS === 'web' ? `${name}, sans-serif` : name);
+
+/** The `fontFamily` values of the two text styles. */
+export const FONT_BOLD = family(FONT_NAME_BOLD);
+export const FONT_MEDIUM = family(FONT_NAME_MEDIUM);
 
 const styles = StyleSheet.create({
   bold: { fontFamily: FONT_BOLD, color: globalStyle.colors.gray },

@@ -10,4 +10,4 @@ export {
   themeValue,
   type ThemeVariables,
 } from './theme';
-export { BoldText, FONT_BOLD, FONT_MEDIUM, MediumText } from './Text';
+export { BoldText, FONT_BOLD, FONT_MEDIUM, FONT_NAME_BOLD, FONT_NAME_MEDIUM, MediumText } from './Text';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { rem, themeValue } from '../../theme';
 
@@ -25,16 +25,51 @@ export function AgencyLogoBannerLogo({ size = rem(3.5) }: { size?: number }) {
   );
 }
 
+// The lettering is drawn, not set in a font, so it looks the same before the fonts arrive and on every platform.
+const LETTER_WIDTH = 14;
+const LETTER_HEIGHT = 10.5;
+const LETTER_GAP = (75 - 4 * LETTER_WIDTH) / 3;
+const STROKE_HALF = 1.15;
+
+/** Monoline capitals in a LETTER_WIDTH x LETTER_HEIGHT cell whose top-left corner is (x, y). */
+function letterPath(letter: string, x: number, y: number): string {
+  const l = x + STROKE_HALF;
+  const r = x + LETTER_WIDTH - STROKE_HALF;
+  const t = y + STROKE_HALF;
+  const b = y + LETTER_HEIGHT - STROKE_HALF;
+  const m = (t + b) / 2;
+  const c = x + LETTER_WIDTH / 2;
+  const bar = 0.38;
+  switch (letter) {
+    case 'D':
+      return `M${l} ${t} H${r - 4} Q${r} ${t} ${r} ${t + 4} V${b - 4} Q${r} ${b} ${r - 4} ${b} H${l} Z`;
+    case 'R':
+      return `M${l} ${b} V${t} H${r - 3} Q${r} ${t} ${r} ${t + 2.5} V${m - 2.5} Q${r} ${m} ${r - 3} ${m} H${l} M${r - 5} ${m} L${r} ${b}`;
+    case 'A':
+      return `M${l} ${b} L${c} ${t} L${r} ${b} M${l + bar * (c - l)} ${b - bar * (b - t)} H${r - bar * (r - c)}`;
+    case 'V':
+      return `M${l} ${t} L${c} ${b} L${r} ${t}`;
+    case 'E':
+      return `M${r} ${t} H${l} V${b} H${r} M${l} ${m} H${r - 2}`;
+    case 'N':
+      return `M${l} ${b} V${t} L${r} ${b} V${t}`;
+    default:
+      return '';
+  }
+}
+
+function wordPath(word: string, y: number): string {
+  return [...word].map((letter, i) => letterPath(letter, i * (LETTER_WIDTH + LETTER_GAP), y)).join(' ');
+}
+
+// The name in two rows of four letters, as the operator's lettering sets it.
+const NAME_PATH = `${wordPath('DRAV', 0.5)} ${wordPath('ENNE', 14)}`;
+
 /** The operator's name in dark capitals on two lines. */
 export function AgencyLogoBannerText({ width = rem(7.5), height = rem(2.5) }: { width?: number; height?: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 75 25" testID="banner-text">
-      <SvgText x={0} y={11} fontSize={11} fontWeight="bold" fill="#1E1E1C" letterSpacing={1.2}>
-        DRAV
-      </SvgText>
-      <SvgText x={0} y={24} fontSize={11} fontWeight="bold" fill="#1E1E1C" letterSpacing={1.2}>
-        ENNE
-      </SvgText>
+    <Svg width={width} height={height} viewBox="0 0 75 25" testID="banner-text" accessibilityLabel="Dravenne">
+      <Path d={NAME_PATH} stroke="#1E1E1C" strokeWidth={STROKE_HALF * 2} fill="none" strokeLinejoin="round" />
     </Svg>
   );
 }
