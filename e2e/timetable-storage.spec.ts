@@ -19,7 +19,7 @@ async function storedTimetable(page: Page): Promise<Buffer> {
   return Buffer.from(base64, 'base64');
 }
 
-test('the timetable is stored marked, slimmed and indexed, and an unchanged version opens it without a download', async ({
+test('the timetable is stored marked, slimmed and indexed; an unchanged or unreadable version opens it without a download', async ({
   page,
   server,
 }) => {
@@ -62,5 +62,15 @@ test('the timetable is stored marked, slimmed and indexed, and an unchanged vers
   await expect
     .poll(() => server.appLogs().map((line) => line.message), { timeout: 15_000 })
     .toContain('Local database is up to date, ignoring update');
+  expect(downloads).toBe(1);
+
+  // The version cannot be read: the stored copy still opens, so the passenger is not stranded.
+  await page.route('**/api/gtfs/current-version', (route) => route.abort('connectionrefused'));
+  await page.reload();
+  await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+  await expect
+    .poll(() => server.appLogs().map((line) => line.message), { timeout: 15_000 })
+    .toContain(`Remote version unavailable, opening local database version ${version}`);
   expect(downloads).toBe(1);
 });
