@@ -21,6 +21,34 @@ import { useFavoriteToggle } from '../../components/useFavoriteToggle';
 import { useFocusRefresh } from '../../components/useFocusRefresh';
 import { cardEntries, CrossingCard, DirectionEntry } from './scheduleCards';
 
+interface ScheduleTimerBlockProps {
+  timermodel: TimerModelMember;
+  label: string;
+  onPress(): void;
+  testID: string;
+}
+
+/** One departure of a card in large type; the badge, not the value's colour, tells live from planned. */
+export function ScheduleTimerBlock({
+  timermodel,
+  label,
+  onPress,
+  testID,
+}: ScheduleTimerBlockProps) {
+  const { t } = useTranslation();
+  const formatClock = useTimerText();
+  return (
+    <LargeTimerValue
+      timermodel={timermodel}
+      formatClock={formatClock}
+      accessibilityLabel={label}
+      accessibilityHint={t('a11y.open_live_map')}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+}
+
 export interface StopScheduleListElementProps {
   card: CrossingCard;
   route: Route;
@@ -143,11 +171,9 @@ export default function StopScheduleListElement({
             </View>
           </Pressable>
           <View style={styles.timers}>
-            <LargeTimerValue
+            <ScheduleTimerBlock
               timermodel={timers.next}
-              formatClock={formatClock}
-              accessibilityLabel={spoken(timers.next)}
-              accessibilityHint={t('a11y.open_live_map')}
+              label={spoken(timers.next)}
               onPress={openMap}
               testID={`${id}-next`}
             />
@@ -156,11 +182,9 @@ export default function StopScheduleListElement({
               width={rem(1.8)}
               height={rem(0.65)}
             />
-            <LargeTimerValue
+            <ScheduleTimerBlock
               timermodel={timers.following}
-              formatClock={formatClock}
-              accessibilityLabel={spoken(timers.following)}
-              accessibilityHint={t('a11y.open_live_map')}
+              label={spoken(timers.following)}
               onPress={openMap}
               testID={`${id}-following`}
             />

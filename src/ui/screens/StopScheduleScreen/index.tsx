@@ -1,31 +1,20 @@
-import React, { useCallback, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppConstants } from '../../../app/AppConstants';
-import { useServices } from '../../../app/ServicesContext';
 import type { StopGroup } from '../../../data/records/StopGroup';
 import { createThemedStyles, rem } from '../../../theme';
 import type { ToolbarScreenProps } from '../../navigation/types';
-import { buildCrossingCards, CrossingCard, DirectionEntry } from './scheduleCards';
-import StopScheduleListElement from './StopScheduleListElement';
+import type { CrossingCard, DirectionEntry } from './scheduleCards';
+import StopScheduleList from './StopScheduleList';
 
 export default function StopScheduleScreen({
   navigation,
   route: entry,
 }: ToolbarScreenProps<'stop_schedules'>) {
   const { t } = useTranslation();
-  const { gdata } = useServices();
   const styles = useStyles();
   const group = entry.params?.extras?.stopGroup as StopGroup | undefined;
-  // A crossing route whose line is not in the timetable's route list gets no card.
-  const [cards] = useState(() =>
-    group
-      ? buildCrossingCards(group).flatMap((card) => {
-          const route = gdata.getRoute(card.route_id);
-          return route ? [{ card, route }] : [];
-        })
-      : [],
-  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -52,9 +41,7 @@ export default function StopScheduleScreen({
       contentContainerStyle={styles.content}
       testID="stop-schedule-screen"
     >
-      {cards.map(({ card, route }) => (
-        <StopScheduleListElement key={card.route_id} card={card} route={route} onOpen={open} />
-      ))}
+      <StopScheduleList group={group} onOpen={open} />
     </ScrollView>
   );
 }
