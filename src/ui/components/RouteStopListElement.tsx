@@ -162,6 +162,7 @@ export default function RouteStopListElement({
             style={styles.caution}
             testID={`stop-row-${id}-alerted`}
             accessible
+            role="img"
             accessibilityLabel={t('a11y.stop_alerted')}
           >
             <AlertCautionIcon />

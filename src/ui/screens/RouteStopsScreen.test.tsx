@@ -203,6 +203,8 @@ describe('alerts and refresh', () => {
     await fireEvent.press(toggle());
     expect(screen.getByTestId('stop-row-R-alerted')).toBeOnTheScreen();
     expect(screen.queryByTestId('stop-row-C-alerted')).not.toBeOnTheScreen();
+    // A role, so the web build reads its label out.
+    expect(screen.getAllByRole('img', { name: 'Service alert at this stop' })).toHaveLength(1);
   });
 
   test('a route alert that starts shows its band within 60 s', async () => {

@@ -44,6 +44,7 @@ function FavoriteTimerBlock({ timer, label, onPress, testID }: FavoriteTimerBloc
           style={styles.occupancy}
           testID={`${testID}-occupancy`}
           accessible
+          role="img"
           accessibilityLabel={t('a11y.occupancy', { value: seat.text })}
         >
           <OccupancySeatIcon
@@ -67,7 +68,7 @@ function FavoriteTimerBlock({ timer, label, onPress, testID }: FavoriteTimerBloc
 export interface FavoriteListElementProps {
   favorite: FavoriteStop;
   route: Route;
-  onOpen(favorite: FavoriteStop): void;
+  onOpen(favorite: FavoriteStop, route: Route): void;
   onRemove(favorite: FavoriteStop): void;
 }
 
@@ -104,7 +105,7 @@ export default function FavoriteListElement({
   const spoken = (timer: TimerModelMember) =>
     describeTimer(t, timer, formatClock, { line: route.getShortName(), destination });
   const id = `favorite-${stop_id}-${route_id}-${direction}`;
-  const openMap = () => onOpen(favorite);
+  const openMap = () => onOpen(favorite, route);
   return (
     <View style={styles.block} testID={id}>
       {/* The whole card opens the live map; for screen readers the stop, each departure and the bin are elements of their own. */}

@@ -133,6 +133,7 @@ describe('occupancy', () => {
     expect(screen.getByTestId('favorite-B-L1-1-next-occupancy')).toHaveAccessibleName(
       'Occupancy 84%',
     );
+    expect(screen.getByRole('img', { name: 'Occupancy 84%' })).toBeOnTheScreen();
     expect(screen.getByTestId('favorite-B-L1-1-next-timer')).toHaveAccessibleName(
       'Line 1 to Stop A: in 5 minutes, live',
     );

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppConstants } from '../../../app/AppConstants';
 import { useServices } from '../../../app/ServicesContext';
+import type { Route } from '../../../data/Route';
 import type { FavoriteStop } from '../../../storage/FavoriteStop';
 import { createThemedStyles, rem, themeValue } from '../../../theme';
 import EmptyListMessage from '../../components/EmptyListMessage';
@@ -24,9 +25,7 @@ export default function FavoriteListScreen({ navigation }: ToolbarScreenProps<'f
   useFocusEffect(useCallback(() => setFavorites(storage.getFavoriteStops()), [storage]));
 
   const open = useCallback(
-    (favorite: FavoriteStop) => {
-      const route = gdata.getRoute(favorite.route_id);
-      if (!route) return;
+    (favorite: FavoriteStop, route: Route) => {
       navigation.navigate(AppConstants.SCREEN_TIMER_MAP, {
         toolbarTitle: t('stops_on_route', { route_short_name: route.getShortName() }),
         extras: {
@@ -36,7 +35,7 @@ export default function FavoriteListScreen({ navigation }: ToolbarScreenProps<'f
         },
       });
     },
-    [gdata, navigation, t],
+    [navigation, t],
   );
 
   const remove = useCallback(
@@ -51,10 +50,15 @@ export default function FavoriteListScreen({ navigation }: ToolbarScreenProps<'f
     [logger, storage],
   );
 
-  const rows = favorites.flatMap((favorite) => {
-    const route = gdata.getRoute(favorite.route_id);
-    return route ? [{ favorite, route }] : [];
-  });
+  // Each favorite's line is looked up once per reading of the list, not on every draw.
+  const rows = useMemo(
+    () =>
+      favorites.flatMap((favorite) => {
+        const route = gdata.getRoute(favorite.route_id);
+        return route ? [{ favorite, route }] : [];
+      }),
+    [favorites, gdata],
+  );
   return (
     <View style={styles.screen} testID="favorite-list-screen">
       <FlatList
