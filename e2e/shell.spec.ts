@@ -6,7 +6,10 @@ const DARK_BACKGROUND = 'rgb(48, 52, 59)';
 const DARK_TEXT = 'rgb(246, 246, 246)';
 
 test.describe('start-up', () => {
-  test('the loading screen, then the home screen with the banner and the bottom bar', async ({ page, server }) => {
+  test('the loading screen, then the home screen with the banner and the bottom bar', async ({
+    page,
+    server,
+  }) => {
     // Hold the timetable download until the loading screen has been seen.
     let release!: () => void;
     const seen = new Promise<void>((resolve) => (release = resolve));
@@ -52,13 +55,18 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('screen-home')).toBeVisible();
   });
 
-  test('the fatal dialog, without a button, when the server cannot be reached at first start', async ({ page, server }) => {
+  test('the fatal dialog, without a button, when the server cannot be reached at first start', async ({
+    page,
+    server,
+  }) => {
     await page.route('**/api/**', (route) => route.abort('connectionrefused'));
     await page.goto(`${server.url}/`);
     const dialog = page.getByTestId('error-dialog');
     await expect(dialog).toBeVisible({ timeout: 30_000 });
     await expect(page.getByTestId('error-dialog-title')).toHaveText('Error');
-    await expect(page.getByTestId('error-dialog-message')).toHaveText('Something went wrong. Please try again later.');
+    await expect(page.getByTestId('error-dialog-message')).toHaveText(
+      'Something went wrong. Please try again later.',
+    );
     await expect(dialog.getByRole('button')).toHaveCount(0);
     await expect(page.getByTestId('toolbar-navigator')).toHaveCount(0);
   });
@@ -68,8 +76,12 @@ test.describe('realtime failing at start', () => {
   // The device reports no network and cannot even tell its connection type; the timetable still arrives.
   async function networkDown(page: Page) {
     await page.addInitScript(() => {
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
-      const info = (globalThis as { NetworkInformation?: { prototype: object } }).NetworkInformation;
+      Object.defineProperty(Navigator.prototype, 'onLine', {
+        configurable: true,
+        get: () => false,
+      });
+      const info = (globalThis as { NetworkInformation?: { prototype: object } })
+        .NetworkInformation;
       if (info) {
         Object.defineProperty(info.prototype, 'saveData', {
           configurable: true,
@@ -89,7 +101,10 @@ test.describe('realtime failing at start', () => {
     );
   }
 
-  test('with the network down: a warning that can be dismissed, then the screens', async ({ page, server }) => {
+  test('with the network down: a warning that can be dismissed, then the screens', async ({
+    page,
+    server,
+  }) => {
     await networkDown(page);
     await page.goto(`${server.url}/`);
     await expectWarning(page);
@@ -98,7 +113,10 @@ test.describe('realtime failing at start', () => {
     await expect(page.getByTestId('screen-home')).toBeVisible();
   });
 
-  test('the warning dismissed before the fonts are in: the loading screen until they are', async ({ page, server }) => {
+  test('the warning dismissed before the fonts are in: the loading screen until they are', async ({
+    page,
+    server,
+  }) => {
     let release!: () => void;
     const fontsMayLoad = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/*.ttf', async (route) => {
@@ -137,7 +155,10 @@ test.describe('language', () => {
 
   test.describe('Russian browser', () => {
     test.use({ locale: 'ru-RU' });
-    test('speaks Russian in a sans-serif face, since the app fonts have no Cyrillic letters', async ({ page, server }) => {
+    test('speaks Russian in a sans-serif face, since the app fonts have no Cyrillic letters', async ({
+      page,
+      server,
+    }) => {
       await openApp(page, server);
       const label = page.getByTestId('tab-favorites').getByText('Избранное');
       await expect(label).toBeVisible();
@@ -154,8 +175,14 @@ test.describe('stored preferences', () => {
     await expect(page).toHaveURL(/\/favorites$/);
     await expect(page.getByTestId('toolbar-title')).toHaveText('Favorites');
     await expect(page.getByTestId('tab-favorites')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('favorites-on-start-switch')).toHaveAttribute('aria-checked', 'true');
-    await expect(page.getByTestId('toolbar-navigator')).toHaveCSS('background-color', DARK_BACKGROUND);
+    await expect(page.getByTestId('favorites-on-start-switch')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(page.getByTestId('toolbar-navigator')).toHaveCSS(
+      'background-color',
+      DARK_BACKGROUND,
+    );
     await expect(page.getByTestId('toolbar')).toHaveCSS('background-color', DARK_BACKGROUND);
     await expect(page.getByTestId('toolbar-title')).toHaveCSS('color', DARK_TEXT);
   });
@@ -163,12 +190,18 @@ test.describe('stored preferences', () => {
   test('without them: home first in light colours', async ({ page, server }) => {
     await openApp(page, server);
     await expect(page.getByTestId('screen-home')).toBeVisible();
-    await expect(page.getByTestId('toolbar-navigator')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(page.getByTestId('toolbar-navigator')).toHaveCSS(
+      'background-color',
+      'rgb(255, 255, 255)',
+    );
   });
 });
 
 test.describe('bottom bar', () => {
-  test('tabs open their screens; the favorites-on-start switch decides the next start', async ({ page, server }) => {
+  test('tabs open their screens; the favorites-on-start switch decides the next start', async ({
+    page,
+    server,
+  }) => {
     await openApp(page, server);
     await expect(page.getByTestId('favorites-on-start-pill')).toHaveCount(0);
 
@@ -190,7 +223,10 @@ test.describe('bottom bar', () => {
     await expect(page.getByTestId('screen-favorite_list')).toBeVisible({ timeout: 30_000 });
     await expect(page.getByTestId('tab-favorites')).toHaveAttribute('aria-selected', 'true');
     await page.getByTestId('favorites-on-start-switch').click();
-    await expect(page.getByTestId('favorites-on-start-switch')).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByTestId('favorites-on-start-switch')).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
 
     await page.reload();
     await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 30_000 });

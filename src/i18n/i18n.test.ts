@@ -37,18 +37,89 @@ describe('catalogues', () => {
     expect(new Set(english.filter(displayKey)).size).toBe(55);
   });
 
-  test.each(SUPPORTED_LANGUAGES.filter((code) => code !== 'en'))('%s holds the same keys as English', (code) => {
-    const keys = leafKeys(catalogues[code] as Tree);
-    expect(new Set(keys.map(baseKey))).toEqual(new Set(english.map(baseKey)));
-    expect(keys.filter(displayKey)).toHaveLength(55);
-    for (const key of keys) expect(catalogues[code]).not.toHaveProperty(key.split('.'), '');
+  test.each(SUPPORTED_LANGUAGES.filter((code) => code !== 'en'))(
+    '%s holds the same keys as English',
+    (code) => {
+      const keys = leafKeys(catalogues[code] as Tree);
+      expect(new Set(keys.map(baseKey))).toEqual(new Set(english.map(baseKey)));
+      expect(keys.filter(displayKey)).toHaveLength(55);
+      for (const key of keys) expect(catalogues[code]).not.toHaveProperty(key.split('.'), '');
+    },
+  );
+
+  test.each(SUPPORTED_LANGUAGES)(
+    '%s keeps the fixed names and the trailing space of the banner header',
+    (code) => {
+      const catalogue = catalogues[code];
+      expect(catalogue.info.quintaro).toBe('Quintaro');
+      expect(catalogue.contacts.header).toBe('Dravenne');
+      expect(catalogue.common.theoretical_banner_header).toMatch(/\S $/);
+    },
+  );
+});
+
+// Texts the operator supplied as they stand, odd spacing and spelling included.
+const SUPPLIED = {
+  stops_on_route: {
+    it: 'Fermate Linea {{route_short_name}}',
+    fr: 'Arrêts de la ligne {{route_short_name}}',
+    de: 'Halt auf der Linie  {{route_short_name}}',
+    es: 'Paradas de línea {{route_short_name}}',
+    ru: 'Остановки линий {{route_short_name}}',
+  },
+  'timers.next': { it: 'Prossimo', fr: 'Prochain', de: 'Nächste', es: 'siguiente', ru: 'Далее' },
+  'timers.following': {
+    it: 'Successivo',
+    fr: 'Suivant',
+    de: 'Weiter',
+    es: 'siguiente',
+    ru: 'Далее',
+  },
+  'timers.units.minutes_short': { it: 'min', fr: 'min', de: 'min', es: 'min', ru: 'мин' },
+  'bottom_bar.home': { it: 'Home', fr: 'Home', de: 'Home', es: 'Home', ru: 'Главная' },
+  'settings.header': {
+    it: 'Preferenze Corvalo',
+    fr: 'Corvalo préferences',
+    de: 'Corvalo Vorlieben',
+    es: 'Corvalo preferencias',
+    ru: 'Corvalo предпочтения',
+  },
+  'common.error_generic': {
+    it: 'Abbiamo riscontrato un errore di sistema. Riprovare più tardi.',
+    fr: "Nous avons rencontré une erreur du système. S'il vous plaît réessayer plus tard.",
+    de: 'Wir stießen auf einen System Fehler. Bitte versuchen Sie es später noch einmal.',
+    es: 'Encontramos un error en el sistema. Por favor, intente de nuevo más tarde.',
+    ru: 'Мы столкнулись с системной ошибкой. Пожалуйста, повторите попытку позже.',
+  },
+} as const;
+
+describe('supplied texts', () => {
+  const rows = Object.entries(SUPPLIED).flatMap(([key, texts]) =>
+    Object.entries(texts).map(([code, text]) => [code, key, text] as const),
+  );
+
+  test.each(rows)('%s %s is %j', (code, key, text) => {
+    const leaf = key
+      .split('.')
+      .reduce<unknown>(
+        (node, name) => (node as Tree)[name],
+        catalogues[code as keyof typeof catalogues],
+      );
+    expect(leaf).toBe(text);
   });
 
-  test.each(SUPPORTED_LANGUAGES)('%s keeps the fixed names and the trailing space of the banner header', (code) => {
-    const catalogue = catalogues[code];
-    expect(catalogue.info.quintaro).toBe('Quintaro');
-    expect(catalogue.contacts.header).toBe('Dravenne');
-    expect(catalogue.common.theoretical_banner_header).toMatch(/\S $/);
+  test.each([
+    ['it', { minutes_one: 'minuto', minutes_other: 'minuti' }],
+    ['fr', { minutes_one: 'minute', minutes_other: 'minutes' }],
+    ['de', { minutes_one: 'minute', minutes: 'minuten' }],
+    ['es', { minutes_one: 'minuto', minutes: 'minutos' }],
+    ['ru', { minutes_one: 'минута', minutes: 'минут' }],
+  ] as const)('%s carries exactly the supplied minute forms', (code, forms) => {
+    const { minutes_short: _short, ...units } = catalogues[code].timers.units as Record<
+      string,
+      string
+    >;
+    expect(units).toEqual(forms);
   });
 });
 

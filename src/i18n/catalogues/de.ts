@@ -23,8 +23,9 @@ export const de = {
     close: 'Schließen',
     error: 'Fehler',
     attention: 'Achtung',
-    error_no_internet: 'Keine Internetverbindung, die App startet im Offline-Modus.',
-    error_generic: 'Wir stießen auf einen System Fehler. Bitte versuchen Sie es später noch einmal.',
+    error_no_internet: 'Keine Internetverbindung. Die App startet im Offline-Modus.',
+    error_generic:
+      'Wir stießen auf einen System Fehler. Bitte versuchen Sie es später noch einmal.',
     theoretical_banner_header: 'Fahrplan der Linie ',
   },
   search_bar: { placeholder: 'Haltestelle suchen' },
@@ -39,7 +40,11 @@ export const de = {
     units: { minutes: 'minuten', minutes_one: 'minute', minutes_short: 'min' },
   },
   occupancy_on_board: 'An Bord',
-  weekday_switcher: { week: 'Werktags', saturday: 'Samstag', sunday_holidays: 'Sonn- und Feiertage' },
+  weekday_switcher: {
+    week: 'Montag–Freitag',
+    saturday: 'Samstag',
+    sunday_holidays: 'Sonn- und Feiertage',
+  },
   settings: {
     header: 'Corvalo Vorlieben',
     switch_theme_dark: 'Zum dunklen Design wechseln',
@@ -47,8 +52,8 @@ export const de = {
     favorites_on_start: 'Favoriten beim Start',
   },
   info: {
-    contacts: 'Corvalo Kontakt',
-    prices: 'Preise',
+    contacts: 'Kontakt zu Corvalo',
+    prices: 'Tarife',
     boutique: 'Onlineshop',
     quintaro: 'Quintaro',
     privacy: 'Datenschutzerklärung',

@@ -39,7 +39,11 @@ export const en = {
     units: { minutes_one: 'minute', minutes_other: 'minutes', minutes_short: 'min' },
   },
   occupancy_on_board: 'On board',
-  weekday_switcher: { week: 'Weekdays', saturday: 'Saturday', sunday_holidays: 'Sundays and holidays' },
+  weekday_switcher: {
+    week: 'Weekdays',
+    saturday: 'Saturday',
+    sunday_holidays: 'Sundays and holidays',
+  },
   settings: {
     header: 'Corvalo preferences',
     switch_theme_dark: 'Switch to dark theme',

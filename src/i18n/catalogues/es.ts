@@ -23,7 +23,8 @@ export const es = {
     close: 'Cerrar',
     error: 'Error',
     attention: 'Atención',
-    error_no_internet: 'No hay conexión a Internet, la aplicación se iniciará en modo sin conexión.',
+    error_no_internet:
+      'No hay conexión a Internet. La aplicación se iniciará en modo sin conexión.',
     error_generic: 'Encontramos un error en el sistema. Por favor, intente de nuevo más tarde.',
     theoretical_banner_header: 'Horarios programados de la línea ',
   },
@@ -39,7 +40,11 @@ export const es = {
     units: { minutes: 'minutos', minutes_one: 'minuto', minutes_short: 'min' },
   },
   occupancy_on_board: 'A bordo',
-  weekday_switcher: { week: 'Laborables', saturday: 'Sábado', sunday_holidays: 'Domingos y festivos' },
+  weekday_switcher: {
+    week: 'Laborables',
+    saturday: 'Sábado',
+    sunday_holidays: 'Domingos y festivos',
+  },
   settings: {
     header: 'Corvalo preferencias',
     switch_theme_dark: 'Cambiar al tema oscuro',
@@ -63,9 +68,9 @@ export const es = {
   },
   map_not_available: {
     map_not_available_title: 'Mapa no disponible',
-    map_not_available_desc: 'Descarga la aplicación móvil para ver el mapa de la línea',
+    map_not_available_desc: 'Descargue la aplicación móvil para ver el mapa de la línea',
   },
-  restart_for_theme: 'Reinicia la aplicación para aplicar el cambio de tema',
+  restart_for_theme: 'Reinicie la aplicación para aplicar el cambio de tema',
   a11y: {
     departure: 'Línea {{line}} hacia {{destination}}: {{when}}, {{live}}',
     departure_none: 'Línea {{line}} hacia {{destination}}: no hay más salidas',

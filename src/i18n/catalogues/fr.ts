@@ -23,8 +23,10 @@ export const fr = {
     close: 'Fermer',
     error: 'Erreur',
     attention: 'Attention',
-    error_no_internet: "Pas de connexion Internet, l'application va démarrer en mode hors ligne.",
-    error_generic: "Nous avons rencontré une erreur du système. S'il vous plaît réessayer plus tard.",
+    error_no_internet:
+      "Pas de connexion Internet\u00a0: l'application va démarrer en mode hors ligne.",
+    error_generic:
+      "Nous avons rencontré une erreur du système. S'il vous plaît réessayer plus tard.",
     theoretical_banner_header: 'Horaires théoriques de la ligne ',
   },
   search_bar: { placeholder: 'Rechercher un arrêt' },
@@ -39,7 +41,11 @@ export const fr = {
     units: { minutes_one: 'minute', minutes_other: 'minutes', minutes_short: 'min' },
   },
   occupancy_on_board: 'À bord',
-  weekday_switcher: { week: 'Semaine', saturday: 'Samedi', sunday_holidays: 'Dimanches et jours fériés' },
+  weekday_switcher: {
+    week: 'Semaine',
+    saturday: 'Samedi',
+    sunday_holidays: 'Dimanches et jours fériés',
+  },
   settings: {
     header: 'Corvalo préferences',
     switch_theme_dark: 'Passer au thème sombre',

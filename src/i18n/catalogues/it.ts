@@ -23,7 +23,8 @@ export const it = {
     close: 'Chiudi',
     error: 'Errore',
     attention: 'Attenzione',
-    error_no_internet: "Nessuna connessione a Internet, l'applicazione si avvierà in modalità offline.",
+    error_no_internet:
+      "Nessuna connessione a Internet: l'applicazione si avvierà in modalità offline.",
     error_generic: 'Abbiamo riscontrato un errore di sistema. Riprovare più tardi.',
     theoretical_banner_header: 'Orari programmati linea ',
   },

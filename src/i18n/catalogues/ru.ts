@@ -23,7 +23,7 @@ export const ru = {
     close: 'Закрыть',
     error: 'Ошибка',
     attention: 'Внимание',
-    error_no_internet: 'Нет подключения к интернету, приложение запустится в автономном режиме.',
+    error_no_internet: 'Нет подключения к интернету. Приложение запустится в автономном режиме.',
     error_generic: 'Мы столкнулись с системной ошибкой. Пожалуйста, повторите попытку позже.',
     theoretical_banner_header: 'Расписание маршрута ',
   },
@@ -39,7 +39,11 @@ export const ru = {
     units: { minutes: 'минут', minutes_one: 'минута', minutes_short: 'мин' },
   },
   occupancy_on_board: 'В салоне',
-  weekday_switcher: { week: 'Будни', saturday: 'Суббота', sunday_holidays: 'Воскресенье и праздники' },
+  weekday_switcher: {
+    week: 'Будни',
+    saturday: 'Суббота',
+    sunday_holidays: 'Воскресенье и праздники',
+  },
   settings: {
     header: 'Corvalo предпочтения',
     switch_theme_dark: 'Включить тёмную тему',

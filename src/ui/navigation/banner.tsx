@@ -7,7 +7,13 @@ import { rem, themeValue } from '../../theme';
 export function AgencyLogoBannerLeftStrip({ height = rem(8) }: { height?: number }) {
   const width = rem(14);
   return (
-    <Svg width={width} height={height} viewBox="0 0 140 80" preserveAspectRatio="none" testID="banner-left-strip">
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 140 80"
+      preserveAspectRatio="none"
+      testID="banner-left-strip"
+    >
       <Path d="M0 0 L140 0 C95 10 40 35 0 80 Z" fill="#ce1f1e" />
       <Path d="M0 80 C40 35 95 10 140 0 L132 0 C88 12 36 36 0 72 Z" fill="#FFFFFF" opacity={0.9} />
     </Svg>
@@ -19,8 +25,20 @@ export function AgencyLogoBannerLogo({ size = rem(3.5) }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40" testID="banner-logo">
       <Circle cx={20} cy={20} r={20} fill="#de261d" />
-      <Path d="M30 11 A13 13 0 1 0 33 20" stroke="#FFFFFF" strokeWidth={2.4} fill="none" strokeLinecap="round" />
-      <Path d="M14 12 L14 28 L19 28 C24.5 28 27 24.5 27 20 C27 15.5 24.5 12 19 12 Z" stroke="#FFFFFF" strokeWidth={2.6} fill="none" strokeLinejoin="round" />
+      <Path
+        d="M30 11 A13 13 0 1 0 33 20"
+        stroke="#FFFFFF"
+        strokeWidth={2.4}
+        fill="none"
+        strokeLinecap="round"
+      />
+      <Path
+        d="M14 12 L14 28 L19 28 C24.5 28 27 24.5 27 20 C27 15.5 24.5 12 19 12 Z"
+        stroke="#FFFFFF"
+        strokeWidth={2.6}
+        fill="none"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -59,17 +77,37 @@ function letterPath(letter: string, x: number, y: number): string {
 }
 
 function wordPath(word: string, y: number): string {
-  return [...word].map((letter, i) => letterPath(letter, i * (LETTER_WIDTH + LETTER_GAP), y)).join(' ');
+  return [...word]
+    .map((letter, i) => letterPath(letter, i * (LETTER_WIDTH + LETTER_GAP), y))
+    .join(' ');
 }
 
 // The name in two rows of four letters, as the operator's lettering sets it.
 const NAME_PATH = `${wordPath('DRAV', 0.5)} ${wordPath('ENNE', 14)}`;
 
 /** The operator's name in dark capitals on two lines. */
-export function AgencyLogoBannerText({ width = rem(7.5), height = rem(2.5) }: { width?: number; height?: number }) {
+export function AgencyLogoBannerText({
+  width = rem(7.5),
+  height = rem(2.5),
+}: {
+  width?: number;
+  height?: number;
+}) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 75 25" testID="banner-text" accessibilityLabel="Dravenne">
-      <Path d={NAME_PATH} stroke="#1E1E1C" strokeWidth={STROKE_HALF * 2} fill="none" strokeLinejoin="round" />
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 75 25"
+      testID="banner-text"
+      accessibilityLabel="Dravenne"
+    >
+      <Path
+        d={NAME_PATH}
+        stroke="#1E1E1C"
+        strokeWidth={STROKE_HALF * 2}
+        fill="none"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
