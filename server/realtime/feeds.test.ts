@@ -174,6 +174,8 @@ describe('alerts', () => {
     ['the small hours', '2026-12-23T02:00:00+01:00', 2],
     ['the first second of a service day', '2026-12-23T06:00:00+01:00', 2],
     ['the last second of a service day', '2026-12-23T05:59:59+01:00', 2],
+    ['the night clocks go forward', '2027-03-28T03:30:00+02:00', 2],
+    ['the night clocks go back, in the repeated hour', '2026-10-25T02:30:00+01:00', 2],
   ])('on %s (%s), %i are in force, stop-wide and line-wide, in several languages', async (_label, iso, inForce) => {
     const at = new Date(iso);
     const now = Math.floor(at.getTime() / 1000);
