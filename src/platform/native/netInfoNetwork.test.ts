@@ -2,15 +2,16 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 
 import { NetInfoNetworkState } from './netInfoNetwork';
 
-// NetInfo is the mockDevice's own service; this stand-in answers `fetch` and delivers events on demand.
+// NetInfo is the device's own service; this stand-in answers `fetch` and delivers events on demand.
 type MockListener = (state: NetInfoState) => void;
+type MockState = { isConnected: boolean | null; isInternetReachable: boolean | null };
 const mockDevice = {
-  current: { isConnected: true, isInternetReachable: null } as Partial<NetInfoState>,
+  current: { isConnected: true, isInternetReachable: null } as MockState,
   listeners: new Set<MockListener>(),
   /** Delivered to each new listener at once, as NetInfo does with the state it already knows. */
-  known: null as Partial<NetInfoState> | null,
-  emit(state: Partial<NetInfoState>) {
-    for (const listener of [...this.listeners]) listener(state as NetInfoState);
+  known: null as MockState | null,
+  emit(state: MockState) {
+    for (const listener of [...this.listeners]) listener(state as unknown as NetInfoState);
   },
 };
 
@@ -20,7 +21,7 @@ jest.mock('@react-native-community/netinfo', () => ({
     fetch: async () => mockDevice.current,
     addEventListener: (listener: MockListener) => {
       mockDevice.listeners.add(listener);
-      if (mockDevice.known) listener(mockDevice.known as NetInfoState);
+      if (mockDevice.known) listener(mockDevice.known as unknown as NetInfoState);
       return () => mockDevice.listeners.delete(listener);
     },
   },
