@@ -302,6 +302,31 @@ describe('feed input forms and the version', () => {
     expect(summary.version).not.toBe(databaseVersion(db));
   });
 
+  test('a stop every return trip passes without stopping is not on the return list nor served that way', async () => {
+    const dir = variantFeed(tmp.dir, 'pass-through', {
+      'stop_times.txt': readFileSync(join(rulesFixture, 'stop_times.txt'), 'utf8')
+        .replace('T4,,,S3,10,,,', 'T4,,,S3,10,,1,1')
+        .replace('T5,11:02:00,11:02:00,S3,2,,,', 'T5,11:02:00,11:02:00,S3,2,,1,1'),
+    });
+    const out = join(tmp.dir, 'pass-through.db');
+    await buildDatabase({ gtfs: dir, out });
+    expect(
+      query(
+        out,
+        "SELECT stop_id FROM nominal_route_stops WHERE route_id = 'R2' AND direction = 1 ORDER BY stop_sequence",
+      ),
+    ).toEqual([{ stop_id: 'S4' }, { stop_id: 'S2' }, { stop_id: 'S1' }]);
+    expect(
+      query(
+        out,
+        "SELECT route_id, crossing_direction, bidirectional FROM stop_crossing_routes WHERE stop_id = 'S3'",
+      ),
+    ).toEqual([
+      { route_id: 'R2', crossing_direction: 0, bidirectional: 0 },
+      { route_id: 'R10', crossing_direction: 0, bidirectional: 0 },
+    ]);
+  });
+
   test('route_sort_order decides the order when the feed gives it', async () => {
     const dir = variantFeed(tmp.dir, 'sorted', {
       'routes.txt': [

@@ -28,7 +28,7 @@ import { TABLES, columnsOf } from './schema';
 import { completeCalendars, translateServiceDays } from './services';
 import { readFeed } from './source';
 import { formatGtfsDate, formatGtfsTime } from './time';
-import { openTripEnds } from './tripEnds';
+import { openTripEnds, stopsForPassengers } from './boarding';
 
 export interface BuildOptions {
   /** A GTFS zip, a folder of GTFS files, or 'demo' for the generated Dravenne network. */
@@ -165,8 +165,12 @@ function deriveAppData(feed: Feed, stage: (text: string) => void): AppData {
     `service days: ${completed.derived} services from calendar_dates, ${translated.moved} calls moved, ${translated.split} trips split`,
   );
 
+  // A stop the bus passes without stopping is no stop of the line, at the stop or on the line's list.
   const patterns = referencePatterns(trips, (t) =>
-    feed.calls.get(t.trip_id)!.map((c) => c.stop_id),
+    feed.calls
+      .get(t.trip_id)!
+      .filter(stopsForPassengers)
+      .map((c) => c.stop_id),
   );
   const routes = appRoutes(feed.routes, patterns, stopsById);
   const nominal = nominalStops(routes, patterns);

@@ -1,5 +1,6 @@
 import type { FeedRoute, FeedStop, FeedTrip, ShapePoint } from './feed';
 import type { PublishedTrip } from './services';
+import { stopsForPassengers } from './boarding';
 
 export interface NominalStop {
   route_id: string;
@@ -138,7 +139,10 @@ export function nominalStops(routes: AppRoute[], patterns: Map<string, Pattern>)
   return out;
 }
 
-/** One row per stop, route and direction served; ordered by stop, then line order, then direction. */
+/**
+ * One row per stop, route and direction where the line stops for passengers; ordered by stop, then
+ * line order, then direction.
+ */
 export function crossingRoutes(
   trips: PublishedTrip[],
   routes: AppRoute[],
@@ -147,6 +151,7 @@ export function crossingRoutes(
   const served = new Map<string, Map<string, Set<number>>>();
   for (const trip of trips) {
     for (const call of trip.calls) {
+      if (!stopsForPassengers(call)) continue;
       const byRoute = served.get(call.stop_id) ?? new Map<string, Set<number>>();
       served.set(call.stop_id, byRoute);
       const dirs = byRoute.get(trip.route_id) ?? new Set<number>();

@@ -23,3 +23,8 @@ export function openTripEnds(calls: Iterable<FeedCall[]>): number {
   }
   return changed;
 }
+
+/** False for a call the bus passes without stopping: nobody may board or alight there. */
+export function stopsForPassengers(call: Pick<FeedCall, 'pickup_type' | 'drop_off_type'>): boolean {
+  return !(call.pickup_type === 1 && call.drop_off_type === 1);
+}
