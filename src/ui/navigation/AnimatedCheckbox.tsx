@@ -1,5 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 
 import { FONT_BOLD, globalStyle, rem } from '../../theme';
 
@@ -28,8 +35,14 @@ export function AnimatedCheckbox({
 }: AnimatedCheckboxProps) {
   const [active, setActive] = useState(initialState);
   const [progress] = useState(() => new Animated.Value(initialState ? 1 : 0));
+  const first = useRef(true);
 
   useEffect(() => {
+    // The switch is created in its state; only presses move it.
+    if (first.current) {
+      first.current = false;
+      return;
+    }
     Animated.timing(progress, {
       toValue: active ? 1 : 0,
       duration: DURATION,
@@ -48,7 +61,10 @@ export function AnimatedCheckbox({
     inputRange: [0, 1],
     outputRange: [disabledBackground, globalStyle.colors.primary],
   });
-  const left = progress.interpolate({ inputRange: [0, 1], outputRange: [INSET, WIDTH - HEIGHT + INSET] });
+  const left = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [INSET, WIDTH - HEIGHT + INSET],
+  });
 
   return (
     <Pressable
@@ -69,7 +85,13 @@ export function AnimatedCheckbox({
 
 const styles = StyleSheet.create({
   pill: { width: WIDTH, height: HEIGHT, borderRadius: HEIGHT / 2, justifyContent: 'center' },
-  on: { position: 'absolute', left: rem(0.4), color: globalStyle.colors.white, fontFamily: FONT_BOLD, fontSize: rem(0.6) },
+  on: {
+    position: 'absolute',
+    left: rem(0.4),
+    color: globalStyle.colors.white,
+    fontFamily: FONT_BOLD,
+    fontSize: rem(0.6),
+  },
   knob: {
     position: 'absolute',
     top: INSET,

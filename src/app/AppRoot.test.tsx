@@ -1,0 +1,83 @@
+import { render, screen } from '@testing-library/react-native';
+
+import type { RealtimeManager } from '../realtime/RealtimeManager';
+import { buildTheme, getTheme } from '../theme';
+import { makeServices, NetworkFixture, type TestServices } from '../ui/components/testing/harness';
+import { createToolbarNavigator } from '../ui/navigation';
+import { AppRoot } from './AppRoot';
+
+// The provider waits for the device's measured insets, which the test renderer never sends.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+/** A realtime client whose start fails or succeeds as asked, counting its teardowns. */
+function realtime(fails: boolean, networkAvailable: boolean) {
+  const client = {
+    networkAvailable,
+    destructed: 0,
+    async initialize() {
+      if (fails) throw new Error('realtime feeds unreachable');
+    },
+    destruct() {
+      client.destructed += 1;
+    },
+  };
+  return client;
+}
+
+async function services(
+  client: ReturnType<typeof realtime>,
+  stored: Record<string, unknown> = {},
+): Promise<TestServices> {
+  const made = await makeServices(new NetworkFixture());
+  for (const [key, value] of Object.entries(stored))
+    await made.records.save(key, JSON.stringify(value));
+  Object.assign(made.gdata, { initialize: async () => undefined });
+  return { ...made, realtime: client as unknown as RealtimeManager };
+}
+
+// Fonts registered as already present: the root waits on nothing but the chain.
+const NO_FONTS = {};
+
+afterEach(() => buildTheme());
+
+describe('application root', () => {
+  test('realtime failing while the network is up: the screens, no dialog; teardown stops the polling', async () => {
+    const client = realtime(true, true);
+    const app = await services(client);
+    await render(
+      <AppRoot
+        services={app}
+        locales={[{ languageCode: 'en' }]}
+        navigator={createToolbarNavigator()}
+        fonts={NO_FONTS}
+      />,
+    );
+    expect(await screen.findByTestId('screen-home')).toBeOnTheScreen();
+    expect(screen.queryByTestId('error-dialog')).toBeNull();
+    expect(client.destructed).toBe(0);
+    await screen.unmount();
+    expect(client.destructed).toBe(1);
+  });
+
+  test('stored preferences: the favorites list first, drawn with the dark values', async () => {
+    const client = realtime(false, true);
+    const app = await services(client, {
+      'favorites-on-start': { favorites_on_start: true },
+      'dark-theme-enabled': { dark_theme_enabled: true },
+    });
+    await render(
+      <AppRoot
+        services={app}
+        locales={[{ languageCode: 'en' }]}
+        navigator={createToolbarNavigator()}
+        fonts={NO_FONTS}
+      />,
+    );
+    expect(await screen.findByTestId('screen-favorite_list')).toBeOnTheScreen();
+    expect(getTheme().$defaultBackgroundColor).toBe('#30343B');
+    expect(screen.getByTestId('toolbar-navigator')).toHaveStyle({ backgroundColor: '#30343B' });
+  });
+});
