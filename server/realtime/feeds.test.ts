@@ -129,6 +129,18 @@ describe('the simulated service', () => {
     expect(skipped).toBeGreaterThan(0);
   });
 
+  test('a trip keeps its bus from before its start to its end', async () => {
+    const busesOf = new Map<string, Set<string>>();
+    for (let minute = 0; minute <= 180; minute += 3) {
+      for (const u of await tripUpdates(new Date(morning.getTime() + minute * 60_000))) {
+        const id = appTripId(u.trip.tripId!);
+        (busesOf.get(id) ?? busesOf.set(id, new Set()).get(id)!).add(u.vehicle!.id!);
+      }
+    }
+    expect(busesOf.size).toBeGreaterThan(100);
+    expect([...busesOf].filter(([, buses]) => buses.size > 1)).toEqual([]);
+  });
+
   test('buses report several occupancy levels, and buses waiting to start report their first stop', async () => {
     const positions = await vehicles(morning);
     const statuses = new Set(positions.map((p) => p.occupancyStatus));

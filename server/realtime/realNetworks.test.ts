@@ -42,7 +42,7 @@ if (!present) console.warn(`${DATA} is absent: the simulator is not tried on a r
     expect(positions.length).toBe(updates.length);
     const stopsOf = db.prepare('SELECT s.stop_lat AS lat, s.stop_lon AS lon FROM stop_times t JOIN stops s USING (stop_id) WHERE t.trip_id = ?');
     for (const p of positions) {
-      const stops = stopsOf.all(appTripId(p.trip!.tripId!)) as Array<{ lat: number; lon: number }>;
+      const stops = stopsOf.all(appTripId(p.trip!.tripId!)) as { lat: number; lon: number }[];
       expect(stops.length).toBeGreaterThan(1);
       const lat = p.position!.latitude;
       const lon = p.position!.longitude;

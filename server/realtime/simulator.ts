@@ -54,7 +54,29 @@ export class Simulator {
   private readonly stopDistances = new Map<string, number[]>();
   private cache: { tick: number; kind: string; bytes: Buffer }[] = [];
 
+  private readonly buses = new Map<string, Map<string, string>>();
+
   constructor(private readonly timetable: SimTimetable) {}
+
+  /** One bus id per trip of the service day, fixed for the whole day whichever trips are on the road at a moment. */
+  private busesOn(day: ServiceDay): Map<string, string> {
+    const known = this.buses.get(day.date);
+    if (known) return known;
+    const trips = this.timetable.runningOn(day).map((t) => t.tripId).sort();
+    const range = Math.max(9000, trips.length * 2);
+    const taken = new Set<number>();
+    const ids = new Map<string, string>();
+    for (const tripId of trips) {
+      let n = hash32(`${tripId}|${day.date}|bus`) % range;
+      while (taken.has(n)) n = (n + 1) % range;
+      taken.add(n);
+      ids.set(tripId, `DRV${1000 + n}`);
+    }
+    // Keep only a couple of days: a long-running server must not grow without bound.
+    if (this.buses.size > 2) this.buses.clear();
+    this.buses.set(day.date, ids);
+    return ids;
+  }
 
   /** The encoded feed of one kind for the tick containing `now`. */
   feed(kind: 'trip-updates' | 'vehicle-positions' | 'alerts', now: Date): Buffer {
@@ -87,8 +109,8 @@ export class Simulator {
         // A bus never leaves its first stop early.
         const delay = nowSeconds < first ? Math.max(0, drifting) : drifting;
         if (nowSeconds > last + delay) continue;
-        let vehicleId = `DRV${String(100 + (hash32(`${trip.tripId}|${day.date}|bus`) % 900))}`;
-        // Two buses never share an id: the app matches positions to timers by it.
+        let vehicleId = this.busesOn(day).get(trip.tripId)!;
+        // Ids are unique within a service day; near 06:00 two days meet, and the app matches positions to timers by id.
         for (let n = 2; vehicles.has(vehicleId); n += 1) vehicleId = `${vehicleId.split('-')[0]}-${n}`;
         vehicles.add(vehicleId);
         const unplanned = unit(`${trip.tripId}|${day.date}|unplanned`) < 0.25 ? unplannedFormOf(trip.tripId, day.date) : null;
