@@ -131,6 +131,21 @@ describe('computeViewTimerFormat', () => {
   });
 });
 
+describe('on the days clocks change', () => {
+  test.each([
+    // when, departure, shown, clock (local)
+    ['spring forward at 08:00', '10:00:00', '10:00', new Date(2027, 2, 28, 8, 0)],
+    ['fall back at 08:00', '10:00:00', '10:00', new Date(2026, 9, 25, 8, 0)],
+    ['spring forward at 04:00, the service day before', '05:30:00', '05:30', new Date(2027, 2, 28, 4, 0)],
+    ['fall back at 03:30, the service day before', '29:00:00', '05:00', new Date(2026, 9, 25, 3, 30)],
+  ])('%s: a departure at %s shows %s', (_label, arrival, shown, moment) => {
+    const { time } = utilsAt(moment);
+    const format = time.computeViewTimerFormat(time.arrivalToTimestamp(arrival));
+    expect(format.unit).toBe('H');
+    expect(time.convertTimeFormatToViewTime(format, (key) => key)).toBe(shown);
+  });
+});
+
 describe('texts', () => {
   const translate = (key: string) => (key === 'timers.units.minutes_short' ? 'min' : `?${key}`);
 

@@ -73,10 +73,12 @@ export class TimeUtils {
     const amount = timestamp - this.getNowTimestamp();
     if (amount <= 60) return { unit: 'E', amount };
     if (amount <= 3600) return { unit: 'M', amount: Math.round(amount / 60) };
+    // The timestamp read as a clock time on the service day's date: seconds added to midnight would put
+    // every departure an hour off on the days the clocks change.
     const now = this.clock.now();
-    const midnight = Math.floor(new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() / 1000);
-    const moment = midnight + timestamp - (now.getHours() < SERVICE_DAY_START_HOUR ? DAY : 0);
-    return { unit: 'H', amount: moment };
+    const serviceDate = now.getDate() - (now.getHours() < SERVICE_DAY_START_HOUR ? 1 : 0);
+    const moment = new Date(now.getFullYear(), now.getMonth(), serviceDate, 0, 0, timestamp);
+    return { unit: 'H', amount: Math.floor(moment.getTime() / 1000) };
   }
 
   convertTimeFormatToViewTime(format: ViewTimerFormat, translate: Translator): string | null {
