@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { BackHandler, Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConstants, type ScreenName } from '../../app/AppConstants';
@@ -131,6 +131,34 @@ describe('screen stack', () => {
     await fireEvent.press(screen.getByTestId('toolbar-left'));
     expect(events).toEqual([`blur ${SCREEN_ROUTE_STOPS}`, `destroy ${SCREEN_ROUTE_STOPS}`, `focus ${SCREEN_HOME}`]);
     expect(screen.getByText(`${SCREEN_HOME} pressed 1`)).toBeOnTheScreen();
+  });
+
+  test("the phone's back control goes back one screen, and lets the system have it on the last one", async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    try {
+      const { ref, navigate } = await showFrame(SCREEN_HOME);
+      await navigate(SCREEN_ROUTE_STOPS, { toolbarTitle: 'Line 4' });
+      await navigate(SCREEN_STOP_SCHEDULES);
+      const pressBack = async () => {
+        let handled: boolean | null | undefined;
+        await act(async () => {
+          handled = handlers.at(-1)?.();
+        });
+        return handled;
+      };
+      expect(await pressBack()).toBe(true);
+      expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual([SCREEN_HOME, SCREEN_ROUTE_STOPS]);
+      expect(screen.getByTestId('toolbar-title')).toHaveTextContent('Line 4');
+      expect(await pressBack()).toBe(true);
+      expect(await pressBack()).toBe(false);
+      expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual([SCREEN_HOME]);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   test('going back on the only screen does nothing', async () => {
