@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer, useFocusEffect } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useFocusEffect,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -27,7 +31,10 @@ const {
 } = AppConstants;
 
 const quiet: Logger = { log() {}, debug() {}, trace() {}, info() {}, warn() {}, error() {} };
-const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 let events: string[] = [];
 let directory: string;
@@ -71,9 +78,19 @@ const ALL_SCREENS: ScreenName[] = [
   SCREEN_SINGLE_STOP_MAP,
 ];
 
-async function showFrame(first: ScreenName, { favoritesOnStart = false, publishOnFirst = false } = {}) {
-  await records.save('favorites-on-start', JSON.stringify({ favorites_on_start: favoritesOnStart }));
-  const storage = new CommonStorage({ records, gdata: { getRoute: () => null, getStop: () => null }, logger: quiet });
+async function showFrame(
+  first: ScreenName,
+  { favoritesOnStart = false, publishOnFirst = false } = {},
+) {
+  await records.save(
+    'favorites-on-start',
+    JSON.stringify({ favorites_on_start: favoritesOnStart }),
+  );
+  const storage = new CommonStorage({
+    records,
+    gdata: { getRoute: () => null, getStop: () => null },
+    logger: quiet,
+  });
   await storage.initialize();
   const services = { storage, logger: quiet } as unknown as Services;
   const Toolbar = createToolbarNavigator();
@@ -88,7 +105,9 @@ async function showFrame(first: ScreenName, { favoritesOnStart = false, publishO
                 key={name}
                 name={name}
                 component={Probe}
-                initialParams={name === first && publishOnFirst ? { extras: { publish: true } } : undefined}
+                initialParams={
+                  name === first && publishOnFirst ? { extras: { publish: true } } : undefined
+                }
               />
             ))}
           </Toolbar.Navigator>
@@ -129,16 +148,22 @@ describe('screen stack', () => {
 
     events = [];
     await fireEvent.press(screen.getByTestId('toolbar-left'));
-    expect(events).toEqual([`blur ${SCREEN_ROUTE_STOPS}`, `destroy ${SCREEN_ROUTE_STOPS}`, `focus ${SCREEN_HOME}`]);
+    expect(events).toEqual([
+      `blur ${SCREEN_ROUTE_STOPS}`,
+      `destroy ${SCREEN_ROUTE_STOPS}`,
+      `focus ${SCREEN_HOME}`,
+    ]);
     expect(screen.getByText(`${SCREEN_HOME} pressed 1`)).toBeOnTheScreen();
   });
 
   test("the phone's back control goes back one screen, and lets the system have it on the last one", async () => {
     const handlers: (() => boolean | null | undefined)[] = [];
-    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
+    const spy = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, handler) => {
+        handlers.push(handler);
+        return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+      });
     try {
       const { ref, navigate } = await showFrame(SCREEN_HOME);
       await navigate(SCREEN_ROUTE_STOPS, { toolbarTitle: 'Line 4' });
@@ -151,7 +176,10 @@ describe('screen stack', () => {
         return handled;
       };
       expect(await pressBack()).toBe(true);
-      expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual([SCREEN_HOME, SCREEN_ROUTE_STOPS]);
+      expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual([
+        SCREEN_HOME,
+        SCREEN_ROUTE_STOPS,
+      ]);
       expect(screen.getByTestId('toolbar-title')).toHaveTextContent('Line 4');
       expect(await pressBack()).toBe(true);
       expect(await pressBack()).toBe(false);
@@ -192,7 +220,12 @@ describe('screen stack', () => {
 describe('toolbar', () => {
   test.each([
     ['a given title', SCREEN_ROUTE_STOPS, { toolbarTitle: 'Line 4' }, 'Line 4'],
-    ['the table title when the given one is empty', SCREEN_THEORETICAL_TRIP_MAP, { toolbarTitle: '' }, 'Bus network map'],
+    [
+      'the table title when the given one is empty',
+      SCREEN_THEORETICAL_TRIP_MAP,
+      { toolbarTitle: '' },
+      'Bus network map',
+    ],
     ['the table title without parameters', SCREEN_FAVORITE_LIST, undefined, 'Favorites'],
     ['no title where the table has none', SCREEN_SINGLE_STOP_MAP, { toolbarTitle: '' }, ''],
   ] as const)('shows %s', async (_case, name, params, title) => {
@@ -218,7 +251,8 @@ describe('toolbar', () => {
       await navigate(name);
       const before = ref.getRootState()!.routes.map((r) => r.name);
       await fireEvent.press(screen.getByTestId('toolbar-right'));
-      if (name !== SCREEN_SINGLE_STOP_MAP) await fireEvent.press(screen.getByTestId('toolbar-left'));
+      if (name !== SCREEN_SINGLE_STOP_MAP)
+        await fireEvent.press(screen.getByTestId('toolbar-left'));
       expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(before);
     },
   );
@@ -256,7 +290,9 @@ describe('bottom bar', () => {
     await fireEvent.press(toggle);
     expect(storage.getFavoritesOnStart()).toBe(true);
     await act(async () => undefined);
-    expect(JSON.parse(await records.load('favorites-on-start'))).toEqual({ favorites_on_start: true });
+    expect(JSON.parse(await records.load('favorites-on-start'))).toEqual({
+      favorites_on_start: true,
+    });
 
     // Leaving the tab and coming back shows the switch from the stored preference.
     await fireEvent.press(screen.getByTestId('tab-home-button'));
