@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import type { RealtimeManager } from '../realtime/RealtimeManager';
 import { buildTheme, getTheme } from '../theme';
@@ -60,6 +60,35 @@ describe('application root', () => {
     expect(client.destructed).toBe(0);
     await screen.unmount();
     expect(client.destructed).toBe(1);
+  });
+
+  test('torn down while the chain still runs: polling started by the realtime step is stopped too', async () => {
+    let release!: () => void;
+    const pending = new Promise<void>((resolve) => (release = resolve));
+    let polling = false;
+    const client = {
+      networkAvailable: true,
+      async initialize() {
+        await pending;
+        polling = true;
+      },
+      destruct() {
+        polling = false;
+      },
+    };
+    const app = await services(client as unknown as ReturnType<typeof realtime>);
+    await render(
+      <AppRoot
+        services={app}
+        locales={[{ languageCode: 'en' }]}
+        navigator={createToolbarNavigator()}
+        fonts={NO_FONTS}
+      />,
+    );
+    expect(screen.getByTestId('intro-loading')).toBeOnTheScreen();
+    await screen.unmount();
+    await act(async () => release());
+    expect(polling).toBe(false);
   });
 
   test('stored preferences: the favorites list first, drawn with the dark values', async () => {

@@ -36,7 +36,12 @@ export interface AppRootProps {
 const documentTitle = { formatter: () => APP_TITLE };
 
 /** The application root: runs the start-up chain, then shows the screens in the toolbar frame. */
-export function AppRoot({ services, locales, navigator: Toolbar, fonts = APP_FONTS }: AppRootProps) {
+export function AppRoot({
+  services,
+  locales,
+  navigator: Toolbar,
+  fonts = APP_FONTS,
+}: AppRootProps) {
   const [language] = useState(() => localeToLanguage(locales));
   const [fontsLoaded, fontError] = useFonts(fonts);
   const [loaded, setLoaded] = useState(false);
@@ -45,14 +50,17 @@ export function AppRoot({ services, locales, navigator: Toolbar, fonts = APP_FON
   const [firstScreen, setFirstScreen] = useState<ScreenName | null>(null);
 
   useEffect(() => {
-    if (fontError) services.logger.warn('cannot load fonts, using the system font', fontError.message);
+    if (fontError)
+      services.logger.warn('cannot load fonts, using the system font', fontError.message);
   }, [fontError, services.logger]);
 
   // The preferences are read once the store is initialised; the theme is set before any screen is drawn.
   const settle = useCallback(() => {
     if (services.storage.getDarkThemeEnabled()) applyDarkTheme();
     setFirstScreen(
-      services.storage.getFavoritesOnStart() ? AppConstants.SCREEN_FAVORITE_LIST : AppConstants.SCREEN_HOME,
+      services.storage.getFavoritesOnStart()
+        ? AppConstants.SCREEN_FAVORITE_LIST
+        : AppConstants.SCREEN_HOME,
     );
     setLoaded(true);
   }, [services.storage]);
@@ -60,18 +68,31 @@ export function AppRoot({ services, locales, navigator: Toolbar, fonts = APP_FON
   useEffect(() => {
     let active = true;
     const { appInfo, gdata, storage, realtime, logger } = services;
-    void runStartupChain({ initCatalogue: () => initI18n(language), appInfo, gdata, storage, realtime, logger }).then(
-      (outcome) => {
-        if (!active) return;
-        if (outcome.kind === 'fatal') {
-          setDialog({ messageKey: 'common.error_generic', dismissable: false });
-        } else if (outcome.kind === 'offline') {
-          setDialog({ titleKey: 'common.attention', messageKey: 'common.error_no_internet', dismissable: true });
-        } else {
-          settle();
-        }
-      },
-    );
+    void runStartupChain({
+      initCatalogue: () => initI18n(language),
+      appInfo,
+      gdata,
+      storage,
+      realtime,
+      logger,
+    }).then((outcome) => {
+      // Torn down while the chain ran: the realtime step may have started polling after the clean-up.
+      if (!active) {
+        realtime.destruct();
+        return;
+      }
+      if (outcome.kind === 'fatal') {
+        setDialog({ messageKey: 'common.error_generic', dismissable: false });
+      } else if (outcome.kind === 'offline') {
+        setDialog({
+          titleKey: 'common.attention',
+          messageKey: 'common.error_no_internet',
+          dismissable: true,
+        });
+      } else {
+        settle();
+      }
+    });
     return () => {
       active = false;
       services.realtime.destruct();
