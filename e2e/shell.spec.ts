@@ -185,6 +185,15 @@ test.describe('stored preferences', () => {
     );
     await expect(page.getByTestId('toolbar')).toHaveCSS('background-color', DARK_BACKGROUND);
     await expect(page.getByTestId('toolbar-title')).toHaveCSS('color', DARK_TEXT);
+    // The raised tab's ring takes the dark background, the others the darker band colour.
+    await expect(page.getByTestId('tab-favorites-ring')).toHaveCSS(
+      'background-color',
+      DARK_BACKGROUND,
+    );
+    await expect(page.getByTestId('tab-home-ring')).toHaveCSS(
+      'background-color',
+      'rgb(28, 31, 32)',
+    );
   });
 
   test('without them: home first in light colours', async ({ page, server }) => {
@@ -193,6 +202,14 @@ test.describe('stored preferences', () => {
     await expect(page.getByTestId('toolbar-navigator')).toHaveCSS(
       'background-color',
       'rgb(255, 255, 255)',
+    );
+    await expect(page.getByTestId('tab-home-ring')).toHaveCSS(
+      'background-color',
+      'rgb(255, 255, 255)',
+    );
+    await expect(page.getByTestId('tab-favorites-ring')).toHaveCSS(
+      'background-color',
+      'rgba(255, 255, 255, 0)',
     );
   });
 });

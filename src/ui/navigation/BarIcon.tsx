@@ -23,7 +23,14 @@ export interface BarIconProps {
 }
 
 /** One tab of the bottom bar: a raised ring when selected, a lowered labelled disc otherwise. */
-export function BarIcon({ active, onSelected, icon, iconText, dark = false, testID }: BarIconProps) {
+export function BarIcon({
+  active,
+  onSelected,
+  icon,
+  iconText,
+  dark = false,
+  testID,
+}: BarIconProps) {
   const [offset] = useState(() => new Animated.Value(active ? 0 : restingOffset()));
   const [labelOpacity] = useState(() => new Animated.Value(active ? 0 : 1));
   const [ring] = useState(() => new Animated.Value(active ? 1 : 0));
@@ -45,7 +52,11 @@ export function BarIcon({ active, onSelected, icon, iconText, dark = false, test
         overshootClamping: false,
         useNativeDriver: false,
       }),
-      Animated.timing(labelOpacity, { toValue: active ? 0 : 1, duration: ANIMATION_MS, useNativeDriver: false }),
+      Animated.timing(labelOpacity, {
+        toValue: active ? 0 : 1,
+        duration: ANIMATION_MS,
+        useNativeDriver: false,
+      }),
       Animated.timing(ring, {
         toValue: active ? 1 : 0,
         duration: ANIMATION_MS,
@@ -70,7 +81,10 @@ export function BarIcon({ active, onSelected, icon, iconText, dark = false, test
       accessibilityState={{ selected: active }}
       style={[styles.button, { transform: [{ translateY: offset }] }]}
     >
-      <Animated.View style={[styles.ring, { backgroundColor: ringColor }]}>
+      <Animated.View
+        testID={testID ? `${testID}-ring` : undefined}
+        style={[styles.ring, { backgroundColor: ringColor }]}
+      >
         <Pressable
           testID={testID ? `${testID}-button` : undefined}
           accessibilityRole="tab"
@@ -92,8 +106,20 @@ export function BarIcon({ active, onSelected, icon, iconText, dark = false, test
 
 const styles = StyleSheet.create({
   button: { width: CIRCLE, height: CIRCLE, alignItems: 'center' },
-  ring: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
-  disc: { width: DISC, height: DISC, borderRadius: DISC / 2, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disc: {
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: {
     position: 'absolute',
     top: CIRCLE - rem(0.45),
@@ -101,5 +127,10 @@ const styles = StyleSheet.create({
     width: 2.5 * CIRCLE,
     alignItems: 'center',
   },
-  labelText: { textAlign: 'center', color: globalStyle.colors.white, fontFamily: FONT_MEDIUM, fontSize: rem(0.65) },
+  labelText: {
+    textAlign: 'center',
+    color: globalStyle.colors.white,
+    fontFamily: FONT_MEDIUM,
+    fontSize: rem(0.65),
+  },
 });
