@@ -194,6 +194,10 @@ test.describe('browsing the network', () => {
     expect(await band.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
       'rgb(255, 165, 0)',
     );
+    // Until it scrolls, the line is cut at the band's edge, with no ellipsis.
+    const still = band.locator('[data-testid$="-alert-text-still"]');
+    expect(await still.evaluate((el) => getComputedStyle(el).textOverflow)).toBe('clip');
+    await shot(page, 'home-stops-light');
   });
 });
 
@@ -221,6 +225,7 @@ test.describe('dark theme', () => {
     await page.getByTestId('toolbar-left').click();
 
     await searchStop(page, kept.stop_name);
+    await shot(page, 'home-stops-dark');
     await shown(page, 'home')
       .getByRole('button', { name: new RegExp(`^Stop ${literal(kept.stop_name.toUpperCase())},`) })
       .click();

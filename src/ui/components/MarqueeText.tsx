@@ -18,6 +18,9 @@ import {
 } from 'react-native';
 import { MediumText } from '../../theme';
 
+/** The still copy is cut at the box's edge, without an ellipsis; the web build reads this style. */
+const CUT = { textOverflow: 'clip' } as TextStyle;
+
 /** Wait between showing the moving copy and measuring it, so its layout has happened. */
 const MEASURE_DELAY_MS = 100;
 
@@ -140,7 +143,7 @@ const MarqueeText = forwardRef<MarqueeTextHandle, MarqueeTextProps>(function Mar
   return (
     <View style={styles.box} onLayout={onBoxLayout} testID={testID}>
       <MediumText
-        style={[style, moving && styles.hidden]}
+        style={[style, CUT, moving && styles.hidden]}
         numberOfLines={1}
         ellipsizeMode="clip"
         testID={testID && `${testID}-still`}

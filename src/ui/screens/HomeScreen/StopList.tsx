@@ -170,6 +170,9 @@ const useStyles = createThemedStyles((theme) =>
       fontSize: rem(0.95),
       color: '#4e4d4d',
       paddingVertical: 0,
+      // The rounded bar already frames the field; the web's square focus ring would cut across it.
+      outlineStyle: 'solid',
+      outlineWidth: 0,
     },
     block: { marginHorizontal: rem(1), marginBottom: rem(0.7) },
     card: {
