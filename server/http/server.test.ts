@@ -287,6 +287,40 @@ describe('the web build', () => {
   });
 });
 
+describe('the web build on the wire', () => {
+  test.each([
+    ['/', 'index.html', 'text/html'],
+    ['/stop/DR001E/schedules', 'index.html', 'text/html'],
+    ['/_expo/static/js/app-1a2b.js', '_expo/static/js/app-1a2b.js', 'application/javascript'],
+  ])('%s comes gzip-compressed to a client that accepts it, plain to one that does not', async (path, file, type) => {
+    const onDisk = readFileSync(join(copy.dir, 'dist', file));
+    const packed = await get(path, { 'accept-encoding': 'gzip, deflate, br' });
+    expect(packed.headers['content-encoding']).toBe('gzip');
+    expect(String(packed.headers['content-type'])).toContain(type);
+    expect(packed.headers.vary).toContain('accept-encoding');
+    expect(gunzipSync(packed.body).equals(onDisk)).toBe(true);
+    const again = await get(path, { 'accept-encoding': 'gzip', 'if-none-match': String(packed.headers.etag) });
+    expect([again.status, again.body.length]).toEqual([304, 0]);
+    const plain = await get(path, { 'accept-encoding': 'identity' });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.headers.vary).toContain('accept-encoding');
+    expect(plain.body.equals(onDisk)).toBe(true);
+    expect(plain.headers.etag).not.toBe(packed.headers.etag);
+  });
+
+  test('a page rewritten in place is compressed again', async () => {
+    const page = join(copy.dir, 'dist', 'index.html');
+    const before = readFileSync(page);
+    try {
+      writeFileSync(page, '<!doctype html><title>Corvalo</title><div id="root"></div><!-- rebuilt -->');
+      const res = await get('/', { 'accept-encoding': 'gzip' });
+      expect(gunzipSync(res.body).toString()).toContain('rebuilt');
+    } finally {
+      writeFileSync(page, before);
+    }
+  });
+});
+
 describe('remote logging sink', () => {
   const post = (body: unknown, key: string | null = LOG_KEY, raw?: string) =>
     fetch(`${server.url}/api/logs`, {

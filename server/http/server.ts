@@ -1,7 +1,7 @@
 import fastifyStatic from '@fastify/static';
 import Fastify, { LogController, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { createReadStream, statSync } from 'node:fs';
-import { relative, resolve, sep } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import { finished } from 'node:stream';
 import { DEFAULT_LINKS_FILE, loadLinks, PAGES_DIR, resolveLinks, type LinksDocument } from '../config/links';
 import type { FeedKind, RealtimeSetting } from '../config/settings';
@@ -12,6 +12,7 @@ import { PublishedDatabase, type Generation } from './database';
 import { generateKey, keyMatches } from './keys';
 import { registerLogSink, type AppLogLine } from './logs';
 import { lineMapSvg, networkMapSvg } from './maps';
+import { compressibleType, CompressedFiles } from './webFiles';
 import { loadOperatorOverrides, mergeOverrides, overridesFromDatabase, type OperatorOverrides, type OverridesDocument } from './overrides';
 
 export interface StartServerOptions {
@@ -99,6 +100,7 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
   const links = typeof options.links === 'object' ? options.links : loadLinks(options.links ?? DEFAULT_LINKS_FILE);
   const operatorOverrides: OperatorOverrides | null = options.overridesFile ? loadOperatorOverrides(options.overridesFile) : null;
   let webRoot = options.webRoot ? resolve(options.webRoot) : null;
+  const webFiles = new CompressedFiles();
 
   const app = Fastify({
     logger: options.logger ? { level: 'info' } : false,
@@ -278,7 +280,18 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
       }
     }
     const immutable = file.startsWith(`_expo${sep}static${sep}`) || file.startsWith(`assets${sep}`);
-    reply.header('cache-control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
+    const cacheControl = immutable ? 'public, max-age=31536000, immutable' : 'no-cache';
+    const type = compressibleType(file);
+    if (type) {
+      reply.header('vary', 'accept-encoding');
+      // The app's bundle is about four times smaller compressed: phones on the web get it that way.
+      const packed = acceptsGzip(request) ? await webFiles.get(join(root, file)) : null;
+      if (packed) {
+        reply.header('content-encoding', 'gzip');
+        return sendCached(request, reply, packed.body, type, cacheControl, packed.etag);
+      }
+    }
+    reply.header('cache-control', cacheControl);
     return reply.sendFile(file, root, { cacheControl: false });
   });
 
