@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { meaningColors } from '../../theme';
+import { meaningColors, rem } from '../../theme';
 
 export const REALTIME_GREEN = meaningColors.realtime;
 const PULSE_LOW = 0.3;
@@ -27,7 +27,7 @@ export interface RealtimeTimerProps {
 export default function RealtimeTimer({
   tint = REALTIME_GREEN,
   marginTop = 0,
-  size = 12,
+  size = rem(0.75),
   testID = 'realtime-indicator',
 }: RealtimeTimerProps) {
   const [level] = useState(() => new Animated.Value(PULSE_LOW));

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
-import { globalStyle } from '../../../theme';
+import { globalStyle, rem } from '../../../theme';
 
 interface SizeProps {
   width?: number;
@@ -12,8 +12,8 @@ interface SizeProps {
 export function FavoriteIcon({
   enabled,
   defaultTint,
-  width = 22,
-  height = 28,
+  width = rem(1.375),
+  height = rem(1.75),
   testID,
 }: SizeProps & { enabled: boolean; defaultTint?: string }) {
   const fill = enabled ? globalStyle.colors.primary : defaultTint || globalStyle.colors.gray;
@@ -34,8 +34,8 @@ export function FavoriteIcon({
 /** A person seated on a chair, seen from the side. */
 export function OccupancySeatIcon({
   tintColor,
-  width = 20,
-  height = 24,
+  width = rem(1.25),
+  height = rem(1.5),
   testID,
 }: SizeProps & { tintColor?: string }) {
   const fill = tintColor || '#4D4D4D';
@@ -49,7 +49,7 @@ export function OccupancySeatIcon({
 }
 
 /** Dark exclamation mark, shown on an orange disc beside alerted stops. */
-export function AlertCautionIcon({ width = 6, height = 18, testID }: SizeProps) {
+export function AlertCautionIcon({ width = rem(0.375), height = rem(1.125), testID }: SizeProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 6 18" testID={testID}>
       <Path d="M.8 0h4.4l-.8 12H1.6z" fill="#1D1E1C" />
@@ -59,7 +59,11 @@ export function AlertCautionIcon({ width = 6, height = 18, testID }: SizeProps) 
 }
 
 /** White folded map with three panels. */
-export function ListModeSwitcherMapIcon({ width = 24, height = 22, testID }: SizeProps) {
+export function ListModeSwitcherMapIcon({
+  width = rem(1.5),
+  height = rem(1.375),
+  testID,
+}: SizeProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 22" testID={testID}>
       <Path d="M0 3 8 0v19l-8 3z" fill="#FFFFFF" />
@@ -69,7 +73,7 @@ export function ListModeSwitcherMapIcon({ width = 24, height = 22, testID }: Siz
   );
 }
 
-export function SearchBarZoomIcon({ width = 18, height = 18, testID }: SizeProps) {
+export function SearchBarZoomIcon({ width = rem(1.125), height = rem(1.125), testID }: SizeProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 18 18" testID={testID}>
       <Circle cx={7.5} cy={7.5} r={6} stroke="#4e4d4d" strokeWidth={2} fill="none" />
@@ -78,7 +82,11 @@ export function SearchBarZoomIcon({ width = 18, height = 18, testID }: SizeProps
   );
 }
 
-export function SearchBarCancelIcon({ width = 14, height = 14, testID }: SizeProps) {
+export function SearchBarCancelIcon({
+  width = rem(0.875),
+  height = rem(0.875),
+  testID,
+}: SizeProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 14 14" testID={testID}>
       <Path d="m1 1 12 12M13 1 1 13" stroke="#4e4d4d" strokeWidth={2} strokeLinecap="round" />
@@ -87,7 +95,11 @@ export function SearchBarCancelIcon({ width = 14, height = 14, testID }: SizePro
 }
 
 /** Red round stop marker pointing right, holding a white bus front. */
-export function StopTitleBusRoundIcon({ width = 26, height = 22, testID }: SizeProps) {
+export function StopTitleBusRoundIcon({
+  width = rem(1.625),
+  height = rem(1.375),
+  testID,
+}: SizeProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 26 22" testID={testID}>
       <Path
@@ -107,7 +119,7 @@ export function StopTitleBusRoundIcon({ width = 26, height = 22, testID }: SizeP
 }
 
 /** Waste bin: removes a favorite. */
-export function FavoriteRemoveIcon({ width = 18, height = 20, testID }: SizeProps) {
+export function FavoriteRemoveIcon({ width = rem(1.125), height = rem(1.25), testID }: SizeProps) {
   const fill = globalStyle.colors.gray;
   return (
     <Svg width={width} height={height} viewBox="0 0 18 20" testID={testID}>

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { rem } from '../../../theme';
 
 export interface IntertimerArrowIconProps {
   tint: string;
@@ -10,8 +11,8 @@ export interface IntertimerArrowIconProps {
 /** Thin, long arrow pointing right, drawn between the next and the following departure. */
 export default function IntertimerArrowIcon({
   tint,
-  width = 28,
-  height = 10,
+  width = rem(1.75),
+  height = rem(0.625),
 }: IntertimerArrowIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 28 10" testID="intertimer-arrow">

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, G, Path } from 'react-native-svg';
+import { rem } from '../../../theme';
 
 const DEFAULT_MARKER_TINT = '#ededed';
 
@@ -21,8 +22,8 @@ function Ring({ cx, cy, tint }: { cx: number; cy: number; tint: string }) {
 
 export function DirectionMiddleCircleIcon({
   tint,
-  width = 20,
-  height = 20,
+  width = rem(1.25),
+  height = rem(1.25),
   testID,
 }: SizeProps & { tint?: string }) {
   return (
@@ -34,8 +35,8 @@ export function DirectionMiddleCircleIcon({
 
 export function RouteDirectionHeadsignCircleIcon({
   tintColor,
-  width = 20,
-  height = 20,
+  width = rem(1.25),
+  height = rem(1.25),
   testID,
 }: SizeProps & { tintColor?: string }) {
   return (
@@ -48,8 +49,8 @@ export function RouteDirectionHeadsignCircleIcon({
 /** A stop marker above two small dots and a downward arrow head: "towards". */
 function VerticalHeadsign({
   tint,
-  width = 20,
-  height = 44,
+  width = rem(1.25),
+  height = rem(2.75),
   testID,
 }: SizeProps & { tint?: string }) {
   return (
@@ -82,8 +83,8 @@ export function FavoriteVerticalHeadsignIcon(props: SizeProps & { tint?: string 
  */
 export function ChangeStopDirectionIcon({
   tint,
-  width = 26,
-  height = 44,
+  width = rem(1.625),
+  height = rem(2.75),
   testID,
 }: SizeProps & { tint?: string }) {
   const color = tint || '#4f4e4e';
