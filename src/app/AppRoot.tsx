@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initI18n, type LocaleLike, localeToLanguage, t } from '../i18n';
 import { applyDarkTheme, meaningColors, themeValue } from '../theme';
@@ -141,7 +141,8 @@ export function AppRoot({
   }
 
   return (
-    <SafeAreaProvider>
+    // The insets known at launch, so the first frame is not drawn blank while they are measured.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ServicesProvider services={services}>
         <View style={styles.root}>{content}</View>
       </ServicesProvider>
