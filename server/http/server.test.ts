@@ -249,6 +249,17 @@ describe('maps', () => {
     for (const { stop_name } of names) expect(svg).toContain(escaped(stop_name));
   });
 
+  test.each(['/api/gtfs/main-trips-map', '/api/gtfs/static-map/L3'])('%s comes compressed to a client that accepts it', async (path) => {
+    const plain = await get(path, { 'accept-encoding': 'identity' });
+    const packed = await get(path, { 'accept-encoding': 'gzip' });
+    expect([plain.headers['content-encoding'], packed.headers['content-encoding']]).toEqual([undefined, 'gzip']);
+    expect(packed.headers.vary).toContain('accept-encoding');
+    expect(gunzipSync(packed.body).equals(plain.body)).toBe(true);
+    expect(packed.headers.etag).not.toBe(plain.headers.etag);
+    const again = await get(path, { 'accept-encoding': 'gzip', 'if-none-match': String(packed.headers.etag) });
+    expect(again.status).toBe(304);
+  });
+
   test.each([
     '..%2F..%2F..%2Fpackage.json',
     '..%2Fserver.ts',

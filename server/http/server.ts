@@ -3,6 +3,7 @@ import Fastify, { LogController, type FastifyInstance, type FastifyReply, type F
 import { createReadStream, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { finished } from 'node:stream';
+import { gzipSync } from 'node:zlib';
 import { DEFAULT_LINKS_FILE, loadLinks, PAGES_DIR, resolveLinks, type LinksDocument } from '../config/links';
 import type { FeedKind, RealtimeSetting } from '../config/settings';
 import { databaseVersion } from '../gtfs/build';
@@ -238,6 +239,15 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     });
   }
 
+  /** Map pictures are text of some tens of kilobytes: compressed once per file for clients that accept it. */
+  const sendMap = (request: FastifyRequest, reply: FastifyReply, generation: Generation, key: string, svg: string) => {
+    reply.header('vary', 'accept-encoding');
+    if (!acceptsGzip(request)) return sendCached(request, reply, svg, 'image/svg+xml; charset=utf-8', MAP_CACHE);
+    const packed = generation.derived(`${key}:gz`, () => ({ body: gzipSync(svg), etag: etagOf(svg).replace(/"$/, '-gz"') }));
+    reply.header('content-encoding', 'gzip');
+    return sendCached(request, reply, packed.body, 'image/svg+xml; charset=utf-8', MAP_CACHE, packed.etag);
+  };
+
   app.get('/api/gtfs/main-trips-map', async (request, reply) => {
     const generation = held(reply);
     if (!generation) return reply;
@@ -245,7 +255,7 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
       const visible = overridesOf(generation).document.routes.filter((r) => r.route_visible).sort((a, b) => a.order_index - b.order_index);
       return networkMapSvg(generation.db, visible);
     });
-    return sendCached(request, reply, svg, 'image/svg+xml; charset=utf-8', MAP_CACHE);
+    return sendMap(request, reply, generation, 'map:network', svg);
   });
 
   const lineMap = async (request: FastifyRequest<{ Params: { routeId: string } }>, reply: FastifyReply) => {
@@ -257,7 +267,7 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     // Only ids of the database are remembered, so crafted ids cannot grow the memo.
     const svg = look ? generation.derived(`map:line:${routeId}`, () => lineMapSvg(generation.db, routeId, look)) : null;
     if (svg === null) return reply.code(404).header('cache-control', 'no-store').send({ error: 'no such route' });
-    return sendCached(request, reply, svg, 'image/svg+xml; charset=utf-8', MAP_CACHE);
+    return sendMap(request, reply, generation, `map:line:${routeId}`, svg);
   };
   app.get('/api/gtfs/static-map/:routeId', lineMap);
   app.get('/api/gtfs/routes/:routeId/static-map', lineMap);
