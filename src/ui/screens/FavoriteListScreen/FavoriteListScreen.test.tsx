@@ -84,6 +84,24 @@ test('a favorite saved on another screen shows at the end on return', async () =
   expect(cardIds()).toEqual(['favorite-B-L1-0', 'favorite-C-L4-1']);
 });
 
+test('each card looks its line up once, however often the list is read again', async () => {
+  const services = await setUp([new FavoriteStop('B', 'Stop B', 'L1', 0)]);
+  // The store checks its records against the timetable too; only the screen's own look-ups count.
+  const byScreen: string[] = [];
+  const getRoute = services.gdata.getRoute.bind(services.gdata);
+  jest.spyOn(services.gdata, 'getRoute').mockImplementation((routeId) => {
+    if (!new Error().stack!.includes('CommonStorage')) byScreen.push(routeId);
+    return getRoute(routeId);
+  });
+  await cover();
+  await services.storage.saveFavoriteStop(new FavoriteStop('C', 'Stop C', 'L4', 1));
+  await uncover();
+  await cover();
+  await uncover();
+  expect(cardIds()).toEqual(['favorite-B-L1-0', 'favorite-C-L4-1']);
+  expect(byScreen).toEqual(['L4']);
+});
+
 test('the waste bin removes the card once the store is done, without opening the live map', async () => {
   const services = await setUp([
     new FavoriteStop('B', 'Stop B', 'L1', 0),

@@ -50,14 +50,17 @@ export default function FavoriteListScreen({ navigation }: ToolbarScreenProps<'f
     [logger, storage],
   );
 
-  // Each favorite's line is looked up once per reading of the list, not on every draw.
+  // A card looks its line up once; later readings of the list reuse what was found.
+  const [routes] = useState(() => new Map<string, Route | null>());
   const rows = useMemo(
     () =>
       favorites.flatMap((favorite) => {
-        const route = gdata.getRoute(favorite.route_id);
+        const key = favoriteKey(favorite);
+        if (!routes.has(key)) routes.set(key, gdata.getRoute(favorite.route_id));
+        const route = routes.get(key);
         return route ? [{ favorite, route }] : [];
       }),
-    [favorites, gdata],
+    [favorites, gdata, routes],
   );
   return (
     <View style={styles.screen} testID="favorite-list-screen">
