@@ -315,6 +315,8 @@ clocked.describe('realtime on the route stops screen', () => {
       const fetched = page.waitForResponse(/realtime-alerts/);
       await advance(page, clockedServer, 30_000);
       await (await fetched).finished();
+      // Let the page decode and merge the feed before its clock jumps again.
+      await page.waitForTimeout(1000);
       const text = await alertTextFor(clockedServer, line);
       await advance(page, clockedServer, 30_000);
       await expect(stops.getByTestId('route-alert')).toHaveAttribute('aria-label', text);
