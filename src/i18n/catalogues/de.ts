@@ -82,6 +82,7 @@ export const de = {
     scheduled: 'laut Fahrplan',
     open_route: 'Linie {{line}}, {{destinations}}',
     open_stop: 'Haltestelle {{stop}}, Linien {{lines}}',
+    open_stop_no_lines: 'Haltestelle {{stop}}, keine Linie',
     open_network_map: 'Liniennetzplan',
     open_live_map: 'Öffnet die Live-Karte',
     clear_search: 'Suche löschen',

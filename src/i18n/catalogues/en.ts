@@ -81,6 +81,7 @@ export const en = {
     scheduled: 'scheduled',
     open_route: 'Line {{line}}, {{destinations}}',
     open_stop: 'Stop {{stop}}, lines {{lines}}',
+    open_stop_no_lines: 'Stop {{stop}}, no line',
     open_network_map: 'Network map',
     open_live_map: 'Opens the live map',
     clear_search: 'Clear search',

@@ -82,6 +82,7 @@ export const es = {
     scheduled: 'según horario',
     open_route: 'Línea {{line}}, {{destinations}}',
     open_stop: 'Parada {{stop}}, líneas {{lines}}',
+    open_stop_no_lines: 'Parada {{stop}}, ninguna línea',
     open_network_map: 'Mapa de la red',
     open_live_map: 'Abre el mapa en tiempo real',
     clear_search: 'Borrar la búsqueda',

@@ -83,6 +83,7 @@ export const fr = {
     scheduled: 'horaire théorique',
     open_route: 'Ligne {{line}}, {{destinations}}',
     open_stop: 'Arrêt {{stop}}, lignes {{lines}}',
+    open_stop_no_lines: 'Arrêt {{stop}}, aucune ligne',
     open_network_map: 'Plan du réseau',
     open_live_map: 'Ouvre la carte en temps réel',
     clear_search: 'Effacer la recherche',

@@ -78,6 +78,7 @@ export const it = {
     scheduled: 'da orario',
     open_route: 'Linea {{line}}, {{destinations}}',
     open_stop: 'Fermata {{stop}}, linee {{lines}}',
+    open_stop_no_lines: 'Fermata {{stop}}, nessuna linea',
     open_network_map: 'Mappa della rete',
     open_live_map: 'Apre la mappa in tempo reale',
     clear_search: 'Cancella la ricerca',

@@ -83,6 +83,7 @@ export const ru = {
     scheduled: 'по расписанию',
     open_route: 'Маршрут {{line}}, {{destinations}}',
     open_stop: 'Остановка {{stop}}, маршруты {{lines}}',
+    open_stop_no_lines: 'Остановка {{stop}}, нет маршрутов',
     open_network_map: 'Схема маршрутов',
     open_live_map: 'Открывает карту в реальном времени',
     clear_search: 'Очистить поиск',
