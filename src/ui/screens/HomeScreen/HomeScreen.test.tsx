@@ -99,6 +99,8 @@ describe('stop list', () => {
     expect(within(screen.getByTestId('stop-card-DEPOT')).queryAllByTestId(/-route-/)).toHaveLength(
       0,
     );
+    expect(screen.getByRole('button', { name: 'Stop GARE, lines 2, 1' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Stop DÉPÔT, no line' })).toBeOnTheScreen();
   });
 
   test.each([

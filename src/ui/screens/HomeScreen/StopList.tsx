@@ -77,10 +77,14 @@ export function StopListElement({ group, onPress, alertTextFor, refreshMs }: Sto
         style={[styles.card, alertText !== '' && styles.cardWithBand]}
         onPress={() => onPress(group)}
         accessibilityRole="button"
-        accessibilityLabel={t('a11y.open_stop', {
-          stop: group.getName(),
-          lines: routes.map((r) => r.getRouteShortName()).join(', '),
-        })}
+        accessibilityLabel={
+          routes.length > 0
+            ? t('a11y.open_stop', {
+                stop: group.getName(),
+                lines: routes.map((r) => r.getRouteShortName()).join(', '),
+              })
+            : t('a11y.open_stop_no_lines', { stop: group.getName() })
+        }
       >
         <View style={styles.title}>
           <StopTitleBusRoundIcon />
