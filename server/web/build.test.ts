@@ -1,8 +1,18 @@
-import { chmodSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ensureWebBuild, webBuildHash } from './build';
+import { spawnSync } from 'node:child_process';
+
+import { ensureWebBuild, webBuildHash, webBuildLockPath } from './build';
 
 // A project folder whose local `expo` is a small script, so the real spawn path runs without Metro.
 function project(exporter: string): string {
@@ -43,7 +53,8 @@ function make(exporter: string): string {
   return root;
 }
 
-const runs = (root: string) => (existsSync(join(root, 'runs.txt')) ? readFileSync(join(root, 'runs.txt'), 'utf8').length : 0);
+const runs = (root: string) =>
+  existsSync(join(root, 'runs.txt')) ? readFileSync(join(root, 'runs.txt'), 'utf8').length : 0;
 
 describe('webBuildHash', () => {
   test('follows the sources and the app settings, not the tests, and never holds a setting', () => {
@@ -77,11 +88,36 @@ describe('ensureWebBuild', () => {
     expect(readFileSync(join(root, 'dist', 'index.html'), 'utf8')).toBe('<title>Corvalo</title>k2');
   }, 60_000);
 
-  test('a failed export reports Metro\'s output and leaves the previous build in place', async () => {
+  test('exports run one at a time: a second request waits and finds the build in place', async () => {
+    const root = make(WRITES_BUILD);
+    const env = { ...process.env, CORVALO_LOG_KEY: 'k1' };
+    const dists = await Promise.all([
+      ensureWebBuild(root, { env, ...quiet }),
+      ensureWebBuild(root, { env, ...quiet }),
+    ]);
+    expect(dists).toEqual([join(root, 'dist'), join(root, 'dist')]);
+    expect(runs(root)).toBe(1);
+    expect(existsSync(webBuildLockPath(root))).toBe(false);
+  }, 60_000);
+
+  test('a lock left by a process that no longer runs is taken over', async () => {
+    const root = make(WRITES_BUILD);
+    const gone = spawnSync(process.execPath, ['-e', '']).pid;
+    writeFileSync(webBuildLockPath(root), String(gone));
+    await expect(ensureWebBuild(root, { env: process.env, ...quiet })).resolves.toBe(
+      join(root, 'dist'),
+    );
+    expect(runs(root)).toBe(1);
+    expect(existsSync(webBuildLockPath(root))).toBe(false);
+  }, 60_000);
+
+  test("a failed export reports Metro's output and leaves the previous build in place", async () => {
     const root = make(FAILS);
     mkdirSync(join(root, 'dist'));
     writeFileSync(join(root, 'dist', 'index.html'), 'previous build');
-    await expect(ensureWebBuild(root, { env: process.env, log: quiet.log })).rejects.toThrow(/exit 3[\s\S]*Metro could not bundle/);
+    await expect(ensureWebBuild(root, { env: process.env, log: quiet.log })).rejects.toThrow(
+      /exit 3[\s\S]*Metro could not bundle/,
+    );
     expect(readFileSync(join(root, 'dist', 'index.html'), 'utf8')).toBe('previous build');
     expect(existsSync(join(root, `.dist-${process.pid}`))).toBe(false);
   }, 60_000);

@@ -1,7 +1,16 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import {
+  existsSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative, resolve } from 'node:path';
 
 /** The settings app.config.ts reads into the app's `extra`; a change of any of them needs a new export. */
 export const APP_SETTINGS = [
@@ -15,7 +24,18 @@ export const APP_SETTINGS = [
 ] as const;
 
 // What the bundle is made of, besides the installed packages (covered by the lock file).
-const SOURCES = ['src', 'assets', 'index.ts', 'app.config.ts', 'app.json', 'metro.config.js', 'babel.config.js', 'tsconfig.json', 'package.json', 'package-lock.json'];
+const SOURCES = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.config.ts',
+  'app.json',
+  'metro.config.js',
+  'babel.config.js',
+  'tsconfig.json',
+  'package.json',
+  'package-lock.json',
+];
 const HASH_FILE = '.build-hash';
 const TEST_FILE = /\.test\.[jt]sx?$/;
 
@@ -54,11 +74,20 @@ function runExport(root: string, outDir: string, env: Env): Promise<void> {
   return new Promise((resolve, reject) => {
     // --clear: Metro's transform cache (in the system temp folder, shared by every checkout) does not
     // follow the app settings, so a cached build could carry another checkout's keys.
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-      cwd: root,
-      env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' } as unknown as NodeJS.ProcessEnv,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+      {
+        cwd: root,
+        env: {
+          ...env,
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          CI: '1',
+        } as unknown as NodeJS.ProcessEnv,
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
     let output = '';
     const keep = (chunk: Buffer) => {
       output = (output + chunk.toString()).slice(-8000);
@@ -73,9 +102,67 @@ function runExport(root: string, outDir: string, env: Env): Promise<void> {
   });
 }
 
+const LOCK_WAIT_MS = 10 * 60_000;
+const LOCK_POLL_MS = 200;
+
+// One lock per checkout, outside it, so a crashed holder leaves nothing in the work tree.
+export function webBuildLockPath(root: string): string {
+  return join(
+    tmpdir(),
+    `corvalo-web-${createHash('sha256').update(resolve(root)).digest('hex').slice(0, 16)}.lock`,
+  );
+}
+
+/** False only when the lock names a process that no longer runs. */
+function holderRuns(path: string): boolean {
+  let pid: number;
+  try {
+    pid = Number(readFileSync(path, 'utf8'));
+  } catch {
+    return true;
+  }
+  if (!Number.isInteger(pid) || pid <= 0) return true;
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/** Runs `work` while no other export of this checkout runs, in this process or another. */
+async function withExportLock<T>(root: string, work: () => Promise<T>): Promise<T> {
+  const path = webBuildLockPath(root);
+  const deadline = Date.now() + LOCK_WAIT_MS;
+  for (;;) {
+    try {
+      writeFileSync(path, String(process.pid), { flag: 'wx' });
+      break;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+      if (!holderRuns(path)) {
+        rmSync(path, { force: true });
+        continue;
+      }
+      if (Date.now() > deadline)
+        throw new Error(`another web export has held ${path} for over ten minutes`);
+      await new Promise((done) => setTimeout(done, LOCK_POLL_MS));
+    }
+  }
+  try {
+    return await work();
+  } finally {
+    rmSync(path, { force: true });
+  }
+}
+
 function isCurrent(dist: string, wanted: string): boolean {
   const hashPath = join(dist, HASH_FILE);
-  return existsSync(join(dist, 'index.html')) && existsSync(hashPath) && readFileSync(hashPath, 'utf8') === wanted;
+  return (
+    existsSync(join(dist, 'index.html')) &&
+    existsSync(hashPath) &&
+    readFileSync(hashPath, 'utf8') === wanted
+  );
 }
 
 function swapIn(temp: string, dist: string, old: string): void {
@@ -92,31 +179,38 @@ function swapIn(temp: string, dist: string, old: string): void {
  * they changed, and returns its folder. The export goes to a temporary folder first, so a running server
  * never serves half a build.
  */
-export async function ensureWebBuild(root: string = process.cwd(), options: WebBuildOptions = {}): Promise<string | null> {
+export async function ensureWebBuild(
+  root: string = process.cwd(),
+  options: WebBuildOptions = {},
+): Promise<string | null> {
   const env = options.env ?? process.env;
   const log = options.log ?? ((line: string) => console.log(line));
   const dist = join(root, 'dist');
   const wanted = webBuildHash(root, env);
   if (isCurrent(dist, wanted)) return dist;
-  const temp = join(root, `.dist-${process.pid}`);
-  const old = join(root, `.dist-old-${process.pid}`);
-  rmSync(temp, { recursive: true, force: true });
-  log('Exporting the web app');
-  const started = Date.now();
-  try {
-    await runExport(root, temp, env);
-    if (!existsSync(join(temp, 'index.html'))) throw new Error('web export wrote no index.html');
-    writeFileSync(join(temp, HASH_FILE), wanted);
-    try {
-      swapIn(temp, dist, old);
-    } catch (error) {
-      // Another process (a second test run, `npm start`) may have put the same build in place meanwhile.
-      if (!isCurrent(dist, wanted)) throw error;
-    }
-  } finally {
+  return withExportLock(root, async () => {
+    // Another export may have put this very build in place while we waited.
+    if (isCurrent(dist, wanted)) return dist;
+    const temp = join(root, `.dist-${process.pid}`);
+    const old = join(root, `.dist-old-${process.pid}`);
     rmSync(temp, { recursive: true, force: true });
-    rmSync(old, { recursive: true, force: true });
-  }
-  log(`Web app exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  return dist;
+    log('Exporting the web app');
+    const started = Date.now();
+    try {
+      await runExport(root, temp, env);
+      if (!existsSync(join(temp, 'index.html'))) throw new Error('web export wrote no index.html');
+      writeFileSync(join(temp, HASH_FILE), wanted);
+      try {
+        swapIn(temp, dist, old);
+      } catch (error) {
+        // Another process (a second test run, `npm start`) may have put the same build in place meanwhile.
+        if (!isCurrent(dist, wanted)) throw error;
+      }
+    } finally {
+      rmSync(temp, { recursive: true, force: true });
+      rmSync(old, { recursive: true, force: true });
+    }
+    log(`Web app exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    return dist;
+  });
 }
