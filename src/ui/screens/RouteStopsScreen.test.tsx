@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AppConstants } from '../../app/AppConstants';
 import type { Language } from '../../i18n';
 import type { Route } from '../../data/Route';
+import { FavoriteStop } from '../../storage/FavoriteStop';
 import { globalStyle } from '../../theme';
 import {
   advance,
@@ -192,6 +193,16 @@ describe('favorites', () => {
     await open('L1');
     await fireEvent.press(star('A'));
     expect(star('A')).not.toBeChecked();
+  });
+
+  test('a save or a removal the store cannot write leaves the toggle as it was', async () => {
+    await services.storage.saveFavoriteStop(new FavoriteStop('B', 'Stop B', 'L1', 0));
+    await open('L1');
+    services.records.failWrites = true;
+    await fireEvent.press(star('A'));
+    expect(star('A')).not.toBeChecked();
+    await fireEvent.press(star('B'));
+    expect(star('B')).toBeChecked();
   });
 });
 
