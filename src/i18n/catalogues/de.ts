@@ -92,5 +92,9 @@ export const de = {
     favorite_card: '{{stop}}, Linie {{line}} nach {{destination}}',
     stop_alerted: 'Störungsmeldung an dieser Haltestelle',
     occupancy: 'Auslastung {{value}}',
+    toolbar_back: 'Zurück',
+    toolbar_settings: 'Einstellungen',
+    toolbar_info: 'Informationen',
+    toolbar_location: 'Mein Standort',
   },
 };

@@ -91,5 +91,9 @@ export const en = {
     favorite_card: '{{stop}}, line {{line}} to {{destination}}',
     stop_alerted: 'Service alert at this stop',
     occupancy: 'Occupancy {{value}}',
+    toolbar_back: 'Back',
+    toolbar_settings: 'Settings',
+    toolbar_info: 'Information',
+    toolbar_location: 'My location',
   },
 };

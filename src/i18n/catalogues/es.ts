@@ -92,5 +92,9 @@ export const es = {
     favorite_card: '{{stop}}, línea {{line}} hacia {{destination}}',
     stop_alerted: 'Aviso de servicio en esta parada',
     occupancy: 'Ocupación {{value}}',
+    toolbar_back: 'Atrás',
+    toolbar_settings: 'Ajustes',
+    toolbar_info: 'Información',
+    toolbar_location: 'Mi ubicación',
   },
 };

@@ -93,5 +93,9 @@ export const fr = {
     favorite_card: '{{stop}}, ligne {{line}} vers {{destination}}',
     stop_alerted: 'Perturbation à cet arrêt',
     occupancy: 'Affluence {{value}}',
+    toolbar_back: 'Retour',
+    toolbar_settings: 'Réglages',
+    toolbar_info: 'Informations',
+    toolbar_location: 'Ma position',
   },
 };

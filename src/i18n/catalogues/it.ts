@@ -88,5 +88,9 @@ export const it = {
     favorite_card: '{{stop}}, linea {{line}} per {{destination}}',
     stop_alerted: 'Avviso di servizio per questa fermata',
     occupancy: 'Affollamento {{value}}',
+    toolbar_back: 'Indietro',
+    toolbar_settings: 'Impostazioni',
+    toolbar_info: 'Informazioni',
+    toolbar_location: 'La mia posizione',
   },
 };

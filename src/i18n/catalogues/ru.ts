@@ -93,5 +93,9 @@ export const ru = {
     favorite_card: '{{stop}}, маршрут {{line}} до {{destination}}',
     stop_alerted: 'Сообщение о нарушении движения на этой остановке',
     occupancy: 'Заполненность {{value}}',
+    toolbar_back: 'Назад',
+    toolbar_settings: 'Настройки',
+    toolbar_info: 'Информация',
+    toolbar_location: 'Моё местоположение',
   },
 };

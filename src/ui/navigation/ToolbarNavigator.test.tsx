@@ -234,6 +234,18 @@ describe('toolbar', () => {
     expect(screen.getByTestId('toolbar-title')).toHaveTextContent(title, { exact: true });
   });
 
+  test.each([
+    [SCREEN_HOME, 'Settings', 'Information'],
+    [SCREEN_STOP_SCHEDULES, 'Back', 'Stop map'],
+    [SCREEN_SINGLE_STOP_MAP, 'Back', 'My location'],
+    [SCREEN_FAVORITE_LIST, undefined, undefined],
+  ] as const)('on %s screen readers hear the buttons as %s and %s', async (name, left, right) => {
+    const { navigate } = await showFrame(SCREEN_ROUTE_STOPS);
+    await navigate(name);
+    expect(screen.getByTestId('toolbar-left').props.accessibilityLabel).toBe(left);
+    expect(screen.getByTestId('toolbar-right').props.accessibilityLabel).toBe(right);
+  });
+
   test('published actions take the place of going back, on both buttons', async () => {
     const { navigate } = await showFrame(SCREEN_HOME);
     await navigate(SCREEN_STOP_SCHEDULES, { extras: { publish: true } });

@@ -43,13 +43,22 @@ function ToolbarRouter(options: StackRouterOptions): Router<State, NavigationAct
   return {
     ...router,
     getStateForAction(state, action, config) {
-      const payload = action.payload as { name?: string; params?: object; pop?: boolean } | undefined;
+      const payload = action.payload as
+        { name?: string; params?: object; pop?: boolean } | undefined;
       // Opening the shown screen again without parameters leaves everything as it is.
-      if (action.type === 'NAVIGATE' && payload?.params === undefined && payload?.name === state.routes[state.index]?.name) {
+      if (
+        action.type === 'NAVIGATE' &&
+        payload?.params === undefined &&
+        payload?.name === state.routes[state.index]?.name
+      ) {
         return state;
       }
       if (action.type === 'NAVIGATE' && payload && payload.pop === undefined) {
-        return router.getStateForAction(state, { ...action, payload: { ...action.payload, pop: true } }, config);
+        return router.getStateForAction(
+          state,
+          { ...action, payload: { ...action.payload, pop: true } },
+          config,
+        );
       }
       return router.getStateForAction(state, action, config);
     },
@@ -75,7 +84,16 @@ function ToolbarNavigator({
     Record<string, never>,
     ToolbarScreenOptions,
     {}
-  >(ToolbarRouter, { id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router });
+  >(ToolbarRouter, {
+    id,
+    initialRouteName,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const bottomBar = useRef<BottomBarHandle>(null);
@@ -99,7 +117,10 @@ function ToolbarNavigator({
   const toolbarHeight = themeValue('$defaultToolbarHeight');
   return (
     <NavigationContent>
-      <View style={[styles.frame, { paddingTop: insets.top }, contentStyle]} testID="toolbar-navigator">
+      <View
+        style={[styles.frame, { paddingTop: insets.top }, contentStyle]}
+        testID="toolbar-navigator"
+      >
         <View>
           {config.hasBanner ? <AgencyLogoBanner /> : null}
           <View
@@ -110,13 +131,29 @@ function ToolbarNavigator({
               config.hasBanner && styles.overBanner,
             ]}
           >
-            <Pressable testID="toolbar-left" accessibilityRole="button" onPress={onLeft} style={styles.button}>
+            <Pressable
+              testID="toolbar-left"
+              accessibilityRole="button"
+              accessibilityLabel={config.leftLabel ? t(config.leftLabel) : undefined}
+              onPress={onLeft}
+              style={styles.button}
+            >
               {leftIcon}
             </Pressable>
-            <BoldText testID="toolbar-title" numberOfLines={1} style={[styles.title, { color: tint }]}>
+            <BoldText
+              testID="toolbar-title"
+              numberOfLines={1}
+              style={[styles.title, { color: tint }]}
+            >
               {title}
             </BoldText>
-            <Pressable testID="toolbar-right" accessibilityRole="button" onPress={onRight} style={styles.button}>
+            <Pressable
+              testID="toolbar-right"
+              accessibilityRole="button"
+              accessibilityLabel={config.rightLabel ? t(config.rightLabel) : undefined}
+              onPress={onRight}
+              style={styles.button}
+            >
               {rightIcon}
             </Pressable>
           </View>
@@ -136,7 +173,11 @@ function ToolbarNavigator({
             );
           })}
         </View>
-        <BottomBarNavigator ref={bottomBar} navigation={navigation as unknown as ToolbarNavigationProp} show={!!config.hasBottomBar} />
+        <BottomBarNavigator
+          ref={bottomBar}
+          navigation={navigation as unknown as ToolbarNavigationProp}
+          show={!!config.hasBottomBar}
+        />
       </View>
     </NavigationContent>
   );
