@@ -244,7 +244,7 @@ test.describe('dark theme', () => {
 });
 
 interface ClockedServer extends RunningServer {
-  /** Moves the server's clock on by `ms`, as `page.clock.runFor` does the page's. */
+  /** Moves the server's clock on by `ms`, as the page's clock is moved. */
   shift(ms: number): void;
 }
 
@@ -300,6 +300,8 @@ clocked.describe('realtime on the route stops screen', () => {
   clocked(
     'a notice that starts shows within a minute; departures wait while covered and catch up on return',
     async ({ page, clockedServer }) => {
+      // Three minutes of every animation frame of a full line of pulsing timers take a while.
+      clocked.slow();
       const line = peakLine();
       await openApp(page, clockedServer);
       await shown(page, 'home').getByTestId(`route-row-${line}-text`).click();
@@ -334,6 +336,46 @@ clocked.describe('realtime on the route stops screen', () => {
       await page.getByTestId('toolbar-left').click();
       await expect(stops).toBeVisible();
       await expect(row).not.toHaveText(before);
+    },
+  );
+});
+
+clocked.describe('realtime on the favorites screen', () => {
+  clocked(
+    'departures count down within a minute while shown, wait while covered and catch up on return',
+    async ({ page, clockedServer }) => {
+      const kept = stopOnLine('L1');
+      await storePreferences(page, { favorites: [{ ...kept, route_id: 'L1', direction: 0 }] });
+      await openApp(page, clockedServer);
+      await page.getByTestId('tab-favorites-button').click();
+      const favorites = shown(page, 'favorite_list');
+      const card = favorites.getByTestId(`favorite-${kept.stop_id}-L1-0`);
+      const departures = () =>
+        Promise.all(
+          ['next', 'following'].map((which) =>
+            card
+              .getByTestId(`favorite-${kept.stop_id}-L1-0-${which}-timer`)
+              .getAttribute('aria-label'),
+          ),
+        );
+      await expect(card.getByTestId(`favorite-${kept.stop_id}-L1-0-next-timer`)).toHaveAttribute(
+        'aria-label',
+        /in \d+ minutes?/,
+      );
+      const first = await departures();
+      await advance(page, clockedServer, 60_000);
+      await expect.poll(departures).not.toEqual(first);
+
+      const before = await departures();
+      await card.getByTestId(`favorite-${kept.stop_id}-L1-0-open`).click();
+      await expect(shown(page, 'timer_map')).toBeVisible();
+      await advance(page, clockedServer, 120_000);
+      await expect(favorites).toBeHidden();
+      expect(await departures()).toEqual(before);
+
+      await page.getByTestId('toolbar-left').click();
+      await expect(favorites).toBeVisible();
+      await expect.poll(departures).not.toEqual(before);
     },
   );
 });
