@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { meaningColors, rem } from '../../theme';
@@ -23,6 +24,25 @@ export interface RealtimeTimerProps {
   testID?: string;
 }
 
+/**
+ * Whether the screen holding the indicator is on top. Covered screens stay mounted but are not drawn,
+ * so their pulses rest; outside a navigator the indicator always counts as shown.
+ */
+function useScreenShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setShown(true));
+    const offBlur = navigation.addListener('blur', () => setShown(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return shown;
+}
+
 /** Live indicator: a dot with three pulsing arcs to its upper left, like a wireless signal tilted 45°. */
 export default function RealtimeTimer({
   tint = REALTIME_GREEN,
@@ -31,8 +51,10 @@ export default function RealtimeTimer({
   testID = 'realtime-indicator',
 }: RealtimeTimerProps) {
   const [level] = useState(() => new Animated.Value(PULSE_LOW));
+  const shown = useScreenShown();
 
   useEffect(() => {
+    if (!shown) return undefined;
     const leg = (toValue: number) =>
       Animated.timing(level, {
         toValue,
@@ -43,7 +65,7 @@ export default function RealtimeTimer({
     const pulse = Animated.loop(Animated.sequence([leg(PULSE_HIGH), leg(PULSE_LOW)]));
     pulse.start();
     return () => pulse.stop();
-  }, [level]);
+  }, [level, shown]);
 
   const frame = { width: size, height: size };
   return (

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { AppConstants } from '../../app/AppConstants';
 import type { Language } from '../../i18n';
 import type { Route } from '../../data/Route';
@@ -216,6 +217,30 @@ describe('alerts and refresh', () => {
     expect(screen.queryByTestId('stop-row-C-alerted')).not.toBeOnTheScreen();
     // A role, so the web build reads its label out.
     expect(screen.getAllByRole('img', { name: 'Service alert at this stop' })).toHaveLength(1);
+  });
+
+  test('live indicators pulse while the screen is shown and rest while it is covered', async () => {
+    line.setRealtimeTimers(timers({ A: [inMinutes(5)] }, true), null);
+    await open('L1');
+    const arc = () =>
+      StyleSheet.flatten(
+        screen.getByTestId('stop-row-A-next-live-arc-0', { includeHiddenElements: true }).props
+          .style,
+      ).opacity;
+    await advance(400);
+    const rising = arc();
+    await advance(400);
+    expect(arc()).not.toBe(rising);
+    // Covered on the way down, below full opacity, where a running pulse would show.
+    await advance(600);
+    await cover();
+    const resting = arc();
+    expect(resting).toBeLessThan(1);
+    await advance(100);
+    expect(arc()).toBe(resting);
+    await uncover();
+    await advance(400);
+    expect(arc()).not.toBe(resting);
   });
 
   test('a route alert that starts shows its band within 60 s', async () => {
