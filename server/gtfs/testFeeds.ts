@@ -2,6 +2,7 @@ import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import Database from 'better-sqlite3';
+import { SLIMMING_STATEMENTS } from '../../src/data/Gloader';
 
 export const repoRoot = resolve(__dirname, '..', '..');
 export const rulesFixture = join(repoRoot, 'test', 'fixtures', 'gtfs-rules');
@@ -44,13 +45,7 @@ export function query<T = Record<string, unknown>>(
 export const APP_PREPARATION = [
   'CREATE TABLE IF NOT EXISTS metadata (id TEXT, version TEXT);',
   "INSERT INTO metadata (id, version) VALUES (1, 'v');",
-  'DROP TABLE IF EXISTS shapes',
-  'ALTER TABLE stop_times DROP COLUMN departure_time',
-  'ALTER TABLE stop_times DROP COLUMN shape_dist_traveled',
-  'ALTER TABLE stops DROP COLUMN stop_desc',
-  'ALTER TABLE stops DROP COLUMN location_type',
-  'ALTER TABLE stops DROP COLUMN wheelchair_boarding',
-  'DELETE FROM stop_times WHERE pickup_type = 1 OR drop_off_type = 1;',
+  ...SLIMMING_STATEMENTS,
   'CREATE INDEX search_index ON stop_times (trip_id, arrival_time);',
   'CREATE INDEX trip_search ON trips (route_id);',
 ];

@@ -7,7 +7,8 @@ export const DOWNLOAD_TIMEOUT_MS = 10000;
 /** Marks a version that could not be read. */
 export const UNKNOWN_VERSION = '-1';
 
-const SLIMMING_STATEMENTS = [
+/** Cuts what the app never reads out of a freshly downloaded database. */
+export const SLIMMING_STATEMENTS = [
   'DROP TABLE IF EXISTS shapes',
   'ALTER TABLE stop_times DROP COLUMN departure_time',
   'ALTER TABLE stop_times DROP COLUMN shape_dist_traveled',
