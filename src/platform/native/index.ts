@@ -1,7 +1,7 @@
 import type { Clock, Logger, Platform } from '../types';
 import { AsyncStorageRecordStore } from './asyncStorageRecords';
 import { ConsoleLogger, systemClock } from './consoleLogger';
-import { FetchHttp } from './fetchHttp';
+import { FetchHttp } from '../fetchHttp';
 import { ExpoFileSystem } from './fileSystem';
 import { NetInfoNetworkState } from './netInfoNetwork';
 import { ExpoSqlDriver } from './sql';

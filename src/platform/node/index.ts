@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Clock, NetworkStatus, Platform } from '../types';
 import { FixedClock, SystemClock } from './clock';
 import { NodeFileSystem } from './fileSystem';
-import { FetchHttp } from './http';
+import { FetchHttp } from '../fetchHttp';
 import { ConsoleLogger, type ConsoleLoggerOptions } from './logger';
 import { ConfigurableNetworkState } from './network';
 import { FileRecordStore } from './recordStore';
@@ -11,7 +11,7 @@ import { NodeSqlDriver } from './sql';
 
 export { FixedClock, SystemClock } from './clock';
 export { NodeFileSystem } from './fileSystem';
-export { FetchHttp } from './http';
+export { FetchHttp } from '../fetchHttp';
 export { ConsoleLogger, type ConsoleLoggerOptions, type LogLevel, type LogLine } from './logger';
 export { ConfigurableNetworkState } from './network';
 export { FileRecordStore } from './recordStore';

@@ -1,6 +1,6 @@
 import { AsyncStorageRecordStore } from '../native/asyncStorageRecords';
 import { ConsoleLogger, systemClock } from '../native/consoleLogger';
-import { FetchHttp } from '../native/fetchHttp';
+import { FetchHttp } from '../fetchHttp';
 import { NetInfoNetworkState } from '../native/netInfoNetwork';
 import type { Clock, Logger, Platform } from '../types';
 import { OpfsFileSystem } from './fileSystem';

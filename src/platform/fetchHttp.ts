@@ -1,4 +1,4 @@
-import type { Http, HttpBytes, HttpHeaders } from '../types';
+import type { Http, HttpBytes, HttpHeaders } from './types';
 
 export class FetchHttp implements Http {
   async getJson(url: string, headers: HttpHeaders = {}, signal?: AbortSignal): Promise<unknown> {
