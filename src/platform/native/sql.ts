@@ -1,23 +1,8 @@
 import { Directory } from 'expo-file-system';
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import { openDatabaseAsync } from 'expo-sqlite';
 
-import type { SqlConnection, SqlDriver, SqlParam, SqlRow } from '../types';
-
-class ExpoSqlConnection implements SqlConnection {
-  constructor(private readonly db: SQLiteDatabase) {}
-
-  async run(sql: string, params: SqlParam[] = []): Promise<void> {
-    await this.db.runAsync(sql, params);
-  }
-
-  all<T extends SqlRow = SqlRow>(sql: string, params: SqlParam[] = []): Promise<T[]> {
-    return this.db.getAllAsync<T>(sql, params);
-  }
-
-  close(): Promise<void> {
-    return this.db.closeAsync();
-  }
-}
+import { ExpoSqlConnection } from '../expoSqlConnection';
+import type { SqlConnection, SqlDriver } from '../types';
 
 /** expo-sqlite wants a plain path for its directory; the file system speaks file:// URIs. */
 function toPath(directory: string): string {

@@ -1,28 +1,19 @@
 import { backupDatabaseAsync, deserializeDatabaseAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
-import type { SqlConnection, SqlDriver, SqlParam, SqlRow } from '../types';
+import { ExpoSqlConnection } from '../expoSqlConnection';
+import type { SqlConnection, SqlDriver } from '../types';
 import { readBytes, writeBytes } from './opfs';
 
 /**
  * The database lives in memory, opened from the bytes of its file; `persist` writes it back.
  * Nothing else writes to the timetable after it is set up, so one write-back suffices.
  */
-class WebSqlConnection implements SqlConnection {
+class WebSqlConnection extends ExpoSqlConnection {
   constructor(
-    private readonly db: SQLiteDatabase,
+    db: SQLiteDatabase,
     private readonly path: string,
-  ) {}
-
-  async run(sql: string, params: SqlParam[] = []): Promise<void> {
-    await this.db.runAsync(sql, params);
-  }
-
-  all<T extends SqlRow = SqlRow>(sql: string, params: SqlParam[] = []): Promise<T[]> {
-    return this.db.getAllAsync<T>(sql, params);
-  }
-
-  close(): Promise<void> {
-    return this.db.closeAsync();
+  ) {
+    super(db);
   }
 
   async persist(): Promise<void> {
