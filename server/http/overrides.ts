@@ -1,19 +1,13 @@
 import type Database from 'better-sqlite3';
 import { readFileSync } from 'node:fs';
+import type { RouteOverride as AppRouteOverride, StopOverride as AppStopOverride } from '../../src/data/GtfsOverrider';
 import { SettingsError } from '../config/settings';
 
-export interface StopOverride {
-  stop_id: string;
-  stop_visible: boolean;
+// The app's own override types; the document served keeps any further members an operator wrote.
+export interface StopOverride extends AppStopOverride {
   [member: string]: unknown;
 }
-export interface RouteOverride {
-  route_id: string;
-  route_visible: boolean;
-  static_map: boolean;
-  route_color: string;
-  route_text_color: string;
-  order_index: number;
+export interface RouteOverride extends AppRouteOverride {
   [member: string]: unknown;
 }
 export interface OverridesDocument {
