@@ -1,10 +1,9 @@
 // The app's cold start (download, version mark, slimming, indices, caches) and warm start (version unchanged)
 // through the timetable core on the node platform, against the operator server, for the demo network and
 // each real feed: medians of several runs, with the SQL statements each start issued.
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { Gdata } from '../src/data/Gdata';
 import { Gloader } from '../src/data/Gloader';
 import { GtfsOverrider } from '../src/data/GtfsOverrider';
@@ -12,28 +11,12 @@ import { ServiceConfig } from '../src/data/ServiceConfig';
 import { TimeUtils } from '../src/data/TimeUtils';
 import { createNodePlatform } from '../src/platform/node';
 import type { SqlConnection, SqlDriver, SqlParam, SqlRow } from '../src/platform/types';
-import { buildDatabase } from '../server/gtfs/build';
 import { startServer } from '../server/http/server';
-import { demoDatabase } from '../server/testing/demoDatabase';
+import { absentFeed, databaseOf, NETWORK, type Network } from './networks';
 
 const RUNS = 5;
-const DATA = resolve(__dirname, '..', '..', 'shared', 'data');
 
-interface Network {
-  name: string;
-  zone: string;
-  /** A moment when the network runs, in its own zone. */
-  at: string;
-  feed?: string;
-}
-
-const NETWORKS: Network[] = [
-  { name: 'demo (Dravenne)', zone: 'Europe/Paris', at: '2026-12-22T08:15:00+01:00' },
-  { name: 'cairns', zone: 'Australia/Brisbane', at: '2014-06-10T08:15:00+10:00', feed: 'cairns/gtfs.zip' },
-  { name: 'caltrain', zone: 'America/Los_Angeles', at: '2023-11-07T17:05:00-08:00', feed: 'caltrain/gtfs.zip' },
-  { name: 'king-county', zone: 'America/Los_Angeles', at: '2021-09-02T08:31:00-07:00', feed: 'king-county/gtfs.zip' },
-  { name: 'tampa', zone: 'America/New_York', at: '2021-01-12T08:15:00-05:00', feed: 'tampa/gtfs.zip' },
-];
+const NETWORKS: Network[] = Object.values(NETWORK);
 
 /** Counts every statement the core sends through the seam. */
 class CountingDriver implements SqlDriver {
@@ -58,19 +41,6 @@ class CountingDriver implements SqlDriver {
   }
 }
 
-async function databaseOf(network: Network): Promise<string> {
-  if (!network.feed) return demoDatabase();
-  const zip = join(DATA, network.feed);
-  const hash = createHash('sha256').update(readFileSync(zip));
-  const builder = resolve(__dirname, '..', 'server', 'gtfs');
-  for (const f of readdirSync(builder).sort()) if (f.endsWith('.ts')) hash.update(readFileSync(join(builder, f)));
-  const dir = join(tmpdir(), 'corvalo-bench');
-  mkdirSync(dir, { recursive: true });
-  const out = join(dir, `${network.name}-${hash.digest('hex').slice(0, 12)}.db`);
-  if (!existsSync(out)) await buildDatabase({ gtfs: zip, out });
-  return out;
-}
-
 async function oneStart(documentDirectory: string, apiBase: string, at: Date): Promise<{ ms: number; statements: number; routes: number }> {
   const platform = createNodePlatform({ documentDirectory, clock: at, logger: { echo: false } });
   const sql = new CountingDriver(platform.sql);
@@ -92,8 +62,9 @@ export async function run(): Promise<void> {
   const savedTz = process.env.TZ;
   console.log(`${'network'.padEnd(16)} ${'cold ms'.padStart(9)} ${'cold SQL'.padStart(9)} ${'warm ms'.padStart(9)} ${'warm SQL'.padStart(9)} ${'file MB'.padStart(8)}  routes`);
   for (const network of NETWORKS) {
-    if (network.feed && !existsSync(join(DATA, network.feed))) {
-      console.log(`${network.name.padEnd(16)} skipped: ${join(DATA, network.feed)} is absent`);
+    const absent = absentFeed(network);
+    if (absent) {
+      console.log(`${network.name.padEnd(16)} skipped: ${absent} is absent`);
       continue;
     }
     process.env.TZ = network.zone;

@@ -1,62 +1,29 @@
 // The timetable service's questions after a real start (download, slimming, indices, caches through the
 // operator server): the planned timetable of a stop, the timer models of a stop and a line's drawing,
 // on the demo network and on Tampa (the larger real feed). Medians per call over every stop of every line.
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
-import { buildDatabase } from '../server/gtfs/build';
 import { startServer } from '../server/http/server';
-import { demoDatabase } from '../server/testing/demoDatabase';
 import { Gdata } from '../src/data/Gdata';
 import { Gloader } from '../src/data/Gloader';
 import { GtfsOverrider } from '../src/data/GtfsOverrider';
 import { ServiceConfig } from '../src/data/ServiceConfig';
 import { TimeUtils } from '../src/data/TimeUtils';
 import { createNodePlatform } from '../src/platform/node';
+import { absentFeed, databaseOf, NETWORK, type Network } from './networks';
 
-const DATA = resolve(__dirname, '..', '..', 'shared', 'data');
 const RUNS = 5;
 // The planned timetable costs one query per trip of the line: a spread sample of stops keeps a run short.
 const PLANNED_SAMPLE = 150;
 
-interface Network {
-  name: string;
-  zone: string;
-  /** A moment when the network runs, in its own zone. */
-  at: string;
-  feed?: string;
-}
-
-const NETWORKS: Network[] = [
-  { name: 'demo (Dravenne)', zone: 'Europe/Paris', at: '2026-12-22T08:15:00+01:00' },
-  {
-    name: 'tampa',
-    zone: 'America/New_York',
-    at: '2021-01-12T08:15:00-05:00',
-    feed: 'tampa/gtfs.zip',
-  },
-];
+const NETWORKS: Network[] = [NETWORK.demo, NETWORK.tampa];
 
 interface StopOnLine {
   routeId: string;
   stopId: string;
   direction: number;
-}
-
-async function databaseOf(network: Network): Promise<string> {
-  if (!network.feed) return demoDatabase();
-  const zip = join(DATA, network.feed);
-  const hash = createHash('sha256').update(readFileSync(zip));
-  const builder = resolve(__dirname, '..', 'server', 'gtfs');
-  for (const f of readdirSync(builder).sort())
-    if (f.endsWith('.ts')) hash.update(readFileSync(join(builder, f)));
-  const dir = join(tmpdir(), 'corvalo-bench');
-  mkdirSync(dir, { recursive: true });
-  const out = join(dir, `${network.name}-${hash.digest('hex').slice(0, 12)}.db`);
-  if (!existsSync(out)) await buildDatabase({ gtfs: zip, out });
-  return out;
 }
 
 /** A started timetable service, as the app has it after its start-up chain. */
@@ -131,8 +98,9 @@ export async function run(): Promise<void> {
   );
   try {
     for (const network of NETWORKS) {
-      if (network.feed && !existsSync(join(DATA, network.feed))) {
-        console.log(`${network.name.padEnd(16)} skipped: ${join(DATA, network.feed)} is absent`);
+      const absent = absentFeed(network);
+      if (absent) {
+        console.log(`${network.name.padEnd(16)} skipped: ${absent} is absent`);
         continue;
       }
       process.env.TZ = network.zone;
