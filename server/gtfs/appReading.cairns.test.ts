@@ -1,11 +1,8 @@
 /** @jest-environment-options {"timezone": "Australia/Brisbane"} */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import type { LocalServer } from '../../src/platform/node/testing/localServer';
-import type { SqlConnection } from '../../src/platform/types';
-import { buildDatabase } from './build';
-import { serve, startApp } from './testApp';
-import { sharedData, tempDir } from './testFeeds';
+import { appOnFeed } from './testApp';
+import { sharedData } from './testFeeds';
 
 const cairns = join(sharedData, 'cairns', 'gtfs.zip');
 const describeCairns = existsSync(cairns) ? describe : describe.skip;
@@ -15,28 +12,10 @@ if (!existsSync(cairns)) test.skip(`${cairns} is absent`, () => undefined);
 describeCairns('Cairns read by the app around 06:00 (Australia/Brisbane)', () => {
   const WEEKDAY_FIRST = 'CNS2014-CNS_MUL-Weekday-00-4165878';
   const STOP = '750337';
-  let tmp: ReturnType<typeof tempDir>;
-  let server: LocalServer;
-  const connections: SqlConnection[] = [];
+  const feed = appOnFeed(cairns, 'cairns');
 
-  beforeAll(async () => {
-    tmp = tempDir('corvalo-cairns-app-');
-    const db = join(tmp.dir, 'cairns.db');
-    await buildDatabase({ gtfs: cairns, out: db });
-    server = await serve(db);
-  }, 60000);
-
-  afterAll(async () => {
-    for (const c of connections) await c.close();
-    await server?.close();
-    tmp?.remove();
-  });
-
-  const at = async (name: string, moment: Date) => {
-    const app = await startApp(server, join(tmp.dir, name), moment);
-    connections.push(app.connection()!);
-    return app.gdata.getRoute('110-423')!.getTimerModelsForStop(STOP, 0);
-  };
+  const at = async (name: string, moment: Date) =>
+    (await feed.start(name, moment)).getRoute('110-423')!.getTimerModelsForStop(STOP, 0);
 
   test('on Tuesday at 05:40 the first weekday bus, at 05:50, is the next departure', async () => {
     const model = await at('tuesday', new Date(Date.UTC(2014, 5, 2, 19, 40)));

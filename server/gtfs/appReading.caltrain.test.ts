@@ -1,11 +1,8 @@
 /** @jest-environment-options {"timezone": "America/Los_Angeles"} */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import type { LocalServer } from '../../src/platform/node/testing/localServer';
-import type { SqlConnection } from '../../src/platform/types';
-import { buildDatabase } from './build';
-import { plannedServices, serve, startApp } from './testApp';
-import { sharedData, tempDir } from './testFeeds';
+import { appOnFeed, plannedServices } from './testApp';
+import { sharedData } from './testFeeds';
 
 const caltrain = join(sharedData, 'caltrain', 'gtfs.zip');
 const describeCaltrain = existsSync(caltrain) ? describe : describe.skip;
@@ -14,22 +11,7 @@ if (!existsSync(caltrain)) test.skip(`${caltrain} is absent`, () => undefined);
 // 72982 runs on weekdays, 72981 at weekends; "~prev" is the next morning's trains before 06:00.
 // 79159 exists only as three holiday additions, on which 72982 is removed.
 describeCaltrain('Caltrain holidays read by the app (America/Los_Angeles)', () => {
-  let tmp: ReturnType<typeof tempDir>;
-  let db: string;
-  let server: LocalServer;
-  const connections: SqlConnection[] = [];
-
-  beforeAll(async () => {
-    tmp = tempDir('corvalo-caltrain-app-');
-    db = join(tmp.dir, 'caltrain.db');
-    await buildDatabase({ gtfs: caltrain, out: db });
-    server = await serve(db);
-  }, 60000);
-  afterAll(async () => {
-    for (const c of connections) await c.close();
-    await server?.close();
-    tmp?.remove();
-  });
+  const feed = appOnFeed(caltrain, 'caltrain');
 
   test.each([
     ['a plain Monday', new Date(2024, 0, 22, 10, 0), ['72982', '72982~prev']],
@@ -40,8 +22,6 @@ describeCaltrain('Caltrain holidays read by the app (America/Los_Angeles)', () =
     ['the Friday after Thanksgiving', new Date(2023, 10, 24, 10, 0), ['79159']],
     ['a plain Saturday', new Date(2024, 0, 20, 10, 0), ['72981']],
   ])('%s: the services planned that day', async (name, moment, services) => {
-    const app = await startApp(server, join(tmp.dir, name.replace(/\W+/g, '-')), moment);
-    connections.push(app.connection()!);
-    expect(plannedServices(app.gdata, db)).toEqual(services);
+    expect(plannedServices(await feed.start(name, moment), feed.db)).toEqual(services);
   });
 });

@@ -1,11 +1,8 @@
 /** @jest-environment-options {"timezone": "America/Los_Angeles"} */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import type { LocalServer } from '../../src/platform/node/testing/localServer';
-import type { SqlConnection } from '../../src/platform/types';
-import { buildDatabase } from './build';
-import { plannedServices, serve, startApp } from './testApp';
-import { sharedData, tempDir } from './testFeeds';
+import { appOnFeed, plannedServices } from './testApp';
+import { sharedData } from './testFeeds';
 
 const kingCounty = join(sharedData, 'king-county', 'gtfs.zip');
 const describeKingCounty = existsSync(kingCounty) ? describe : describe.skip;
@@ -14,27 +11,8 @@ if (!existsSync(kingCounty)) test.skip(`${kingCounty} is absent`, () => undefine
 // Every trip runs service 43878: Tuesday to Friday, plus additions on Mondays but Labor Day. The
 // feed has no shapes.txt, and its feed_info says it ended in 2020.
 describeKingCounty('King County read by the app (America/Los_Angeles)', () => {
-  let tmp: ReturnType<typeof tempDir>;
-  let db: string;
-  let server: LocalServer;
-  const connections: SqlConnection[] = [];
-  const start = async (name: string, moment: Date) => {
-    const app = await startApp(server, join(tmp.dir, name.replace(/\W+/g, '-')), moment);
-    connections.push(app.connection()!);
-    return app.gdata;
-  };
-
-  beforeAll(async () => {
-    tmp = tempDir('corvalo-king-county-app-');
-    db = join(tmp.dir, 'king-county.db');
-    await buildDatabase({ gtfs: kingCounty, out: db });
-    server = await serve(db);
-  }, 60000);
-  afterAll(async () => {
-    for (const c of connections) await c.close();
-    await server?.close();
-    tmp?.remove();
-  });
+  const feed = appOnFeed(kingCounty, 'king-county');
+  const start = (name: string, moment: Date) => feed.start(name, moment);
 
   test.each([
     ['a Thursday', new Date(2021, 8, 2, 8, 31), ['43878']],
@@ -42,7 +20,7 @@ describeKingCounty('King County read by the app (America/Los_Angeles)', () => {
     ['Labor Day', new Date(2021, 8, 6, 8, 0), []],
     ['a Saturday', new Date(2021, 8, 4, 8, 0), []],
   ])('%s: the services planned that day', async (name, moment, services) => {
-    expect(plannedServices(await start(name, moment), db)).toEqual(services);
+    expect(plannedServices(await start(name, moment), feed.db)).toEqual(services);
   });
 
   test('each line is drawn through its own reference stops', async () => {

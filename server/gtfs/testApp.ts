@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { Gdata } from '../../src/data/Gdata';
 import { Gloader } from '../../src/data/Gloader';
 import { GtfsOverrider } from '../../src/data/GtfsOverrider';
@@ -11,8 +12,8 @@ import {
   type LocalServer,
 } from '../../src/platform/node/testing/localServer';
 import type { SqlConnection } from '../../src/platform/types';
-import { databaseVersion } from './build';
-import { query } from './testFeeds';
+import { buildDatabase, databaseVersion } from './build';
+import { query, tempDir } from './testFeeds';
 
 // The app as a phone runs it: downloads the built database from a real local server, slims it, reads it.
 export async function startApp(
@@ -82,4 +83,43 @@ export function plannedServices(gdata: Gdata, db: string): string[] {
     }
   }
   return [...services].sort();
+}
+
+export interface FeedApp {
+  /** The built database; set once the enclosing describe's setup has run. */
+  db: string;
+  /** Starts the app at the moment on a device of its own, named after the case. */
+  start(name: string, moment: Date): Promise<Gdata>;
+}
+
+/**
+ * For the enclosing describe: builds the feed into a database, serves it, and closes every app
+ * started on it, the server and the temporary files afterwards.
+ */
+export function appOnFeed(gtfs: string, name: string): FeedApp {
+  let tmp: ReturnType<typeof tempDir>;
+  let server: LocalServer;
+  const connections: SqlConnection[] = [];
+  const feed: FeedApp = {
+    db: '',
+    async start(caseName, moment) {
+      const app = await startApp(server, join(tmp.dir, caseName.replace(/\W+/g, '-')), moment);
+      connections.push(app.connection()!);
+      return app.gdata;
+    },
+  };
+
+  beforeAll(async () => {
+    tmp = tempDir(`corvalo-${name}-app-`);
+    feed.db = join(tmp.dir, `${name}.db`);
+    await buildDatabase({ gtfs, out: feed.db });
+    server = await serve(feed.db);
+  }, 60000);
+  afterAll(async () => {
+    for (const c of connections) await c.close();
+    await server?.close();
+    tmp?.remove();
+  });
+
+  return feed;
 }
