@@ -10,7 +10,7 @@ import {
   type TypedNavigator,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -63,6 +63,32 @@ function ToolbarRouter(options: StackRouterOptions): Router<State, NavigationAct
       return router.getStateForAction(state, action, config);
     },
   };
+}
+
+/** A toolbar side; named for screen readers only where the screen gives it a label. */
+function ToolbarButton({
+  testID,
+  label,
+  onPress,
+  children,
+}: {
+  testID: string;
+  label?: string;
+  onPress(): void;
+  children: ReactNode;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label ? t(label) : undefined}
+      onPress={onPress}
+      style={styles.button}
+    >
+      {children}
+    </Pressable>
+  );
 }
 
 const EMPTY_CONFIG: ToolbarScreenConfig = { leftIcon: () => null, rightIcon: () => null };
@@ -131,15 +157,9 @@ function ToolbarNavigator({
               config.hasBanner && styles.overBanner,
             ]}
           >
-            <Pressable
-              testID="toolbar-left"
-              accessibilityRole="button"
-              accessibilityLabel={config.leftLabel ? t(config.leftLabel) : undefined}
-              onPress={onLeft}
-              style={styles.button}
-            >
+            <ToolbarButton testID="toolbar-left" label={config.leftLabel} onPress={onLeft}>
               {leftIcon}
-            </Pressable>
+            </ToolbarButton>
             <BoldText
               testID="toolbar-title"
               numberOfLines={1}
@@ -147,15 +167,9 @@ function ToolbarNavigator({
             >
               {title}
             </BoldText>
-            <Pressable
-              testID="toolbar-right"
-              accessibilityRole="button"
-              accessibilityLabel={config.rightLabel ? t(config.rightLabel) : undefined}
-              onPress={onRight}
-              style={styles.button}
-            >
+            <ToolbarButton testID="toolbar-right" label={config.rightLabel} onPress={onRight}>
               {rightIcon}
-            </Pressable>
+            </ToolbarButton>
           </View>
         </View>
         <View style={styles.screens}>
