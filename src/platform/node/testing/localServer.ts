@@ -35,6 +35,9 @@ export async function startLocalServer(answers: Record<string, Answer> = {}): Pr
     response.writeHead(answer.status ?? 200, { 'content-type': answer.type ?? 'application/octet-stream' });
     response.end(answer.body);
   });
+  // Idle connections stay open until close(): the app's synchronous SQLite work can block the loop past
+  // Node's 5 s keep-alive, and the client would then send its next request on a socket being closed.
+  server.keepAliveTimeout = 0;
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
