@@ -39,6 +39,9 @@ export async function startFeedServer(): Promise<FeedServer> {
     res.writeHead(answer.status ?? 200, { 'content-type': 'application/octet-stream' });
     res.end(typeof answer.body === 'string' ? answer.body : Buffer.from(answer.body));
   });
+  // Idle connections stay open until close(), as in the timetable's test server: a poll after a long
+  // synchronous timetable start must not meet a socket that Node's keep-alive timer is closing.
+  server.keepAliveTimeout = 0;
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
