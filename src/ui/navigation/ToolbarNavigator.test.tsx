@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   useFocusEffect,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -301,10 +301,12 @@ describe('bottom bar', () => {
     expect(toggle).not.toBeChecked();
     await fireEvent.press(toggle);
     expect(storage.getFavoritesOnStart()).toBe(true);
-    await act(async () => undefined);
-    expect(JSON.parse(await records.load('favorites-on-start'))).toEqual({
-      favorites_on_start: true,
-    });
+    // The store writes a real file: wait for it rather than for one turn of the loop.
+    await waitFor(async () =>
+      expect(JSON.parse(await records.load('favorites-on-start'))).toEqual({
+        favorites_on_start: true,
+      }),
+    );
 
     // Leaving the tab and coming back shows the switch from the stored preference.
     await fireEvent.press(screen.getByTestId('tab-home-button'));
