@@ -260,6 +260,18 @@ describe('derived tables of the rules fixture', () => {
     ]);
   });
 
+  test.each([
+    ['SELECT * FROM stop_crossing_routes WHERE stop_id = ?', ['S1']],
+    ['SELECT * FROM calendar WHERE service_id = ?', ['SEM']],
+    ['SELECT * FROM calendar_dates WHERE date = ?', ['20260101']],
+    ['SELECT * FROM trips WHERE trip_id = ?', ['T1']],
+    ['SELECT * FROM nominal_route_stops WHERE route_id = ? AND direction = ?', ['L1', 0]],
+    ['SELECT * FROM nominal_route_shapes WHERE route_id = ? AND route_direction = ?', ['L1', 0]],
+  ])("the app's start-up look-up %s reads an index, not the whole table", (sql, params) => {
+    const plan = query<{ detail: string }>(db, `EXPLAIN QUERY PLAN ${sql}`, params);
+    expect(plan.map((p) => p.detail).join(' ')).toMatch(/USING (COVERING )?INDEX/);
+  });
+
   test("the app's slimming and indices all run on the database", () => {
     const copy = join(tmp.dir, 'slimmed.db');
     copyFileSync(db, copy);

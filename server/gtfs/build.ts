@@ -239,6 +239,20 @@ function tableRows(data: AppData): Record<string, Iterable<Row>> {
   };
 }
 
+/**
+ * Indices for the look-ups the app makes by key at every start (a stop's lines, a trip's calendar, a
+ * line's stops and drawing). The app adds its own two on stop_times and trips; none of these touches a
+ * column its slimming drops.
+ */
+export const LOOKUP_INDICES = [
+  'CREATE INDEX stop_crossing_routes_stop ON stop_crossing_routes (stop_id)',
+  'CREATE INDEX calendar_service ON calendar (service_id)',
+  'CREATE INDEX calendar_dates_date ON calendar_dates (date)',
+  'CREATE INDEX trips_trip ON trips (trip_id)',
+  'CREATE INDEX nominal_route_stops_route ON nominal_route_stops (route_id, direction)',
+  'CREATE INDEX nominal_route_shapes_route ON nominal_route_shapes (route_id, route_direction)',
+];
+
 function writeDatabase(
   feed: Feed,
   path: string,
@@ -266,6 +280,7 @@ function writeDatabase(
         counts[table] = n;
       }
     })();
+    for (const statement of LOOKUP_INDICES) db.exec(statement);
     db.pragma('journal_mode = DELETE');
     stage(`wrote ${counts.stop_times} calls to the new database`);
     return {
