@@ -45,7 +45,12 @@ afterEach(async () => {
   await server.close();
 });
 
-function loader(options: { timeoutMs?: number } = {}): { gloader: Gloader; platform: NodePlatform } {
+interface LoaderOptions {
+  timeoutMs?: number;
+  attemptLimitMs?: number;
+}
+
+function loader(options: LoaderOptions = {}): { gloader: Gloader; platform: NodePlatform } {
   const platform = createNodePlatform({ documentDirectory: documents, logger: { capture: true, echo: false } });
   const gloader = new Gloader({
     config: new ServiceConfig({ apiBase: server.url }),
@@ -54,11 +59,12 @@ function loader(options: { timeoutMs?: number } = {}): { gloader: Gloader; platf
     http: platform.http,
     logger: platform.logger,
     downloadTimeoutMs: options.timeoutMs,
+    downloadAttemptLimitMs: options.attemptLimitMs,
   });
   return { gloader, platform };
 }
 
-async function start(options: { timeoutMs?: number } = {}) {
+async function start(options: LoaderOptions = {}) {
   const { gloader, platform } = loader(options);
   const connection = await gloader.getDatabaseInstance();
   if (connection) opened.push(connection);
@@ -214,6 +220,40 @@ describe('failed downloads', () => {
     await stalledClosed;
     expect(localVersions()).toEqual([{ id: '1', version: 'v1' }]);
     expect(readdirSync(join(documents, 'SQLite'))).toEqual(['local_gtfs.db']);
+  });
+
+  // The file arrives in 40 pieces, one every `gapMs`: a slow link that keeps delivering is not a stall.
+  test.each([
+    { link: 'slow but steady, gaps under the idle limit', gapMs: 40, idleMs: 400, limitMs: 60_000, attempts: 1 },
+    { link: 'dragging past the limit of a whole attempt', gapMs: 40, idleMs: 400, limitMs: 500, attempts: 5 },
+  ])('a transfer $link', async ({ gapMs, idleMs, limitMs, attempts }) => {
+    server.answer(DATABASE_PATH, (_request, response) => {
+      response.writeHead(200);
+      const size = Math.ceil(served.length / 40);
+      let at = 0;
+      const next = () => {
+        if (response.destroyed) return;
+        if (at >= served.length) {
+          response.end();
+          return;
+        }
+        response.write(served.subarray(at, (at += size)));
+        setTimeout(next, gapMs);
+      };
+      next();
+    });
+    const { gloader, platform } = loader({ timeoutMs: idleMs, attemptLimitMs: limitMs });
+    const outcome = gloader.getDatabaseInstance();
+    if (attempts === 1) {
+      const connection = await outcome;
+      expect(connection).not.toBeNull();
+      opened.push(connection!);
+      expect(platform.logger.texts('log')).toContain('Database successfully refreshed');
+      expect(localVersions()).toEqual([{ id: '1', version: 'v1' }]);
+    } else {
+      await expect(outcome).rejects.toThrow(`Download of remote database timeout (${limitMs}ms)`);
+    }
+    expect(server.count(DATABASE_PATH)).toBe(attempts);
   });
 
   test('a database directory that cannot be created fails the start', async () => {

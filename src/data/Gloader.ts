@@ -3,7 +3,10 @@ import type { FileSystem, Http, Logger, SqlConnection, SqlDriver } from '../plat
 export const DATABASE_DIRECTORY = 'SQLite';
 export const DATABASE_NAME = 'local_gtfs.db';
 export const DOWNLOAD_ATTEMPTS = 5;
+/** An attempt fails when no bytes have arrived for this long. */
 export const DOWNLOAD_TIMEOUT_MS = 10000;
+/** A whole attempt fails past this, however it progresses: a slow link still gets the file, a dead one ends. */
+export const DOWNLOAD_ATTEMPT_LIMIT_MS = 5 * 60 * 1000;
 /** Marks a version that could not be read. */
 export const UNKNOWN_VERSION = '-1';
 
@@ -32,12 +35,16 @@ export interface GloaderOptions {
   fs: FileSystem;
   http: Http;
   logger: Logger;
-  /** Limit of one download attempt; 10000 ms unless a test needs it shorter. */
+  /** How long an attempt may go without receiving a byte; 10000 ms unless a test needs it shorter. */
   downloadTimeoutMs?: number;
+  /** Limit of a whole attempt. */
+  downloadAttemptLimitMs?: number;
 }
 
 interface Timeout {
   promise: Promise<never>;
+  /** Starts the timer again from its full length. */
+  restart(): void;
   cancel(): void;
 }
 
@@ -53,6 +60,7 @@ export class Gloader {
   private readonly http: Http;
   private readonly logger: Logger;
   private readonly downloadTimeoutMs: number;
+  private readonly downloadAttemptLimitMs: number;
 
   constructor(options: GloaderOptions) {
     this.config = options.config;
@@ -61,6 +69,7 @@ export class Gloader {
     this.http = options.http;
     this.logger = options.logger;
     this.downloadTimeoutMs = options.downloadTimeoutMs ?? DOWNLOAD_TIMEOUT_MS;
+    this.downloadAttemptLimitMs = options.downloadAttemptLimitMs ?? DOWNLOAD_ATTEMPT_LIMIT_MS;
   }
 
   databaseDirectory(): string {
@@ -181,13 +190,16 @@ export class Gloader {
 
   makeTimeoutPromise(milliseconds: number): Timeout {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let fire: () => void = () => undefined;
     const promise = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(
-        () => reject(new Error(`Download of remote database timeout (${milliseconds}ms)`)),
-        milliseconds,
-      );
+      fire = () => reject(new Error(`Download of remote database timeout (${milliseconds}ms)`));
     });
-    return { promise, cancel: () => clearTimeout(timer) };
+    const restart = () => {
+      clearTimeout(timer);
+      timer = setTimeout(fire, milliseconds);
+    };
+    restart();
+    return { promise, restart, cancel: () => clearTimeout(timer) };
   }
 
   /** Downloads the server's file beside the current copy and, once complete, moves it into place. */
@@ -220,9 +232,12 @@ export class Gloader {
     const path = this.attemptPath(attempt);
     this.logger.log('Downloading from ' + url);
     const controller = new AbortController();
-    const timeout = this.makeTimeoutPromise(this.downloadTimeoutMs);
+    // A transfer that keeps receiving bytes goes on; one that stalls, or drags past the limit, fails.
+    const idle = this.makeTimeoutPromise(this.downloadTimeoutMs);
+    const limit = this.makeTimeoutPromise(this.downloadAttemptLimitMs);
     try {
-      const result = await Promise.race([this.fs.download(url, path, controller.signal), timeout.promise]);
+      const transfer = this.fs.download(url, path, controller.signal, () => idle.restart());
+      const result = await Promise.race([transfer, idle.promise, limit.promise]);
       if (!result.uri || result.status !== 200) throw new Error('Failed downloading remote database');
       this.logger.log('Remote database downloaded with success, uri:', result.uri);
       return path;
@@ -230,7 +245,8 @@ export class Gloader {
       controller.abort();
       throw error;
     } finally {
-      timeout.cancel();
+      idle.cancel();
+      limit.cancel();
     }
   }
 

@@ -41,8 +41,11 @@ export interface FileSystem {
   makeDirectory(path: string): Promise<void>;
   deleteDirectory(path: string): Promise<void>;
   deleteFile(path: string): Promise<void>;
-  /** Downloads `url` into `path`; an aborted signal stops the transfer and leaves no file behind. */
-  download(url: string, path: string, signal?: AbortSignal): Promise<DownloadResult>;
+  /**
+   * Downloads `url` into `path`; an aborted signal stops the transfer and leaves no file behind.
+   * `onProgress` hears the bytes received so far, each time more arrive.
+   */
+  download(url: string, path: string, signal?: AbortSignal, onProgress?: (received: number) => void): Promise<DownloadResult>;
   /** Moves a file over another, replacing it. */
   move(from: string, to: string): Promise<void>;
 }

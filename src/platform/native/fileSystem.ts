@@ -38,10 +38,19 @@ export class ExpoFileSystem implements FileSystem {
     if (file.exists) file.delete();
   }
 
-  async download(url: string, path: string, signal?: AbortSignal): Promise<DownloadResult> {
+  async download(
+    url: string,
+    path: string,
+    signal?: AbortSignal,
+    onProgress?: (received: number) => void,
+  ): Promise<DownloadResult> {
     const target = new File(path);
     try {
-      const file = await File.downloadFileAsync(url, target, { idempotent: true, signal });
+      const file = await File.downloadFileAsync(url, target, {
+        idempotent: true,
+        signal,
+        onProgress: onProgress && (({ bytesWritten }) => onProgress(bytesWritten)),
+      });
       return { status: 200, uri: file.uri };
     } catch (error) {
       // Android may leave a partly written file behind.

@@ -1,6 +1,6 @@
 import { createWriteStream } from 'node:fs';
 import { mkdir, rename, rm, stat } from 'node:fs/promises';
-import { Readable } from 'node:stream';
+import { Readable, Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import type { ReadableStream as WebReadableStream } from 'node:stream/web';
 
@@ -36,14 +36,27 @@ export class NodeFileSystem implements FileSystem {
   }
 
   /** Writes the body whatever the status, as the app platforms do; an abort or a broken transfer removes the file. */
-  async download(url: string, path: string, signal?: AbortSignal): Promise<DownloadResult> {
+  async download(
+    url: string,
+    path: string,
+    signal?: AbortSignal,
+    onProgress?: (received: number) => void,
+  ): Promise<DownloadResult> {
     try {
       const response = await fetch(url, { signal });
       if (!response.body) {
         await rm(path, { force: true });
         return { status: response.status };
       }
-      await pipeline(Readable.fromWeb(response.body as WebReadableStream<Uint8Array>), createWriteStream(path), { signal });
+      let received = 0;
+      const counter = new Transform({
+        transform(chunk: Buffer, _encoding, done) {
+          received += chunk.length;
+          onProgress?.(received);
+          done(null, chunk);
+        },
+      });
+      await pipeline(Readable.fromWeb(response.body as WebReadableStream<Uint8Array>), counter, createWriteStream(path), { signal });
       return { status: response.status, uri: path };
     } catch (error) {
       await rm(path, { force: true });

@@ -1,5 +1,5 @@
 import type { DownloadResult, FileInfo, FileSystem } from '../types';
-import { directoryAt, fileAt, parts, readBytes, removeEntry, writeBytes } from './opfs';
+import { directoryAt, fileAt, parts, readBytes, removeEntry, writeBytes, writeStream } from './opfs';
 
 /** The origin private file system, rooted at "/documents". */
 export class OpfsFileSystem implements FileSystem {
@@ -26,12 +26,19 @@ export class OpfsFileSystem implements FileSystem {
     await removeEntry(path, false);
   }
 
-  /** The whole body arrives before anything is written, so an aborted transfer writes nothing. */
-  async download(url: string, path: string, signal?: AbortSignal): Promise<DownloadResult> {
+  /** The body is written as it arrives and committed only once complete, so an aborted transfer writes nothing. */
+  async download(
+    url: string,
+    path: string,
+    signal?: AbortSignal,
+    onProgress?: (received: number) => void,
+  ): Promise<DownloadResult> {
     const response = await fetch(url, { signal });
-    const body = new Uint8Array(await response.arrayBuffer());
-    signal?.throwIfAborted();
-    await writeBytes(path, body);
+    if (!response.body) {
+      await writeBytes(path, new Uint8Array(await response.arrayBuffer()));
+      return { status: response.status, uri: path };
+    }
+    await writeStream(path, response.body, signal, onProgress);
     return { status: response.status, uri: path };
   }
 

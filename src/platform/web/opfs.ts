@@ -53,6 +53,36 @@ export async function writeBytes(path: string, bytes: Uint8Array): Promise<void>
   }
 }
 
+/** Writes a stream chunk by chunk; the file changes only when the whole stream has been written. */
+export async function writeStream(
+  path: string,
+  stream: ReadableStream<Uint8Array>,
+  signal?: AbortSignal,
+  onProgress?: (received: number) => void,
+): Promise<void> {
+  const handle = await fileAt(path, true);
+  if (!handle) throw new Error(`Cannot create ${path}`);
+  const writable = await handle.createWritable();
+  const reader = stream.getReader();
+  let received = 0;
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      signal?.throwIfAborted();
+      received += value.length;
+      onProgress?.(received);
+      await writable.write(value as Uint8Array<ArrayBuffer>);
+    }
+    signal?.throwIfAborted();
+    await writable.close();
+  } catch (error) {
+    await reader.cancel().catch(() => undefined);
+    await writable.abort().catch(() => undefined);
+    throw error;
+  }
+}
+
 export async function removeEntry(path: string, recursive: boolean): Promise<void> {
   const names = parts(path);
   const name = names.pop();
