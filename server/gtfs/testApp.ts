@@ -90,6 +90,8 @@ export interface FeedApp {
   db: string;
   /** Starts the app at the moment on a device of its own, named after the case. */
   start(name: string, moment: Date): Promise<Gdata>;
+  /** The same, with the app's own database connection. */
+  startWithConnection(name: string, moment: Date): Promise<{ gdata: Gdata; connection: SqlConnection }>;
 }
 
 /**
@@ -103,9 +105,13 @@ export function appOnFeed(gtfs: string, name: string): FeedApp {
   const feed: FeedApp = {
     db: '',
     async start(caseName, moment) {
+      return (await feed.startWithConnection(caseName, moment)).gdata;
+    },
+    async startWithConnection(caseName, moment) {
       const app = await startApp(server, join(tmp.dir, caseName.replace(/\W+/g, '-')), moment);
-      connections.push(app.connection()!);
-      return app.gdata;
+      const connection = app.connection()!;
+      connections.push(connection);
+      return { gdata: app.gdata, connection };
     },
   };
 

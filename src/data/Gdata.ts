@@ -139,22 +139,31 @@ export class Gdata {
     return stops[stops.length - 1].getId() === stopId;
   }
 
-  /** The planned timetable of a stop per period: every trip of the period, cancellations not applied. */
+  /**
+   * The planned timetable of a stop per period: every trip of the period, cancellations not applied.
+   * One statement reads the line's calls at the stop; each trip keeps its first call there.
+   */
   async getTheoreticalTimersForStopOnRoute(routeId: string, stopId: string, direction: number): Promise<PeriodTimetable> {
     const group = this.getRoute(routeId)?.getTripGroupsForDirection(direction) ?? emptyTripGroup();
+    const rows = await this.connection().all<StopTimeRow>(
+      `SELECT st.* FROM stop_times st
+       WHERE st.stop_id = ? AND st.trip_id IN (SELECT trip_id FROM trips WHERE route_id = ? AND direction_id = ?)
+       ORDER BY st.trip_id, st.stop_sequence`,
+      [stopId, routeId, direction === 0 ? 0 : 1],
+    );
+    const firstCall = new Map<string, StopTimeRow>();
+    for (const row of rows) if (!firstCall.has(row.trip_id)) firstCall.set(row.trip_id, row);
     const timetable: PeriodTimetable = { week: [], saturday: [], sunday: [] };
-    for (const period of Calendar.PERIODS) timetable[period] = await this._getStopTimesFromTrips(group[period] ?? [], stopId);
+    for (const period of Calendar.PERIODS) timetable[period] = this.byArrival(group[period] ?? [], firstCall);
     return timetable;
   }
 
-  async _getStopTimesFromTrips(trips: readonly Trip[], stopId: string): Promise<StopTimeRow[]> {
+  /** The trips' calls in trip order, then sorted by time as text (equal times keep trip order). */
+  private byArrival(trips: readonly Trip[], firstCall: ReadonlyMap<string, StopTimeRow>): StopTimeRow[] {
     const kept: StopTimeRow[] = [];
     for (const trip of trips) {
-      const rows = await this.connection().all<StopTimeRow>(
-        'SELECT * FROM stop_times WHERE trip_id = ? AND stop_id = ? LIMIT 1',
-        [trip.getId(), stopId],
-      );
-      if (rows.length > 0) kept.push(rows[0]);
+      const row = firstCall.get(trip.getId());
+      if (row) kept.push(row);
     }
     return kept.sort((a, b) => byText(a.arrival_time, b.arrival_time));
   }
