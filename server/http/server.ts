@@ -13,6 +13,7 @@ import { PublishedDatabase, type Generation } from './database';
 import { generateKey, keyMatches } from './keys';
 import { registerLogSink, type AppLogLine } from './logs';
 import { lineMapSvg, networkMapSvg } from './maps';
+import { registerMapTiles } from './tiles';
 import { compressibleType, CompressedFiles } from './webFiles';
 import { loadOperatorOverrides, mergeOverrides, overridesFromDatabase, type OperatorOverrides, type OverridesDocument } from './overrides';
 
@@ -271,6 +272,8 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
   };
   app.get('/api/gtfs/static-map/:routeId', lineMap);
   app.get('/api/gtfs/routes/:routeId/static-map', lineMap);
+
+  registerMapTiles(app, held);
 
   app.all('/api/*', async (_request, reply) => reply.code(404).send({ error: 'no such address' }));
 
