@@ -6,6 +6,7 @@ import { readSettings, SettingsError, type Settings } from '../config/settings';
 import { generateDemoFeed } from '../demo/generate';
 import { buildDatabase } from '../gtfs/build';
 import { ensureWebBuild } from '../web/build';
+import { BadDatabaseFile, checkDatabaseFile } from './databaseCheck';
 import { generateKey } from './keys';
 import { startServer, type RunningServer } from './server';
 
@@ -178,7 +179,14 @@ async function buildIfChanged(settings: Settings, database: string): Promise<voi
   const stampPath = `${database}.source`;
   const stamp = fingerprint([feed, join(REPO_ROOT, 'server', 'gtfs')], feed);
   const current = existsSync(stampPath) ? readFileSync(stampPath, 'utf8') : null;
-  if (current === stamp && existsSync(database)) return;
+  if (current === stamp && existsSync(database)) {
+    const damage = await checkDatabaseFile(database).then(
+      () => null,
+      (err: unknown) => (err instanceof BadDatabaseFile ? err.message : null),
+    );
+    if (damage === null) return;
+    console.error(`${database} is ${damage.startsWith('damaged') ? '' : 'unusable: '}${damage}; building it again from the feed`);
+  }
   console.log(`Building the timetable from ${settings.gtfs ?? 'the Dravenne demo network'}`);
   const summary = await buildDatabase({ gtfs: feed, out: database, log: (line) => console.log(line) });
   writeFileSync(stampPath, stamp);

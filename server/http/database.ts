@@ -1,26 +1,14 @@
 import Database from 'better-sqlite3';
-import { watch, type FSWatcher } from 'node:fs';
-import { open, stat, type FileHandle } from 'node:fs/promises';
-import { basename, dirname } from 'node:path';
+import { constants, readdirSync, rmSync, watch, type FSWatcher } from 'node:fs';
+import { copyFile, open, rm, stat, type FileHandle } from 'node:fs/promises';
+import { basename, dirname, join } from 'node:path';
 import { gzip } from 'node:zlib';
 import { promisify } from 'node:util';
+import { BadDatabaseFile, checkDatabaseFile } from './databaseCheck';
 
 const gzipAsync = promisify(gzip);
 
-/** Tables the app reads; a file without them is never published. */
-const REQUIRED_TABLES = [
-  'stops',
-  'routes',
-  'trips',
-  'stop_times',
-  'calendar',
-  'calendar_dates',
-  'nominal_route_stops',
-  'stop_crossing_routes',
-  'nominal_route_shapes',
-];
-
-/** One published database file, open for as long as a request still reads it. */
+/** One published database file, open for as long as a request still reads it. `path` is its private snapshot. */
 export class Generation {
   private refs = 0;
   private retired = false;
@@ -74,38 +62,73 @@ export class Generation {
     if (!this.retired || this.refs > 0 || this.closed) return;
     this.closed = true;
     this.db.close();
-    void this.file.close().catch(() => undefined);
+    void this.file
+      .close()
+      .catch(() => undefined)
+      .then(() => rm(this.path, { force: true }))
+      .catch(() => undefined);
   }
 }
 
 export interface PublishedDatabaseOptions {
-  versionOf: (path: string) => string;
+  /** Checks a copy of the file and answers its version; throws `BadDatabaseFile` for a file never to publish. */
+  check?: (path: string) => Promise<string>;
   log?: (level: 'info' | 'error', message: string) => void;
   /** Called when a new file goes live, by a reload or by the watch. */
   onPublish?: (generation: Generation) => void;
+  /** First wait before a failed publish is tried again; it doubles up to `retryMaxMs`. */
+  retryMs?: number;
+  retryMaxMs?: number;
 }
 
+interface FileStamp {
+  ino: number;
+  size: number;
+  mtimeMs: number;
+}
+
+const sameFile = (a: FileStamp, b: FileStamp) => a.ino === b.ino && a.size === b.size && a.mtimeMs === b.mtimeMs;
+
+function processIsAlive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (err) {
+    return (err as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+let snapshots = 0;
+
 /**
- * The database file being published. A rebuild replaces the file (rename over it); `reload` then opens the new
- * one, and requests already under way finish on the old one, which closes when the last of them is done.
+ * The database file being published. Each version is served from a private snapshot taken when it is
+ * published, so a file rewritten in place (not renamed over) cannot change bytes under a download.
+ * `reload` publishes the file again when it changed and passes its check; a bad file is refused and the
+ * previous version stays. Requests under way finish on their own snapshot, removed when the last is done.
  */
 export class PublishedDatabase {
   private generation: Generation | null = null;
   private loading: Promise<boolean> | null = null;
   private watcher: FSWatcher | null = null;
   private debounce: NodeJS.Timeout | null = null;
+  private retry: NodeJS.Timeout | null = null;
+  private failures = 0;
+  private refused: FileStamp | null = null;
   private lastError: string | null = null;
+  private closed = false;
 
   constructor(
     readonly path: string,
-    private readonly options: PublishedDatabaseOptions,
-  ) {}
+    private readonly options: PublishedDatabaseOptions = {},
+  ) {
+    this.removeAbandonedSnapshots();
+  }
 
   current(): Generation | null {
     return this.generation;
   }
 
-  /** Why nothing is published yet, when the last load failed. */
+  /** Why the file on disk is not the one published, when the last load failed. */
   error(): string | null {
     return this.lastError;
   }
@@ -137,68 +160,123 @@ export class PublishedDatabase {
   }
 
   async close(): Promise<void> {
+    this.closed = true;
     this.watcher?.close();
     this.watcher = null;
     if (this.debounce) clearTimeout(this.debounce);
+    if (this.retry) clearTimeout(this.retry);
     await this.loading?.catch(() => undefined);
     this.generation?.retire();
     this.generation = null;
   }
 
+  private still(): string {
+    return this.generation ? `still serving version ${this.generation.version}` : 'nothing is published yet';
+  }
+
   private async loadIfChanged(): Promise<boolean> {
-    let info;
+    if (this.closed) return false;
+    if (this.retry) clearTimeout(this.retry);
+    this.retry = null;
+    let info: FileStamp;
     try {
       info = await stat(this.path);
     } catch {
       if (!this.generation) this.lastError = `no database at ${this.path}`;
       return false;
     }
-    if (this.generation && this.generation.ino === info.ino && this.generation.size === info.size && this.generation.mtimeMs === info.mtimeMs) return false;
+    if (this.generation && sameFile(this.generation, info)) {
+      this.lastError = null;
+      return false;
+    }
+    if (this.refused && sameFile(this.refused, info)) return false;
     try {
       const generation = await this.open();
+      if (this.closed) {
+        generation.retire();
+        return false;
+      }
       const previous = this.generation;
       this.generation = generation;
       this.lastError = null;
+      this.failures = 0;
+      this.refused = null;
       previous?.retire();
       this.options.log?.('info', `Publishing timetable version ${generation.version}`);
-      this.options.onPublish?.(generation);
+      try {
+        this.options.onPublish?.(generation);
+      } catch (err) {
+        this.options.log?.('error', `After publishing version ${generation.version}: ${(err as Error).message}`);
+      }
       return true;
     } catch (err) {
-      const message = (err as Error).message;
+      const message = (err as Error).message.split('\n')[0];
       this.lastError = message;
-      this.options.log?.('error', `Cannot publish ${this.path}: ${message}`);
+      if (err instanceof BadDatabaseFile) {
+        // Refused until the file changes again: a rebuild or a finished copy brings a new stamp.
+        this.refused = info;
+        this.options.log?.('error', `Refusing ${this.path}: ${message}; ${this.still()}`);
+        return false;
+      }
+      // A failure to read (too many open files, a disk hiccup) says nothing about the file: try again.
+      const wait = Math.min(this.options.retryMaxMs ?? 30_000, (this.options.retryMs ?? 250) * 2 ** this.failures);
+      this.failures += 1;
+      this.options.log?.('error', `Cannot publish ${this.path}: ${message}; ${this.still()}, trying again in ${Number((wait / 1000).toFixed(3))} s`);
+      if (!this.closed) {
+        this.retry = setTimeout(() => void this.reload(), wait);
+        this.retry.unref();
+      }
       return false;
+    }
+  }
+
+  private snapshotPrefix(): string {
+    return `.${basename(this.path)}.`;
+  }
+
+  /** Snapshots left by a server that was killed: removed once their process is gone. */
+  private removeAbandonedSnapshots(): void {
+    let names: string[];
+    try {
+      names = readdirSync(dirname(this.path));
+    } catch {
+      return;
+    }
+    const prefix = this.snapshotPrefix();
+    for (const name of names) {
+      const m = name.startsWith(prefix) ? /^(\d+)\.published-\d+$/.exec(name.slice(prefix.length)) : null;
+      if (m && Number(m[1]) !== process.pid && !processIsAlive(Number(m[1]))) rmSync(join(dirname(this.path), name), { force: true });
     }
   }
 
   private async open(): Promise<Generation> {
     for (let attempt = 0; attempt < 5; attempt += 1) {
-      const file = await open(this.path, 'r');
+      const before = await stat(this.path);
+      snapshots += 1;
+      const snapshot = join(dirname(this.path), `${this.snapshotPrefix()}${process.pid}.published-${snapshots}`);
+      let file: FileHandle | null = null;
       let db: Database.Database | null = null;
       try {
+        // A clone where the file system can, a copy otherwise.
+        await copyFile(this.path, snapshot, constants.COPYFILE_FICLONE);
+        const after = await stat(this.path);
+        // Changed while it was copied (written in place, or swapped): copy again.
+        if (!sameFile(before, after)) throw new SwappedWhileOpening();
+        const version = await (this.options.check ?? checkDatabaseFile)(snapshot);
+        file = await open(snapshot, 'r');
+        db = new Database(snapshot, { readonly: true, fileMustExist: true });
         const held = await file.stat();
-        db = new Database(this.path, { readonly: true, fileMustExist: true });
-        const version = this.options.versionOf(this.path);
-        const now = await stat(this.path);
-        // The file may have been swapped while it was being opened: try again on the new one.
-        if (now.ino !== held.ino) throw new SwappedWhileOpening();
-        checkTables(db);
-        return new Generation(this.path, version, db, file, held.size, held.ino, held.mtimeMs);
+        return new Generation(snapshot, version, db, file, held.size, before.ino, before.mtimeMs);
       } catch (err) {
         db?.close();
-        await file.close();
+        await file?.close().catch(() => undefined);
+        await rm(snapshot, { force: true }).catch(() => undefined);
         if (!(err instanceof SwappedWhileOpening)) throw err;
+        await new Promise((r) => setTimeout(r, 50 * (attempt + 1)));
       }
     }
-    throw new Error('the file kept changing while it was being opened');
+    throw new Error('the file kept changing while it was being copied');
   }
 }
 
 class SwappedWhileOpening extends Error {}
-
-function checkTables(db: Database.Database): void {
-  const rows = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[];
-  const present = new Set(rows.map((r) => r.name));
-  const missing = REQUIRED_TABLES.filter((t) => !present.has(t));
-  if (missing.length > 0) throw new Error(`not an app database (missing ${missing.join(', ')})`);
-}

@@ -6,7 +6,6 @@ import { finished } from 'node:stream';
 import { gzipSync } from 'node:zlib';
 import { DEFAULT_LINKS_FILE, loadLinks, PAGES_DIR, resolveLinks, type LinksDocument } from '../config/links';
 import type { FeedKind, RealtimeSetting } from '../config/settings';
-import { databaseVersion } from '../gtfs/build';
 import { realtimeSourceOf, simulatorOf, type RealtimeSource } from '../realtime/sources';
 import { etagOf, isNotModified, sendCached } from './caching';
 import { PublishedDatabase, type Generation } from './database';
@@ -114,10 +113,18 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     options.log ?? ((level: 'info' | 'error', message: string) => (level === 'info' ? app.log.info(message) : app.log.error(message)));
   const source: RealtimeSource = realtimeSourceOf(realtimeSetting, (m) => log('error', m), options.timeZone);
   // The simulator reads its timetable once per file; it is made as soon as a file goes live, not on the first poll.
+  // A failure here is logged; the first poll then meets it again inside its handler.
   const warm = (generation: Generation) => {
-    if (source.mode === 'simulator') setImmediate(() => !generation.isClosed() && simulatorOf(generation, options.timeZone));
+    if (source.mode !== 'simulator') return;
+    setImmediate(() => {
+      try {
+        if (!generation.isClosed()) simulatorOf(generation, options.timeZone);
+      } catch (err) {
+        log('error', `Cannot prepare the simulated buses of version ${generation.version}: ${(err as Error).message}`);
+      }
+    });
   };
-  const database = new PublishedDatabase(resolve(options.database), { versionOf: databaseVersion, log, onPublish: warm });
+  const database = new PublishedDatabase(resolve(options.database), { log, onPublish: warm });
 
   const secrets = [realtimeApiKey, logKey ?? '', ...Object.values(realtimeSetting.mode === 'upstream' ? realtimeSetting.headers : {})];
   if (process.env.CORVALO_MAPS_API_KEY) secrets.push(process.env.CORVALO_MAPS_API_KEY);
