@@ -1,15 +1,19 @@
 /* eslint-disable no-restricted-imports -- tests run in Node against real files and a real server */
 import Database from 'better-sqlite3';
+import * as fc from 'fast-check';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildTimetableDatabase } from '../../test/fixtures/timetable/build';
-import { createNodePlatform, type NodePlatform } from '../platform/node';
+import { applyDamage, damageArbitrary } from '../../test/fixtures/timetable/damage';
+import { createNodePlatform, NodeFileSystem, type NodePlatform } from '../platform/node';
 import { json, startLocalServer, type LocalServer } from '../platform/node/testing/localServer';
-import type { SqlConnection } from '../platform/types';
+import type { DownloadResult, SqlConnection } from '../platform/types';
 import { Gloader } from './Gloader';
 import { ServiceConfig } from './ServiceConfig';
+import { contentProblem } from './TimetableCheck';
 
 const VERSION_PATH = '/api/gtfs/current-version';
 const DATABASE_PATH = '/api/gtfs/current-database';
@@ -276,17 +280,6 @@ describe('files that are not what they should be', () => {
     expect(localVersions()).toEqual([{ id: '1', version: 'v1' }]);
   });
 
-  test('a downloaded file that is not a database gives no connection, and the next start downloads again', async () => {
-    server.answer(DATABASE_PATH, { body: 'not a database '.repeat(100) });
-    const { connection, logger } = await start();
-    expect(connection).toBeNull();
-    expect(logger.texts('log')).not.toContain('Database successfully refreshed');
-    expect(logger.texts('error')[0]).toMatch(/^Failed adding local database indices, error: /);
-    server.answer(DATABASE_PATH, { body: served });
-    expect((await start()).connection).not.toBeNull();
-    expect(server.count(DATABASE_PATH)).toBe(2);
-  });
-
   test('a file already without departure_time keeps its other columns and its version mark', async () => {
     server.answer(DATABASE_PATH, { body: fixtureBytes('ALTER TABLE stop_times DROP COLUMN departure_time;') });
     const { connection, logger } = await start();
@@ -298,6 +291,183 @@ describe('files that are not what they should be', () => {
       expect(db.prepare("SELECT name FROM sqlite_master WHERE name = 'shapes'").all()).toEqual([]);
     });
     expect(localVersions()).toEqual([{ id: '1', version: 'v1' }]);
+  });
+});
+
+/** The served file with one page (1-based) overwritten by `fill`. */
+function withPage(bytes: Uint8Array, page: number, fill: number): Uint8Array {
+  const pageSize = readPageSize(bytes);
+  const copy = Uint8Array.from(bytes);
+  copy.fill(fill, (page - 1) * pageSize, page * pageSize);
+  return copy;
+}
+
+function readPageSize(bytes: Uint8Array): number {
+  const stored = (bytes[16] << 8) | bytes[17];
+  return stored === 1 ? 65536 : stored;
+}
+
+/** A database that opens and holds a version mark but none of the timetable's tables. */
+function versionOnlyBytes(): Uint8Array {
+  const file = join(work, `version-only-${Math.random().toString(36).slice(2)}.db`);
+  const db = new Database(file);
+  db.exec("CREATE TABLE metadata (id TEXT, version TEXT); INSERT INTO metadata VALUES (1, 'v2');");
+  db.close();
+  return readFileSync(file);
+}
+
+type BadBody = (request: IncomingMessage, response: ServerResponse) => void;
+
+const badBodies: [string, () => BadBody, RegExp][] = [
+  ['an empty body', () => (_q, r) => r.writeHead(200).end(), /the file is empty/],
+  [
+    "a captive portal's page",
+    () => (_q, r) => r.writeHead(200, { 'content-type': 'text/html' }).end('<html><body>Sign in to the hotel Wi-Fi '.repeat(20)),
+    /SQLite header/,
+  ],
+  [
+    'a chunked body cut short that still ends cleanly',
+    () => (_q, r) => {
+      r.writeHead(200);
+      r.write(served.subarray(0, Math.floor(served.length / 2)));
+      r.end();
+    },
+    /bytes received of the \d+ the header states|not a whole number/,
+  ],
+  [
+    'a chunked body cut short by a dropped connection',
+    () => (_q, r) => {
+      r.writeHead(200);
+      r.write(served.subarray(0, 3000), () => r.destroy());
+    },
+    /terminated|socket|closed|aborted/i,
+  ],
+  [
+    'a body shorter than its Content-Length',
+    () => (_q, r) => {
+      r.writeHead(200, { 'content-length': served.length });
+      r.write(served.subarray(0, served.length - 100), () => r.destroy());
+    },
+    /terminated|socket|closed|aborted/i,
+  ],
+  ['a database damaged in its data pages', () => (_q, r) => r.writeHead(200).end(withPage(served, 3, 0x5a)), /integrity check failed|malformed/],
+  ['a database without the timetable', () => (_q, r) => r.writeHead(200).end(versionOnlyBytes()), /missing tables: stops/],
+];
+
+describe('a download replaces the stored copy only once it proves to be the timetable', () => {
+  test.each(badBodies)('%s fails every attempt, and the copy and version the device had stay', async (_label, body, reason) => {
+    await start();
+    const before = readFileSync(localFile());
+    server.answer(VERSION_PATH, json({ version: 'v2' }));
+    server.answer(DATABASE_PATH, body());
+    const { gloader, platform } = loader();
+    await expect(gloader.getDatabaseInstance()).rejects.toThrow(reason);
+    expect(server.count(DATABASE_PATH)).toBe(1 + 5);
+    expect(platform.logger.texts('warn').filter((line) => line.startsWith('Error during remote database download'))).toHaveLength(4);
+    expect(readFileSync(localFile()).equals(before)).toBe(true);
+    expect(readdirSync(join(documents, 'SQLite'))).toEqual(['local_gtfs.db']);
+
+    // The server is back to the old version: the kept copy serves the start without a download.
+    server.answer(VERSION_PATH, json({ version: 'v1' }));
+    const next = await start();
+    expect(next.logger.texts('log')).toContain('Local database is up to date, ignoring update');
+    expect(await next.connection!.all("SELECT stop_name FROM stops WHERE stop_id = ?", ['GARE'])).toEqual([{ stop_name: 'Gare' }]);
+  });
+
+  test('on a first start a bad body leaves no copy to trust, and the next start downloads the good one', async () => {
+    server.answer(DATABASE_PATH, badBodies[0][1]());
+    const { gloader } = loader();
+    await expect(gloader.getDatabaseInstance()).rejects.toThrow(/the file is empty/);
+    server.answer(DATABASE_PATH, { body: served });
+    const { connection } = await start();
+    expect(localVersions()).toEqual([{ id: '1', version: 'v1' }]);
+    expect(await connection!.all('SELECT count(*) AS n FROM routes')).not.toEqual([{ n: 0 }]);
+  });
+
+  test('a bad body on one attempt is retried, and a good one on the next is used', async () => {
+    let calls = 0;
+    server.answer(DATABASE_PATH, (request, response) => {
+      calls += 1;
+      if (calls <= 2) badBodies[calls][1]()(request, response);
+      else response.writeHead(200).end(served);
+    });
+    const { connection, logger } = await start();
+    expect(connection).not.toBeNull();
+    expect(logger.texts('warn').slice(1)).toEqual([
+      expect.stringMatching(/^Error during remote database download \(attempt 1\): Error: Downloaded file is not the timetable database: the file does not/),
+      expect.stringMatching(/^Error during remote database download \(attempt 2\): Error: Downloaded file is not the timetable database: /),
+    ]);
+    expect(localVersions()).toEqual([{ id: '1', version: 'v1' }]);
+  });
+});
+
+describe('generated damage', () => {
+  test('a damaged download never replaces the stored copy; a whole one always does', async () => {
+    await start();
+    const good = readFileSync(localFile());
+    const stopCount = (connection: SqlConnection) => connection.all('SELECT count(*) AS n FROM stops');
+    const expectedStops = readLocal((db) => db.prepare('SELECT count(*) AS n FROM stops').all());
+    let version = 1;
+    await fc.assert(
+      fc.asyncProperty(damageArbitrary, async (damage) => {
+        writeFileSync(localFile(), good);
+        version += 1;
+        server.answer(VERSION_PATH, json({ version: `v${version}` }));
+        server.answer(DATABASE_PATH, { body: applyDamage(served, damage) });
+        const { gloader } = loader();
+        const connection = await gloader.getDatabaseInstance().catch(() => null);
+        if (connection) {
+          opened.push(connection);
+          expect(await contentProblem(connection)).toBeNull();
+          expect(await stopCount(connection)).toEqual(expectedStops);
+          expect(localVersions()).toEqual([{ id: '1', version: `v${version}` }]);
+        } else {
+          expect(readFileSync(localFile()).equals(good)).toBe(true);
+        }
+      }),
+      { numRuns: 25 },
+    );
+  });
+
+  test('a body whose length is not the announced one fails the attempt', async () => {
+    class AnnouncingMore extends NodeFileSystem {
+      async download(url: string, path: string, signal?: AbortSignal): Promise<DownloadResult> {
+        const result = await super.download(url, path, signal);
+        return { ...result, expectedSize: served.length + 4096 };
+      }
+    }
+    const platform = createNodePlatform({ documentDirectory: documents, logger: { capture: true, echo: false } });
+    const gloader = new Gloader({ config: new ServiceConfig({ apiBase: server.url }), ...platform, fs: new AnnouncingMore(documents) });
+    await expect(gloader.getDatabaseInstance()).rejects.toThrow(`${served.length} bytes received of the ${served.length + 4096} announced`);
+  });
+});
+
+describe('a stored copy is checked before its version mark is trusted', () => {
+  const damaged = /^Local database is damaged, will fetch remote: /;
+  test.each([
+    ['damaged in its data pages', () => withPage(readFileSync(localFile()), 4, 0), damaged],
+    // Cut before the pages of `metadata`: the version itself cannot be read.
+    ['cut short', () => readFileSync(localFile()).subarray(0, readPageSize(readFileSync(localFile())) * 3), /^Error getting local database version/],
+    ['marked but without the timetable', () => versionOnlyBytes(), damaged],
+  ])('a copy %s is replaced by a new download', async (_label, damage, line) => {
+    await start();
+    writeFileSync(localFile(), damage());
+    server.answer(VERSION_PATH, json({ version: 'v2' }));
+    const { connection, logger } = await start();
+    expect([...logger.texts('warn'), ...logger.texts('log')]).toContainEqual(expect.stringMatching(line));
+    expect(server.count(DATABASE_PATH)).toBe(2);
+    expect(localVersions()).toEqual([{ id: '1', version: 'v2' }]);
+    expect(await connection!.all('PRAGMA quick_check')).toEqual([{ quick_check: 'ok' }]);
+  });
+
+  test('a damaged copy is not opened offline: the start fails instead of showing a broken timetable', async () => {
+    await start();
+    writeFileSync(localFile(), withPage(readFileSync(localFile()), 4, 0));
+    server.answer(VERSION_PATH, { status: 502, body: 'bad gateway' });
+    server.answer(DATABASE_PATH, { status: 502, body: 'bad gateway' });
+    const { gloader } = loader();
+    await expect(gloader.getDatabaseInstance()).rejects.toThrow('Failed downloading remote database');
+    expect(existsSync(localFile())).toBe(false);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { FileSystem, Http, Logger, SqlConnection, SqlDriver } from '../platform/types';
+import { contentProblem, headerProblem, SQLITE_HEADER_SIZE } from './TimetableCheck';
 
 export const DATABASE_DIRECTORY = 'SQLite';
 export const DATABASE_NAME = 'local_gtfs.db';
@@ -140,6 +141,13 @@ export class Gloader {
         await connection.close();
         return UNKNOWN_VERSION;
       }
+      const damage = await this.storedCopyProblem(connection);
+      if (damage) {
+        this.logger.warn('Local database is damaged, will fetch remote:', damage);
+        await connection.close().catch((closeError: unknown) => this.logger.error('Cannot close local database', closeError));
+        await this.deleteDamagedCopy();
+        return UNKNOWN_VERSION;
+      }
       const rows = await connection.all<{ version?: unknown }>('SELECT version from metadata WHERE id = 1;');
       if (rows.length === 0) throw new Error('No version row in local database metadata');
       const version = String(rows[0].version);
@@ -240,6 +248,7 @@ export class Gloader {
       const result = await Promise.race([transfer, idle.promise, limit.promise]);
       if (!result.uri || result.status !== 200) throw new Error('Failed downloading remote database');
       this.logger.log('Remote database downloaded with success, uri:', result.uri);
+      await this.checkDownloadedDatabase(path, result.expectedSize);
       return path;
     } catch (error) {
       controller.abort();
@@ -248,6 +257,52 @@ export class Gloader {
       idle.cancel();
       limit.cancel();
     }
+  }
+
+  /** What is wrong with a database file on disk: its length, its header, then its pages and tables. */
+  private async fileProblem(path: string, expectedSize: number | undefined, connection: SqlConnection): Promise<string | null> {
+    const size = (await this.fs.info(path)).size ?? 0;
+    if (expectedSize !== undefined && size !== expectedSize) return `${size} bytes received of the ${expectedSize} announced`;
+    const head = size > 0 ? await this.fs.readHead(path, SQLITE_HEADER_SIZE) : new Uint8Array();
+    return headerProblem(head, size) ?? (await contentProblem(connection));
+  }
+
+  /** A stored copy is trusted only once it proves whole; its version mark alone says nothing of its pages. */
+  private async storedCopyProblem(connection: SqlConnection): Promise<string | null> {
+    try {
+      return await this.fileProblem(this.databasePath(), undefined, connection);
+    } catch (error) {
+      return error instanceof Error ? error.message : String(error);
+    }
+  }
+
+  private async deleteDamagedCopy(): Promise<void> {
+    try {
+      await this.fs.deleteFile(this.databasePath());
+      await this.deleteCurrentDatabase();
+    } catch (error) {
+      this.logger.error('Cannot delete damaged local database', error);
+    }
+  }
+
+  /**
+   * The downloaded file takes the stored copy's place only once it proves to be the published database:
+   * a captive portal's page, an empty body or a transfer cut short fails the attempt instead.
+   */
+  private async checkDownloadedDatabase(path: string, expectedSize: number | undefined): Promise<void> {
+    const slash = path.lastIndexOf('/');
+    let problem: string | null;
+    try {
+      const connection = await this.sql.open(path.slice(slash + 1), path.slice(0, slash));
+      try {
+        problem = await this.fileProblem(path, expectedSize, connection);
+      } finally {
+        await connection.close().catch((error: unknown) => this.logger.error('Cannot close downloaded database', error));
+      }
+    } catch (error) {
+      problem = error instanceof Error ? error.message : String(error);
+    }
+    if (problem) throw new Error(`Downloaded file is not the timetable database: ${problem}`);
   }
 
   private async removeAttemptFiles(): Promise<void> {

@@ -32,6 +32,8 @@ export interface DownloadResult {
   status: number;
   /** Where the body was written; absent when nothing was written. */
   uri?: string;
+  /** The body's length as the server announced it (`Content-Length` of an unencoded body), when known. */
+  expectedSize?: number;
 }
 
 export interface FileSystem {
@@ -48,6 +50,8 @@ export interface FileSystem {
   download(url: string, path: string, signal?: AbortSignal, onProgress?: (received: number) => void): Promise<DownloadResult>;
   /** Moves a file over another, replacing it. */
   move(from: string, to: string): Promise<void>;
+  /** Up to `length` bytes from the start of a file. */
+  readHead(path: string, length: number): Promise<Uint8Array>;
 }
 
 export type HttpHeaders = Record<string, string>;

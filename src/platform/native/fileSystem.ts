@@ -64,4 +64,13 @@ export class ExpoFileSystem implements FileSystem {
   async move(from: string, to: string): Promise<void> {
     await new File(from).move(new File(to), { overwrite: true });
   }
+
+  async readHead(path: string, length: number): Promise<Uint8Array> {
+    const handle = new File(path).open();
+    try {
+      return handle.readBytes(Math.min(length, handle.size ?? length));
+    } finally {
+      handle.close();
+    }
+  }
 }

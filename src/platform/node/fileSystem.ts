@@ -1,9 +1,10 @@
 import { createWriteStream } from 'node:fs';
-import { mkdir, rename, rm, stat } from 'node:fs/promises';
+import { mkdir, open, rename, rm, stat } from 'node:fs/promises';
 import { Readable, Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import type { ReadableStream as WebReadableStream } from 'node:stream/web';
 
+import { announcedSize } from '../announcedSize';
 import type { DownloadResult, FileInfo, FileSystem } from '../types';
 
 export class NodeFileSystem implements FileSystem {
@@ -57,7 +58,7 @@ export class NodeFileSystem implements FileSystem {
         },
       });
       await pipeline(Readable.fromWeb(response.body as WebReadableStream<Uint8Array>), counter, createWriteStream(path), { signal });
-      return { status: response.status, uri: path };
+      return { status: response.status, uri: path, expectedSize: announcedSize(response) };
     } catch (error) {
       await rm(path, { force: true });
       throw error;
@@ -66,5 +67,16 @@ export class NodeFileSystem implements FileSystem {
 
   async move(from: string, to: string): Promise<void> {
     await rename(from, to);
+  }
+
+  async readHead(path: string, length: number): Promise<Uint8Array> {
+    const file = await open(path, 'r');
+    try {
+      const buffer = new Uint8Array(length);
+      const { bytesRead } = await file.read(buffer, 0, length, 0);
+      return buffer.subarray(0, bytesRead);
+    } finally {
+      await file.close();
+    }
   }
 }

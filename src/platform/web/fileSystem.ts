@@ -1,3 +1,4 @@
+import { announcedSize } from '../announcedSize';
 import type { DownloadResult, FileInfo, FileSystem } from '../types';
 import { directoryAt, fileAt, parts, readBytes, removeEntry, writeBytes, writeStream } from './opfs';
 
@@ -36,10 +37,10 @@ export class OpfsFileSystem implements FileSystem {
     const response = await fetch(url, { signal });
     if (!response.body) {
       await writeBytes(path, new Uint8Array(await response.arrayBuffer()));
-      return { status: response.status, uri: path };
+      return { status: response.status, uri: path, expectedSize: announcedSize(response) };
     }
     await writeStream(path, response.body, signal, onProgress);
-    return { status: response.status, uri: path };
+    return { status: response.status, uri: path, expectedSize: announcedSize(response) };
   }
 
   async move(from: string, to: string): Promise<void> {
@@ -47,5 +48,11 @@ export class OpfsFileSystem implements FileSystem {
     if (!bytes) throw new Error(`Cannot move ${from}: no such file`);
     await writeBytes(to, bytes);
     await removeEntry(from, false);
+  }
+
+  async readHead(path: string, length: number): Promise<Uint8Array> {
+    const handle = await fileAt(path);
+    if (!handle) throw new Error(`Cannot read ${path}: no such file`);
+    return new Uint8Array(await (await handle.getFile()).slice(0, length).arrayBuffer());
   }
 }
