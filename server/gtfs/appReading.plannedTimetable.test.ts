@@ -43,7 +43,10 @@ async function perTrip(gdata: Gdata, db: SqlConnection, c: Case): Promise<Period
 
 function spread<T>(list: T[], count: number): T[] {
   if (list.length <= count) return list;
-  return Array.from({ length: count }, (_, i) => list[Math.round((i * (list.length - 1)) / (count - 1))]);
+  return Array.from(
+    { length: count },
+    (_, i) => list[Math.round((i * (list.length - 1)) / (count - 1))],
+  );
 }
 
 function cases(gdata: Gdata): Case[] {
@@ -58,21 +61,31 @@ function cases(gdata: Gdata): Case[] {
       all.push(stops.map((stop) => ({ routeId: route.getId(), stopId: stop.getId(), direction })));
     }
   }
-  return lookUps <= FULL_CHECK_LIMIT ? all.flat() : all.flatMap((line) => spread(line, SAMPLE_PER_LINE));
+  return lookUps <= FULL_CHECK_LIMIT
+    ? all.flat()
+    : all.flatMap((line) => spread(line, SAMPLE_PER_LINE));
 }
 
 describe.each(FEEDS)('planned timetable of every stop on %s', (folder) => {
   const feed = appOnFeed(join(sharedData, folder, 'gtfs.zip'), folder);
 
   test('read by sets gives the rows, periods and order of the per-trip reading', async () => {
-    const { gdata, connection } = await feed.startWithConnection('planned', new Date(Date.UTC(2021, 0, 12, 13)));
+    const { gdata, connection } = await feed.startWithConnection(
+      'planned',
+      new Date(Date.UTC(2021, 0, 12, 13)),
+    );
     const checked = cases(gdata);
     expect(checked.length).toBeGreaterThan(0);
     let rows = 0;
     for (const c of checked) {
-      const bySets = await gdata.getTheoreticalTimersForStopOnRoute(c.routeId, c.stopId, c.direction);
+      const bySets = await gdata.getTheoreticalTimersForStopOnRoute(
+        c.routeId,
+        c.stopId,
+        c.direction,
+      );
       const expected = await perTrip(gdata, connection, c);
-      if (JSON.stringify(bySets) !== JSON.stringify(expected)) expect({ ...c, bySets }).toEqual({ ...c, bySets: expected });
+      if (JSON.stringify(bySets) !== JSON.stringify(expected))
+        expect({ ...c, bySets }).toEqual({ ...c, bySets: expected });
       rows += expected.week.length + expected.saturday.length + expected.sunday.length;
     }
     // Not a comparison of empty lists.

@@ -96,5 +96,7 @@ export const de = {
     toolbar_settings: 'Einstellungen',
     toolbar_info: 'Informationen',
     toolbar_location: 'Mein Standort',
+    loading: 'Wird geladen',
+    route_badge: 'Linie {{line}}',
   },
 };

@@ -95,5 +95,7 @@ export const en = {
     toolbar_settings: 'Settings',
     toolbar_info: 'Information',
     toolbar_location: 'My location',
+    loading: 'Loading',
+    route_badge: 'Line {{line}}',
   },
 };

@@ -96,5 +96,7 @@ export const es = {
     toolbar_settings: 'Ajustes',
     toolbar_info: 'Información',
     toolbar_location: 'Mi ubicación',
+    loading: 'Cargando',
+    route_badge: 'Línea {{line}}',
   },
 };

@@ -97,5 +97,7 @@ export const fr = {
     toolbar_settings: 'Réglages',
     toolbar_info: 'Informations',
     toolbar_location: 'Ma position',
+    loading: 'Chargement',
+    route_badge: 'Ligne {{line}}',
   },
 };

@@ -92,5 +92,7 @@ export const it = {
     toolbar_settings: 'Impostazioni',
     toolbar_info: 'Informazioni',
     toolbar_location: 'La mia posizione',
+    loading: 'Caricamento',
+    route_badge: 'Linea {{line}}',
   },
 };

@@ -97,5 +97,7 @@ export const ru = {
     toolbar_settings: 'Настройки',
     toolbar_info: 'Информация',
     toolbar_location: 'Моё местоположение',
+    loading: 'Загрузка',
+    route_badge: 'Маршрут {{line}}',
   },
 };

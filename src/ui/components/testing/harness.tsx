@@ -186,9 +186,9 @@ export interface TestServices extends Services {
 
 export async function makeServices(
   network: NetworkFixture,
-  options: { occupancyEnabled?: boolean } = {},
+  options: { occupancyEnabled?: boolean; gdata?: Gdata } = {},
 ): Promise<TestServices> {
-  const gdata = network.asGdata();
+  const gdata = options.gdata ?? network.asGdata();
   const records = new MemoryRecordStore();
   const storage = new CommonStorage({ records, gdata, logger: silentLogger });
   await storage.initialize();

@@ -1,0 +1,20 @@
+import React from 'react';
+import { AppConstants } from '../../../app/AppConstants';
+import type { ToolbarScreenProps } from '../../navigation/types';
+import { TheoreticalSchedulesView } from './TheoreticalSchedulesView';
+
+export { TheoreticalSchedulesView } from './TheoreticalSchedulesView';
+
+/** The planned timetable of the stop, line and direction the screen was opened with. */
+export default function TheoreticalSchedulesScreen({
+  route: entry,
+}: ToolbarScreenProps<typeof AppConstants.SCREEN_THEORETICAL_SCHEDULES>) {
+  const extras = entry.params?.extras ?? {};
+  return (
+    <TheoreticalSchedulesView
+      routeId={String(extras.routeId ?? '')}
+      stopId={String(extras.stopId ?? '')}
+      routeDirection={Number(extras.routeDirection) === 0 ? 0 : 1}
+    />
+  );
+}
