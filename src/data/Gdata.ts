@@ -70,16 +70,16 @@ function byText(a: string | null, b: string | null): number {
 export class Gdata {
   private readonly overrider: OverridesSource;
   private readonly loader: DatabaseSource;
-  private readonly timeUtils: TimeUtils;
-  private readonly logger: Logger;
+  protected readonly timeUtils: TimeUtils;
+  protected readonly logger: Logger;
 
   private db: SqlConnection | null = null;
   private overrides: Overrides | false = false;
   private stops: Stop[] = [];
-  private stopsById = new Map<string, Stop>();
+  protected stopsById = new Map<string, Stop>();
   private routes: Route[] = [];
   // Trips added for today's service date by calendar_dates, per route and direction.
-  private addedToday = new Map<string, Trip[]>();
+  protected addedToday = new Map<string, Trip[]>();
 
   constructor(options: GdataOptions) {
     this.overrider = options.overrider;
@@ -181,27 +181,32 @@ export class Gdata {
     return rows.length > 0 ? rows[0].direction_id : -1;
   }
 
-  private connection(): SqlConnection {
+  protected connection(): SqlConnection {
     if (!this.db) throw new Error('GData module used before initialize');
     return this.db;
   }
 
-  private stopOverrides(): Map<unknown, StopOverride> {
+  protected stopOverrides(): Map<unknown, StopOverride> {
     if (!this.overrides || !Array.isArray(this.overrides.stops)) throw new Error('Overrides have no list of stops');
     return firstById(this.overrides.stops, 'stop_id');
   }
 
-  private routeOverrides(): Map<unknown, RouteOverride> {
+  protected routeOverrides(): Map<unknown, RouteOverride> {
     if (!this.overrides || !Array.isArray(this.overrides.routes)) throw new Error('Overrides have no list of routes');
     return firstById(this.overrides.routes, 'route_id');
   }
 
+  /**
+   * The stop cache. The lines of every stop come from one read of `stop_crossing_routes`, grouped by stop
+   * in row order: the same entries, in the same order, as a query per stop.
+   */
   async _getStopList(): Promise<Stop[]> {
     const stopOverrides = this.stopOverrides();
     const routeOverrides = this.routeOverrides();
     const rows = await this.connection().all<Row>('SELECT * FROM stops');
-    const stops = rows.map((row) => new Stop(row.stop_id, row.stop_code, row.stop_name, row.stop_desc ?? '', row.stop_lat, row.stop_lon, []));
+    const stops = rows.map(stopOfRow);
     this.stopsById = firstById(stops, 'stop_id') as Map<string, Stop>;
+    let crossingByStop: Map<unknown, Row[]> | null = null;
     for (const stop of stops) {
       const override = stopOverrides.get(stop.getId());
       if (!override) {
@@ -211,15 +216,11 @@ export class Gdata {
       }
       stop.setVisible(override.stop_visible === true);
       if (!stop.isVisible()) continue;
-      const crossing = (await this.getStopCrossingRoutes(stop)).filter(
-        (entry) => routeOverrides.get(entry.getRouteId())?.route_visible === true,
-      );
-      for (const entry of crossing) {
-        const override = routeOverrides.get(entry.getRouteId())!;
-        entry.route_color = override.route_color ?? entry.route_color;
-        entry.route_text_color = override.route_text_color ?? entry.route_text_color;
-        entry.order_index = override.order_index ?? entry.order_index;
-      }
+      crossingByStop ??= groupBy(await this.connection().all<Row>('SELECT * FROM stop_crossing_routes'), (row) => row.stop_id);
+      const crossing = (stop.getId() == null ? [] : (crossingByStop.get(stop.getId()) ?? []))
+        .map(crossingOfRow)
+        .filter((entry) => routeOverrides.get(entry.getRouteId())?.route_visible === true);
+      applyRouteOverrides(crossing, routeOverrides);
       stop.setCrossingRoutes(crossing);
     }
     return stops;
@@ -227,38 +228,20 @@ export class Gdata {
 
   async getStopCrossingRoutes(stop: Stop): Promise<StopCrossingRoute[]> {
     const rows = await this.connection().all<Row>('SELECT * FROM stop_crossing_routes WHERE stop_id = ?', [stop.getId()]);
-    return rows.map(
-      (row) =>
-        new StopCrossingRoute(
-          row.stop_id,
-          row.route_id,
-          row.crossing_direction,
-          row.route_short_name,
-          row.route_color,
-          row.route_text_color,
-          row.bidirectional,
-        ),
-    );
+    return rows.map(crossingOfRow);
   }
 
+  /**
+   * The route cache, read by sets: each table once (stop lists, trips, calendars, today's dates), then today's
+   * calls of every line in a few ordered statements, grouped by trip. Every route gets the same stops, trip
+   * groups and timers, in the same order, as reading them per line and per trip would give.
+   */
   async _getRouteList(): Promise<Route[]> {
     const routeOverrides = this.routeOverrides();
-    const rows = await this.connection().all<Row>('SELECT * FROM routes', []);
-    const routes = rows.map(
-      (row) =>
-        new Route(
-          row.route_id,
-          row.route_color,
-          row.route_outward_stop,
-          row.route_return_stop,
-          row.route_short_name,
-          row.route_text_color,
-          row.route_type,
-          row.order_index,
-          this.timeUtils,
-        ),
-    );
+    const routes = (await this.connection().all<Row>('SELECT * FROM routes', [])).map((row) => routeOfRow(row, this.timeUtils));
     const dropped = new Set<Route>();
+    const loaded: Route[] = [];
+    let tables: RouteTables | null = null;
     for (let i = routes.length - 1; i >= 0; i--) {
       const route = routes[i];
       const override = routeOverrides.get(route.getId());
@@ -274,27 +257,44 @@ export class Gdata {
       route.setOrderIndex(override.order_index ?? route.getOrderIndex());
       if (!route.isVisible()) continue;
 
-      const outward = await this._getRouteStops(route.getId(), 0);
-      const back = await this._getRouteStops(route.getId(), 1);
+      tables ??= await this.readRouteTables();
+      const outward = this.stopsOfRows(tables.nominal.get(directionKey(route.getId(), 0)) ?? []);
+      const back = this.stopsOfRows(tables.nominal.get(directionKey(route.getId(), 1)) ?? []);
       route.setNominalStopList(outward, back);
       if (outward.length === 0 && back.length === 0) {
         this.logger.log('Route ' + route.getId() + ' has no stops outward nor return, will hide');
         dropped.add(route);
         continue;
       }
-      route.setTripGroups(await this._getRouteTripGroups(route.getId(), 0), await this._getRouteTripGroups(route.getId(), 1));
-      route.setTheoreticalTimers(await this._getRouteTimers(route, 0), await this._getRouteTimers(route, 1));
+      route.setTripGroups(this.tripGroupOf(route.getId(), 0, tables), this.tripGroupOf(route.getId(), 1, tables));
+      loaded.push(route);
     }
+    await this.loadRouteTimers(loaded);
     return routes
       .filter((route) => route.isVisible() && !dropped.has(route))
       .sort((a, b) => a.getOrderIndex() - b.getOrderIndex());
   }
 
-  async _getRouteStops(routeId: string, direction: number): Promise<Stop[]> {
-    const rows = await this.connection().all<Row>('SELECT * FROM nominal_route_stops WHERE route_id = ? AND direction = ?', [
-      routeId,
-      direction,
-    ]);
+  private async readRouteTables(): Promise<RouteTables> {
+    const db = this.connection();
+    const serviceDate = this.timeUtils.getCalendarTodayDateFormat();
+    const nominal = groupByDirection(await db.all<Row>('SELECT * FROM nominal_route_stops'), 'direction');
+    const trips = groupByDirection(await db.all<Row>('SELECT * FROM trips'), 'direction_id');
+    const calendars = firstById(await db.all<Row>('SELECT * FROM calendar'), 'service_id');
+    const dates = (await db.all<Row>('SELECT * FROM calendar_dates WHERE date = ?', [serviceDate])).map(
+      (row) => new CalendarDate(row.service_id, row.exception_type, row.date),
+    );
+    const exceptions = new Map<unknown, Set<number>>();
+    for (const date of dates) {
+      const types = exceptions.get(date.getServiceId()) ?? new Set<number>();
+      types.add(Number(date.getExceptionType()));
+      exceptions.set(date.getServiceId(), types);
+    }
+    return { nominal, trips, calendars, exceptions };
+  }
+
+  /** A line's stops from its `nominal_route_stops` rows: by `stop_sequence` as numbers, unknown stops left out. */
+  private stopsOfRows(rows: readonly Row[]): Stop[] {
     const nominal = rows
       .map((row) => new NominalRouteStop(row.stop_id, row.route_id, row.direction, row.stop_sequence))
       .sort((a, b) => Number(a.stop_sequence) - Number(b.stop_sequence));
@@ -312,62 +312,171 @@ export class Gdata {
    * a removal (type 2) on the service date cancels the trip. A service without a calendar row runs on
    * no weekday by its flags, and an addition (type 1) on the service date makes a trip run today.
    */
-  async _getRouteTripGroups(routeId: string, direction: number): Promise<TripGroup> {
-    const serviceDate = this.timeUtils.getCalendarTodayDateFormat();
-    const dates = (await this.connection().all<Row>('SELECT * FROM calendar_dates WHERE date = ?', [serviceDate])).map(
-      (row) => new CalendarDate(row.service_id, row.exception_type, row.date),
-    );
-    const trips = (await this.connection().all<Row>('SELECT * FROM trips WHERE route_id = ? AND direction_id = ?', [routeId, direction])).map(
-      (row) => new Trip(row.trip_id, row.route_id, row.service_id, row.shape_id, row.trip_headsign, row.direction_id, row.total_stops),
-    );
-    const exception = (trip: Trip, type: number) =>
-      dates.some((date) => date.getServiceId() === trip.getServiceId() && Number(date.getExceptionType()) === type);
-
+  private tripGroupOf(routeId: string, direction: number, tables: RouteTables): TripGroup {
+    const trips = (tables.trips.get(directionKey(routeId, direction)) ?? []).map(tripOfRow);
     const group = emptyTripGroup();
     const added: Trip[] = [];
     for (let i = trips.length - 1; i >= 0; i--) {
       const trip = trips[i];
-      if (exception(trip, CalendarDate.EXCEPTION_REMOVED)) trip.setCanceled();
-      const calendars = await this.connection().all<Row>('SELECT * FROM calendar WHERE service_id = ?', [trip.getServiceId()]);
-      const row = calendars[0];
-      trip.setWeeklyCalendar(
-        row
-          ? new Calendar(row.service_id, row.monday, row.tuesday, row.wednesday, row.thursday, row.friday, row.saturday, row.sunday)
-          : new Calendar(trip.getServiceId(), 0, 0, 0, 0, 0, 0, 0),
-      );
+      const exceptions = tables.exceptions.get(trip.getServiceId());
+      if (exceptions?.has(CalendarDate.EXCEPTION_REMOVED)) trip.setCanceled();
+      // As `service_id = ?` would: a missing service id matches no row.
+      const row = trip.getServiceId() == null ? undefined : tables.calendars.get(trip.getServiceId());
+      trip.setWeeklyCalendar(row ? calendarOfRow(row) : new Calendar(trip.getServiceId(), 0, 0, 0, 0, 0, 0, 0));
       const calendar = trip.getWeeklyCalendar()!;
       for (const period of Calendar.PERIODS) if (calendar.isAvailableInPeriod(period)) group[period].push(trip);
-      if (exception(trip, CalendarDate.EXCEPTION_ADDED)) added.push(trip);
+      if (exceptions?.has(CalendarDate.EXCEPTION_ADDED)) added.push(trip);
     }
     this.addedToday.set(this.addedKey(routeId, direction), added);
     return group;
   }
 
-  private addedKey(routeId: string, direction: number): string {
+  protected addedKey(routeId: string, direction: number): string {
     return JSON.stringify([routeId, direction === 0 ? 0 : 1]);
   }
 
-  /** Today's planned departures per stop: trips running by their weekday flags, plus today's additions, less cancellations. */
-  async _getRouteTimers(route: Route, direction: number): Promise<TimerMap> {
-    const weekday = this.timeUtils.getWeekdayIndex();
+  /** Trips running today by their weekday flags, plus today's additions, less cancellations. */
+  protected tripsRunningToday(route: Route, direction: number, weekday: number): Trip[] {
     const byFlags = route
       .getTripGroupForWeekday(weekday, direction)
       .filter((trip) => trip.getWeeklyCalendar()?.isAvailableToday(weekday) && !trip.isCanceled());
+    const listed = new Set(byFlags);
     const added = (this.addedToday.get(this.addedKey(route.getId(), direction)) ?? []).filter(
-      (trip) => !trip.isCanceled() && !byFlags.includes(trip),
+      (trip) => !trip.isCanceled() && !listed.has(trip),
     );
-    const trips = [...byFlags, ...added];
-    const timers: TimerMap = new Map();
-    if (trips.length === 0) return timers;
-    for (const trip of trips) {
-      const rows = await this.connection().all<StopTimeRow>('SELECT * FROM stop_times WHERE trip_id = ?', [trip.getId()]);
-      for (const row of rows) {
-        const list = timers.get(row.stop_id) ?? [];
-        if (list.length === 0) timers.set(row.stop_id, list);
-        list.push(new StopTime(false, row.trip_id, row.stop_id, row.stop_sequence, row.arrival_time, row.vehicle_id, false));
-      }
-    }
-    for (const list of timers.values()) list.sort((a, b) => byText(a.arrival_time, b.arrival_time));
-    return timers;
+    return [...byFlags, ...added];
   }
+
+  /**
+   * Today's planned departures of the given lines. The calls of all their trips come in a few statements,
+   * ordered as the index on (trip_id, arrival_time) holds them, so each trip's calls keep the order a query
+   * per trip gives; each stop's list is then ordered by time, equal times keeping that order.
+   */
+  private async loadRouteTimers(routes: readonly Route[]): Promise<void> {
+    const weekday = this.timeUtils.getWeekdayIndex();
+    const running = routes.map((route) => [this.tripsRunningToday(route, 0, weekday), this.tripsRunningToday(route, 1, weekday)]);
+    const ids = [...new Set(running.flat(2).map((trip) => trip.getId()))];
+    const callsByTrip = new Map<unknown, StopTimeRow[]>();
+    for (let at = 0; at < ids.length; at += TRIPS_PER_STATEMENT) {
+      const chunk = ids.slice(at, at + TRIPS_PER_STATEMENT);
+      const rows = await this.connection().all<StopTimeRow>(
+        `SELECT * FROM stop_times WHERE trip_id IN (${chunk.map(() => '?').join(', ')}) ORDER BY trip_id, arrival_time, rowid`,
+        chunk,
+      );
+      for (const [trip, calls] of groupBy(rows, (row) => row.trip_id)) callsByTrip.set(trip, calls);
+    }
+    routes.forEach((route, i) => {
+      const [outward, back] = running[i].map((trips) => timersOf(trips, callsByTrip));
+      route.setTheoreticalTimers(outward, back);
+    });
+  }
+}
+
+// Bound parameters per statement: under the 999 that older SQLite builds allow.
+const TRIPS_PER_STATEMENT = 900;
+
+interface RouteTables {
+  /** `nominal_route_stops` rows per line and direction, in row order. */
+  nominal: Map<string, Row[]>;
+  /** `trips` rows per line and direction, in row order. */
+  trips: Map<string, Row[]>;
+  /** The first `calendar` row of each service. */
+  calendars: Map<unknown, Row>;
+  /** The exception types of each service on the service date. */
+  exceptions: Map<unknown, Set<number>>;
+}
+
+function groupBy<T>(rows: readonly T[], keyOf: (row: T) => unknown): Map<unknown, T[]> {
+  const groups = new Map<unknown, T[]>();
+  for (const row of rows) {
+    const key = keyOf(row);
+    const group = groups.get(key);
+    if (group) group.push(row);
+    else groups.set(key, [row]);
+  }
+  return groups;
+}
+
+function directionKey(routeId: unknown, direction: number): string {
+  return `${direction}\u0000${String(routeId)}`;
+}
+
+/**
+ * Rows per line and direction as `route_id = ? AND direction = ?` with the integers 0 and 1 selects them:
+ * a direction that is not the number 0 or 1 belongs to neither.
+ */
+function groupByDirection(rows: readonly Row[], column: string): Map<string, Row[]> {
+  const groups = new Map<string, Row[]>();
+  for (const row of rows) {
+    const direction = row[column];
+    if (direction !== 0 && direction !== 1) continue;
+    if (typeof row.route_id !== 'string') continue;
+    const key = directionKey(row.route_id, direction);
+    const group = groups.get(key);
+    if (group) group.push(row);
+    else groups.set(key, [row]);
+  }
+  return groups;
+}
+
+function timersOf(trips: readonly Trip[], callsByTrip: ReadonlyMap<unknown, readonly StopTimeRow[]>): TimerMap {
+  const timers: TimerMap = new Map();
+  for (const trip of trips) {
+    for (const row of callsByTrip.get(trip.getId()) ?? []) {
+      const list = timers.get(row.stop_id);
+      const entry = new StopTime(false, row.trip_id, row.stop_id, row.stop_sequence, row.arrival_time, row.vehicle_id, false);
+      if (list) list.push(entry);
+      else timers.set(row.stop_id, [entry]);
+    }
+  }
+  for (const list of timers.values()) list.sort((a, b) => byText(a.arrival_time, b.arrival_time));
+  return timers;
+}
+
+export function stopOfRow(row: Row): Stop {
+  return new Stop(row.stop_id, row.stop_code, row.stop_name, row.stop_desc ?? '', row.stop_lat, row.stop_lon, []);
+}
+
+export function crossingOfRow(row: Row): StopCrossingRoute {
+  return new StopCrossingRoute(
+    row.stop_id,
+    row.route_id,
+    row.crossing_direction,
+    row.route_short_name,
+    row.route_color,
+    row.route_text_color,
+    row.bidirectional,
+  );
+}
+
+/** A stop's entries take the colours and position of their line's override. */
+export function applyRouteOverrides(entries: readonly StopCrossingRoute[], overrides: Map<unknown, RouteOverride>): void {
+  for (const entry of entries) {
+    const override = overrides.get(entry.getRouteId())!;
+    entry.route_color = override.route_color ?? entry.route_color;
+    entry.route_text_color = override.route_text_color ?? entry.route_text_color;
+    entry.order_index = override.order_index ?? entry.order_index;
+  }
+}
+
+export function routeOfRow(row: Row, timeUtils: TimeUtils): Route {
+  return new Route(
+    row.route_id,
+    row.route_color,
+    row.route_outward_stop,
+    row.route_return_stop,
+    row.route_short_name,
+    row.route_text_color,
+    row.route_type,
+    row.order_index,
+    timeUtils,
+  );
+}
+
+export function tripOfRow(row: Row): Trip {
+  return new Trip(row.trip_id, row.route_id, row.service_id, row.shape_id, row.trip_headsign, row.direction_id, row.total_stops);
+}
+
+export function calendarOfRow(row: Row): Calendar {
+  return new Calendar(row.service_id, row.monday, row.tuesday, row.wednesday, row.thursday, row.friday, row.saturday, row.sunday);
 }

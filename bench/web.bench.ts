@@ -1,0 +1,261 @@
+// The web app's start in headless Chromium against the operator server, for the demo network and Tampa: first
+// start (empty storage, database downloaded) and second start (reload, version unchanged), CPU at 1x and
+// throttled 4x, network unthrottled and at 3 Mbit/s. In the same page and conditions it measures the floor:
+// fetch the file, load it into the web SQLite the app uses, read today's calls in one SQL pass.
+//
+//   npm run bench -- web                        every case
+//   CORVALO_BENCH_ONLY=tampa npm run bench -- web   cases whose label contains the text (e.g. "demo 4x")
+//   CORVALO_BENCH_WEB_ROOT=/path/to/dist ...    an existing web export instead of this checkout's
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { readSettings } from '../server/config/settings';
+import { machineKeys } from '../server/http/command';
+import { startServer, type RunningServer } from '../server/http/server';
+import { ensureWebBuild } from '../server/web/build';
+import { absentFeed, databaseOf, NETWORK, type Network } from './networks';
+
+const ROOT = resolve(__dirname, '..');
+const SQL_JS = join(ROOT, 'node_modules', 'sql.js', 'dist');
+const START_LIMIT_MS = 150_000;
+const CPU_RATES = [1, 4];
+const LINKS = [
+  { name: 'unthrottled', bitsPerSecond: 0, latencyMs: 0 },
+  { name: '3 Mbit/s', bitsPerSecond: 3e6, latencyMs: 40 },
+];
+
+const WEEKDAY_COLUMNS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+
+/** The calendar column of the network's moment, in its own zone, by the service day (before 06:00 is the day before). */
+function weekdayColumn(network: Network): string {
+  const local = new Date(new Date(network.at).toLocaleString('en-US', { timeZone: network.zone }));
+  if (local.getHours() < 6) local.setDate(local.getDate() - 1);
+  return WEEKDAY_COLUMNS[local.getDay()];
+}
+
+interface StartFigures {
+  ms: number | null;
+  error?: string;
+  workerPosts: number;
+  heapMB: number;
+}
+
+interface FloorFigures {
+  transferMs: number;
+  storedReadMs: number;
+  engineMs: number;
+  calls: number;
+}
+
+async function webRoot(): Promise<string> {
+  const given = process.env.CORVALO_BENCH_WEB_ROOT;
+  if (given) return resolve(given);
+  const built = await ensureWebBuild(ROOT, { log: (line) => console.log(`web: ${line}`) });
+  if (!built) throw new Error('no web build of the app');
+  return built;
+}
+
+// Counts the messages the page sends to workers: the round trips of a worker-hosted SQLite.
+const COUNT_WORKER_POSTS = `(() => {
+  let posts = 0;
+  const post = Worker.prototype.postMessage;
+  Worker.prototype.postMessage = function (...args) { posts += 1; return post.apply(this, args); };
+  Object.defineProperty(window, '__benchWorkerPosts', { get: () => posts });
+})();`;
+
+async function heapMB(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0) / 1e6;
+}
+
+async function timedStart(page: Page, cdp: CDPSession, go: () => Promise<unknown>): Promise<StartFigures> {
+  const started = Date.now();
+  let ms: number | null = null;
+  let error: string | undefined;
+  try {
+    await go();
+    const outcome = await page.waitForSelector('[data-testid^="route-row-"], [data-testid="error-dialog"]', {
+      timeout: START_LIMIT_MS,
+    });
+    if ((await outcome.getAttribute('data-testid')) === 'error-dialog') error = 'error dialog';
+    else ms = Date.now() - started;
+  } catch (e) {
+    error = e instanceof Error ? e.message.split('\n')[0] : String(e);
+  }
+  const workerPosts = (await page.evaluate('window.__benchWorkerPosts').catch(() => 0)) as number;
+  return { ms, error, workerPosts, heapMB: await heapMB(cdp) };
+}
+
+const FLOOR_IN_PAGE = `async ({ url, wasm, weekday }) => {
+  const SQL = await window.initSqlJs({ locateFile: () => wasm });
+  const onePass = (bytes) => {
+    const db = new SQL.Database(bytes);
+    const statement = db.prepare(
+      'SELECT st.trip_id, st.stop_id, st.stop_sequence, st.arrival_time FROM stop_times st ' +
+        'JOIN trips t ON t.trip_id = st.trip_id JOIN calendar c ON c.service_id = t.service_id ' +
+        'WHERE c.' + weekday + ' = 1 ORDER BY st.trip_id, st.arrival_time',
+    );
+    const rows = [];
+    while (statement.step()) rows.push(statement.get());
+    statement.free();
+    db.close();
+    return rows.length;
+  };
+  let at = performance.now();
+  const downloaded = new Uint8Array(await (await fetch(url, { cache: 'no-store' })).arrayBuffer());
+  const transferMs = performance.now() - at;
+
+  at = performance.now();
+  let directory = await navigator.storage.getDirectory();
+  for (const name of ['documents', 'SQLite']) directory = await directory.getDirectoryHandle(name);
+  const stored = new Uint8Array(await (await (await directory.getFileHandle('local_gtfs.db')).getFile()).arrayBuffer());
+  const storedReadMs = performance.now() - at;
+  if (stored.length === 0) throw new Error('no stored timetable');
+
+  at = performance.now();
+  const calls = onePass(downloaded);
+  const engineMs = performance.now() - at;
+  return { transferMs, storedReadMs, engineMs, calls };
+}`;
+
+/** Runs in the page: the floor of a first start (transfer, load, one pass) and of a second one (stored read, load, one pass). */
+async function floor(page: Page, server: RunningServer, weekday: string): Promise<FloorFigures> {
+  await page.addScriptTag({ url: `${server.url}/__bench/sql-wasm-browser.js` });
+  const args = { url: `${server.url}/api/gtfs/current-database`, wasm: `${server.url}/__bench/sql-wasm-browser.wasm`, weekday };
+  // A source text, not a function: the bench's own compiler would add helpers the page does not have.
+  return page.evaluate(`(${FLOOR_IN_PAGE})(${JSON.stringify(args)})`) as Promise<FloorFigures>;
+}
+
+async function oneCase(browser: Browser, server: RunningServer, network: Network, cpu: number, link: (typeof LINKS)[number]) {
+  const context = await browser.newContext({ timezoneId: network.zone, locale: 'en-GB', viewport: { width: 412, height: 860 } });
+  try {
+    await context.route('**/__bench/*', (route) => {
+      const name = new URL(route.request().url()).pathname.split('/').pop()!;
+      const type = name.endsWith('.wasm') ? 'application/wasm' : 'text/javascript';
+      return route.fulfill({ body: readFileSync(join(SQL_JS, name)), contentType: type });
+    });
+    const page = await context.newPage();
+    await page.clock.install({ time: new Date(network.at) });
+    await page.addInitScript(COUNT_WORKER_POSTS);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await cdp.send('Network.enable');
+    if (link.bitsPerSecond > 0) {
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: link.latencyMs,
+        downloadThroughput: link.bitsPerSecond / 8,
+        uploadThroughput: link.bitsPerSecond / 8,
+      });
+    }
+    const first = await timedStart(page, cdp, () => page.goto(`${server.url}/`));
+    const second = first.ms === null ? null : await timedStart(page, cdp, () => page.reload());
+    const floorFigures = first.ms === null ? null : await floor(page, server, weekdayColumn(network));
+    return { first, second, floor: floorFigures };
+  } finally {
+    await context.close();
+  }
+}
+
+const f0 = (x: number | null | undefined) => (x === null || x === undefined ? '-' : x.toFixed(0));
+const f1 = (x: number | null | undefined) => (x === null || x === undefined ? '-' : x.toFixed(2));
+
+export async function run(): Promise<void> {
+  const only = process.env.CORVALO_BENCH_ONLY;
+  const settings = readSettings(process.env);
+  const keys =
+    settings.realtimeApiKey && settings.logKey
+      ? { realtimeApiKey: settings.realtimeApiKey, logKey: settings.logKey }
+      : machineKeys(settings.varDir);
+  process.env.CORVALO_REALTIME_API_KEY = keys.realtimeApiKey;
+  process.env.CORVALO_LOG_KEY = keys.logKey;
+  delete process.env.CORVALO_API_BASE;
+  const root = await webRoot();
+  const browser = await chromium.launch({
+    executablePath: process.env.CORVALO_CHROMIUM ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  console.log(
+    [
+      'case'.padEnd(32),
+      'first ms',
+      'floor ms',
+      'ratio',
+      'posts',
+      'heap MB',
+      '| second ms',
+      'floor ms',
+      'ratio',
+      'posts',
+      'heap MB',
+      '| transfer',
+      'stored rd',
+      'load+pass',
+      'calls',
+    ].join(' '),
+  );
+  try {
+    for (const network of [NETWORK.demo, NETWORK.tampa] as Network[]) {
+      const absent = absentFeed(network);
+      if (absent) {
+        console.log(`${network.name}: skipped, ${absent} is absent`);
+        continue;
+      }
+      const labelOf = (cpu: number, link: string) => `${network.name.split(' ')[0]} ${cpu}x ${link}`;
+      const wanted = CPU_RATES.flatMap((cpu) => LINKS.map((link) => ({ cpu, link }))).filter(
+        ({ cpu, link }) => !only || labelOf(cpu, link.name).includes(only),
+      );
+      if (wanted.length === 0) continue;
+      const database = await databaseOf(network);
+      const realStart = Date.now();
+      const server = await startServer({
+        database,
+        webRoot: root,
+        host: '127.0.0.1',
+        port: 0,
+        realtimeApiKey: keys.realtimeApiKey,
+        logKey: keys.logKey,
+        now: () => new Date(new Date(network.at).getTime() + (Date.now() - realStart)),
+        watch: false,
+        printAppLog: () => undefined,
+        log: () => undefined,
+      });
+      try {
+        for (const { cpu, link } of wanted) {
+          const { first, second, floor: fl } = await oneCase(browser, server, network, cpu, link);
+          const firstFloor = fl ? fl.transferMs + fl.engineMs : null;
+          const secondFloor = fl ? fl.storedReadMs + fl.engineMs : null;
+          const ratio = (ms: number | null | undefined, base: number | null) =>
+            ms === null || ms === undefined || base === null ? null : ms / base;
+          console.log(
+            [
+              labelOf(cpu, link.name).padEnd(32),
+              (first.ms === null ? `FAIL(${first.error})` : f0(first.ms)).padStart(8),
+              f0(firstFloor).padStart(8),
+              f1(ratio(first.ms, firstFloor)).padStart(5),
+              String(first.workerPosts).padStart(5),
+              f1(first.heapMB).padStart(7),
+              '|',
+              f0(second?.ms).padStart(9),
+              f0(secondFloor).padStart(8),
+              f1(ratio(second?.ms, secondFloor)).padStart(5),
+              String(second?.workerPosts ?? '-').padStart(5),
+              f1(second?.heapMB).padStart(7),
+              '|',
+              f0(fl?.transferMs).padStart(8),
+              f0(fl?.storedReadMs).padStart(9),
+              f0(fl?.engineMs).padStart(9),
+              String(fl?.calls ?? '-').padStart(6),
+            ].join(' '),
+          );
+        }
+      } finally {
+        await server.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+}
