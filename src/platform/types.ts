@@ -81,6 +81,12 @@ export interface RecordStore {
   load(key: string): Promise<string>;
   save(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Runs `task` while no other user of the same storage (another tab of the app) runs one for `key`,
+   * so a read, change and write inside it never interleave with another's. Absent where one
+   * process alone uses the store.
+   */
+  exclusive?<T>(key: string, task: () => Promise<T>): Promise<T>;
 }
 
 export interface NetworkStatus {

@@ -6,7 +6,8 @@ import { ConsoleLogger, FileRecordStore } from '../platform/node';
 import type { RecordStore } from '../platform/types';
 import { CommonStorage } from './CommonStorage';
 import type { FavoriteTimetable } from './CommonStorage';
-import { FavoriteStop } from './FavoriteStop';
+import { FavoriteStop, type FavoriteStopRecord } from './FavoriteStop';
+import { salvageFavoriteRecords } from './salvage';
 import { fixtureNetworkDatabase } from '../realtime/testing/fixtureNetwork';
 import { FIXTURE_OVERRIDES, openTimetable } from '../realtime/testing/timetable';
 import type { OpenTimetable } from '../realtime/testing/timetable';
@@ -34,6 +35,10 @@ class ObservedStore implements RecordStore {
 
   remove(key: string): Promise<void> {
     return this.inner.remove(key);
+  }
+
+  exclusive<T>(key: string, task: () => Promise<T>): Promise<T> {
+    return this.inner.exclusive(key, task);
   }
 }
 
@@ -290,5 +295,54 @@ describe('CommonStorage favorites', () => {
     expect(await storage.removeFavoriteStop(fav(stopId, routeId, 0))).toBe(false);
     expect(store.saves.map(([k]) => k)).not.toContain('favorite-ids');
     expect(await storedItems()).toHaveLength(1);
+  });
+
+  const good = (stopId: string, direction: number) => fav(stopId, timetable.routeId, direction).toRecord();
+  test.each([
+    ['cut short after two entries', () => JSON.stringify({ items: [good('S1', 0), good('S2', 1), good('S3', 0)] }).slice(0, -40), 2],
+    ['with one entry mangled', () => JSON.stringify({ items: [good('S1', 0), good('S2', 0), good('S3', 1)] }).replace('"S2","stop_name"', '"S2" "stop_name"'), 2],
+    ['a bare list of entries', () => JSON.stringify([good('S1', 0), good('S4', 1)]), 2],
+    ['items that are not a list', () => '{"items": "DR001"}', 0],
+  ])('a favorites record %s is set aside under the backup key and what still parses is recovered', async (_label, text, recovered) => {
+    const damaged = text();
+    await store.inner.save('favorite-ids', damaged);
+    const storage = await started();
+    expect(await store.inner.load('favorite-ids-backup')).toBe(damaged);
+    expect(storage.getFavoriteStops()).toHaveLength(recovered);
+    expect(salvageFavoriteRecords(damaged)).toEqual(storage.getFavoriteStops().map((f) => f.toRecord()));
+
+    const added = fav(timetable.otherStopId, timetable.otherRouteId, 0);
+    expect(await storage.saveFavoriteStop(added)).toBe(true);
+    expect(await storedItems()).toEqual([...salvageFavoriteRecords(damaged), added.toRecord()]);
+    // The original stays aside, whatever later saves write.
+    expect(await store.inner.load('favorite-ids-backup')).toBe(damaged);
+  });
+
+  test('a damaged record that cannot be set aside is not written over', async () => {
+    const damaged = JSON.stringify({ items: [good('S1', 0)] }).slice(0, -3);
+    await store.inner.save('favorite-ids', damaged);
+    const storage = await started();
+    store.failSave = true;
+    expect(await storage.saveFavoriteStop(fav('S2', timetable.routeId, 0))).toBe(false);
+    store.failSave = false;
+    expect(await store.inner.load('favorite-ids')).toBe(damaged);
+  });
+
+  test('two tabs saving at once never lose a save (100 trials)', async () => {
+    const { routeId, otherRouteId } = timetable;
+    let lost = 0;
+    for (let trial = 0; trial < 100; trial++) {
+      await store.inner.remove('favorite-ids');
+      const tabs = [new ObservedStore(new FileRecordStore(dir)), new ObservedStore(new FileRecordStore(dir))];
+      const storages = tabs.map((records) => new CommonStorage({ records, gdata, logger }));
+      for (const storage of storages) await storage.initialize();
+      tabs.forEach((tab) => (tab.saveDelayMs = 3));
+      const mine = [fav('S1', routeId, trial % 2), fav('S3', otherRouteId, 0)];
+      const results = await Promise.all(storages.map((storage, i) => storage.saveFavoriteStop(mine[i])));
+      expect(results).toEqual([true, true]);
+      const items = (await storedItems()) as FavoriteStopRecord[];
+      lost += mine.filter((f) => !items.some((item) => f.isSameAs(item))).length;
+    }
+    expect(lost).toBe(0);
   });
 });

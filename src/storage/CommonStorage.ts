@@ -1,6 +1,7 @@
 import type { Logger, RecordStore } from '../platform/types';
 import { FavoriteStop, isFavoriteStopRecord, isSameFavorite } from './FavoriteStop';
 import type { FavoriteKey, FavoriteStopRecord } from './FavoriteStop';
+import { salvageFavoriteRecords } from './salvage';
 
 /** What validation asks of the timetable: the routes shown and every stop. */
 export interface FavoriteTimetable {
@@ -23,12 +24,18 @@ const PREFERENCE_KEYS: Record<Preference, string> = {
 };
 
 const FAVORITES_KEY = 'favorite-ids';
+// Where a favorites record that cannot be read is set aside before anything is written over it.
+const FAVORITES_BACKUP_KEY = 'favorite-ids-backup';
 const READ_WARNING = 'cannot get data from local storage';
 const WRITE_ERROR = 'cannot write data to local storage';
 
 // A record that loaded but cannot be understood counts as the defaults; it stays as it is
 // until the user changes that value. A failed read gives nothing to build on.
-type ReadResult<T> = { kind: 'ok'; value: T } | { kind: 'missing' } | { kind: 'unreadable' } | { kind: 'failed' };
+type ReadResult<T> =
+  | { kind: 'ok'; value: T; text: string }
+  | { kind: 'missing' }
+  | { kind: 'unreadable'; text: string }
+  | { kind: 'failed' };
 
 function isNotFound(error: unknown): boolean {
   return error instanceof Error && error.name === 'NotFoundError';
@@ -44,6 +51,7 @@ export class CommonStorage {
   static readonly KEY_NOTIFICATION_ENABLED = PREFERENCE_KEYS.notification_enabled;
   static readonly KEY_DARK_THEME_ENABLED = PREFERENCE_KEYS.dark_theme_enabled;
   static readonly KEY_FAVORITES = FAVORITES_KEY;
+  static readonly KEY_FAVORITES_BACKUP = FAVORITES_BACKUP_KEY;
 
   private readonly records: RecordStore;
   private readonly gdata: FavoriteTimetable;
@@ -66,7 +74,7 @@ export class CommonStorage {
 
   async initialize(): Promise<void> {
     this.logger.log('Initializing CommonStorage module (android)');
-    const stored = await this.enqueue(() => this.readStoredFavorites());
+    const stored = await this.enqueue(() => this.exclusive(() => this.readStoredFavorites()));
     this._cache_favorites = this._validateFavoriteStops(stored);
     this._cache_favorites_on_start = await this.readPreference('favorites_on_start');
     this._cache_notification_enabled = await this.readPreference('notification_enabled');
@@ -88,27 +96,36 @@ export class CommonStorage {
    */
   saveFavoriteStop(record: FavoriteStopRecord): Promise<boolean> {
     const favorite = FavoriteStop.fromRecord(record);
-    return this.enqueue(async () => {
-      const stored = await this.readStoredFavorites();
-      if (stored === null) return false;
-      if (this.favoriteExists(favorite)) {
-        this.logger.warn('favorite for stop ' + favorite.stop_name + ' already saved');
-        return false;
-      }
-      return this.writeFavorites(stored, [...stored, favorite.toRecord()]);
-    });
+    return this.enqueue(() =>
+      this.exclusive(async () => {
+        const stored = await this.readStoredFavorites();
+        if (stored === null) return false;
+        if (this.favoriteExists(favorite)) {
+          this.logger.warn('favorite for stop ' + favorite.stop_name + ' already saved');
+          return false;
+        }
+        // Another tab may have saved it since this one read the list.
+        if (stored.some((item) => isFavoriteStopRecord(item) && isSameFavorite(item, favorite))) {
+          this._cache_favorites = this._validateFavoriteStops(stored);
+          return true;
+        }
+        return this.writeFavorites(stored, [...stored, favorite.toRecord()]);
+      }),
+    );
   }
 
   /** Removes every stored entry equal to the favorite; resolves when the write is done. */
   removeFavoriteStop(favorite: FavoriteKey): Promise<boolean> {
     const key = normalizeKey(favorite);
-    return this.enqueue(async () => {
-      const stored = await this.readStoredFavorites();
-      if (stored === null) return false;
-      const items = stored.filter((item) => !(isFavoriteStopRecord(item) && isSameFavorite(item, key)));
-      if (items.length === stored.length) return false;
-      return this.writeFavorites(stored, items);
-    });
+    return this.enqueue(() =>
+      this.exclusive(async () => {
+        const stored = await this.readStoredFavorites();
+        if (stored === null) return false;
+        const items = stored.filter((item) => !(isFavoriteStopRecord(item) && isSameFavorite(item, key)));
+        if (items.length === stored.length) return false;
+        return this.writeFavorites(stored, items);
+      }),
+    );
   }
 
   getFavoritesOnStart(): boolean {
@@ -169,23 +186,56 @@ export class CommonStorage {
     return this.enqueue(() => this.writeRecord(PREFERENCE_KEYS[name], { [name]: value }));
   }
 
-  /** The stored favorites list (hidden entries included), or null when the store failed. */
+  /**
+   * The stored favorites list (hidden entries included), or null when the store failed. A record
+   * that cannot be read is set aside under the backup key, and what still parses in it is the list.
+   */
   private async readStoredFavorites(): Promise<unknown[] | null> {
     const read = await this.readRecord(FAVORITES_KEY);
     switch (read.kind) {
       case 'missing':
-      case 'unreadable':
         return [];
       case 'failed':
         return null;
+      case 'unreadable':
+        return this.salvageFavorites(read.text);
       case 'ok': {
         const items = read.value.items;
         if (items === undefined) return [];
         if (Array.isArray(items)) return items;
         this.logger.warn(READ_WARNING, FAVORITES_KEY);
-        return [];
+        return this.salvageFavorites(read.text);
       }
     }
+  }
+
+  /** What can be read out of a damaged record, once the record is safe under the backup key; null when it cannot be. */
+  private async salvageFavorites(text: string): Promise<unknown[] | null> {
+    const backup = await this.readRecordText(FAVORITES_BACKUP_KEY);
+    if (backup !== text) {
+      try {
+        await this.records.save(FAVORITES_BACKUP_KEY, text);
+      } catch (error) {
+        this.logger.error(WRITE_ERROR, FAVORITES_BACKUP_KEY, error);
+        return null;
+      }
+    }
+    const recovered = salvageFavoriteRecords(text);
+    this.logger.warn(`favorites record unreadable, kept aside as ${FAVORITES_BACKUP_KEY}; ${recovered.length} entries recovered`);
+    return recovered;
+  }
+
+  private async readRecordText(key: string): Promise<string | null> {
+    try {
+      return await this.records.load(key);
+    } catch {
+      return null;
+    }
+  }
+
+  /** Runs a change of the favorites record while no other tab changes it. */
+  private exclusive<T>(task: () => Promise<T>): Promise<T> {
+    return this.records.exclusive ? this.records.exclusive(FAVORITES_KEY, task) : task();
   }
 
   private async readRecord(key: string): Promise<ReadResult<Record<string, unknown>>> {
@@ -203,9 +253,9 @@ export class CommonStorage {
     } catch {
       value = undefined;
     }
-    if (isPlainObject(value)) return { kind: 'ok', value };
+    if (isPlainObject(value)) return { kind: 'ok', value, text };
     this.logger.warn(READ_WARNING, key);
-    return { kind: 'unreadable' };
+    return { kind: 'unreadable', text };
   }
 
   /** Shows the new list at once; when the store refuses it, memory goes back to what is stored. */

@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -101,6 +101,24 @@ describe('records', () => {
     expect(existsSync(join(dir, 'escape.record'))).toBe(false);
     await again.remove('favorite-ids');
     await expect(again.load('favorite-ids')).rejects.toBeInstanceOf(NotFoundError);
+  });
+
+  test('overlapping writes of one key each land whole, and no temporary file is left behind', async () => {
+    const { records } = createNodePlatform({ documentDirectory: dir, recordsDirectory: join(dir, 'r') });
+    const values = Array.from({ length: 20 }, (_, i) => JSON.stringify({ items: Array(50 + i).fill(`entry ${i}`) }));
+    await Promise.all(values.map((value) => records.save('favorite-ids', value)));
+    expect(values).toContain(await records.load('favorite-ids'));
+    expect(readdirSync(join(dir, 'r'))).toEqual(['favorite-ids.record']);
+  });
+
+  test('a write that cannot be moved into place fails, keeps no temporary file and leaves the key as it was', async () => {
+    const { records } = createNodePlatform({ documentDirectory: dir, recordsDirectory: join(dir, 'r') });
+    await records.save('k', 'v');
+    rmSync(join(dir, 'r', 'k.record'));
+    mkdirSync(join(dir, 'r', 'k.record'));
+    writeFileSync(join(dir, 'r', 'k.record', 'inside'), 'x');
+    await expect(records.save('k', 'w')).rejects.toMatchObject({ code: expect.stringMatching(/EISDIR|ENOTEMPTY|EEXIST/) });
+    expect(readdirSync(join(dir, 'r'))).toEqual(['k.record']);
   });
 
   test('a read error other than a missing key is not NotFoundError', async () => {

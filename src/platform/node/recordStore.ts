@@ -1,7 +1,20 @@
-import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
+import { randomBytes } from 'node:crypto';
+import { mkdir, open, readFile, rename, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { NotFoundError, type RecordStore } from '../types';
+
+// Stores over one directory in this process share their locks, as tabs of one browser share Web Locks.
+const held = new Map<string, Promise<void>>();
+
+async function syncPath(path: string, flags: string): Promise<void> {
+  const handle = await open(path, flags);
+  try {
+    await handle.sync();
+  } finally {
+    await handle.close();
+  }
+}
 
 /** One file per key; the key is percent-encoded so that it can never name another path. */
 export class FileRecordStore implements RecordStore {
@@ -20,16 +33,48 @@ export class FileRecordStore implements RecordStore {
     }
   }
 
-  /** Written beside and renamed into place, so a crash never leaves half a record. */
+  /**
+   * Written beside under a name of its own and renamed into place, so neither a crash nor a second
+   * write of the key ever leaves half a record; synced before the rename and the folder after it.
+   */
   async save(key: string, value: string): Promise<void> {
     await mkdir(this.directory, { recursive: true });
     const target = this.pathOf(key);
-    const temporary = `${target}.${process.pid}.tmp`;
-    await writeFile(temporary, value, 'utf8');
-    await rename(temporary, target);
+    const temporary = `${target}.${process.pid}.${randomBytes(6).toString('hex')}.tmp`;
+    try {
+      const file = await open(temporary, 'wx');
+      try {
+        await file.writeFile(value, 'utf8');
+        await file.sync();
+      } finally {
+        await file.close();
+      }
+      await rename(temporary, target);
+    } catch (error) {
+      await rm(temporary, { force: true });
+      throw error;
+    }
+    await syncPath(this.directory, 'r');
   }
 
   async remove(key: string): Promise<void> {
     await rm(this.pathOf(key), { force: true });
+    await syncPath(this.directory, 'r').catch(() => undefined);
+  }
+
+  async exclusive<T>(key: string, task: () => Promise<T>): Promise<T> {
+    const name = this.pathOf(key);
+    const before = held.get(name) ?? Promise.resolve();
+    const run = before.then(task);
+    const settled = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    held.set(name, settled);
+    try {
+      return await run;
+    } finally {
+      if (held.get(name) === settled) held.delete(name);
+    }
   }
 }

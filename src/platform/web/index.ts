@@ -1,4 +1,4 @@
-import { AsyncStorageRecordStore } from '../native/asyncStorageRecords';
+import { WebRecordStore } from './records';
 import { ConsoleLogger, systemClock } from '../native/consoleLogger';
 import { FetchHttp } from '../fetchHttp';
 import { NetInfoNetworkState } from '../native/netInfoNetwork';
@@ -17,7 +17,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
     sql: new WebSqlDriver(),
     fs: new OpfsFileSystem(),
     http: new FetchHttp(),
-    records: new AsyncStorageRecordStore(),
+    records: new WebRecordStore(),
     network: new NetInfoNetworkState(),
     clock: options.clock ?? systemClock,
     logger: options.logger ?? new ConsoleLogger(),
