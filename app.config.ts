@@ -18,7 +18,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     realtimeApiKey: process.env.CORVALO_REALTIME_API_KEY ?? '',
     mapsApiKey: process.env.CORVALO_MAPS_API_KEY ?? '',
     logKey: process.env.CORVALO_LOG_KEY ?? '',
-    mapSearchBaseUrl: process.env.CORVALO_MAP_SEARCH_BASE_URL ?? '',
+    // A web map search that takes the address as `q` under the path "/maps".
+    mapSearchBaseUrl: process.env.CORVALO_MAP_SEARCH_BASE_URL ?? 'https://www.google.com/maps',
     networkCenter: process.env.CORVALO_NETWORK_CENTER ?? '',
     mapTileUrl: process.env.CORVALO_MAP_TILE_URL ?? '',
   },

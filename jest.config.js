@@ -16,7 +16,7 @@ module.exports = {
       testEnvironment: '<rootDir>/test/jest/node-environment.js',
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       testMatch: [
-        '<rootDir>/src/{data,realtime,storage,platform}/**/*.test.ts',
+        '<rootDir>/src/{data,realtime,storage,platform,push}/**/*.test.ts',
         '<rootDir>/server/**/*.test.ts',
       ],
     },

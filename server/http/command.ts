@@ -7,6 +7,7 @@ import { generateDemoFeed } from '../demo/generate';
 import { buildDatabase } from '../gtfs/build';
 import { ensureWebBuild } from '../web/build';
 import { BadDatabaseFile, checkDatabaseFile } from './databaseCheck';
+import { readKeyFile, writeKeyFile } from '../push/vapid';
 import { generateKey } from './keys';
 import { startServer, type RunningServer } from './server';
 
@@ -36,21 +37,14 @@ function settingsWith(flags: { port?: string; host?: string; database?: string }
 /** Keys of this machine's `npm start`, made once and kept (readable by the owner only) so the web build stays valid. */
 export function machineKeys(varDir: string): { realtimeApiKey: string; logKey: string } {
   const path = join(varDir, 'keys.json');
-  if (existsSync(path)) {
-    let stored: { realtimeApiKey?: unknown; logKey?: unknown } | null;
-    try {
-      stored = JSON.parse(readFileSync(path, 'utf8')) as typeof stored;
-    } catch {
-      throw new SettingsError(`${path} is not readable JSON; remove it to make new keys (the web app is then exported again)`);
-    }
-    if (stored && typeof stored.realtimeApiKey === 'string' && typeof stored.logKey === 'string') {
-      return { realtimeApiKey: stored.realtimeApiKey, logKey: stored.logKey };
-    }
+  const stored = readKeyFile(path);
+  if (typeof stored.realtimeApiKey === 'string' && typeof stored.logKey === 'string') {
+    return { realtimeApiKey: stored.realtimeApiKey, logKey: stored.logKey };
   }
   mkdirSync(varDir, { recursive: true });
   const keys = { realtimeApiKey: generateKey(), logKey: generateKey() };
-  writeFileSync(path, JSON.stringify(keys), { mode: 0o600 });
-  chmodSync(path, 0o600);
+  // Other keys kept in the file (the push key pair) stay as they are.
+  writeKeyFile(path, { ...stored, ...keys });
   return keys;
 }
 

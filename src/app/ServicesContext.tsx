@@ -8,6 +8,7 @@ import type { AlertManager } from '../realtime/AlertManager';
 import type { OccupancyUtils } from '../realtime/OccupancyUtils';
 import type { RealtimeManager } from '../realtime/RealtimeManager';
 import type { RemoteAppInfo } from '../realtime/RemoteAppInfo';
+import type { PushNotificationManager } from '../push/PushNotificationManager';
 import type { CommonStorage } from '../storage/CommonStorage';
 
 /** The process-wide instances the screens read; built once by the composition root (services.ts). */
@@ -20,6 +21,7 @@ export interface Services {
   appInfo: RemoteAppInfo;
   occupancy: OccupancyUtils;
   storage: CommonStorage;
+  push: PushNotificationManager;
   logger: Logger;
   clock: Clock;
   /** Map settings of the build (empty texts when not set). */

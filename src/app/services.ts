@@ -5,7 +5,10 @@ import { Gloader } from '../data/Gloader';
 import { GtfsOverrider } from '../data/GtfsOverrider';
 import { ServiceConfig } from '../data/ServiceConfig';
 import { TimeUtils } from '../data/TimeUtils';
-import type { Platform } from '../platform/types';
+import type { Platform, PushService } from '../platform/types';
+import { FetchHttp } from '../platform/fetchHttp';
+import { PushNotificationManager } from '../push/PushNotificationManager';
+import i18next from 'i18next';
 import { AlertManager } from '../realtime/AlertManager';
 import { OccupancyUtils } from '../realtime/OccupancyUtils';
 import { RealtimeManager } from '../realtime/RealtimeManager';
@@ -13,6 +16,7 @@ import { RemoteAppInfo } from '../realtime/RemoteAppInfo';
 import { CommonStorage } from '../storage/CommonStorage';
 import { defaultApiBase } from './apiBase';
 import { createPlatform } from './platform';
+import { PlatformPushService } from './push';
 import type { Services } from './ServicesContext';
 
 /** The settings supplied with the build (app.config.ts puts them in `extra`). */
@@ -41,7 +45,11 @@ export function readAppSettings(extra: Record<string, unknown> = Constants.expoC
 }
 
 /** Builds the process-wide services over one platform. */
-export function createServices(platform: Platform, settings: AppSettings): Services {
+export function createServices(
+  platform: Platform,
+  settings: AppSettings,
+  push: PushService = new PlatformPushService(),
+): Services {
   const { sql, fs, http, records, network, clock, logger } = platform;
   const config = new ServiceConfig({
     apiBase: settings.apiBase,
@@ -63,6 +71,15 @@ export function createServices(platform: Platform, settings: AppSettings): Servi
     appInfo: new RemoteAppInfo({ config, http }),
     occupancy: new OccupancyUtils(),
     storage: new CommonStorage({ records, gdata, logger }),
+    push: new PushNotificationManager({
+      config,
+      push,
+      sender: new FetchHttp(),
+      getJson: (url) => http.getJson(url),
+      records,
+      logger,
+      language: () => i18next.language,
+    }),
     logger,
     clock,
     map: {

@@ -29,6 +29,8 @@ export class ServiceConfig {
   readonly API_GTFS_DOWNLOAD: string;
   readonly API_GTFS_QUERY_ALL: string;
   readonly API_GTFS_GET_STATIC_MAP: string;
+  readonly API_PUSH_REGISTRATIONS: string;
+  readonly API_PUSH_VAPID_PUBLIC_KEY: string;
 
   // Keys sit in private fields so that logging the config object never prints them.
   readonly #realtimeApiKey: string;
@@ -50,6 +52,8 @@ export class ServiceConfig {
     this.API_GTFS_DOWNLOAD = at('/gtfs/download');
     this.API_GTFS_QUERY_ALL = at('/gtfs/query');
     this.API_GTFS_GET_STATIC_MAP = at('/gtfs/routes/{route_id}/static-map');
+    this.API_PUSH_REGISTRATIONS = at('/push/registrations');
+    this.API_PUSH_VAPID_PUBLIC_KEY = at('/push/vapid-public-key');
     this.#realtimeApiKey = settings.realtimeApiKey ?? '';
     this.#mapsApiKey = settings.mapsApiKey ?? '';
   }

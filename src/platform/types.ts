@@ -68,6 +68,43 @@ export interface Http {
   getBytes(url: string, headers?: HttpHeaders, signal?: AbortSignal): Promise<HttpBytes>;
 }
 
+export interface HttpAnswer {
+  status: number;
+  /** The body parsed as JSON, or null when it is empty or not JSON. */
+  body: unknown;
+}
+
+/** Requests that change something on the server: a JSON body out, the status and JSON answer back. */
+export interface HttpSender {
+  /** Rejects only on network failure; the status is reported. */
+  send(method: 'POST' | 'PUT' | 'DELETE', url: string, body?: unknown): Promise<HttpAnswer>;
+}
+
+/** A web push subscription as the browser gives it. */
+export interface WebPushSubscription {
+  endpoint: string;
+  keys: { p256dh: string; auth: string };
+}
+
+/** What this device is reached by: a native device token, or the browser's push subscription. */
+export type PushAddress =
+  | { kind: 'native'; platform: 'android' | 'ios'; token: string }
+  | { kind: 'web'; subscription: WebPushSubscription };
+
+/** The device side of push notifications. */
+export interface PushService {
+  /**
+   * Asks the user's permission when needed and subscribes this device; `vapidPublicKey` gives the
+   * operator's public key, which only the web needs. Rejects when permission is refused or the
+   * platform's push service fails.
+   */
+  subscribe(vapidPublicKey: () => Promise<string>): Promise<PushAddress>;
+  /** Drops this device's subscription, where the platform keeps one. */
+  unsubscribe(): Promise<void>;
+  /** A fresh random id for this installation (at least 128 bits, URL-safe letters). */
+  newInstallationId(): string;
+}
+
 /** Raised by RecordStore.load when the key has never been saved. */
 export class NotFoundError extends Error {
   constructor(key: string) {

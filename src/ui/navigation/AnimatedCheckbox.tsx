@@ -16,6 +16,10 @@ export interface AnimatedCheckboxProps {
   /** Colour of the off state; the palette's grey when not given. */
   disabledBackground?: string;
   onToggleCallback?: (active: boolean) => void;
+  /** When given, the switch moves to it whenever it changes (a caller that learns the real state later). */
+  value?: boolean;
+  disabled?: boolean;
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -31,9 +35,17 @@ export function AnimatedCheckbox({
   containerStyle,
   disabledBackground = globalStyle.colors.gray,
   onToggleCallback,
+  value,
+  disabled,
+  accessibilityLabel,
   testID = 'animated-checkbox',
 }: AnimatedCheckboxProps) {
   const [active, setActive] = useState(initialState);
+  const [followed, setFollowed] = useState(value);
+  if (value !== followed) {
+    setFollowed(value);
+    if (value !== undefined) setActive(value);
+  }
   const [progress] = useState(() => new Animated.Value(initialState ? 1 : 0));
   const first = useRef(true);
 
@@ -70,8 +82,10 @@ export function AnimatedCheckbox({
     <Pressable
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: active }}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: active, disabled: !!disabled }}
       aria-checked={active}
+      disabled={disabled}
       onPress={onPress}
       style={containerStyle}
     >

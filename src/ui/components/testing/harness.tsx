@@ -17,9 +17,14 @@ import {
   NotFoundError,
   type Clock,
   type Http,
+  type HttpAnswer,
+  type HttpSender,
   type Logger,
+  type PushAddress,
+  type PushService,
   type RecordStore,
 } from '../../../platform/types';
+import { PushNotificationManager } from '../../../push/PushNotificationManager';
 import { AlertInformedEntity, AlertManager, AlertMessage } from '../../../realtime/AlertManager';
 import { OccupancyUtils } from '../../../realtime/OccupancyUtils';
 import type { RealtimeManager } from '../../../realtime/RealtimeManager';
@@ -166,13 +171,17 @@ export function routeAlert(text: string, routeId: string): AlertMessage {
   return new AlertMessage(text, [new AlertInformedEntity(routeId, null)]);
 }
 
-/** Occupancy switch and links as the server would answer them. */
-function documentsHttp(config: ServiceConfig, occupancyEnabled: boolean): Http {
+export type LinksFixture = Record<string, { value: string }>;
+
+/** Occupancy switch and links as the server would answer them; `links` null stands for an unreachable server. */
+function documentsHttp(config: ServiceConfig, occupancyEnabled: boolean, links: LinksFixture | null): Http {
   return {
     async getJson(url: string) {
+      if (url === config.API_PUSH_VAPID_PUBLIC_KEY) return { public_key: 'BPublicKeyOfTheOperator' };
+      if (links === null) throw new TypeError('Network request failed');
       return url === config.API_GTFS_FETCH_DISABLE_BUS_OCCUPANCY
         ? { bus_occupancy_enabled: occupancyEnabled }
-        : { links: {} };
+        : { links };
     },
     async getBytes() {
       return { status: 404, body: new Uint8Array() };
@@ -180,24 +189,89 @@ function documentsHttp(config: ServiceConfig, occupancyEnabled: boolean): Http {
   };
 }
 
+/**
+ * The device's push service and the operator's registration service in one: it keeps the registrations,
+ * fails while `failing` is set, and holds every answer while `held` is set until `release()`.
+ */
+export class PushFixture implements PushService, HttpSender {
+  readonly registrations = new Map<string, unknown>();
+  failing = false;
+  held = false;
+  private waiting: (() => void)[] = [];
+
+  async subscribe(vapidPublicKey: () => Promise<string>): Promise<PushAddress> {
+    await vapidPublicKey();
+    return { kind: 'native', platform: 'android', token: 'device-token-1' };
+  }
+  async unsubscribe(): Promise<void> {}
+  newInstallationId(): string {
+    return 'installation-0001';
+  }
+
+  async send(method: string, url: string, body?: unknown): Promise<HttpAnswer> {
+    if (this.held) await new Promise<void>((resolve) => this.waiting.push(resolve));
+    if (this.failing) throw new TypeError('Network request failed');
+    if (method === 'POST') {
+      const id = (body as { installation_id: string }).installation_id;
+      this.registrations.set(id, body);
+      return { status: 201, body: { installation_id: id } };
+    }
+    const removed = this.registrations.delete(decodeURIComponent(url.split('/').pop() ?? ''));
+    return { status: 200, body: { removed } };
+  }
+
+  release(): void {
+    this.held = false;
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const resume of waiting) resume();
+  }
+}
+
+/** Keeps every line, so that a test can read what was logged. */
+export class RecordingLogger implements Logger {
+  readonly lines: string[] = [];
+  private keep = (...args: unknown[]) => {
+    this.lines.push(args.map((a) => (a instanceof Error ? String(a) : typeof a === 'string' ? a : JSON.stringify(a))).join(''));
+  };
+  log = this.keep;
+  debug = this.keep;
+  trace = this.keep;
+  info = this.keep;
+  warn = this.keep;
+  error = this.keep;
+}
+
 export interface TestServices extends Services {
   records: MemoryRecordStore;
+  pushFixture: PushFixture;
+  logger: RecordingLogger;
 }
 
 export async function makeServices(
   network: NetworkFixture,
-  options: { occupancyEnabled?: boolean; gdata?: Gdata } = {},
+  options: { occupancyEnabled?: boolean; gdata?: Gdata; links?: LinksFixture | null; stored?: Record<string, unknown> } = {},
 ): Promise<TestServices> {
   const gdata = options.gdata ?? network.asGdata();
   const records = new MemoryRecordStore();
-  const storage = new CommonStorage({ records, gdata, logger: silentLogger });
+  for (const [key, record] of Object.entries(options.stored ?? {})) records.data.set(key, JSON.stringify(record));
+  const logger = new RecordingLogger();
+  const storage = new CommonStorage({ records, gdata, logger });
   await storage.initialize();
   const config = new ServiceConfig({ apiBase: 'http://127.0.0.1:9' });
-  const appInfo = new RemoteAppInfo({
-    config,
-    http: documentsHttp(config, options.occupancyEnabled ?? true),
-  });
+  const http = documentsHttp(config, options.occupancyEnabled ?? true, options.links === undefined ? {} : options.links);
+  const appInfo = new RemoteAppInfo({ config, http });
   await appInfo.initialize();
+  const pushFixture = new PushFixture();
+  const push = new PushNotificationManager({
+    config,
+    push: pushFixture,
+    sender: pushFixture,
+    getJson: (url) => http.getJson(url),
+    records,
+    logger,
+    language: () => 'en',
+  });
   return {
     config,
     timeUtils: network.timeUtils,
@@ -207,10 +281,12 @@ export async function makeServices(
     appInfo,
     occupancy: new OccupancyUtils(),
     storage,
-    logger: silentLogger,
+    push,
+    logger,
     clock: systemClock,
-    map: { searchBaseUrl: '', networkCenter: '', tileUrl: '' },
+    map: { searchBaseUrl: 'https://maps.example.test/maps', networkCenter: '', tileUrl: '' },
     records,
+    pushFixture,
   };
 }
 
@@ -237,6 +313,8 @@ export async function renderScreen(
   const cover: ScreenName[] = [
     AppConstants.SCREEN_INFO,
     AppConstants.SCREEN_SETTINGS,
+    AppConstants.SCREEN_CONTACTS,
+    AppConstants.SCREEN_WEBVIEW,
     AppConstants.SCREEN_ROUTE_STOPS,
     AppConstants.SCREEN_STOP_SCHEDULES,
     AppConstants.SCREEN_TIMER_MAP,

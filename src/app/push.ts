@@ -1,0 +1,1 @@
+export { ExpoPushService as PlatformPushService } from '../platform/native/expoPushService';

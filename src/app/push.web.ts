@@ -1,0 +1,1 @@
+export { BrowserPushService as PlatformPushService } from '../platform/web/browserPushService';
