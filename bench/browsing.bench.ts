@@ -6,7 +6,7 @@ import { performance } from 'node:perf_hooks';
 import { strFromU8, unzipSync } from 'fflate';
 
 import { Stop } from '../src/data/records/Stop';
-import { buildStopGroups, searchStopGroups } from '../src/ui/screens/HomeScreen/stopGroups';
+import { buildStopGroups, searchStopGroups } from '../src/data/stopGroups';
 
 function stopNames(): string[] {
   const zip = resolve(__dirname, '..', '..', 'shared', 'data', 'tampa', 'gtfs.zip');

@@ -245,7 +245,8 @@ test.describe('bottom bar', () => {
       'false',
     );
 
-    await page.reload();
+    // A reload keeps the favorites address; a new start from the root follows the preference.
+    await page.goto(`${server.url}/`);
     await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 30_000 });
     await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
   });

@@ -47,11 +47,31 @@ export type WebViewMode =
   | typeof AppConstants.WEBVIEW_MODE_PRIVACY
   | typeof AppConstants.WEBVIEW_MODE_TERMS;
 
-/** The parameter record every screen is opened with; each screen reads the members it needs. */
-export interface ScreenParams {
-  toolbarTitle?: string;
-  extras?: Record<string, unknown>;
-  sourceURI?: string;
-}
+/**
+ * What each screen is opened with: ids only, so that an address stays short and survives a reload.
+ * Every screen looks its ids up in the timetable (`Gdata`) itself and says so when one is gone.
+ * A direction is 0 (outward) or anything else (return).
+ */
+export type ScreenParamList = {
+  [AppConstants.SCREEN_HOME]: undefined;
+  /** `direction` is the direction shown first, outward when absent. */
+  [AppConstants.SCREEN_ROUTE_STOPS]: { routeId: string; direction?: number };
+  /** `stop` is a stop group's name or the id of one of its stops. */
+  [AppConstants.SCREEN_STOP_SCHEDULES]: { stop: string };
+  [AppConstants.SCREEN_TIMER_MAP]: { routeId: string; stopId: string; routeDirection: number };
+  [AppConstants.SCREEN_INFO]: undefined;
+  [AppConstants.SCREEN_CONTACTS]: undefined;
+  /** The page comes from the app links by its mode; an address never travels in the parameters. */
+  [AppConstants.SCREEN_WEBVIEW]: { mode: WebViewMode };
+  [AppConstants.SCREEN_THEORETICAL_SCHEDULES]: { stopId: string; routeId: string; routeDirection: number };
+  [AppConstants.SCREEN_THEORETICAL_TRIP_MAP]: undefined;
+  [AppConstants.SCREEN_SETTINGS]: undefined;
+  [AppConstants.SCREEN_THEORETICAL_ROUTE]: undefined;
+  [AppConstants.SCREEN_FAVORITE_LIST]: undefined;
+  /** `stop` as for the stop schedules screen. */
+  [AppConstants.SCREEN_SINGLE_STOP_MAP]: { stop: string };
+};
+
+export type ScreenParams<N extends ScreenName> = ScreenParamList[N];
 
 export default AppConstants;

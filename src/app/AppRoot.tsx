@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initI18n, type LocaleLike, localeToLanguage, t } from '../i18n';
 import { applyDarkTheme, meaningColors, themeValue } from '../theme';
 import { APP_FONTS } from '../theme/fonts';
-import { createToolbarNavigator, linking } from '../ui/navigation';
+import { createLinking, createToolbarNavigator } from '../ui/navigation';
 import { AppConstants, type ScreenName } from './AppConstants';
 import { ErrorDialog } from './ErrorDialog';
 import { GlobalAppContext } from './GlobalAppContext';
@@ -100,6 +100,7 @@ export function AppRoot({
   }, [language, services, settle]);
 
   const ready = !dialog && loaded && (fontsLoaded || !!fontError);
+  const linking = useMemo(() => (firstScreen ? createLinking(firstScreen) : null), [firstScreen]);
 
   const onDismissDialog = () => {
     setDialog(null);
@@ -116,7 +117,7 @@ export function AppRoot({
         onDismiss={onDismissDialog}
       />
     );
-  } else if (!ready || !firstScreen) {
+  } else if (!ready || !firstScreen || !linking) {
     content = <IntroLoading />;
   } else {
     content = (
@@ -125,7 +126,6 @@ export function AppRoot({
         <NavigationContainer
           linking={linking}
           documentTitle={documentTitle}
-          initialState={{ routes: [{ name: firstScreen }] }}
         >
           <Toolbar.Navigator
             initialRouteName={firstScreen}

@@ -7,6 +7,8 @@ import { Stop } from './records/Stop';
 import { StopCrossingRoute } from './records/StopCrossingRoute';
 import { StopTime } from './records/StopTime';
 import { Trip } from './records/Trip';
+import type { StopGroup } from './records/StopGroup';
+import { buildStopGroups, findStopGroup } from './stopGroups';
 import { emptyTripGroup, Route, type TimerMap, type TripGroup } from './Route';
 import type { TimeUtils } from './TimeUtils';
 
@@ -78,6 +80,7 @@ export class Gdata {
   private stops: Stop[] = [];
   protected stopsById = new Map<string, Stop>();
   private routes: Route[] = [];
+  private stopGroups: StopGroup[] | null = null;
   // Trips added for today's service date by calendar_dates, per route and direction.
   protected addedToday = new Map<string, Trip[]>();
 
@@ -106,6 +109,7 @@ export class Gdata {
       this.db = connection;
       try {
         this.stops = await this._getStopList();
+        this.stopGroups = null;
         this.routes = await this._getRouteList();
       } catch (error) {
         this.logger.error('Reject in GData module initialize:', error);
@@ -119,6 +123,17 @@ export class Gdata {
 
   getStopList(): Stop[] {
     return this.stops;
+  }
+
+  /** The stops grouped by name, built once from the stop cache. */
+  getStopGroups(): StopGroup[] {
+    this.stopGroups ??= buildStopGroups(this.stops);
+    return this.stopGroups;
+  }
+
+  /** The group a screen address names (a group name or one of its stop ids); null when the timetable has none. */
+  getStopGroup(key: string): StopGroup | null {
+    return findStopGroup(this.getStopGroups(), key);
   }
 
   getRouteList(): Route[] {

@@ -10,8 +10,8 @@ function leafKeys(tree: Tree, prefix = ''): string[] {
 
 // Plural forms stand for their plain key: a catalogue may hold `x_one` + `x_other` or `x_one` + `x`.
 const baseKey = (key: string) => key.replace(/_(one|few|many|other)$/, '');
-// Screen-reader labels live in their own section, beside the 55 display keys.
-const displayKey = (key: string) => !key.startsWith('a11y.');
+// Screen-reader labels and the app's own notices live in their own sections, beside the 55 display keys.
+const displayKey = (key: string) => !key.startsWith('a11y.') && !key.startsWith('app.');
 
 describe('localeToLanguage', () => {
   test.each([

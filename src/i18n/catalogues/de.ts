@@ -28,6 +28,10 @@ export const de = {
       'Wir stießen auf einen System Fehler. Bitte versuchen Sie es später noch einmal.',
     theoretical_banner_header: 'Fahrplan der Linie ',
   },
+  app: {
+    entry_missing: 'Diese Linie oder Haltestelle ist nicht mehr im Fahrplan.',
+    back_home: 'Zur Startseite',
+  },
   search_bar: { placeholder: 'Haltestelle suchen' },
   stops_on_route: 'Halt auf der Linie  {{route_short_name}}',
   stop_map_title: 'Haltestellenplan',

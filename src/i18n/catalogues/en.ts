@@ -27,6 +27,10 @@ export const en = {
     error_generic: 'Something went wrong. Please try again later.',
     theoretical_banner_header: 'Planned schedules route ',
   },
+  app: {
+    entry_missing: 'This line or stop is no longer in the timetable.',
+    back_home: 'Back to home',
+  },
   search_bar: { placeholder: 'Search stop' },
   stops_on_route: 'Stops on line {{route_short_name}}',
   stop_map_title: 'Stop map',

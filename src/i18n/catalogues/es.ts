@@ -28,6 +28,10 @@ export const es = {
     error_generic: 'Encontramos un error en el sistema. Por favor, intente de nuevo más tarde.',
     theoretical_banner_header: 'Horarios programados de la línea ',
   },
+  app: {
+    entry_missing: 'Esta línea o parada ya no está en los horarios.',
+    back_home: 'Volver al inicio',
+  },
   search_bar: { placeholder: 'Buscar parada' },
   stops_on_route: 'Paradas de línea {{route_short_name}}',
   stop_map_title: 'Mapa de la parada',

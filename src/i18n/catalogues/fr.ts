@@ -29,6 +29,10 @@ export const fr = {
       "Nous avons rencontré une erreur du système. S'il vous plaît réessayer plus tard.",
     theoretical_banner_header: 'Horaires théoriques de la ligne ',
   },
+  app: {
+    entry_missing: "Cette ligne ou cet arrêt n'est plus dans les horaires.",
+    back_home: "Retour à l'accueil",
+  },
   search_bar: { placeholder: 'Rechercher un arrêt' },
   stops_on_route: 'Arrêts de la ligne {{route_short_name}}',
   stop_map_title: "Plan de l'arrêt",

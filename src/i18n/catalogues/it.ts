@@ -28,6 +28,10 @@ export const it = {
     error_generic: 'Abbiamo riscontrato un errore di sistema. Riprovare più tardi.',
     theoretical_banner_header: 'Orari programmati linea ',
   },
+  app: {
+    entry_missing: "Questa linea o fermata non è più nell'orario.",
+    back_home: 'Torna alla home',
+  },
   search_bar: { placeholder: 'Cerca fermata' },
   stops_on_route: 'Fermate Linea {{route_short_name}}',
   stop_map_title: 'Mappa della fermata',

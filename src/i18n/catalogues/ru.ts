@@ -27,6 +27,10 @@ export const ru = {
     error_generic: 'Мы столкнулись с системной ошибкой. Пожалуйста, повторите попытку позже.',
     theoretical_banner_header: 'Расписание маршрута ',
   },
+  app: {
+    entry_missing: 'Этой линии или остановки больше нет в расписании.',
+    back_home: 'На главную',
+  },
   search_bar: { placeholder: 'Поиск остановки' },
   stops_on_route: 'Остановки линий {{route_short_name}}',
   stop_map_title: 'Карта остановки',

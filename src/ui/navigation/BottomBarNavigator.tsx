@@ -13,7 +13,10 @@ import type { ToolbarNavigationProp } from './types';
 interface Tab {
   label: string;
   icon: () => React.ReactElement;
-  screen: ScreenName;
+  screen:
+    | typeof AppConstants.SCREEN_FAVORITE_LIST
+    | typeof AppConstants.SCREEN_HOME
+    | typeof AppConstants.SCREEN_THEORETICAL_ROUTE;
   id: string;
 }
 
@@ -35,17 +38,26 @@ export interface BottomBarHandle {
 export interface BottomBarNavigatorProps {
   navigation: ToolbarNavigationProp;
   show: boolean;
+  /** The top screen: the bar follows it, so that the browser's back button moves the selection too. */
+  current: ScreenName;
   ref?: Ref<BottomBarHandle>;
 }
 
 /** The bar of the three main screens; it lives as long as the frame and draws nothing while hidden. */
-export function BottomBarNavigator({ navigation, show, ref }: BottomBarNavigatorProps) {
+export function BottomBarNavigator({ navigation, show, current, ref }: BottomBarNavigatorProps) {
   const { storage } = useServices();
   const { t } = useTranslation();
   const [selected, setSelected] = useState(() => (storage.getFavoritesOnStart() ? FAVORITES_PLACE : 1));
   // Bumped each time the favorites tab is chosen so that its switch starts again from the stored preference.
   const [pillGeneration, setPillGeneration] = useState(0);
   const history = useRef<number[]>([selected]);
+
+  // A tab screen reached without a tab press (browser back, a link, the home button of a message).
+  const shownPlace = TABS.findIndex((tab) => tab.screen === current);
+  if (shownPlace >= 0 && shownPlace !== selected) {
+    if (shownPlace === FAVORITES_PLACE) setPillGeneration((n) => n + 1);
+    setSelected(shownPlace);
+  }
 
   useImperativeHandle(ref, () => ({
     // No earlier tab is restored: leaving a tab screen by the toolbar keeps the selection as it is.

@@ -40,10 +40,17 @@ let events: string[] = [];
 let directory: string;
 let records: FileRecordStore;
 
-/** A screen that counts presses, reports focus changes and may publish toolbar actions. */
+/** Parameters the probe understands, in place of a real screen's ids. */
+type ProbeParams = { publish?: boolean; title?: string } | undefined;
+
+/** A screen that counts presses, reports focus changes and may publish a title and toolbar actions. */
 function Probe({ navigation, route }: ToolbarScreenProps) {
   const [presses, setPresses] = useState(0);
-  const extras = route.params?.extras as { publish?: boolean } | undefined;
+  const probe = route.params as ProbeParams;
+  const title = probe?.title;
+  useEffect(() => {
+    if (title !== undefined) navigation.setOptions({ toolbarTitle: title });
+  }, [navigation, title]);
   useFocusEffect(
     useCallback(() => {
       events.push(`focus ${route.name}`);
@@ -52,13 +59,13 @@ function Probe({ navigation, route }: ToolbarScreenProps) {
   );
   useEffect(() => () => void events.push(`destroy ${route.name}`), [route.name]);
   useEffect(() => {
-    if (extras?.publish) {
+    if (probe?.publish) {
       navigation.setOptions({
         onScreenToolbarLeft: () => events.push(`left ${route.name}`),
         onScreenToolbarRight: () => events.push(`right ${route.name}`),
       });
     }
-  }, [extras?.publish, navigation, route.name]);
+  }, [probe?.publish, navigation, route.name]);
   return (
     <View>
       <Pressable testID={`press-${route.name}`} onPress={() => setPresses((n) => n + 1)}>
@@ -105,9 +112,7 @@ async function showFrame(
                 key={name}
                 name={name}
                 component={Probe}
-                initialParams={
-                  name === first && publishOnFirst ? { extras: { publish: true } } : undefined
-                }
+                initialParams={name === first && publishOnFirst ? ({ publish: true } as never) : undefined}
               />
             ))}
           </Toolbar.Navigator>
@@ -115,8 +120,9 @@ async function showFrame(
       </ServicesProvider>
     </SafeAreaProvider>,
   );
-  const navigate = async (name: ScreenName, params?: ToolbarParamList[ScreenName]) => {
-    await act(async () => ref.navigate(name, params));
+  const navigate = async (name: ScreenName, params?: ProbeParams) => {
+    const open = ref.navigate as unknown as (screen: ScreenName, probe?: ProbeParams) => void;
+    await act(async () => open(name, params));
   };
   return { ref, storage, navigate };
 }
@@ -141,7 +147,7 @@ describe('screen stack', () => {
     await fireEvent.press(screen.getByTestId(`press-${SCREEN_HOME}`));
     expect(events).toEqual([`focus ${SCREEN_HOME}`]);
 
-    await navigate(SCREEN_ROUTE_STOPS, { toolbarTitle: 'Line 4' });
+    await navigate(SCREEN_ROUTE_STOPS, { title: 'Line 4' });
     expect(screen.queryByText(`${SCREEN_HOME} pressed 1`)).toBeNull();
     expect(screen.getByText(`${SCREEN_ROUTE_STOPS} pressed 0`)).toBeOnTheScreen();
     expect(events.slice(1).sort()).toEqual([`blur ${SCREEN_HOME}`, `focus ${SCREEN_ROUTE_STOPS}`]);
@@ -166,7 +172,7 @@ describe('screen stack', () => {
       });
     try {
       const { ref, navigate } = await showFrame(SCREEN_HOME);
-      await navigate(SCREEN_ROUTE_STOPS, { toolbarTitle: 'Line 4' });
+      await navigate(SCREEN_ROUTE_STOPS, { title: 'Line 4' });
       await navigate(SCREEN_STOP_SCHEDULES);
       const pressBack = async () => {
         let handled: boolean | null | undefined;
@@ -208,10 +214,10 @@ describe('screen stack', () => {
 
   test('opening the shown screen again without parameters keeps its parameters and its focus', async () => {
     const { ref, navigate } = await showFrame(SCREEN_HOME);
-    await navigate(SCREEN_ROUTE_STOPS, { toolbarTitle: 'Line 4' });
+    await navigate(SCREEN_ROUTE_STOPS, { title: 'Line 4' });
     events = [];
     await navigate(SCREEN_ROUTE_STOPS);
-    expect(ref.getCurrentRoute()?.params).toEqual({ toolbarTitle: 'Line 4' });
+    expect(ref.getCurrentRoute()?.params).toEqual({ title: 'Line 4' });
     expect(screen.getByTestId('toolbar-title')).toHaveTextContent('Line 4');
     expect(events).toEqual([]);
   });
@@ -219,15 +225,15 @@ describe('screen stack', () => {
 
 describe('toolbar', () => {
   test.each([
-    ['a given title', SCREEN_ROUTE_STOPS, { toolbarTitle: 'Line 4' }, 'Line 4'],
+    ['a given title', SCREEN_ROUTE_STOPS, { title: 'Line 4' }, 'Line 4'],
     [
       'the table title when the given one is empty',
       SCREEN_THEORETICAL_TRIP_MAP,
-      { toolbarTitle: '' },
+      { title: '' },
       'Bus network map',
     ],
     ['the table title without parameters', SCREEN_FAVORITE_LIST, undefined, 'Favorites'],
-    ['no title where the table has none', SCREEN_SINGLE_STOP_MAP, { toolbarTitle: '' }, ''],
+    ['no title where the table has none', SCREEN_SINGLE_STOP_MAP, { title: '' }, ''],
   ] as const)('shows %s', async (_case, name, params, title) => {
     const { navigate } = await showFrame(SCREEN_HOME);
     await navigate(name, params);
@@ -248,7 +254,7 @@ describe('toolbar', () => {
 
   test('published actions take the place of going back, on both buttons', async () => {
     const { navigate } = await showFrame(SCREEN_HOME);
-    await navigate(SCREEN_STOP_SCHEDULES, { extras: { publish: true } });
+    await navigate(SCREEN_STOP_SCHEDULES, { publish: true });
     events = [];
     await fireEvent.press(screen.getByTestId('toolbar-left'));
     await fireEvent.press(screen.getByTestId('toolbar-right'));
@@ -313,6 +319,17 @@ describe('bottom bar', () => {
     expect(screen.queryByTestId('favorites-on-start-pill')).toBeNull();
     await fireEvent.press(screen.getByTestId('tab-favorites-button'));
     expect(screen.getByTestId('favorites-on-start-switch')).toBeChecked();
+  });
+
+  test('going back from the favorites tab without the bar shows the home tab, its switch gone', async () => {
+    const { ref } = await showFrame(SCREEN_HOME);
+    await fireEvent.press(screen.getByTestId('tab-favorites-button'));
+    expect(screen.getByTestId('favorites-on-start-pill')).toBeOnTheScreen();
+    await act(async () => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe(SCREEN_HOME);
+    expect(screen.getByTestId('tab-home')).toHaveProp('aria-selected', true);
+    expect(screen.getByTestId('tab-favorites')).toHaveProp('aria-selected', false);
+    expect(screen.queryByTestId('favorites-on-start-pill')).toBeNull();
   });
 
   test('the toolbar button under the bar leaves the selected tab as it is', async () => {

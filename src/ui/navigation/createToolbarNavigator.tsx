@@ -15,7 +15,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import type { ScreenName, ScreenParams } from '../../app/AppConstants';
+import type { ScreenName } from '../../app/AppConstants';
 import { BoldText, rem, themeValue } from '../../theme';
 import { AgencyLogoBanner } from './banner';
 import { BottomBarNavigator, type BottomBarHandle } from './BottomBarNavigator';
@@ -130,8 +130,8 @@ function ToolbarNavigator({
   const tint = themeValue('$defaultTextColor');
   const leftIcon = config.leftIcon(tint);
   const rightIcon = config.rightIcon(tint);
-  const paramTitle = (top.params as ScreenParams | undefined)?.toolbarTitle;
-  const title = paramTitle ? paramTitle : config.title ? t(config.title) : '';
+  // Screens resolve their title from their ids and publish it; parameters carry ids only.
+  const title = options.toolbarTitle ? options.toolbarTitle : config.title ? t(config.title) : '';
 
   const onLeft = () => {
     if (config.hasBottomBar) bottomBar.current?.onChangeTabExternally();
@@ -191,6 +191,7 @@ function ToolbarNavigator({
           ref={bottomBar}
           navigation={navigation as unknown as ToolbarNavigationProp}
           show={!!config.hasBottomBar}
+          current={top.name as ScreenName}
         />
       </View>
     </NavigationContent>

@@ -9,6 +9,7 @@ export { BarIcon } from './BarIcon';
 export { BottomBarNavigator, type BottomBarHandle, TABS } from './BottomBarNavigator';
 export { createToolbarNavigator } from './createToolbarNavigator';
 export * from './icons';
-export { linking, SCREEN_PATHS } from './linking';
+export { createLinking, parseDirection, SCREEN_PATHS } from './linking';
+export { useToolbarTitle } from './useToolbarTitle';
 export { ToolbarConfig, type ToolbarScreenConfig } from './ToolbarConfig';
 export type { ToolbarNavigationProp, ToolbarParamList, ToolbarScreenOptions, ToolbarScreenProps } from './types';

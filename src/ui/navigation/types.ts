@@ -5,12 +5,14 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 
-import type { ScreenName, ScreenParams } from '../../app/AppConstants';
+import type { ScreenName, ScreenParamList } from '../../app/AppConstants';
 
-export type ToolbarParamList = { [K in ScreenName]: ScreenParams | undefined };
+export type ToolbarParamList = ScreenParamList;
 
 /** The options a screen may publish with `navigation.setOptions`. */
 export interface ToolbarScreenOptions {
+  /** The title the screen resolved from its ids; the table's title shows while it is absent or empty. */
+  toolbarTitle?: string;
   onScreenToolbarLeft?: () => void;
   onScreenToolbarRight?: () => void;
 }

@@ -46,7 +46,7 @@ const open = (routeId: string, language: Language = 'en') =>
     services,
     AppConstants.SCREEN_ROUTE_STOPS,
     RouteStopsScreen,
-    { toolbarTitle: 'Stops on line', extras: { routeId } },
+    { routeId },
     language,
   );
 const rows = () =>
@@ -158,10 +158,7 @@ describe('rows', () => {
     await fireEvent.press(within(last).getByRole('button', { name: 'Stop C' }));
     expect(currentRoute()).toMatchObject({
       name: AppConstants.SCREEN_TIMER_MAP,
-      params: {
-        toolbarTitle: 'Stops on line 1',
-        extras: { routeId: 'L1', stopId: 'C', routeDirection: 0 },
-      },
+      params: { routeId: 'L1', stopId: 'C', routeDirection: 0 },
     });
   });
 });

@@ -11,7 +11,10 @@ import { RouteContext, RouteContextValue } from '../components/RouteContext';
 import RouteStopList from '../components/RouteStopList';
 import RouteStopsHeadsign from '../components/RouteStopsHeadsign';
 import { useFocusRefresh } from '../components/useFocusRefresh';
+import MissingEntry from '../components/MissingEntry';
+import { parseDirection } from '../navigation/linking';
 import type { ToolbarScreenProps } from '../navigation/types';
+import { useToolbarTitle } from '../navigation/useToolbarTitle';
 
 /** The band carries the route's own alerts; stops named by an alert in either direction get the caution mark. */
 export function routeAlerts(
@@ -35,9 +38,23 @@ export default function RouteStopsScreen({
   const { t } = useTranslation();
   const { gdata, alerts, config } = useServices();
   const styles = useStyles();
-  const routeId = String(entry.params?.extras?.routeId ?? '');
-  const [route] = useState(() => gdata.getRoute(routeId) ?? null);
-  const [direction, setDirection] = useState(0);
+  const [route] = useState(() => gdata.getRoute(entry.params.routeId));
+  const [direction, setDirection] = useState(() =>
+    entry.params.direction === undefined ? 0 : parseDirection(String(entry.params.direction)),
+  );
+  useToolbarTitle(
+    navigation,
+    route ? t('stops_on_route', { route_short_name: route.getShortName() }) : '',
+  );
+
+  // The address keeps the direction shown, so a reload shows the same side of the line.
+  const changeDirection = useCallback(
+    (next: number) => {
+      setDirection(next);
+      navigation.setParams({ direction: next });
+    },
+    [navigation],
+  );
   const [alertState, setAlertState] = useState<{ text: string; alertedStops: string[] }>({
     text: '',
     alertedStops: [],
@@ -51,11 +68,12 @@ export default function RouteStopsScreen({
     (stop: Stop) => {
       if (!route || !stop) return;
       navigation.navigate(AppConstants.SCREEN_TIMER_MAP, {
-        toolbarTitle: t('stops_on_route', { route_short_name: route.getShortName() }),
-        extras: { routeId: route.getId(), stopId: stop.getId(), routeDirection: direction },
+        routeId: route.getId(),
+        stopId: stop.getId(),
+        routeDirection: direction,
       });
     },
-    [direction, navigation, route, t],
+    [direction, navigation, route],
   );
 
   const context = useMemo<RouteContextValue>(
@@ -68,14 +86,19 @@ export default function RouteStopsScreen({
     [direction, openStop, route],
   );
 
-  if (!route) return <View style={styles.screen} testID="route-stops-screen" />;
+  if (!route)
+    return (
+      <View style={styles.screen} testID="route-stops-screen">
+        <MissingEntry />
+      </View>
+    );
   return (
     <RouteContext.Provider value={context}>
       <View style={styles.screen} testID="route-stops-screen">
         <RouteStopsHeadsign
           route={route}
           currentDirection={direction}
-          onTripDirectionChanged={setDirection}
+          onTripDirectionChanged={changeDirection}
           alertText={alertState.text}
         />
         <RouteStopList timersEnabled favoriteEnabled alertedStops={alertState.alertedStops} />

@@ -68,9 +68,9 @@ test.each<[string, ScreenName, () => Promise<void>]>([
       favorite_list: FavoriteListScreen,
     } as Record<string, AnyScreen>;
     await renderScreen(services, name, screens[name], {
-      toolbarTitle: 'x',
-      extras: { routeId: 'L1', stopGroup: group },
-    });
+      routeId: 'L1',
+      stop: group.getName(),
+    } as never);
     await prepare();
     const found = pressables(screen.getByTestId(`screen-${name}`));
     expect(found.length).toBeGreaterThan(2);

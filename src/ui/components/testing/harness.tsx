@@ -3,7 +3,7 @@ import React, { type ComponentType } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppConstants, type ScreenName, type ScreenParams } from '../../../app/AppConstants';
+import { AppConstants, type ScreenName, type ScreenParamList } from '../../../app/AppConstants';
 import { type Services, ServicesProvider } from '../../../app/ServicesContext';
 import type { Gdata } from '../../../data/Gdata';
 import { Route, type TimerMap } from '../../../data/Route';
@@ -11,6 +11,7 @@ import { Stop } from '../../../data/records/Stop';
 import { StopCrossingRoute } from '../../../data/records/StopCrossingRoute';
 import { StopTime } from '../../../data/records/StopTime';
 import { ServiceConfig } from '../../../data/ServiceConfig';
+import { buildStopGroups, findStopGroup } from '../../../data/stopGroups';
 import { TimeUtils } from '../../../data/TimeUtils';
 import { initI18n, type Language } from '../../../i18n';
 import {
@@ -125,6 +126,8 @@ export class NetworkFixture {
       getStopList: () => fixture.stops,
       getRoute: (id: string) => fixture.routes.find((r) => r.getId() === id) ?? null,
       getStop: (id: string) => fixture.stops.find((s) => s.getId() === id) ?? null,
+      getStopGroups: () => buildStopGroups(fixture.stops),
+      getStopGroup: (key: string) => findStopGroup(buildStopGroups(fixture.stops), key),
     } as unknown as Gdata;
   }
 }
@@ -297,20 +300,20 @@ function CoverScreen() {
 export type AnyScreen = ComponentType<any>;
 
 const Toolbar = createToolbarNavigator();
-export const navigationRef =
-  createNavigationContainerRef<Record<string, ScreenParams | undefined>>();
+export const navigationRef = createNavigationContainerRef<ScreenParamList>();
 
 /** Renders `screen` as the first entry of the real toolbar frame; "info" stands for any screen that covers it. */
-export async function renderScreen(
+export async function renderScreen<N extends ScreenName>(
   services: Services,
-  name: ScreenName,
+  name: N,
   screen: AnyScreen,
-  params?: ScreenParams,
+  params?: ScreenParamList[N],
   language: Language = 'en',
 ) {
   await initI18n(language);
   const screens = new Map<ScreenName, AnyScreen>([[name, screen]]);
   const cover: ScreenName[] = [
+    AppConstants.SCREEN_HOME,
     AppConstants.SCREEN_INFO,
     AppConstants.SCREEN_SETTINGS,
     AppConstants.SCREEN_CONTACTS,

@@ -125,10 +125,7 @@ test('tapping a card opens the live map of its line at its stop', async () => {
   await fireEvent.press(screen.getByTestId('favorite-B-L1-1-open'));
   expect(currentRoute()).toMatchObject({
     name: AppConstants.SCREEN_TIMER_MAP,
-    params: {
-      toolbarTitle: 'Stops on line 1',
-      extras: { routeId: 'L1', stopId: 'B', routeDirection: 1 },
-    },
+    params: { routeId: 'L1', stopId: 'B', routeDirection: 1 },
   });
 });
 

@@ -25,17 +25,14 @@ export default function FavoriteListScreen({ navigation }: ToolbarScreenProps<'f
   useFocusEffect(useCallback(() => setFavorites(storage.getFavoriteStops()), [storage]));
 
   const open = useCallback(
-    (favorite: FavoriteStop, route: Route) => {
+    (favorite: FavoriteStop) => {
       navigation.navigate(AppConstants.SCREEN_TIMER_MAP, {
-        toolbarTitle: t('stops_on_route', { route_short_name: route.getShortName() }),
-        extras: {
-          routeId: favorite.route_id,
-          stopId: favorite.stop_id,
-          routeDirection: favorite.direction,
-        },
+        routeId: favorite.route_id,
+        stopId: favorite.stop_id,
+        routeDirection: favorite.direction,
       });
     },
-    [navigation, t],
+    [navigation],
   );
 
   const remove = useCallback(

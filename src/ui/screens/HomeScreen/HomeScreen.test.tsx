@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AppConstants } from '../../../app/AppConstants';
-import type { StopGroup } from '../../../data/records/StopGroup';
 import {
   advance,
   cover,
@@ -60,12 +59,12 @@ describe('route list', () => {
     expect(within(rows[1]).getByText('Mairie')).toBeOnTheScreen();
   });
 
-  test('tapping a line opens its stops with the line in the title', async () => {
+  test('tapping a line opens its stops by the line id', async () => {
     await renderScreen(services, AppConstants.SCREEN_HOME, HomeScreen);
     await fireEvent.press(screen.getByTestId('route-row-L1-text'));
     expect(currentRoute()).toMatchObject({
       name: AppConstants.SCREEN_ROUTE_STOPS,
-      params: { toolbarTitle: 'Stops on line 1', extras: { routeId: 'L1' } },
+      params: { routeId: 'L1' },
     });
   });
 
@@ -144,12 +143,14 @@ describe('stop list', () => {
     await fireEvent.press(screen.getByRole('button', { name: /^Stop GARE/ }));
     const opened = currentRoute();
     expect(opened?.name).toBe(AppConstants.SCREEN_STOP_SCHEDULES);
-    const params = opened?.params as { toolbarTitle: string; extras: { stopGroup: StopGroup } };
-    expect(params.toolbarTitle).toBe('GARE');
-    expect(params.extras.stopGroup.getInnerStops().map((s) => s.getId())).toEqual([
-      'GARE-A',
-      'GARE-B',
-    ]);
+    const params = opened?.params as { stop: string };
+    expect(params).toEqual({ stop: 'GARE' });
+    expect(
+      services.gdata
+        .getStopGroup(params.stop)
+        ?.getInnerStops()
+        .map((s) => s.getId()),
+    ).toEqual(['GARE-A', 'GARE-B']);
   });
 
   test('the map button opens the network map', async () => {

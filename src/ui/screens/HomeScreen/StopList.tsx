@@ -13,7 +13,7 @@ import {
 } from '../../components/icons/AppIcons';
 import RouteCircleIcon from '../../components/RouteCircleIcon';
 import { useFocusRefresh } from '../../components/useFocusRefresh';
-import { searchStopGroups } from './stopGroups';
+import { searchStopGroups } from '../../../data/stopGroups';
 
 export function SearchBar({ value, onChange }: { value: string; onChange(text: string): void }) {
   const { t } = useTranslation();

@@ -1,6 +1,5 @@
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { AppConstants } from '../../../app/AppConstants';
 import { useServices } from '../../../app/ServicesContext';
 import type { Route } from '../../../data/Route';
@@ -10,15 +9,13 @@ import type { ToolbarScreenProps } from '../../navigation/types';
 import ListModeSwitcher, { ListMode } from './ListModeSwitcher';
 import RouteList from './RouteList';
 import StopList from './StopList';
-import { buildStopGroups } from './stopGroups';
 
 export default function HomeScreen({ navigation }: ToolbarScreenProps<'home'>) {
-  const { t } = useTranslation();
   const { gdata, alerts, config } = useServices();
   const styles = useStyles();
   // Both lists show the network as it was when the screen was built.
   const [routes] = useState(() => gdata.getRouteList().filter((route) => route.isVisible()));
-  const [groups] = useState(() => buildStopGroups(gdata.getStopList()));
+  const [groups] = useState(() => gdata.getStopGroups());
   const [mode, setMode] = useState<ListMode>('lines');
 
   useLayoutEffect(() => {
@@ -30,18 +27,12 @@ export default function HomeScreen({ navigation }: ToolbarScreenProps<'home'>) {
 
   const openRoute = useCallback(
     (route: Route) =>
-      navigation.navigate(AppConstants.SCREEN_ROUTE_STOPS, {
-        toolbarTitle: t('stops_on_route', { route_short_name: route.getShortName() }),
-        extras: { routeId: route.getId() },
-      }),
-    [navigation, t],
+      navigation.navigate(AppConstants.SCREEN_ROUTE_STOPS, { routeId: route.getId() }),
+    [navigation],
   );
   const openGroup = useCallback(
     (group: StopGroup) =>
-      navigation.navigate(AppConstants.SCREEN_STOP_SCHEDULES, {
-        toolbarTitle: group.getName(),
-        extras: { stopGroup: group },
-      }),
+      navigation.navigate(AppConstants.SCREEN_STOP_SCHEDULES, { stop: group.getName() }),
     [navigation],
   );
   const alertTextFor = useCallback(

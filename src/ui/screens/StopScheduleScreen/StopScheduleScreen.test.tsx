@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AppConstants } from '../../../app/AppConstants';
-import { StopGroup } from '../../../data/records/StopGroup';
 import type { Route } from '../../../data/Route';
 import type { Stop } from '../../../data/records/Stop';
 import {
@@ -56,12 +55,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-const group = () => new StopGroup([northSide, southSide]);
-const open = () =>
-  renderScreen(services, AppConstants.SCREEN_STOP_SCHEDULES, StopScheduleScreen, {
-    toolbarTitle: 'PLACE VERTE',
-    extras: { stopGroup: group() },
-  });
+const open = (stop = 'PLACE VERTE') =>
+  renderScreen(services, AppConstants.SCREEN_STOP_SCHEDULES, StopScheduleScreen, { stop });
 const card = (routeId: string) => screen.getByTestId(`schedule-card-${routeId}`);
 const cards = () => screen.queryAllByTestId(/^schedule-card-L\d$/).map((c) => c.props.testID);
 const value = (routeId: string, which: 'next' | 'following') =>
@@ -106,10 +101,7 @@ test('a stop served both ways by one line gives one two-direction card on that s
   await fireEvent.press(screen.getByTestId('schedule-card-L2-open'));
   expect(currentRoute()).toMatchObject({
     name: AppConstants.SCREEN_TIMER_MAP,
-    params: {
-      toolbarTitle: 'Stops on line 2',
-      extras: { routeId: 'L2', stopId: 'PL-S', routeDirection: 1 },
-    },
+    params: { routeId: 'L2', stopId: 'PL-S', routeDirection: 1 },
   });
 });
 
@@ -168,13 +160,10 @@ test('a line missing from the timetable gets no card', async () => {
 test('the empty right end of the toolbar opens the stop map of the group', async () => {
   await open();
   await fireEvent.press(screen.getByTestId('toolbar-right'));
-  const opened = currentRoute();
-  expect(opened).toMatchObject({
+  expect(currentRoute()).toMatchObject({
     name: AppConstants.SCREEN_SINGLE_STOP_MAP,
-    params: { toolbarTitle: 'Stop map' },
+    params: { stop: 'PLACE VERTE' },
   });
-  const shown = (opened?.params as { extras: { stopGroup: StopGroup } }).extras.stopGroup;
-  expect(shown.getName()).toBe('PLACE VERTE');
 });
 
 test('timers count down every minute while shown and not while covered', async () => {

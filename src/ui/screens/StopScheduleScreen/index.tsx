@@ -1,10 +1,11 @@
-import React, { useCallback, useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppConstants } from '../../../app/AppConstants';
-import type { StopGroup } from '../../../data/records/StopGroup';
+import { useServices } from '../../../app/ServicesContext';
 import { createThemedStyles, rem } from '../../../theme';
+import MissingEntry from '../../components/MissingEntry';
 import type { ToolbarScreenProps } from '../../navigation/types';
+import { useToolbarTitle } from '../../navigation/useToolbarTitle';
 import type { CrossingCard, DirectionEntry } from './scheduleCards';
 import StopScheduleList from './StopScheduleList';
 
@@ -12,28 +13,35 @@ export default function StopScheduleScreen({
   navigation,
   route: entry,
 }: ToolbarScreenProps<'stop_schedules'>) {
-  const { t } = useTranslation();
   const styles = useStyles();
-  const group = entry.params?.extras?.stopGroup as StopGroup | undefined;
+  const { gdata } = useServices();
+  const [group] = useState(() => gdata.getStopGroup(entry.params.stop));
+  useToolbarTitle(navigation, group ? group.getName() : '');
 
   useLayoutEffect(() => {
+    if (!group) return;
     navigation.setOptions({
       onScreenToolbarRight: () =>
-        navigation.navigate(AppConstants.SCREEN_SINGLE_STOP_MAP, {
-          toolbarTitle: t('stop_map_title'),
-          extras: { stopGroup: group },
-        }),
+        navigation.navigate(AppConstants.SCREEN_SINGLE_STOP_MAP, { stop: group.getName() }),
     });
-  }, [group, navigation, t]);
+  }, [group, navigation]);
 
   const open = useCallback(
     (card: CrossingCard, stop: DirectionEntry) =>
       navigation.navigate(AppConstants.SCREEN_TIMER_MAP, {
-        toolbarTitle: t('stops_on_route', { route_short_name: card.route_short_name }),
-        extras: { routeId: card.route_id, stopId: stop.stop_id, routeDirection: stop.direction },
+        routeId: card.route_id,
+        stopId: stop.stop_id,
+        routeDirection: stop.direction,
       }),
-    [navigation, t],
+    [navigation],
   );
+
+  if (!group)
+    return (
+      <View style={styles.screen} testID="stop-schedule-screen">
+        <MissingEntry />
+      </View>
+    );
 
   return (
     <ScrollView

@@ -1,5 +1,5 @@
-import { StopGroup } from '../../../data/records/StopGroup';
-import type { Stop } from '../../../data/records/Stop';
+import { StopGroup } from './records/StopGroup';
+import type { Stop } from './records/Stop';
 
 /** Groups stops whose upper-case names are equal, keeping stop order inside a group; groups sorted by name code units. */
 export function buildStopGroups(stops: readonly Stop[]): StopGroup[] {
@@ -19,4 +19,15 @@ export function searchStopGroups(groups: readonly StopGroup[], text: string): re
   if (text === '') return groups;
   const prefix = text.toLowerCase();
   return groups.filter((group) => group.getName().toLowerCase().startsWith(prefix));
+}
+
+/**
+ * The group an address names: by its name first, else the group of the stop with that id,
+ * so that both `/stops/GARE` and `/stops/<stop id>` lead somewhere. Null when neither is known.
+ */
+export function findStopGroup(groups: readonly StopGroup[], key: string): StopGroup | null {
+  const upper = key.toUpperCase();
+  const named = groups.find((group) => group.getName() === upper);
+  if (named) return named;
+  return groups.find((group) => group.getInnerStops().some((stop) => stop.getId() === key)) ?? null;
 }
