@@ -44,9 +44,7 @@ async function open(now: Date, params = { stopId: 'GARE', routeId: 'L1', routeDi
     services,
     AppConstants.SCREEN_THEORETICAL_SCHEDULES,
     TheoreticalSchedulesScreen,
-    {
-      extras: params,
-    },
+    params,
   );
   await waitFor(() => expect(spinner()).not.toBeOnTheScreen());
   return timetable.gdata;
@@ -109,9 +107,7 @@ test('a press before the timetable has loaded does nothing; after it the other d
     services,
     AppConstants.SCREEN_THEORETICAL_SCHEDULES,
     TheoreticalSchedulesScreen,
-    {
-      extras: { stopId: 'GARE', routeId: 'L1', routeDirection: 0 },
-    },
+    { stopId: 'GARE', routeId: 'L1', routeDirection: 0 },
   );
   expect(spinner()).toBeOnTheScreen();
   await fireEvent.press(dayType(1));
@@ -152,9 +148,7 @@ test('a failed query keeps the busy layer and the day types without effect', asy
     services,
     AppConstants.SCREEN_THEORETICAL_SCHEDULES,
     TheoreticalSchedulesScreen,
-    {
-      extras: { stopId: 'GARE', routeId: 'L1', routeDirection: 0 },
-    },
+    { stopId: 'GARE', routeId: 'L1', routeDirection: 0 },
   );
   await fireEvent.press(dayType(2));
   expect(spinner()).toBeOnTheScreen();

@@ -9,12 +9,12 @@ export { TheoreticalSchedulesView } from './TheoreticalSchedulesView';
 export default function TheoreticalSchedulesScreen({
   route: entry,
 }: ToolbarScreenProps<typeof AppConstants.SCREEN_THEORETICAL_SCHEDULES>) {
-  const extras = entry.params?.extras ?? {};
+  const { routeId, stopId, routeDirection } = entry.params;
   return (
     <TheoreticalSchedulesView
-      routeId={String(extras.routeId ?? '')}
-      stopId={String(extras.stopId ?? '')}
-      routeDirection={Number(extras.routeDirection) === 0 ? 0 : 1}
+      routeId={routeId}
+      stopId={stopId}
+      routeDirection={Number(routeDirection) === 0 ? 0 : 1}
     />
   );
 }
