@@ -11,7 +11,7 @@ import { applyDamage, damageArbitrary } from '../../test/fixtures/timetable/dama
 import { createNodePlatform, NodeFileSystem, type NodePlatform } from '../platform/node';
 import { json, startLocalServer, type LocalServer } from '../platform/node/testing/localServer';
 import type { DownloadResult, SqlConnection } from '../platform/types';
-import { Gloader } from './Gloader';
+import { Gloader, INDEX_STATEMENTS, SLIMMING_STATEMENTS } from './Gloader';
 import { ServiceConfig } from './ServiceConfig';
 import { contentProblem } from './TimetableCheck';
 
@@ -50,6 +50,7 @@ afterEach(async () => {
 });
 
 interface LoaderOptions {
+  onOpen?: () => void;
   timeoutMs?: number;
   attemptLimitMs?: number;
 }
@@ -58,7 +59,12 @@ function loader(options: LoaderOptions = {}): { gloader: Gloader; platform: Node
   const platform = createNodePlatform({ documentDirectory: documents, logger: { capture: true, echo: false } });
   const gloader = new Gloader({
     config: new ServiceConfig({ apiBase: server.url }),
-    sql: platform.sql,
+    sql: {
+      open: (name, directory) => {
+        options.onOpen?.();
+        return platform.sql.open(name, directory);
+      },
+    },
     fs: platform.fs,
     http: platform.http,
     logger: platform.logger,
@@ -140,11 +146,13 @@ describe('first start', () => {
 });
 
 describe('later starts', () => {
-  test('an unchanged version opens the local copy without downloading', async () => {
+  test('an unchanged version opens the local copy once, without downloading', async () => {
     await start();
-    const { connection, logger } = await start();
+    let opens = 0;
+    const { connection, logger } = await start({ onOpen: () => (opens += 1) });
     expect(server.count(DATABASE_PATH)).toBe(1);
     expect(logger.texts('log')).toEqual(['Got local version v1', 'Got remote version v1', 'Local database is up to date, ignoring update']);
+    expect(opens).toBe(1);
     expect(await connection!.all("SELECT name FROM sqlite_master WHERE type = 'index' ORDER BY name")).toEqual([
       { name: 'search_index' },
       { name: 'trip_search' },
@@ -280,17 +288,45 @@ describe('files that are not what they should be', () => {
     expect(localVersions()).toEqual([{ id: '1', version: 'v1' }]);
   });
 
-  test('a file already without departure_time keeps its other columns and its version mark', async () => {
+  test('a file already without departure_time is slimmed of the rest and keeps its version mark', async () => {
     server.answer(DATABASE_PATH, { body: fixtureBytes('ALTER TABLE stop_times DROP COLUMN departure_time;') });
     const { connection, logger } = await start();
     expect(connection).not.toBeNull();
-    expect(logger.texts('log')).toEqual(expect.arrayContaining([expect.stringMatching(/no such column: "?departure_time/)]));
+    expect(logger.texts('log')).not.toEqual(expect.arrayContaining([expect.stringMatching(/no such column/)]));
     readLocal((db) => {
-      const columns = db.prepare("SELECT name FROM pragma_table_info('stops')").all();
-      expect(columns).toContainEqual({ name: 'stop_desc' });
+      const names = (table: string) => db.prepare(`SELECT name FROM pragma_table_info('${table}')`).all().map((row) => (row as { name: string }).name);
+      expect(names('stops')).toEqual(['stop_id', 'stop_code', 'stop_name', 'stop_lat', 'stop_lon', 'parent_station']);
+      expect(names('stop_times')).not.toContain('shape_dist_traveled');
       expect(db.prepare("SELECT name FROM sqlite_master WHERE name = 'shapes'").all()).toEqual([]);
     });
     expect(localVersions()).toEqual([{ id: '1', version: 'v1' }]);
+  });
+
+  test('a file the server published ready to use (slimmed, indexed, marked) is kept byte for byte', async () => {
+    const ready = join(work, 'ready.db');
+    writeFileSync(ready, served);
+    const db = new Database(ready);
+    for (const statement of [...SLIMMING_STATEMENTS, ...INDEX_STATEMENTS]) db.exec(statement);
+    db.exec("CREATE TABLE metadata (id TEXT, version TEXT); INSERT INTO metadata VALUES (1, 'v1'); VACUUM;");
+    db.close();
+    const bytes = readFileSync(ready);
+    server.answer(DATABASE_PATH, { body: bytes });
+    const { connection, logger } = await start();
+    expect(connection).not.toBeNull();
+    expect(logger.texts('log').slice(-2)).toEqual(['Remote database is ready to use, version v1', 'Database successfully refreshed']);
+    expect(logger.texts('log')).not.toContain('Adding local database indices');
+    expect(Buffer.compare(readFileSync(localFile()), bytes)).toBe(0);
+    expect(await connection!.all('SELECT count(*) AS n FROM stops')).toEqual([{ n: expect.any(Number) }]);
+  });
+
+  test('the slimming and the indices are no-ops the second time', async () => {
+    const { connection } = await start();
+    const { gloader, platform } = loader();
+    const before = readFileSync(localFile());
+    expect(await gloader.stripRedundantData(connection!)).toBe(true);
+    await gloader.addDatabaseIndices(connection!);
+    expect(platform.logger.texts('error')).toEqual([]);
+    expect(Buffer.compare(readFileSync(localFile()), before)).toBe(0);
   });
 });
 

@@ -22,6 +22,20 @@ export const SLIMMING_STATEMENTS = [
   'DELETE FROM stop_times WHERE pickup_type = 1 OR drop_off_type = 1;',
 ];
 
+/** The app's own indices; a file that already has them is left as it is. */
+export const INDEX_STATEMENTS = [
+  'CREATE INDEX IF NOT EXISTS search_index ON stop_times (trip_id, arrival_time);',
+  'CREATE INDEX IF NOT EXISTS trip_search ON trips (route_id);',
+];
+
+const DROP_COLUMN = /^ALTER TABLE (\w+) DROP COLUMN (\w+)$/;
+
+/** The table and column a slimming statement drops, when it drops one. */
+export function droppedColumn(statement: string): { table: string; column: string } | null {
+  const match = DROP_COLUMN.exec(statement);
+  return match ? { table: match[1], column: match[2] } : null;
+}
+
 // SQLite side files of the database; a stale journal must never be replayed into a new copy.
 const SIDE_FILES = ['-journal', '-wal', '-shm'];
 
@@ -90,23 +104,32 @@ export class Gloader {
   }
 
   async getDatabaseInstance(): Promise<SqlConnection | null> {
-    const localVersion = await this.getLocalDatabaseVersion();
+    // The copy opened to read its version is the one handed over when it is current: one open per start.
+    const local = await this.readLocalCopy();
+    const localVersion = local.version;
     const remoteVersion = await this.getRemoteDatabaseVersion();
     this.logger.log('Got remote version', remoteVersion ?? -1);
 
     if (remoteVersion !== null && remoteVersion === localVersion) {
       this.logger.log('Local database is up to date, ignoring update');
-      return this.open();
+      return local.connection ?? this.open();
     }
     if (remoteVersion === null && localVersion !== UNKNOWN_VERSION) {
       this.logger.warn('Remote version unavailable, opening local database version', localVersion);
-      return this.open();
+      return local.connection ?? this.open();
     }
+    await this.closeQuietly(local.connection);
 
     this.logger.log('Local and remote databases do not match, refreshing');
     await this.downloadRemoteDatabase();
 
     const connection = await this.open();
+    if (remoteVersion !== null && (await this.markedVersion(connection)) === remoteVersion) {
+      // The server publishes its file slimmed, indexed and marked: nothing is left to do to it.
+      this.logger.log('Remote database is ready to use, version', remoteVersion);
+      this.logger.log('Database successfully refreshed');
+      return connection;
+    }
     const marked = await this.markDatabaseMetaVersion(connection, remoteVersion);
     await this.stripRedundantData(connection);
     await this.addDatabaseIndices(connection);
@@ -124,13 +147,36 @@ export class Gloader {
     return null;
   }
 
+  private async closeQuietly(connection: SqlConnection | null): Promise<void> {
+    await connection?.close().catch((error: unknown) => this.logger.error('Cannot close local database', error));
+  }
+
+  /** The version a file carries in its metadata, or null. */
+  private async markedVersion(connection: SqlConnection): Promise<string | null> {
+    try {
+      const rows = await connection.all<{ version?: unknown }>(
+        "SELECT version FROM metadata WHERE id = 1 AND EXISTS (SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'metadata');",
+      );
+      return rows.length > 0 && typeof rows[0].version === 'string' ? rows[0].version : null;
+    } catch {
+      return null;
+    }
+  }
+
   async getLocalDatabaseVersion(): Promise<string> {
+    const local = await this.readLocalCopy();
+    await this.closeQuietly(local.connection);
+    return local.version;
+  }
+
+  /** The stored copy's version, with its connection left open when the version could be read. */
+  private async readLocalCopy(): Promise<{ version: string; connection: SqlConnection | null }> {
     let connection: SqlConnection;
     try {
       connection = await this.open();
     } catch {
       this.logger.log('Cannot find local database, will update from scratch');
-      return UNKNOWN_VERSION;
+      return { version: UNKNOWN_VERSION, connection: null };
     }
     try {
       const tables = await connection.all<{ name?: unknown }>(
@@ -139,25 +185,24 @@ export class Gloader {
       if (tables.length === 0 || !tables[0].name) {
         this.logger.warn('Local database table `metadata` not found, will fetch remote');
         await connection.close();
-        return UNKNOWN_VERSION;
+        return { version: UNKNOWN_VERSION, connection: null };
       }
       const damage = await this.storedCopyProblem(connection);
       if (damage) {
         this.logger.warn('Local database is damaged, will fetch remote:', damage);
         await connection.close().catch((closeError: unknown) => this.logger.error('Cannot close local database', closeError));
         await this.deleteDamagedCopy();
-        return UNKNOWN_VERSION;
+        return { version: UNKNOWN_VERSION, connection: null };
       }
       const rows = await connection.all<{ version?: unknown }>('SELECT version from metadata WHERE id = 1;');
       if (rows.length === 0) throw new Error('No version row in local database metadata');
       const version = String(rows[0].version);
       this.logger.log('Got local version', version);
-      await connection.close();
-      return version;
+      return { version, connection };
     } catch (error) {
       await connection.close().catch((closeError: unknown) => this.logger.error('Cannot close local database', closeError));
       this.logger.log('Error getting local database version', error);
-      return UNKNOWN_VERSION;
+      return { version: UNKNOWN_VERSION, connection: null };
     }
   }
 
@@ -326,9 +371,12 @@ export class Gloader {
     return true;
   }
 
+  /** A column already gone is skipped, so a file the server has slimmed goes through unchanged. */
   async stripRedundantData(connection: SqlConnection): Promise<boolean> {
     for (const statement of SLIMMING_STATEMENTS) {
       try {
+        const dropped = droppedColumn(statement);
+        if (dropped && !(await this.hasColumn(connection, dropped.table, dropped.column))) continue;
         await connection.run(statement);
       } catch (error) {
         this.logger.log(error);
@@ -338,11 +386,15 @@ export class Gloader {
     return true;
   }
 
+  private async hasColumn(connection: SqlConnection, table: string, column: string): Promise<boolean> {
+    const rows = await connection.all('SELECT 1 FROM pragma_table_info(?) WHERE name = ?', [table, column]);
+    return rows.length > 0;
+  }
+
   async addDatabaseIndices(connection: SqlConnection): Promise<void> {
     this.logger.log('Adding local database indices');
     try {
-      await connection.run('CREATE INDEX search_index ON stop_times (trip_id, arrival_time);');
-      await connection.run('CREATE INDEX trip_search ON trips (route_id);');
+      for (const statement of INDEX_STATEMENTS) await connection.run(statement);
     } catch (error) {
       this.logger.error('Failed adding local database indices, error: ', error);
       return;
