@@ -323,6 +323,7 @@ export async function renderScreen<N extends ScreenName>(
     AppConstants.SCREEN_TIMER_MAP,
     AppConstants.SCREEN_THEORETICAL_TRIP_MAP,
     AppConstants.SCREEN_SINGLE_STOP_MAP,
+    AppConstants.SCREEN_THEORETICAL_SCHEDULES,
   ];
   for (const other of cover) if (!screens.has(other)) screens.set(other, CoverScreen);
   return render(
