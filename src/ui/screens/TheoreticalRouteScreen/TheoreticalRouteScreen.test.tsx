@@ -187,7 +187,7 @@ describe('direction and stops', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'End 4' }));
     expect(currentRoute()).toMatchObject({
       name: AppConstants.SCREEN_THEORETICAL_SCHEDULES,
-      params: { extras: { stopId: 'S4b', routeId: 'L4', routeDirection: 1 } },
+      params: { stopId: 'S4b', routeId: 'L4', routeDirection: 1 },
     });
     expect(currentRoute()?.params).not.toHaveProperty('toolbarTitle');
     await uncover();

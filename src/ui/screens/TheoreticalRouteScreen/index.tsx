@@ -44,7 +44,9 @@ export default function TheoreticalRouteScreen({
     (stop: Stop) => {
       if (!stop || !currentRoute) return;
       navigation.navigate(AppConstants.SCREEN_THEORETICAL_SCHEDULES, {
-        extras: { stopId: stop.getId(), routeId: currentRoute.getId(), routeDirection },
+        stopId: stop.getId(),
+        routeId: currentRoute.getId(),
+        routeDirection,
       });
     },
     [currentRoute, navigation, routeDirection],

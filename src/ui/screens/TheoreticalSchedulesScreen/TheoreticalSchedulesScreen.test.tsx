@@ -156,3 +156,20 @@ test('a failed query keeps the busy layer and the day types without effect', asy
   expect(screen.queryByText('No available schedules')).not.toBeOnTheScreen();
   expect(errors).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  ['a stop', { stopId: 'NOWHERE', routeId: 'L1', routeDirection: 0 }],
+  ['a line', { stopId: 'GARE', routeId: 'L9', routeDirection: 0 }],
+])('%s the timetable no longer holds: a short message and the way home', async (_, params) => {
+  jest.useFakeTimers({ now: MONDAY });
+  timetable = await startRealTimetable();
+  const services = await makeServices(new NetworkFixture(), { gdata: timetable.gdata });
+  await renderScreen(
+    services,
+    AppConstants.SCREEN_THEORETICAL_SCHEDULES,
+    TheoreticalSchedulesScreen,
+    params,
+  );
+  expect(screen.getByTestId('missing-entry')).toBeOnTheScreen();
+  expect(screen.queryByTestId('loading-spinner')).not.toBeOnTheScreen();
+});

@@ -1,5 +1,7 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { AppConstants } from '../../../app/AppConstants';
+import { useServices } from '../../../app/ServicesContext';
+import MissingEntry from '../../components/MissingEntry';
 import type { ToolbarScreenProps } from '../../navigation/types';
 import { TheoreticalSchedulesView } from './TheoreticalSchedulesView';
 
@@ -9,7 +11,10 @@ export { TheoreticalSchedulesView } from './TheoreticalSchedulesView';
 export default function TheoreticalSchedulesScreen({
   route: entry,
 }: ToolbarScreenProps<typeof AppConstants.SCREEN_THEORETICAL_SCHEDULES>) {
+  const { gdata } = useServices();
   const { routeId, stopId, routeDirection } = entry.params;
+  const [known] = useState(() => !!gdata.getRoute(routeId) && !!gdata.getStop(stopId));
+  if (!known) return <MissingEntry />;
   return (
     <TheoreticalSchedulesView
       routeId={routeId}
