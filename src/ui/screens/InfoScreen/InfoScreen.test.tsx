@@ -76,21 +76,24 @@ test.each([
   await fireEvent.press(screen.getByTestId('info-page-temrs'));
   const route = currentRoute();
   expect(route?.name).toBe(AppConstants.SCREEN_WEBVIEW);
-  expect(route?.params).toEqual({ toolbarTitle: title, extras: { mode: 'temrs' } });
+  expect(route?.params).toEqual({ mode: 'temrs' });
   expect(JSON.stringify(route?.params)).not.toContain('https://');
+  // The web view names the page from its mode, in the passenger's language.
+  await renderScreen(services, AppConstants.SCREEN_WEBVIEW, WebViewScreen, { mode: 'temrs' }, language);
+  expect(screen.getByTestId('toolbar-title')).toHaveTextContent(title, { exact: true });
 });
 
 describe('the web view screen', () => {
   test.each([
-    { name: 'a known mode loads its address', extras: { mode: 'temrs' }, links: ALL, uri: 'https://bus.example.test/terms' },
-    { name: 'an absent link shows nothing', extras: { mode: 'fare' }, links: {}, uri: null },
-    { name: 'an unknown mode shows nothing', extras: { mode: 'https://evil.test/' }, links: ALL, uri: null },
-    { name: 'no parameters show nothing', extras: undefined, links: ALL, uri: null },
-  ])('$name', async ({ extras, links, uri }) => {
+    { name: 'a known mode loads its address', params: { mode: 'temrs' }, links: ALL, uri: 'https://bus.example.test/terms', title: 'Terms and Conditions' },
+    { name: 'an absent link shows nothing', params: { mode: 'fare' }, links: {}, uri: null, title: 'Price lists' },
+    { name: 'an unknown mode shows nothing', params: { mode: 'https://evil.test/' }, links: ALL, uri: null, title: '' },
+    { name: 'no parameters show nothing', params: undefined, links: ALL, uri: null, title: '' },
+  ])('$name', async ({ params, links, uri, title }) => {
     services = await makeServices(new NetworkFixture(), { links });
-    await renderScreen(services, AppConstants.SCREEN_WEBVIEW, WebViewScreen, { toolbarTitle: 'Page', extras });
+    await renderScreen(services, AppConstants.SCREEN_WEBVIEW, WebViewScreen, params as never);
     const page = screen.queryByTestId('web-page');
     expect(page?.props.source?.uri ?? null).toBe(uri);
-    expect(screen.getByTestId('toolbar-title')).toHaveTextContent('Page');
+    expect(screen.getByTestId('toolbar-title')).toHaveTextContent(title, { exact: true });
   });
 });

@@ -35,10 +35,7 @@ export default function InfoScreen({ navigation }: ToolbarScreenProps<typeof App
             disabled={address === null}
             onPress={() => {
               if (address === null) return;
-              navigation.navigate(AppConstants.SCREEN_WEBVIEW, {
-                toolbarTitle: t(page.text),
-                extras: { mode: page.mode },
-              });
+              navigation.navigate(AppConstants.SCREEN_WEBVIEW, { mode: page.mode });
             }}
           />
         );
