@@ -10,7 +10,7 @@ import { realtimeSourceOf, simulatorOf, type RealtimeSource } from '../realtime/
 import { etagOf, isNotModified, sendCached } from './caching';
 import { PublishedDatabase, type Generation } from './database';
 import { generateKey, keyMatches } from './keys';
-import { registerLogSink, type AppLogLine } from './logs';
+import { registerLogSink, type AppLogLine, type LogLimits } from './logs';
 import { lineMapSvg, networkMapSvg } from './maps';
 import { registerMapTiles } from './tiles';
 import { compressibleType, CompressedFiles } from './webFiles';
@@ -36,7 +36,10 @@ export interface StartServerOptions {
   links?: LinksDocument | string;
   overridesFile?: string | null;
   busOccupancyEnabled?: boolean;
-  /** Base address for links given as paths; the request's own origin when absent. */
+  /**
+   * Base address for links given as paths; when absent, the address the server listens on, or no base
+   * at all (the links stay paths) when it listens on every address. Never the request's Host header.
+   */
   publicUrl?: string | null;
   /** IANA zone of the simulated service days; the network's own (its agency's) by default. */
   timeZone?: string;
@@ -48,6 +51,11 @@ export interface StartServerOptions {
   log?: (level: 'info' | 'error', message: string) => void;
   /** Where the app's log lines go; printed on standard output by default. */
   printAppLog?: (line: AppLogLine) => void;
+  /** Time a client has to send its whole request, and a connection may stay silent (30 s, 60 s). */
+  requestTimeoutMs?: number;
+  connectionTimeoutMs?: number;
+  /** Batches per client address and bytes written per minute by the log sink. */
+  logLimits?: Partial<LogLimits>;
 }
 
 export interface RunningServer {
@@ -103,11 +111,16 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
   let webRoot = options.webRoot ? resolve(options.webRoot) : null;
   const webFiles = new CompressedFiles();
 
+  const requestTimeoutMs = options.requestTimeoutMs ?? 30_000;
   const app = Fastify({
     logger: options.logger ? { level: 'info' } : false,
     logController: new LogController({ disableRequestLogging: true }),
     // Feed polls and documents are small; the database download is streamed.
     bodyLimit: 64 * 1024,
+    // A client that sends its request slowly (a byte now and then) is cut off instead of holding a socket.
+    requestTimeout: requestTimeoutMs,
+    connectionTimeout: options.connectionTimeoutMs ?? 60_000,
+    http: { connectionsCheckingInterval: Math.min(1000, options.requestTimeoutMs ?? 1000) },
   });
   const log =
     options.log ?? ((level: 'info' | 'error', message: string) => (level === 'info' ? app.log.info(message) : app.log.error(message)));
@@ -132,6 +145,8 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     logKey,
     secrets,
     print: options.printAppLog ?? ((line) => process.stdout.write(`[app ${line.level}] ${line.message}\n`)),
+    limits: options.logLimits,
+    report: (message) => log('info', message),
   });
 
   // The app may be served from another origin during development; none of these answers depend on cookies.
@@ -148,6 +163,18 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
       return reply;
     }
     return undefined;
+  });
+
+  // Node's request limit ends with the headers; a body dripped a byte at a time gets the same limit here.
+  app.addHook('onRequest', async (request) => {
+    const raw = request.raw;
+    if (raw.complete || request.method === 'GET' || request.method === 'HEAD') return;
+    const timer = setTimeout(() => {
+      if (!raw.complete) raw.socket.destroy();
+    }, requestTimeoutMs);
+    timer.unref();
+    raw.once('end', () => clearTimeout(timer));
+    raw.once('close', () => clearTimeout(timer));
   });
 
   // Client mistakes keep Fastify's own answer; anything else is logged here and answered without its details.
@@ -220,8 +247,10 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     return sendCached(request, reply, body, 'application/json; charset=utf-8', DOCUMENT_CACHE, etag);
   });
 
+  // The links document is cached as public, so it is the same for every request.
+  let listeningBase = '';
   app.get('/api/gtfs/app-links', async (request, reply) => {
-    const base = options.publicUrl ?? `${request.protocol}://${request.host}`;
+    const base = options.publicUrl ?? listeningBase;
     const body = JSON.stringify(resolveLinks(links, base.replace(/\/+$/, '')));
     return sendCached(request, reply, body, 'application/json; charset=utf-8', DOCUMENT_CACHE);
   });
@@ -328,8 +357,11 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
   }
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  const everyAddress = host === '0.0.0.0' || host === '::' || host === '' || host === '[::]';
+  listeningBase = everyAddress ? '' : url;
   return {
-    url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
+    url,
     port,
     host,
     realtimeApiKey,
