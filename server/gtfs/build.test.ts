@@ -203,9 +203,12 @@ describe('derived tables of the rules fixture', () => {
         "SELECT service_id, date, exception_type FROM calendar_dates WHERE service_id LIKE 'WK%' ORDER BY date",
       ),
     ).toEqual([
+      // The feed's span is 2026: the shifted services stop where the original's dates stop.
+      { service_id: 'WK~next', date: '20260101', exception_type: 2 },
       { service_id: 'WK~prev', date: '20260430', exception_type: 2 },
       { service_id: 'WK', date: '20260501', exception_type: 2 },
       { service_id: 'WK~next', date: '20260502', exception_type: 2 },
+      { service_id: 'WK~prev', date: '20261231', exception_type: 2 },
     ]);
   });
 
@@ -227,12 +230,18 @@ describe('derived tables of the rules fixture', () => {
     ]);
     expect(
       rows(
-        "SELECT date, exception_type FROM calendar_dates WHERE service_id = 'HOL' ORDER BY date",
+        "SELECT date, exception_type FROM calendar_dates WHERE service_id = 'HOL' AND date <= '20260131' ORDER BY date",
       ),
     ).toEqual([
       { date: '20260114', exception_type: 1 },
       { date: '20260117', exception_type: 2 },
     ]);
+    // After its last date it runs no more Saturdays of the feed's span (which ends with 2026).
+    expect(
+      rows(
+        "SELECT COUNT(*) AS n, MIN(date) AS first, MAX(date) AS last, MIN(exception_type) AS type FROM calendar_dates WHERE service_id = 'HOL' AND date > '20260131'",
+      ),
+    ).toEqual([{ n: 47, first: '20260207', last: '20261226', type: 2 }]);
   });
 
   test('every trip has a calendar row and its own count of calls', () => {
@@ -403,7 +412,7 @@ describe('feed input forms and the version', () => {
           'RA,WK',
         ),
       },
-      'SELECT COUNT(*) AS n FROM calendar_dates',
+      "SELECT COUNT(*) AS n FROM calendar_dates WHERE service_id = 'WK'",
       0,
     ],
   ])('%s', async (name, changes, sql, n) => {

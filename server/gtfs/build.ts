@@ -25,10 +25,11 @@ import { expandFrequencies } from './frequencies';
 import { fillTripTimes } from './interpolate';
 import { loadFeed } from './load';
 import { TABLES, columnsOf } from './schema';
-import { completeCalendars, translateServiceDays } from './services';
+import { boundingRemovals, completeCalendars, feedSpan, translateServiceDays } from './services';
 import { readFeed } from './source';
 import { formatGtfsDate, formatGtfsTime } from './time';
 import { openTripEnds, stopsForPassengers } from './boarding';
+import { ROUTES_WITHOUT_TRIPS, STOPS_WITHOUT_LINES } from './visibility';
 
 export interface BuildOptions {
   /** A GTFS zip, a folder of GTFS files, or 'demo' for the generated Dravenne network. */
@@ -45,6 +46,10 @@ export interface BuildSummary {
   stops: number;
   calls: number;
   services: number;
+  /** calendar_dates removals added so that the app's date-less rule equals the feed's dates. */
+  removals: number;
+  hiddenRoutes: number;
+  hiddenStops: number;
   seconds: number;
 }
 
@@ -142,6 +147,7 @@ interface AppData {
   nominal: ReturnType<typeof nominalStops>;
   crossing: ReturnType<typeof crossingRoutes>;
   shapes: ReturnType<typeof routeShapes>['points'];
+  removals: number;
 }
 
 /** Everything the app reads, derived from the checked feed. */
@@ -161,8 +167,14 @@ function deriveAppData(feed: Feed, stage: (text: string) => void): AppData {
 
   const completed = completeCalendars(feed.calendars, feed.calendarDates);
   const translated = translateServiceDays(trips, feed.calls, completed.calendars, completed.dates);
+  const removals = boundingRemovals(
+    translated.calendars,
+    translated.dates,
+    feedSpan(feed.calendars, feed.calendarDates),
+  );
+  translated.dates.push(...removals);
   stage(
-    `service days: ${completed.derived} services from calendar_dates, ${translated.moved} calls moved, ${translated.split} trips split`,
+    `service days: ${completed.derived} services from calendar_dates, ${translated.moved} calls moved, ${translated.split} trips split, ${removals.length} removal rows bound services to their dates`,
   );
 
   // A stop the bus passes without stopping is no stop of the line, at the stop or on the line's list.
@@ -179,7 +191,15 @@ function deriveAppData(feed: Feed, stage: (text: string) => void): AppData {
   stage(
     `derived ${patterns.size} reference patterns, ${crossing.length} stop crossings, ${shapes.fromStops} drawings from stops`,
   );
-  return { feed, routes, translated, nominal, crossing, shapes: shapes.points };
+  return {
+    feed,
+    routes,
+    translated,
+    nominal,
+    crossing,
+    shapes: shapes.points,
+    removals: removals.length,
+  };
 }
 
 type Row = Record<string, unknown>;
@@ -282,8 +302,13 @@ function writeDatabase(
     })();
     for (const statement of LOOKUP_INDICES) db.exec(statement);
     db.pragma('journal_mode = DELETE');
+    const count = (sql: string) =>
+      (db.prepare(`SELECT COUNT(*) AS n FROM (${sql})`).get() as { n: number }).n;
     stage(`wrote ${counts.stop_times} calls to the new database`);
     return {
+      removals: data.removals,
+      hiddenRoutes: count(ROUTES_WITHOUT_TRIPS),
+      hiddenStops: count(STOPS_WITHOUT_LINES),
       routes: counts.routes,
       trips: counts.trips,
       stops: counts.stops,

@@ -26,7 +26,7 @@ test('build prints a line per stage and a one-line summary', async () => {
   expect(stages.length).toBeGreaterThanOrEqual(6);
   for (const line of stages) expect(line).toMatch(/^\[build \d+\.\ds\] /);
   expect(lines[lines.length - 1]).toMatch(
-    /^built .*app\.db: 3 routes, 11 trips, 6 stops, 30 calls, 4 services in [\d.]+ s \(version [0-9a-f]{20}\)$/,
+    /^built .*app\.db: 3 routes, 11 trips, 6 stops, 30 calls, 4 services, \d+ removal rows added, 0 routes and 1 stops hidden in [\d.]+ s \(version [0-9a-f]{20}\)$/,
   );
 });
 

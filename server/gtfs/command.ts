@@ -24,6 +24,7 @@ export async function runBuild(args: string[]): Promise<void> {
   });
   console.log(
     `built ${values.out}: ${summary.routes} routes, ${summary.trips} trips, ${summary.stops} stops, ` +
-      `${summary.calls} calls, ${summary.services} services in ${summary.seconds} s (version ${summary.version})`,
+      `${summary.calls} calls, ${summary.services} services, ${summary.removals} removal rows added, ` +
+      `${summary.hiddenRoutes} routes and ${summary.hiddenStops} stops hidden in ${summary.seconds} s (version ${summary.version})`,
   );
 }

@@ -1,7 +1,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import { unzipSync } from 'fflate';
+import { overridesFromDatabase } from '../http/overrides';
 import { buildDatabase, type BuildSummary } from './build';
+import { compareServiceDays } from './testDepartures';
 import { query, sharedData, tempDir } from './testFeeds';
 
 interface Expected {
@@ -11,13 +14,55 @@ interface Expected {
   stops: number;
   calls?: number;
   hasShapes: boolean;
+  /** Removal rows that bound the services to their dates; lines without trips; stops no line calls at. */
+  removals: number;
+  hiddenRoutes: number;
+  hiddenStops: number;
 }
 
 const FEEDS: Expected[] = [
-  { folder: 'cairns', routes: 22, trips: 1339, stops: 416, calls: 37790, hasShapes: true },
-  { folder: 'caltrain', routes: 9, trips: 176, stops: 109, hasShapes: true },
-  { folder: 'king-county', routes: 133, trips: 1016, stops: 6257, hasShapes: false },
-  { folder: 'tampa', routes: 37, trips: 13217, stops: 2349, calls: 438421, hasShapes: true },
+  {
+    folder: 'cairns',
+    routes: 22,
+    trips: 1339,
+    stops: 416,
+    calls: 37790,
+    hasShapes: true,
+    removals: 1,
+    hiddenRoutes: 0,
+    hiddenStops: 2,
+  },
+  {
+    folder: 'caltrain',
+    routes: 9,
+    trips: 176,
+    stops: 109,
+    hasShapes: true,
+    removals: 0,
+    hiddenRoutes: 3,
+    hiddenStops: 49,
+  },
+  {
+    folder: 'king-county',
+    routes: 133,
+    trips: 1016,
+    stops: 6257,
+    hasShapes: false,
+    removals: 0,
+    hiddenRoutes: 22,
+    hiddenStops: 845,
+  },
+  {
+    folder: 'tampa',
+    routes: 37,
+    trips: 13217,
+    stops: 2349,
+    calls: 438421,
+    hasShapes: true,
+    removals: 580,
+    hiddenRoutes: 0,
+    hiddenStops: 0,
+  },
 ];
 
 function feedTripIds(zip: string): string[] {
@@ -62,6 +107,56 @@ describe.each(FEEDS)('real feed $folder', (feed) => {
     expect(original).toHaveLength(feed.trips);
     expect(original.filter((id) => !published.has(id))).toEqual([]);
     expect(summary.trips).toBeGreaterThanOrEqual(feed.trips);
+  });
+
+  test('lines without trips and stops no line calls at are published hidden', () => {
+    expect(summary).toMatchObject({
+      removals: feed.removals,
+      hiddenRoutes: feed.hiddenRoutes,
+      hiddenStops: feed.hiddenStops,
+    });
+    const conn = new Database(db, { readonly: true });
+    try {
+      const doc = overridesFromDatabase(conn);
+      const hiddenRoutes = doc.routes.filter((r) => !r.route_visible).map((r) => r.route_id);
+      const hiddenStops = doc.stops.filter((s) => !s.stop_visible).map((s) => s.stop_id);
+      expect([hiddenRoutes.length, hiddenStops.length]).toEqual([
+        feed.hiddenRoutes,
+        feed.hiddenStops,
+      ]);
+      const tripsOf = conn.prepare('SELECT COUNT(*) AS n FROM trips WHERE route_id = ?');
+      const linesAt = conn.prepare(
+        'SELECT COUNT(*) AS n FROM stop_crossing_routes WHERE stop_id = ?',
+      );
+      for (const r of doc.routes)
+        expect([r.route_id, (tripsOf.get(r.route_id) as { n: number }).n > 0]).toEqual([
+          r.route_id,
+          r.route_visible,
+        ]);
+      for (const s of doc.stops)
+        expect([s.stop_id, (linesAt.get(s.stop_id) as { n: number }).n > 0]).toEqual([
+          s.stop_id,
+          s.stop_visible,
+        ]);
+    } finally {
+      conn.close();
+    }
+  });
+
+  test('on every service day of the span the app plans exactly the calls of the feed', () => {
+    const result = compareServiceDays(zip, db, tmp.dir);
+    expect(result.days).toBeGreaterThan(0);
+    expect(result.feedCalls).toBeGreaterThan(0);
+    const shown = result.differing.slice(0, 3).map((d) => ({
+      date: d.date,
+      extra: d.extra.length,
+      missing: d.missing.length,
+      examples: [...d.extra.slice(0, 3), ...d.missing.slice(0, 3)],
+    }));
+    expect({ differingDays: result.differing.length, shown }).toEqual({
+      differingDays: 0,
+      shown: [],
+    });
   });
 
   test('every call is timed HH:MM:SS inside the service day and belongs to known trips and stops', () => {

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 import type { FeedCalendar, FeedCall, FeedTrip } from './feed';
-import { completeCalendars, translateServiceDays } from './services';
+import { boundingRemovals, completeCalendars, translateServiceDays } from './services';
 import { weekdayOf } from './time';
 
 const call = (stop_sequence: number, seconds: number): FeedCall => ({
@@ -102,5 +102,43 @@ describe('calendar rows for services known only from calendar_dates', () => {
         },
       ),
     );
+  });
+});
+
+describe('removals that bound a service to its dates', () => {
+  // Day 18597 is Monday 2020-12-07; the span runs over three weeks.
+  const span = { first: 18603, last: 18623 };
+  const monday = 18603;
+  test.each([
+    ['a range covering the span needs none', { start: 18603, end: 18623 }, [], []],
+    [
+      'the week before and after a one-week range',
+      { start: 18610, end: 18616 },
+      [],
+      [0, 1, 2, 3, 4, 14, 15, 16, 17, 18],
+    ],
+    [
+      'a date the feed already names keeps its own row',
+      { start: 18610, end: 18623 },
+      [{ date: 18604, exception_type: 1 }],
+      [0, 2, 3, 4],
+    ],
+  ])('%s', (_label, range, dates, removedDays) => {
+    const calendars = [{ service_id: 'S', days: [1, 1, 1, 1, 1, 0, 0], ...range }];
+    const named = dates.map((d) => ({ service_id: 'S', ...d }));
+    const out = boundingRemovals(calendars, named, span);
+    expect(out.map((d) => d.date - monday)).toEqual(removedDays);
+    expect(out.every((d) => d.exception_type === 2 && d.service_id === 'S')).toBe(true);
+  });
+
+  test('a service running no weekday and a feed without dates need none', () => {
+    expect(
+      boundingRemovals(
+        [{ service_id: 'S', days: [0, 0, 0, 0, 0, 0, 0], start: 0, end: 0 }],
+        [],
+        span,
+      ),
+    ).toEqual([]);
+    expect(boundingRemovals([], [], null)).toEqual([]);
   });
 });

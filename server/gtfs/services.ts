@@ -171,3 +171,49 @@ export function translateServiceDays(
   }
   return { trips: out, calendars: outCalendars, dates: outDates, split, moved };
 }
+
+/** First and last date named by any calendar range or calendar_dates row; null for a feed with none. */
+export function feedSpan(
+  calendars: FeedCalendar[],
+  dates: FeedCalendarDate[],
+): { first: number; last: number } | null {
+  let first = Infinity;
+  let last = -Infinity;
+  for (const c of calendars) {
+    first = Math.min(first, c.start);
+    last = Math.max(last, c.end);
+  }
+  for (const d of dates) {
+    first = Math.min(first, d.date);
+    last = Math.max(last, d.date);
+  }
+  return first <= last ? { first, last } : null;
+}
+
+/**
+ * The app never reads a calendar's date range: it runs a service on a date when the weekday flag is
+ * set or the date adds it, unless the date removes it. For every date of the span where the flags say
+ * a service runs but its range does not, a removal is returned; nothing else is needed for the two
+ * rules to agree on the span.
+ */
+export function boundingRemovals(
+  calendars: FeedCalendar[],
+  dates: FeedCalendarDate[],
+  span: { first: number; last: number } | null,
+): FeedCalendarDate[] {
+  if (!span) return [];
+  const named = new Set(dates.map((d) => `${d.service_id}\u0000${d.date}`));
+  const out: FeedCalendarDate[] = [];
+  for (const c of calendars) {
+    if (!c.days.some((flag) => flag === 1)) continue;
+    for (let day = span.first; day <= span.last; day++) {
+      if (day >= c.start && day <= c.end) {
+        day = c.end;
+        continue;
+      }
+      if (c.days[weekdayOf(day)] !== 1 || named.has(`${c.service_id}\u0000${day}`)) continue;
+      out.push({ service_id: c.service_id, date: day, exception_type: REMOVED });
+    }
+  }
+  return out;
+}

@@ -184,7 +184,10 @@ async function buildIfChanged(settings: Settings, database: string): Promise<voi
   console.log(`Building the timetable from ${settings.gtfs ?? 'the Dravenne demo network'}`);
   const summary = await buildDatabase({ gtfs: feed, out: database, log: (line) => console.log(line) });
   writeFileSync(stampPath, stamp);
-  console.log(`Timetable ${summary.version}: ${summary.routes} routes, ${summary.trips} trips, ${summary.stops} stops`);
+  console.log(
+    `Timetable ${summary.version}: ${summary.routes} routes, ${summary.trips} trips, ${summary.stops} stops, ` +
+      `${summary.removals} removal rows added, ${summary.hiddenRoutes} routes and ${summary.hiddenStops} stops hidden`,
+  );
 }
 
 /** `start`: the demo network (or CORVALO_GTFS) built when it changed, the web app, and the server, in one command. */

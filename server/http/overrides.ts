@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import { readFileSync } from 'node:fs';
 import type { RouteOverride as AppRouteOverride, StopOverride as AppStopOverride } from '../../src/data/GtfsOverrider';
 import { SettingsError } from '../config/settings';
+import { ROUTES_WITHOUT_TRIPS, STOPS_WITHOUT_LINES } from '../gtfs/visibility';
 
 // The app's own override types; the document served keeps any further members an operator wrote.
 export interface StopOverride extends AppStopOverride {
@@ -22,11 +23,19 @@ export function colourOr(value: unknown, fallback: string): string {
   return typeof value === 'string' && HEX6.test(value) ? value.toUpperCase() : fallback;
 }
 
-/** Every stop and line of the database is published, with its colours and order; a line has a map when it can be drawn. */
+const idsOf = (db: Database.Database, sql: string, column: string) =>
+  new Set((db.prepare(sql).all() as Record<string, unknown>[]).map((r) => String(r[column])));
+
+/**
+ * Every stop and line of the database is published, with its colours and order; a line without trips
+ * and a stop no line calls at are hidden; a line has a map when it can be drawn.
+ */
 export function overridesFromDatabase(db: Database.Database): OverridesDocument {
+  const emptyStops = idsOf(db, STOPS_WITHOUT_LINES, 'stop_id');
+  const emptyRoutes = idsOf(db, ROUTES_WITHOUT_TRIPS, 'route_id');
   const stops = (db.prepare('SELECT stop_id FROM stops').all() as { stop_id: string }[]).map((r) => ({
     stop_id: String(r.stop_id),
-    stop_visible: true,
+    stop_visible: !emptyStops.has(String(r.stop_id)),
   }));
   const drawable = new Set(
     (
@@ -42,7 +51,7 @@ export function overridesFromDatabase(db: Database.Database): OverridesDocument 
     db.prepare('SELECT route_id, route_color, route_text_color, order_index FROM routes').all() as Record<string, unknown>[]
   ).map((r, i) => ({
     route_id: String(r.route_id),
-    route_visible: true,
+    route_visible: !emptyRoutes.has(String(r.route_id)),
     static_map: drawable.has(String(r.route_id)),
     route_color: colourOr(r.route_color, '064679'),
     route_text_color: colourOr(r.route_text_color, 'FFFFFF'),
