@@ -9,15 +9,17 @@ import { TimeUtils } from './TimeUtils';
 const clock = new FixedClock(new Date(2026, 11, 21, 12, 0, 0));
 const time = new TimeUtils(clock);
 
-const planned = (stop: string, arrival: string, trip = 'T') => new StopTime(false, trip, stop, 1, arrival, null);
-const live = (stop: string, arrival: string | null) => new StopTime(true, 'T', stop, 1, arrival, 'bus-7', arrival === null);
+const planned = (stop: string, arrival: string, trip = 'T') =>
+  new StopTime(false, trip, stop, 1, arrival, null);
+const live = (stop: string, arrival: string | null, trip = 'T') =>
+  new StopTime(true, trip, stop, 1, arrival, 'bus-7', arrival === null);
 
 function line(returnStop = 'Lycée') {
   return new Route('L1', 'ff0000', 'Gare', returnStop, '1', 'ffffff', 3, 2, time);
 }
 
 function tenPlanned(stop: string): StopTime[] {
-  return Array.from({ length: 10 }, (_, i) => planned(stop, `${13 + i}:00:00`));
+  return Array.from({ length: 10 }, (_, i) => planned(stop, `${13 + i}:00:00`, `P${13 + i}`));
 }
 
 describe('identity', () => {
@@ -25,7 +27,12 @@ describe('identity', () => {
     const route = line();
     expect([route.getId(), route.getShortName(), route.getOrderIndex()]).toEqual(['L1', '1', 2]);
     expect([route.getColor(), route.getTextColor()]).toEqual(['#ff0000', '#ffffff']);
-    expect([0, 1, 2, -1].map((d) => route.getDirectionalHeadsignStopName(d))).toEqual(['Gare', 'Lycée', 'Lycée', 'Lycée']);
+    expect([0, 1, 2, -1].map((d) => route.getDirectionalHeadsignStopName(d))).toEqual([
+      'Gare',
+      'Lycée',
+      'Lycée',
+      'Lycée',
+    ]);
     expect(route.hasReturnStops()).toBe(true);
     expect(line('').hasReturnStops()).toBe(false);
     expect(line(null as unknown as string).hasReturnStops()).toBe(false);
@@ -84,7 +91,10 @@ describe('trips', () => {
 describe('timers', () => {
   function withPlanned() {
     const route = line();
-    route.setTheoreticalTimers(new Map([['S', tenPlanned('S')]]), new Map([['R', [planned('R', '12:30:00')]]]));
+    route.setTheoreticalTimers(
+      new Map([['S', tenPlanned('S')]]),
+      new Map([['R', [planned('R', '12:30:00')]]]),
+    );
     return route;
   }
 
@@ -96,20 +106,54 @@ describe('timers', () => {
     expect(route.getTimers('nowhere', 0)).toBeNull();
   });
 
-  test('one realtime departure replaces ten planned ones', () => {
+  // Planned departures at S: 13:00 (trip P13) to 22:00 (P22); now is 12:00.
+  test.each([
+    [
+      'two realtime departures fill both slots',
+      [live('S', '12:04:00'), live('S', '12:09:00', 'U')],
+      ['live 12:04:00', 'live 12:09:00'],
+    ],
+    [
+      'one realtime departure, then the next planned one',
+      [live('S', '12:04:00')],
+      ['live 12:04:00', 'planned 13:00:00'],
+    ],
+    [
+      'a planned departure before the last realtime one is not offered',
+      [live('S', '13:30:00')],
+      ['live 13:30:00', 'planned 14:00:00'],
+    ],
+    [
+      'the bus the realtime list predicts is not shown again as planned',
+      [live('S', '13:02:00', 'P13')],
+      ['live 13:02:00', 'planned 14:00:00'],
+    ],
+    [
+      'only a skipped call: the next two planned departures of other trips',
+      [live('S', null, 'P13')],
+      ['planned 14:00:00', 'planned 15:00:00'],
+    ],
+    [
+      'no planned departure after the realtime one: end of service',
+      [live('S', '22:30:00')],
+      ['live 22:30:00', 'none'],
+    ],
+  ])('%s', (_label, realtime, expected) => {
+    const route = withPlanned();
+    route.setRealtimeTimers(new Map([['S', realtime]]), new Map());
+    const model = route.getTimerModelsForStop('S', 0);
+    const shown = (ref: StopTime | null) =>
+      ref ? `${ref.isRealtime() ? 'live' : 'planned'} ${ref.arrival_time}` : 'none';
+    expect([shown(model.next.ref), shown(model.following.ref)]).toEqual(expected);
+    if (!model.following.ref) expect(model.following.viewformat).toEqual({ unit: 'F' });
+  });
+
+  test('the planned departure in the second slot counts down like any other', () => {
     const route = withPlanned();
     route.setRealtimeTimers(new Map([['S', [live('S', '12:04:00')]]]), new Map());
     const model = route.getTimerModelsForStop('S', 0);
-    expect(model.next.ref?.isRealtime()).toBe(true);
     expect(model.next.viewformat).toEqual({ unit: 'M', amount: 4 });
-    expect(model.following).toEqual({ ref: null, viewformat: { unit: 'F' } });
-  });
-
-  test('a realtime list of only a skipped call hides the planned departures', () => {
-    const route = withPlanned();
-    route.setRealtimeTimers(new Map([['S', [live('S', null)]]]), null);
-    const model = route.getTimerModelsForStop('S', 0);
-    expect(model).toEqual({ next: { ref: null, viewformat: { unit: 'F' } }, following: { ref: null, viewformat: { unit: 'F' } } });
+    expect(model.following.viewformat).toEqual({ unit: 'M', amount: 60 });
   });
 
   test('planned next two departures with their formats', () => {

@@ -182,7 +182,9 @@ export class Route {
 
   /** Realtime departures of the stop when there is at least one, else the planned ones; never mixed. */
   getTimers(stopId: string, direction: number): StopTime[] | null {
-    const realtime = isOutward(direction) ? this.realtime_timers_outward : this.realtime_timers_return;
+    const realtime = isOutward(direction)
+      ? this.realtime_timers_outward
+      : this.realtime_timers_return;
     const planned = isOutward(direction) ? this.theo_timers_outward : this.theo_timers_return;
     const live = realtime?.get(stopId);
     if (live && live.length > 0) return live;
@@ -200,11 +202,43 @@ export class Route {
   getTimerModelsForStop(stopId: string, direction: number): TimerModel {
     const timeUtils = this.timeUtils;
     if (!timeUtils) throw new Error(`Route ${this.route_id} has no clock for its timers`);
-    const { next, following } = timeUtils.extractNextTimersFromStopTimes(this.getTimers(stopId, direction));
+    const timers = this.getTimers(stopId, direction);
+    let { next, following } = timeUtils.extractNextTimersFromStopTimes(timers);
+    if (!following && timers && timers.length > 0 && timers[0].isRealtime()) {
+      [next, following] = this.withPlannedAfterRealtime(timers, next, stopId, direction);
+    }
     const model = (ref: StopTime | null): TimerRef => ({
       ref,
-      viewformat: timeUtils.computeViewTimerFormat(ref ? timeUtils.arrivalToTimestamp(ref.arrival_time) : null),
+      viewformat: timeUtils.computeViewTimerFormat(
+        ref ? timeUtils.arrivalToTimestamp(ref.arrival_time) : null,
+      ),
     });
     return { next: model(next), following: model(following) };
+  }
+
+  /**
+   * A realtime list that fills fewer than two slots leaves the rest to the timetable: the next planned
+   * departures after the last realtime one, of trips the realtime list does not name (a skipped or
+   * predicted bus is not shown twice). They stay planned, so they are drawn and announced as scheduled.
+   */
+  private withPlannedAfterRealtime(
+    live: StopTime[],
+    next: StopTime | null,
+    stopId: string,
+    direction: number,
+  ): [StopTime | null, StopTime | null] {
+    const timeUtils = this.timeUtils!;
+    const planned = (isOutward(direction) ? this.theo_timers_outward : this.theo_timers_return).get(
+      stopId,
+    );
+    if (!planned || planned.length === 0) return [next, null];
+    const at = (entry: StopTime) => timeUtils.arrivalToTimestamp(entry.arrival_time) ?? 0;
+    let after = timeUtils.getNowTimestamp();
+    for (const entry of live) if (entry.arrival_time) after = Math.max(after, at(entry));
+    const named = new Set(live.map((entry) => entry.getTripId()));
+    const later = planned
+      .filter((entry) => at(entry) > after && !named.has(entry.getTripId()))
+      .sort((a, b) => at(a) - at(b));
+    return next ? [next, later[0] ?? null] : [later[0] ?? null, later[1] ?? null];
   }
 }

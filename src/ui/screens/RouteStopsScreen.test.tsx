@@ -95,7 +95,8 @@ describe('rows', () => {
     ).toBeOnTheScreen();
   });
 
-  test('a single realtime departure is green and live; the following one is end of service in red', async () => {
+  // B plans trip-B-0 in 7 minutes and trip-B-1 in 90; the live entry predicts trip-B-0.
+  test('a single realtime departure is green and live; the following one is the next planned bus, in red', async () => {
     line.setRealtimeTimers(timers({ B: [inMinutes(4)] }, true), null);
     await open('L1');
     const next = screen.getByTestId('stop-row-B-next');
@@ -104,7 +105,7 @@ describe('rows', () => {
       within(next).getByTestId('stop-row-B-next-live', { includeHiddenElements: true }),
     ).toBeOnTheScreen();
     const following = screen.getByTestId('stop-row-B-following');
-    expect(within(following).getByText('Fin service')).toHaveStyle({
+    expect(within(following).getByText(inMinutes(90).slice(0, 5))).toHaveStyle({
       color: globalStyle.colors.primary,
     });
     expect(
@@ -122,7 +123,7 @@ describe('rows', () => {
       'Line 1 to Stop C: in 5 minutes, scheduled',
     );
     expect(screen.getByTestId('stop-row-B-following')).toHaveAccessibleName(
-      'Line 1 to Stop C: no more departures',
+      `Line 1 to Stop C: at ${inMinutes(90).slice(0, 5)}, scheduled`,
     );
   });
 
