@@ -4,6 +4,7 @@ import { copyFile, open, rm, stat, type FileHandle } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
 import { gzip } from 'node:zlib';
 import { promisify } from 'node:util';
+import { appReadyBytes } from './appFile';
 import { BadDatabaseFile, checkDatabaseFile } from './databaseCheck';
 
 const gzipAsync = promisify(gzip);
@@ -42,9 +43,14 @@ export class Generation {
     this.closeIfUnused();
   }
 
-  /** The whole file, gzip-compressed once per generation. */
+  /** The file as the app downloads it (slimmed, indexed, compacted, marked), made once per generation. */
+  appFile(): Buffer {
+    return this.derived('app-file', () => appReadyBytes(this.db, this.version));
+  }
+
+  /** The app's file, gzip-compressed once per generation. */
   gzip(): Promise<Buffer> {
-    this.gzipped ??= this.file.readFile().then((bytes) => gzipAsync(bytes, { level: 6 }));
+    this.gzipped ??= Promise.resolve().then(() => gzipAsync(this.appFile(), { level: 6 }));
     return this.gzipped;
   }
 

@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 import { request as httpRequest, type IncomingMessage } from 'node:http';
 import { databaseVersion } from '../gtfs/build';
 import { startServer, type RunningServer } from './server';
-import { decode, demoCopy, rawGet } from './testSupport';
+import { appFileOf, decode, demoCopy, rawGet } from './testSupport';
 import type { AppLogLine } from './logs';
 
 // Building or copying the demo database can take a while when every suite runs at once.
@@ -102,7 +102,7 @@ describe('every address answers', () => {
       req.on('error', reject);
       req.end();
     });
-    expect([res.status, res.bytes, Number(res.headers['content-length'])]).toEqual([200, 0, readFileSync(copy.path).length]);
+    expect([res.status, res.bytes, Number(res.headers['content-length'])]).toEqual([200, 0, appFileOf(copy.path).length]);
     expect(String(res.headers.etag)).toContain(databaseVersion(copy.path));
   });
 
@@ -124,10 +124,10 @@ describe('every address answers', () => {
 });
 
 describe('database download', () => {
-  const fileHash = () => createHash('sha256').update(readFileSync(copy.path)).digest('hex');
+  const fileHash = () => createHash('sha256').update(appFileOf(copy.path)).digest('hex');
   const hashOf = (b: Buffer) => createHash('sha256').update(b).digest('hex');
 
-  test('is the published file, byte for byte, and opens as the app database', async () => {
+  test('is the published file made ready for the app, byte for byte, and opens as the app database', async () => {
     const res = await get('/api/gtfs/current-database', { 'accept-encoding': 'identity' });
     expect(res.headers['content-encoding']).toBeUndefined();
     expect(Number(res.headers['content-length'])).toBe(res.body.length);
@@ -137,6 +137,29 @@ describe('database download', () => {
     const db = new Database(out, { readonly: true });
     expect((db.prepare('SELECT COUNT(*) AS n FROM routes').get() as { n: number }).n).toBeGreaterThan(0);
     db.close();
+  });
+
+  test('comes slimmed, with the app indices and marked with the announced version, so a phone has nothing to do', async () => {
+    const res = await get('/api/gtfs/current-database', { 'accept-encoding': 'identity' });
+    const out = join(copy.dir, 'ready.db');
+    writeFileSync(out, res.body);
+    const db = new Database(out, { readonly: true });
+    const source = new Database(copy.path, { readonly: true });
+    try {
+      const names = (d: Database.Database, sql: string) => d.prepare(sql).all().map((row) => (row as { name: string }).name);
+      const version = JSON.parse((await get('/api/gtfs/current-version')).body.toString()).version;
+      expect(db.prepare('SELECT id, version FROM metadata').all()).toEqual([{ id: '1', version }]);
+      expect(names(db, "SELECT name FROM sqlite_master WHERE type = 'index'")).toEqual(expect.arrayContaining(['search_index', 'trip_search']));
+      expect(names(db, "SELECT name FROM sqlite_master WHERE type = 'table'")).not.toContain('shapes');
+      expect(names(db, "SELECT name FROM pragma_table_info('stop_times')")).not.toContain('departure_time');
+      expect(names(db, "SELECT name FROM pragma_table_info('stops')")).not.toContain('stop_desc');
+      const calls = 'SELECT count(*) AS n FROM stop_times WHERE NOT (pickup_type = 1 OR drop_off_type = 1)';
+      expect(db.prepare('SELECT count(*) AS n FROM stop_times').get()).toEqual(source.prepare(calls).get());
+      expect(db.pragma('freelist_count', { simple: true })).toBe(0);
+    } finally {
+      db.close();
+      source.close();
+    }
   });
 
   test.each([

@@ -1,6 +1,6 @@
 import fastifyStatic from '@fastify/static';
 import Fastify, { LogController, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { createReadStream, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { finished } from 'node:stream';
 import { gzipSync } from 'node:zlib';
@@ -128,6 +128,12 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
   // The simulator reads its timetable once per file; it is made as soon as a file goes live, not on the first poll.
   // A failure here is logged; the first poll then meets it again inside its handler.
   const warm = (generation: Generation) => {
+    setImmediate(() => {
+      if (generation.isClosed()) return;
+      generation.gzip().catch((err: unknown) =>
+        log('error', `Cannot prepare the app's file of version ${generation.version}: ${(err as Error).message}`),
+      );
+    });
     if (source.mode !== 'simulator') return;
     setImmediate(() => {
       try {
@@ -226,9 +232,9 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
       const body = await generation.gzip();
       return reply.header('content-encoding', 'gzip').header('content-length', body.length).send(body);
     }
-    // Positional reads on the generation's descriptor: concurrent downloads share it, and it stays open for them.
-    const stream = createReadStream('', { fd: generation.file.fd, start: 0, end: Math.max(0, generation.size - 1), autoClose: false });
-    return reply.header('content-length', generation.size).send(stream);
+    // Phones get the file ready to use; it is made once per version and shared by every download.
+    const body = generation.appFile();
+    return reply.header('content-length', body.length).send(body);
   };
   app.get('/api/gtfs/current-database', sendDatabase);
   app.get('/api/gtfs/download', sendDatabase);

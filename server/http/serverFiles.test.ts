@@ -8,7 +8,7 @@ import { PublishedDatabase } from './database';
 import { startServer, type RunningServer } from './server';
 import { rulesFixture } from '../gtfs/testFeeds';
 import { startCommand } from './command';
-import { demoCopy, publishChangedCopy, rawGet } from './testSupport';
+import { appFileOf, demoCopy, publishChangedCopy, rawGet } from './testSupport';
 
 jest.setTimeout(60_000);
 
@@ -88,7 +88,7 @@ describe('a bad file is refused in one line and the previous version stays publi
     expect(JSON.parse((await rawGet(`${server.url}/healthz`)).body.toString())).toEqual({ status: 'ok', version: before });
     expect((await rawGet(`${server.url}/api/gtfs/realtime-updates`, { 'x-api-key': KEY })).status).toBe(200);
     const download = await rawGet(`${server.url}/api/gtfs/current-database`, { 'accept-encoding': 'identity' });
-    expect(download.body.equals(readFileSync(good))).toBe(true);
+    expect(download.body.equals(appFileOf(good))).toBe(true);
     // A good file later takes over.
     publishChangedCopy(good, copy.path, 'Mended');
     expect(await server.reload()).toBe(true);
@@ -183,7 +183,7 @@ test.each([
     overwrite(copy.path);
     const body = await held.finish();
     expect(body.length).toBe(held.length);
-    expect(body.equals(readFileSync(good))).toBe(true);
+    expect(body.equals(appFileOf(good))).toBe(true);
   } finally {
     await server.close();
   }

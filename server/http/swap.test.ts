@@ -1,11 +1,11 @@
 import { createHash } from 'node:crypto';
-import { copyFileSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { copyFileSync, renameSync, writeFileSync } from 'node:fs';
 import { gunzipSync } from 'node:zlib';
 import { request as httpRequest } from 'node:http';
 import { join } from 'node:path';
 import { databaseVersion } from '../gtfs/build';
 import { startServer, type RunningServer } from './server';
-import { decode, demoCopy, publishChangedCopy, rawGet } from './testSupport';
+import { appFileOf, decode, demoCopy, publishChangedCopy, rawGet } from './testSupport';
 
 // Building or copying the demo database can take a while when every suite runs at once.
 jest.setTimeout(60_000);
@@ -53,7 +53,7 @@ function heldDownload(url: string): Promise<{ finish: () => Promise<{ body: Buff
 }
 
 test('a rebuild swaps the database while requests keep being answered; those under way finish on the old file', async () => {
-  const oldBytes = readFileSync(copy.path);
+  const oldBytes = appFileOf(copy.path);
   const oldVersion = databaseVersion(copy.path);
   const oldGeneration = server.database.current()!;
   const held = await heldDownload(`${server.url}/api/gtfs/current-database`);
@@ -72,7 +72,7 @@ test('a rebuild swaps the database while requests keep being answered; those und
   const load = Promise.all([0, 1, 2, 3, 4, 5].map(worker));
   await new Promise((r) => setTimeout(r, 30));
   publishChangedCopy(original, copy.path, 'Rebuilt network');
-  const newBytes = readFileSync(copy.path);
+  const newBytes = appFileOf(copy.path);
   const newVersion = databaseVersion(copy.path);
   expect(newVersion).not.toBe(oldVersion);
   expect(await server.reload()).toBe(true);
@@ -118,7 +118,7 @@ test('a broken file put in place is not published; the previous version stays', 
   expect(await server.reload()).toBe(false);
   const res = await rawGet(`${server.url}/api/gtfs/current-version`);
   expect(JSON.parse(res.body.toString())).toEqual({ version: before });
-  expect((await rawGet(`${server.url}/api/gtfs/current-database`, { 'accept-encoding': 'identity' })).body.length).toBe(readFileSync(original).length);
+  expect((await rawGet(`${server.url}/api/gtfs/current-database`, { 'accept-encoding': 'identity' })).body.length).toBe(appFileOf(original).length);
 });
 
 test('before any database exists healthz and the timetable answer 503, then the first build goes live', async () => {

@@ -4,7 +4,19 @@ import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { transit_realtime } from 'gtfs-realtime-bindings';
+import { databaseVersion } from '../gtfs/build';
 import { demoDatabase } from '../testing/demoDatabase';
+import { appReadyBytes } from './appFile';
+
+/** What the server sends phones for the database file at `path`: its ready-to-use form. */
+export function appFileOf(path: string): Buffer {
+  const db = new Database(path, { readonly: true });
+  try {
+    return appReadyBytes(db, databaseVersion(path));
+  } finally {
+    db.close();
+  }
+}
 
 /** A private copy of the demo database in its own folder, so a test can swap it without touching the shared one. */
 export async function demoCopy(): Promise<{ dir: string; path: string; cleanup: () => void }> {
