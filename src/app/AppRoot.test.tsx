@@ -30,8 +30,9 @@ function realtime(fails: boolean, networkAvailable: boolean) {
 async function services(
   client: ReturnType<typeof realtime>,
   stored: Record<string, unknown> = {},
+  network = new NetworkFixture(),
 ): Promise<TestServices> {
-  const made = await makeServices(new NetworkFixture());
+  const made = await makeServices(network);
   for (const [key, value] of Object.entries(stored))
     await made.records.save(key, JSON.stringify(value));
   Object.assign(made.gdata, { initialize: async () => undefined });
@@ -108,5 +109,20 @@ describe('application root', () => {
     expect(await screen.findByTestId('screen-favorite_list')).toBeOnTheScreen();
     expect(getTheme().$defaultBackgroundColor).toBe('#30343B');
     expect(screen.getByTestId('toolbar-navigator')).toHaveStyle({ backgroundColor: '#30343B' });
+  });
+
+  test.each([
+    ['without the server, a band under the screens says so', true, 'fr', 'Hors ligne : horaires enregistrés, pas de temps réel'],
+    ['with the server, no band', false, 'en', null],
+  ])('a start %s', async (_label, withoutServer, language, band) => {
+    const network = new NetworkFixture();
+    network.withoutServer = withoutServer;
+    const app = await services(realtime(true, true), {}, network);
+    await render(
+      <AppRoot services={app} locales={[{ languageCode: language }]} navigator={createToolbarNavigator()} fonts={NO_FONTS} />,
+    );
+    expect(await screen.findByTestId('screen-home')).toBeOnTheScreen();
+    if (band) expect(screen.getByTestId('offline-band')).toHaveTextContent(band);
+    else expect(screen.queryByTestId('offline-band')).toBeNull();
   });
 });

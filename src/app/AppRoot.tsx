@@ -12,6 +12,7 @@ import { AppConstants, type ScreenName } from './AppConstants';
 import { ErrorDialog } from './ErrorDialog';
 import { GlobalAppContext } from './GlobalAppContext';
 import { IntroLoading } from './IntroLoading';
+import { OfflineBand } from './OfflineBand';
 import { SCREENS } from './screens';
 import { type Services, ServicesProvider } from './ServicesContext';
 import { runStartupChain } from './startup';
@@ -48,6 +49,7 @@ export function AppRoot({
   const [dialog, setDialog] = useState<DialogState | null>(null);
   // Settled once, when the screens are first shown.
   const [firstScreen, setFirstScreen] = useState<ScreenName | null>(null);
+  const [withoutServer, setWithoutServer] = useState(false);
 
   useEffect(() => {
     if (fontError)
@@ -57,13 +59,14 @@ export function AppRoot({
   // The preferences are read once the store is initialised; the theme is set before any screen is drawn.
   const settle = useCallback(() => {
     if (services.storage.getDarkThemeEnabled()) applyDarkTheme();
+    setWithoutServer(services.gdata.isStartedWithoutServer());
     setFirstScreen(
       services.storage.getFavoritesOnStart()
         ? AppConstants.SCREEN_FAVORITE_LIST
         : AppConstants.SCREEN_HOME,
     );
     setLoaded(true);
-  }, [services.storage]);
+  }, [services.storage, services.gdata]);
 
   useEffect(() => {
     let active = true;
@@ -136,6 +139,7 @@ export function AppRoot({
             ))}
           </Toolbar.Navigator>
         </NavigationContainer>
+        {withoutServer ? <OfflineBand /> : null}
       </GlobalAppContext.Provider>
     );
   }

@@ -58,7 +58,7 @@ export function createServices(
   });
   const timeUtils = new TimeUtils(clock);
   const loader = new Gloader({ config, sql, fs, http, logger });
-  const overrider = new GtfsOverrider({ config, http, logger });
+  const overrider = new GtfsOverrider({ config, http, logger, records });
   const gdata = new Gdata({ overrider, loader, timeUtils, logger });
   const alerts = new AlertManager({ clock });
   const realtime = RealtimeManager.getInstance({ config, http, network, clock, logger, gdata, alerts });
@@ -68,7 +68,7 @@ export function createServices(
     gdata,
     realtime,
     alerts,
-    appInfo: new RemoteAppInfo({ config, http }),
+    appInfo: new RemoteAppInfo({ config, http, records }),
     occupancy: new OccupancyUtils(),
     storage: new CommonStorage({ records, gdata, logger }),
     push: new PushNotificationManager({

@@ -14,10 +14,14 @@ import type { TimeUtils } from './TimeUtils';
 
 export interface DatabaseSource {
   getDatabaseInstance(): Promise<SqlConnection | null>;
+  /** The copy was opened without the server's word on the current version. */
+  isOpenedWithoutServer?(): boolean;
 }
 
 export interface OverridesSource {
   fetchOverrides(): Promise<Overrides | false>;
+  /** The overrides came from the device, the server being out of reach. */
+  isFromStore?(): boolean;
 }
 
 export interface GdataOptions {
@@ -76,6 +80,7 @@ export class Gdata {
   protected readonly logger: Logger;
 
   private db: SqlConnection | null = null;
+  private withoutServer = false;
   private overrides: Overrides | false = false;
   private stops: Stop[] = [];
   protected stopsById = new Map<string, Stop>();
@@ -107,6 +112,7 @@ export class Gdata {
         throw new Error(NO_DATABASE);
       }
       this.db = connection;
+      this.withoutServer = (this.overrider.isFromStore?.() ?? false) || (this.loader.isOpenedWithoutServer?.() ?? false);
       try {
         this.stops = await this._getStopList();
         this.stopGroups = null;
@@ -119,6 +125,11 @@ export class Gdata {
       this.logger.error(error);
       throw error;
     }
+  }
+
+  /** The start ran on what the device kept (timetable or overrides) because the server was out of reach. */
+  isStartedWithoutServer(): boolean {
+    return this.withoutServer;
   }
 
   getStopList(): Stop[] {

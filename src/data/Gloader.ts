@@ -103,6 +103,13 @@ export class Gloader {
     return this.sql.open(DATABASE_NAME, this.databaseDirectory());
   }
 
+  private openedWithoutServer = false;
+
+  /** The copy in use was opened because the server could not say which version is current. */
+  isOpenedWithoutServer(): boolean {
+    return this.openedWithoutServer;
+  }
+
   async getDatabaseInstance(): Promise<SqlConnection | null> {
     // The copy opened to read its version is the one handed over when it is current: one open per start.
     const local = await this.readLocalCopy();
@@ -116,6 +123,7 @@ export class Gloader {
     }
     if (remoteVersion === null && localVersion !== UNKNOWN_VERSION) {
       this.logger.warn('Remote version unavailable, opening local database version', localVersion);
+      this.openedWithoutServer = true;
       return local.connection ?? this.open();
     }
     await this.closeQuietly(local.connection);

@@ -1,4 +1,4 @@
-import type { Http } from '../platform/types';
+import type { Http, RecordStore } from '../platform/types';
 
 export interface AppLinkEntry {
   value?: unknown;
@@ -15,23 +15,43 @@ export interface RemoteAppInfoEndpoints {
 export interface RemoteAppInfoOptions {
   config: RemoteAppInfoEndpoints;
   http: Http;
+  /** Keeps the last links read, for a start without the server. */
+  records?: RecordStore;
+}
+
+/** Where the last links document and occupancy switch read from the server are kept. */
+export const LAST_APP_LINKS_KEY = 'last-app-links';
+
+interface KeptAppInfo {
+  links: AppLinks;
+  bus_occupancy_enabled: boolean;
 }
 
 /** The operator's external links and contacts, and whether bus occupancy may be shown. */
 export class RemoteAppInfo {
   private readonly config: RemoteAppInfoEndpoints;
   private readonly http: Http;
+  private readonly records: RecordStore | undefined;
   private _info: AppLinks = {};
   private _bus_occupancy_enabled = true;
 
-  constructor({ config, http }: RemoteAppInfoOptions) {
+  constructor({ config, http, records }: RemoteAppInfoOptions) {
     this.config = config;
     this.http = http;
+    this.records = records;
   }
 
+  /** Without the server, the links and switch of the last start that reached it stand in. */
   async initialize(): Promise<void> {
     const links = await this.fetchLinks();
-    if (!links) return;
+    if (!links) {
+      const kept = await this.kept();
+      if (kept) {
+        this._info = kept.links;
+        this._bus_occupancy_enabled = kept.bus_occupancy_enabled;
+      }
+      return;
+    }
     this._info = links;
     try {
       const doc = await this.http.getJson(this.config.API_GTFS_FETCH_DISABLE_BUS_OCCUPANCY);
@@ -39,6 +59,7 @@ export class RemoteAppInfo {
     } catch {
       this._bus_occupancy_enabled = false;
     }
+    await this.keep({ links, bus_occupancy_enabled: this._bus_occupancy_enabled });
   }
 
   getAppInfo(): AppLinks {
@@ -54,6 +75,21 @@ export class RemoteAppInfo {
 
   isBusOccupancyEnabled(): boolean {
     return this._bus_occupancy_enabled;
+  }
+
+  private async keep(info: KeptAppInfo): Promise<void> {
+    await this.records?.save(LAST_APP_LINKS_KEY, JSON.stringify(info)).catch(() => undefined);
+  }
+
+  private async kept(): Promise<KeptAppInfo | null> {
+    if (!this.records) return null;
+    try {
+      const doc: unknown = JSON.parse(await this.records.load(LAST_APP_LINKS_KEY));
+      if (!isObject(doc) || !isObject(doc.links)) return null;
+      return { links: doc.links as AppLinks, bus_occupancy_enabled: doc.bus_occupancy_enabled === true };
+    } catch {
+      return null;
+    }
   }
 
   private async fetchLinks(): Promise<AppLinks | null> {

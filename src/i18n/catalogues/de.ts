@@ -29,6 +29,7 @@ export const de = {
     theoretical_banner_header: 'Fahrplan der Linie ',
   },
   app: {
+    offline_stored_timetable: 'Offline: gespeicherter Fahrplan, keine Echtzeit',
     entry_missing: 'Diese Linie oder Haltestelle ist nicht mehr im Fahrplan.',
     back_home: 'Zur Startseite',
   },

@@ -28,6 +28,7 @@ export const en = {
     theoretical_banner_header: 'Planned schedules route ',
   },
   app: {
+    offline_stored_timetable: 'Offline: stored timetable, no live times',
     entry_missing: 'This line or stop is no longer in the timetable.',
     back_home: 'Back to home',
   },

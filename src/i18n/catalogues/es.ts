@@ -29,6 +29,7 @@ export const es = {
     theoretical_banner_header: 'Horarios programados de la línea ',
   },
   app: {
+    offline_stored_timetable: 'Sin conexión: horarios guardados, sin tiempo real',
     entry_missing: 'Esta línea o parada ya no está en los horarios.',
     back_home: 'Volver al inicio',
   },

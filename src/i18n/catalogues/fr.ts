@@ -30,6 +30,7 @@ export const fr = {
     theoretical_banner_header: 'Horaires théoriques de la ligne ',
   },
   app: {
+    offline_stored_timetable: 'Hors ligne : horaires enregistrés, pas de temps réel',
     entry_missing: "Cette ligne ou cet arrêt n'est plus dans les horaires.",
     back_home: "Retour à l'accueil",
   },

@@ -29,6 +29,7 @@ export const it = {
     theoretical_banner_header: 'Orari programmati linea ',
   },
   app: {
+    offline_stored_timetable: 'Offline: orari salvati, niente tempo reale',
     entry_missing: "Questa linea o fermata non è più nell'orario.",
     back_home: 'Torna alla home',
   },

@@ -28,6 +28,7 @@ export const ru = {
     theoretical_banner_header: 'Расписание маршрута ',
   },
   app: {
+    offline_stored_timetable: 'Нет связи: сохранённое расписание, без данных в реальном времени',
     entry_missing: 'Этой линии или остановки больше нет в расписании.',
     back_home: 'На главную',
   },

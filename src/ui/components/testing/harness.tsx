@@ -68,6 +68,8 @@ export class NetworkFixture {
   readonly timeUtils = new TimeUtils(systemClock);
   readonly routes: Route[] = [];
   readonly stops: Stop[] = [];
+  /** The start ran on what the device kept, the server being out of reach. */
+  withoutServer = false;
 
   stop(id: string, name: string): Stop {
     const stop = new Stop(id, id, name, '', 45.1, 5.7, []);
@@ -128,6 +130,7 @@ export class NetworkFixture {
       getStop: (id: string) => fixture.stops.find((s) => s.getId() === id) ?? null,
       getStopGroups: () => buildStopGroups(fixture.stops),
       getStopGroup: (key: string) => findStopGroup(buildStopGroups(fixture.stops), key),
+      isStartedWithoutServer: () => fixture.withoutServer,
     } as unknown as Gdata;
   }
 }
