@@ -1,10 +1,12 @@
-// Operator command line: `build` a feed into the app database, `serve` it, or `start` (build if needed, then serve).
+// Operator command line: `build` a feed into the app database, `serve` it, `start` (build if needed, then serve),
+// or `notify` every registered device.
 type Command = (args: string[]) => Promise<void>;
 
 const commands: Record<string, () => Promise<Command>> = {
   build: async () => (await import('./gtfs/command')).runBuild,
   serve: async () => (await import('./http/command')).runServe,
   start: async () => (await import('./http/command')).runStart,
+  notify: async () => (await import('./push/command')).runNotify,
 };
 
 async function main(): Promise<void> {

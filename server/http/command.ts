@@ -7,6 +7,7 @@ import { generateDemoFeed } from '../demo/generate';
 import { buildDatabase } from '../gtfs/build';
 import { ensureWebBuild } from '../web/build';
 import { BadDatabaseFile, checkDatabaseFile } from './databaseCheck';
+import { openPushService } from '../push/config';
 import { readKeyFile, writeKeyFile } from '../push/vapid';
 import { generateKey } from './keys';
 import { startServer, type RunningServer } from './server';
@@ -84,6 +85,26 @@ async function demoFeed(varDir: string): Promise<string> {
   return dir;
 }
 
+/** Starts a server with the push registration service; its store closes with the server. */
+function withPush(settings: Settings, start: (push: ReturnType<typeof openPushService>['options']) => Promise<RunningServer>) {
+  return async (): Promise<RunningServer> => {
+    const push = openPushService(settings);
+    let server: RunningServer;
+    try {
+      server = await start(push.options);
+    } catch (err) {
+      push.store.close();
+      throw err;
+    }
+    const close = server.close;
+    server.close = async () => {
+      await close();
+      push.store.close();
+    };
+    return server;
+  };
+}
+
 async function listen(start: () => Promise<RunningServer>, host: string, port: number): Promise<RunningServer> {
   try {
     return await start();
@@ -142,14 +163,16 @@ export async function serveCommand(args: string[]): Promise<RunningServer> {
   if (!settings.realtimeApiKey) throw new SettingsError('CORVALO_REALTIME_API_KEY must be set: the realtime feeds require it');
   const web = flags.web ? resolve(flags.web) : join(process.cwd(), 'dist');
   const server = await listen(
-    () =>
+    withPush(settings, (push) =>
       startServer({
         ...commonOptions(settings),
+        push,
         database,
         realtimeApiKey: settings.realtimeApiKey!,
         logKey: settings.logKey,
         webRoot: existsSync(join(web, 'index.html')) ? web : null,
       }),
+    ),
     settings.host,
     settings.port,
   );
@@ -212,7 +235,7 @@ export async function startCommand(args: string[], deps: StartDependencies = {})
 
   const database = settings.database ?? join(varDir, 'gtfs.db');
   const server = await listen(
-    () => startServer({ ...commonOptions(settings), database, realtimeApiKey, logKey, webRoot: null }),
+    withPush(settings, (push) => startServer({ ...commonOptions(settings), database, realtimeApiKey, logKey, webRoot: null, push })),
     settings.host,
     settings.port,
   );

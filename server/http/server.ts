@@ -12,6 +12,7 @@ import { PublishedDatabase, type Generation } from './database';
 import { generateKey, keyMatches } from './keys';
 import { registerLogSink, type AppLogLine, type LogLimits } from './logs';
 import { lineMapSvg, networkMapSvg } from './maps';
+import { pushRoutes, type PushRoutesOptions } from '../push/routes';
 import { registerMapTiles } from './tiles';
 import { compressibleType, CompressedFiles } from './webFiles';
 import { loadOperatorOverrides, mergeOverrides, overridesFromDatabase, type OperatorOverrides, type OverridesDocument } from './overrides';
@@ -36,6 +37,8 @@ export interface StartServerOptions {
   links?: LinksDocument | string;
   overridesFile?: string | null;
   busOccupancyEnabled?: boolean;
+  /** The push registration service; not served when absent. */
+  push?: PushRoutesOptions | null;
   /**
    * Base address for links given as paths; when absent, the address the server listens on, or no base
    * at all (the links stay paths) when it listens on every address. Never the request's Host header.
@@ -161,7 +164,7 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     reply.header('access-control-allow-origin', '*');
     if (request.method === 'OPTIONS') {
       reply
-        .header('access-control-allow-methods', 'GET, HEAD, POST, OPTIONS')
+        .header('access-control-allow-methods', 'GET, HEAD, POST, DELETE, OPTIONS')
         .header('access-control-allow-headers', 'x-api-key, x-log-key, content-type, if-none-match')
         .header('access-control-max-age', '600')
         .code(204)
@@ -316,6 +319,8 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
   app.get('/api/gtfs/routes/:routeId/static-map', lineMap);
 
   registerMapTiles(app, held);
+
+  if (options.push) await app.register(pushRoutes, options.push);
 
   app.all('/api/*', async (_request, reply) => reply.code(404).send({ error: 'no such address' }));
 

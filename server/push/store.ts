@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { mkdirSync } from 'node:fs';
+import { chmodSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 export type PushPlatform = 'android' | 'ios' | 'web';
@@ -32,6 +32,8 @@ export class PushStore {
   constructor(path: string, options: PushStoreOptions = {}) {
     if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
     this.db = new Database(path);
+    // Tokens and subscription secrets: readable by the server's own user only (SQLite gives its side files the same mode).
+    if (path !== ':memory:') chmodSync(path, 0o600);
     this.db.pragma('journal_mode = WAL');
     this.db.exec(`CREATE TABLE IF NOT EXISTS registrations (
       installation_id TEXT PRIMARY KEY,
