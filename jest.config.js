@@ -3,6 +3,9 @@
 process.env.TZ = process.env.TZ || 'Europe/Paris';
 
 module.exports = {
+  // The first test of a file also pays for loading React Native and the timetable; on a busy machine
+  // that alone can pass Jest's 5 s default.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
