@@ -6,6 +6,7 @@ import { finished } from 'node:stream';
 import { gzipSync } from 'node:zlib';
 import { DEFAULT_LINKS_FILE, loadLinks, PAGES_DIR, resolveLinks, type LinksDocument } from '../config/links';
 import type { FeedKind, RealtimeSetting } from '../config/settings';
+import { acceptedLanguages, NormalisedFeeds, publishedIndex } from '../realtime/normalise';
 import { realtimeSourceOf, simulatorOf, type RealtimeSource } from '../realtime/sources';
 import { etagOf, isNotModified, sendCached } from './caching';
 import { PublishedDatabase, type Generation } from './database';
@@ -146,6 +147,7 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
       }
     });
   };
+  const normalised = new NormalisedFeeds();
   const database = new PublishedDatabase(resolve(options.database), { log, onPublish: warm });
 
   const secrets = [realtimeApiKey, logKey ?? '', ...Object.values(realtimeSetting.mode === 'upstream' ? realtimeSetting.headers : {})];
@@ -209,7 +211,10 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
   app.get('/healthz', async (_request, reply) => {
     const generation = database.current();
     if (!generation) return reply.code(503).header('cache-control', 'no-store').send({ status: 'starting' });
-    return reply.header('cache-control', 'no-store').send({ status: 'ok', version: generation.version });
+    const stale = normalised.staleKinds();
+    return reply
+      .header('cache-control', 'no-store')
+      .send({ status: 'ok', version: generation.version, ...(stale.length > 0 ? { realtime: { stale } } : {}) });
   });
 
   app.get('/api/gtfs/current-version', async (request, reply) => {
@@ -277,11 +282,18 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
       }
       const generation = held(reply);
       if (!generation) return reply;
-      const answer = await source.feed(kind, generation, now());
+      const at = now();
+      const answer = await source.feed(kind, generation, at);
       if (answer.kind === 'unavailable') return reply.code(502).header('cache-control', 'no-store').send({ error: answer.message });
+      const mended = normalised.get(kind, answer.bytes, {
+        index: generation.derived('realtime-index', () => publishedIndex(generation.db)),
+        now: at,
+        languages: acceptedLanguages(request.headers['accept-language']),
+        checkStale: source.mode === 'upstream',
+      });
       // Vary on the key: a shared cache then only answers requests that carry the same key.
-      reply.header('vary', 'x-api-key');
-      return sendCached(request, reply, answer.bytes, 'application/x-protobuf', `public, max-age=${answer.maxAge}`);
+      reply.header('vary', 'x-api-key, accept-language');
+      return sendCached(request, reply, mended.bytes, 'application/x-protobuf', `public, max-age=${answer.maxAge}`);
     });
   }
 

@@ -187,6 +187,7 @@ describe('upstream proxy', () => {
     const server = await startServer({
       database: copy.path,
       realtimeApiKey: KEY,
+      now: () => new Date((1_700_000_000 + 10) * 1000),
       upstream: {
         urls: { 'vehicle-positions': `${base}/good` },
         headers: { 'x-operator-key': 'op-secret' },
@@ -203,6 +204,30 @@ describe('upstream proxy', () => {
       expect(seenKeys[seenKeys.length - 1]).toBe('op-secret');
       const alerts = await feedGet(server, '/api/gtfs/realtime-alerts');
       expect([alerts.status, decode(alerts.body).entity.length]).toEqual([200, 0]);
+    } finally {
+      await server.close();
+      copy.cleanup();
+    }
+  });
+
+  test('an upstream older than three polls goes out empty and /healthz names it; a fresh one clears it', async () => {
+    const copy = await demoCopy();
+    let seconds = 1_700_000_000 + 91;
+    const server = await startServer({
+      database: copy.path,
+      realtimeApiKey: KEY,
+      now: () => new Date(seconds * 1000),
+      upstream: { urls: { 'vehicle-positions': `${base}/good` }, headers: {}, cacheSeconds: 0 },
+    });
+    try {
+      const health = async () => JSON.parse((await rawGet(`${server.url}/healthz`)).body.toString());
+      const stale = await feedGet(server, '/api/gtfs/realtime-vehicle-updates');
+      expect([stale.status, decode(stale.body).entity.length]).toEqual([200, 0]);
+      expect(await health()).toMatchObject({ status: 'ok', realtime: { stale: ['vehicle-positions'] } });
+      seconds = 1_700_000_000 + 60;
+      const fresh = await feedGet(server, '/api/gtfs/realtime-vehicle-updates');
+      expect(fresh.body.equals(good)).toBe(true);
+      expect((await health()).realtime).toBeUndefined();
     } finally {
       await server.close();
       copy.cleanup();

@@ -61,7 +61,16 @@ export function createServices(
   const overrider = new GtfsOverrider({ config, http, logger, records });
   const gdata = new Gdata({ overrider, loader, timeUtils, logger });
   const alerts = new AlertManager({ clock });
-  const realtime = RealtimeManager.getInstance({ config, http, network, clock, logger, gdata, alerts });
+  const realtime = RealtimeManager.getInstance({
+    config,
+    http,
+    network,
+    clock,
+    logger,
+    gdata,
+    alerts,
+    language: () => i18next.language,
+  });
   return {
     config,
     timeUtils,

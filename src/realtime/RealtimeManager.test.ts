@@ -48,7 +48,7 @@ afterEach(async () => {
   await net.close();
 });
 
-function manager(options: { intervalMs?: number; feedTimeoutMs?: number } = {}): RealtimeManager {
+function manager(options: { intervalMs?: number; feedTimeoutMs?: number; language?: () => string } = {}): RealtimeManager {
   const base = new ServiceConfig({ apiBase: feeds.url, realtimeApiKey: KEY });
   const config: RealtimeEndpoints = {
     API_GTFS_FETCH_REALTIME: base.API_GTFS_FETCH_REALTIME,
@@ -58,7 +58,7 @@ function manager(options: { intervalMs?: number; feedTimeoutMs?: number } = {}):
     REALTIME_API_KEY: base.REALTIME_API_KEY,
   };
   const { http, network, clock, logger } = net.platform;
-  return new RealtimeManager({ config, http, network, clock, logger, gdata: net.gdata, alerts, feedTimeoutMs: options.feedTimeoutMs });
+  return new RealtimeManager({ config, http, network, clock, logger, gdata: net.gdata, alerts, feedTimeoutMs: options.feedTimeoutMs, language: options.language });
 }
 
 const feed = (...entities: transit_realtime.IFeedEntity[]): FeedAnswer => ({ body: encodeFeed(entities) });
@@ -195,13 +195,20 @@ describe('RealtimeManager trip updates', () => {
     expect(net.platform.logger.texts('warn')).toContain('cannot convert prefixed trip id UNPLANNED-X1');
   });
 
-  test('each feed is asked with the key in x-api-key', async () => {
+  test("each feed is asked with the key in x-api-key and the app's language in accept-language", async () => {
     serve(EMPTY);
-    await cycle(manager());
-    expect(feeds.requests.map((r) => [r.path, r.headers['x-api-key']])).toEqual([
-      [TRIPS, KEY],
-      [VEHICLES, KEY],
-      [ALERTS, KEY],
+    let language = 'de';
+    const m = manager({ language: () => language });
+    await cycle(m);
+    language = 'ru';
+    await m.refreshRealtimeData();
+    expect(feeds.requests.map((r) => [r.path, r.headers['x-api-key'], r.headers['accept-language']])).toEqual([
+      [TRIPS, KEY, 'de'],
+      [VEHICLES, KEY, 'de'],
+      [ALERTS, KEY, 'de'],
+      [TRIPS, KEY, 'ru'],
+      [VEHICLES, KEY, 'ru'],
+      [ALERTS, KEY, 'ru'],
     ]);
   });
 });

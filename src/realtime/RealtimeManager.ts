@@ -51,6 +51,8 @@ export interface RealtimeManagerOptions {
   alerts: AlertManager;
   /** Time limit of each feed request in milliseconds. */
   feedTimeoutMs?: number;
+  /** The app's language, sent as "accept-language" so that the server puts its translations first. */
+  language?: () => string | null | undefined;
 }
 
 function two(n: number): string {
@@ -273,7 +275,9 @@ export class RealtimeManager {
       }, this.feedTimeoutMs);
     });
     try {
-      const headers = { 'x-api-key': this.apiKey };
+      const language = this.options.language?.();
+      const headers: Record<string, string> = { 'x-api-key': this.apiKey };
+      if (language) headers['accept-language'] = language;
       const response = await Promise.race([this.options.http.getBytes(url, headers, controller.signal), limit]);
       return decode(response.body);
     } catch (error) {
