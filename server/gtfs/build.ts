@@ -7,7 +7,10 @@
 // - every service has a calendar row; the version is a hash of the file's bytes.
 import { createHash } from 'node:crypto';
 import {
+  closeSync,
+  fsyncSync,
   mkdirSync,
+  openSync,
   mkdtempSync,
   readFileSync,
   readdirSync,
@@ -29,6 +32,7 @@ import { boundingRemovals, completeCalendars, feedSpan, translateServiceDays } f
 import { readFeed } from './source';
 import { formatGtfsDate, formatGtfsTime } from './time';
 import { openTripEnds, stopsForPassengers } from './boarding';
+import { MAX_DATABASE_BYTES } from './validate';
 import { ROUTES_WITHOUT_TRIPS, STOPS_WITHOUT_LINES } from './visibility';
 
 export interface BuildOptions {
@@ -37,6 +41,8 @@ export interface BuildOptions {
   /** The published database; replaced only by a complete, checked build. */
   out: string;
   log?: (line: string) => void;
+  /** Largest database to publish; a larger build is refused (256 MiB). */
+  maxDatabaseBytes?: number;
 }
 
 export interface BuildSummary {
@@ -51,11 +57,23 @@ export interface BuildSummary {
   hiddenRoutes: number;
   hiddenStops: number;
   seconds: number;
+  /** Files that were not UTF-8, and how they were read. */
+  notes: string[];
 }
 
 /** The published version: a hash of the file's bytes, equal for equal builds. */
 export function databaseVersion(dbPath: string): string {
   return createHash('sha256').update(readFileSync(dbPath)).digest('hex').slice(0, 20);
+}
+
+/** Flushes a file, or a folder's entries, to the disk. */
+function syncPath(path: string): void {
+  const fd = openSync(path, 'r');
+  try {
+    fsyncSync(fd);
+  } finally {
+    closeSync(fd);
+  }
 }
 
 function processIsAlive(pid: number): boolean {
@@ -111,11 +129,12 @@ export async function buildDatabase(options: BuildOptions): Promise<BuildSummary
     }
     const files = readFeed(feedPath);
     stage(`read ${files.files.size} files from ${files.label}`);
+    for (const note of files.notes ?? []) log(note);
     const feed = loadFeed(files);
     stage(
       `parsed ${feed.stops.length} stops, ${feed.routes.length} routes, ${feed.trips.length} trips`,
     );
-    const counts = writeDatabase(feed, temp, stage);
+    const counts = writeDatabase(feed, temp, stage, options.maxDatabaseBytes ?? MAX_DATABASE_BYTES);
     const db = new Database(temp);
     try {
       const check = db.pragma('integrity_check', { simple: true });
@@ -125,11 +144,16 @@ export async function buildDatabase(options: BuildOptions): Promise<BuildSummary
       db.close();
     }
     stage('integrity check passed');
+    // Written without syncing for speed: the whole file reaches the disk before its name does, and the
+    // new name before the build says it is done, so a power cut leaves the old database or the new one.
+    syncPath(temp);
     renameSync(temp, out);
+    syncPath(dirname(out));
     const summary: BuildSummary = {
       version: databaseVersion(out),
       ...counts,
       seconds: Math.round((Date.now() - started) / 100) / 10,
+      notes: files.notes ?? [],
     };
     stage(`published ${out}`);
     return summary;
@@ -277,31 +301,30 @@ function writeDatabase(
   feed: Feed,
   path: string,
   stage: (text: string) => void,
-): Omit<BuildSummary, 'version' | 'seconds'> {
+  maxBytes: number,
+): Omit<BuildSummary, 'version' | 'seconds' | 'notes'> {
   const data = deriveAppData(feed, stage);
   const db = new Database(path);
   try {
-    // A half-written file is thrown away, so the build needs no journal.
+    // A half-written file is thrown away, so the build needs no journal; it is synced before it is renamed.
     db.pragma('journal_mode = OFF');
     db.pragma('synchronous = OFF');
+    // SQLite stops at the limit, so an oversized feed fails early instead of filling the disk first.
+    const pageSize = db.pragma('page_size', { simple: true }) as number;
+    db.pragma(`max_page_count = ${Math.max(1, Math.floor(maxBytes / pageSize))}`);
     const counts: Record<string, number> = {};
-    db.transaction(() => {
-      for (const [table, rows] of Object.entries(tableRows(data))) {
-        const cols = columnsOf(table);
-        db.exec(`CREATE TABLE ${table} (${TABLES[table].join(', ')})`);
-        const insert = db.prepare(
-          `INSERT INTO ${table} (${cols.join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`,
-        );
-        let n = 0;
-        for (const row of rows) {
-          insert.run(cols.map((c) => row[c] ?? null));
-          n++;
-        }
-        counts[table] = n;
-      }
-    })();
-    for (const statement of LOOKUP_INDICES) db.exec(statement);
-    db.pragma('journal_mode = DELETE');
+    try {
+      writeTables(db, data, counts);
+    } catch (err) {
+      if (
+        (err as { code?: string }).code !== 'SQLITE_FULL' ||
+        db.pragma('page_count', { simple: true }) !== db.pragma('max_page_count', { simple: true })
+      )
+        throw err;
+      throw new Error(
+        `the new database would be larger than ${maxBytes >= 1 << 20 ? `${Math.round(maxBytes / (1 << 20))} MiB` : `${Math.round(maxBytes / 1024)} KiB`}, the limit of a published database; the published one was kept`,
+      );
+    }
     const count = (sql: string) =>
       (db.prepare(`SELECT COUNT(*) AS n FROM (${sql})`).get() as { n: number }).n;
     stage(`wrote ${counts.stop_times} calls to the new database`);
@@ -318,4 +341,24 @@ function writeDatabase(
   } finally {
     db.close();
   }
+}
+
+function writeTables(db: Database.Database, data: AppData, counts: Record<string, number>): void {
+  db.transaction(() => {
+    for (const [table, rows] of Object.entries(tableRows(data))) {
+      const cols = columnsOf(table);
+      db.exec(`CREATE TABLE ${table} (${TABLES[table].join(', ')})`);
+      const insert = db.prepare(
+        `INSERT INTO ${table} (${cols.join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`,
+      );
+      let n = 0;
+      for (const row of rows) {
+        insert.run(cols.map((c) => row[c] ?? null));
+        n++;
+      }
+      counts[table] = n;
+    }
+  })();
+  for (const statement of LOOKUP_INDICES) db.exec(statement);
+  db.pragma('journal_mode = DELETE');
 }

@@ -1,5 +1,6 @@
 import { parse } from 'csv-parse/sync';
 import { FeedError } from './errors';
+import { checkLineEndings } from './validate';
 
 /** One parsed file: its rows with the line each ends on, and a column lookup. */
 export interface CsvTable {
@@ -9,6 +10,7 @@ export interface CsvTable {
 }
 
 export function parseCsv(file: string, text: string): CsvTable {
+  checkLineEndings(file, text);
   let records: { info: { lines: number }; record: string[] }[];
   try {
     records = parse(text, {

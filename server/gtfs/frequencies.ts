@@ -2,12 +2,15 @@ import { RowReader, parseCsv, requireColumns } from './csv';
 import type { FeedCall, FeedTrip } from './feed';
 import type { FeedFiles } from './source';
 import { formatGtfsTime, parseGtfsTime } from './time';
+import { MAX_FREQUENCY_TIME, MIN_HEADWAY_SECS } from './validate';
 
 export interface Frequency {
   trip_id: string;
   start: number;
   end: number;
   headway: number;
+  /** Its line in frequencies.txt. */
+  line?: number;
 }
 
 export function loadFrequencies(files: FeedFiles, tripIds: Set<string>): Frequency[] {
@@ -19,8 +22,9 @@ export function loadFrequencies(files: FeedFiles, tripIds: Set<string>): Frequen
   const r = new RowReader(t);
   const time = (column: string): number => {
     const value = r.required(column);
-    const seconds = parseGtfsTime(value);
-    return seconds ?? r.fail(column, `"${value}" is not a time (HH:MM:SS)`);
+    const seconds = parseGtfsTime(value) ?? r.fail(column, `"${value}" is not a time (HH:MM:SS)`);
+    if (seconds >= MAX_FREQUENCY_TIME) r.fail(column, `${value} is not before 48:00:00`);
+    return seconds;
   };
   return t.rows.map((row) => {
     r.at(row);
@@ -29,9 +33,10 @@ export function loadFrequencies(files: FeedFiles, tripIds: Set<string>): Frequen
     const start = time('start_time');
     const end = time('end_time');
     const headway = r.requiredInt('headway_secs');
-    if (headway <= 0) r.fail('headway_secs', `${headway} is not a positive number of seconds`);
+    if (headway < MIN_HEADWAY_SECS)
+      r.fail('headway_secs', `${headway} is under ${MIN_HEADWAY_SECS} seconds`);
     if (end < start) r.fail('end_time', 'is before start_time');
-    return { trip_id, start, end, headway };
+    return { trip_id, start, end, headway, line: row.line };
   });
 }
 

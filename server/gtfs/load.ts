@@ -14,6 +14,7 @@ import type {
 } from './feed';
 import type { FeedFiles } from './source';
 import { parseGtfsDate, parseGtfsTime } from './time';
+import { checkFrequencyVolume, isTimeZone, requireService } from './validate';
 
 const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 const COLOR = /^#?([0-9A-Fa-f]{6})$/;
@@ -49,11 +50,17 @@ function loadAgencies(files: FeedFiles): Agency[] {
       agency_id: r.text('agency_id'),
       agency_name: r.required('agency_name'),
       agency_url: r.text('agency_url'),
-      agency_timezone: r.required('agency_timezone'),
+      agency_timezone: timeZone(r, 'agency_timezone'),
       agency_lang: r.text('agency_lang'),
       agency_phone: r.text('agency_phone'),
     };
   });
+}
+
+function timeZone(r: RowReader, column: string): string {
+  const zone = r.required(column);
+  if (!isTimeZone(zone)) r.fail(column, `"${zone}" is not a time zone name (such as Europe/Paris)`);
+  return zone;
 }
 
 function loadStops(files: FeedFiles): IdIndex<FeedStop> {
@@ -311,7 +318,8 @@ export function loadFeed(files: FeedFiles): Feed {
   const calls = loadStopTimes(files, trips, stops);
   const shapes = loadShapes(files);
   const frequencies = loadFrequencies(files, new Set(trips.byId.keys()));
-  return {
+  checkFrequencyVolume(frequencies, calls);
+  const feed: Feed = {
     agencies,
     stops: [...stops.byId.values()].map((e) => e.value),
     routes: [...routes.byId.values()].map((e) => e.value),
@@ -322,4 +330,6 @@ export function loadFeed(files: FeedFiles): Feed {
     shapes,
     frequencies,
   };
+  requireService(feed, files.files);
+  return feed;
 }

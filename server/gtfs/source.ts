@@ -2,11 +2,14 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { unzipSync } from 'fflate';
 import { FeedError } from './errors';
+import { decodeFeedText } from './validate';
 
 /** The files of one feed, by their plain names ("stops.txt"). */
 export interface FeedFiles {
   label: string;
   files: Map<string, string>;
+  /** Files that were not UTF-8, and how they were read. */
+  notes?: string[];
 }
 
 export const FEED_FILES = [
@@ -22,7 +25,6 @@ export const FEED_FILES = [
 ] as const;
 
 const wanted = new Set<string>(FEED_FILES);
-const decoder = new TextDecoder('utf-8');
 
 export function readFeed(path: string): FeedFiles {
   let isDirectory: boolean;
@@ -36,10 +38,14 @@ export function readFeed(path: string): FeedFiles {
 
 function readFolder(dir: string): FeedFiles {
   const files = new Map<string, string>();
+  const notes: string[] = [];
   for (const name of readdirSync(dir)) {
-    if (wanted.has(name)) files.set(name, readFileSync(join(dir, name), 'utf8'));
+    if (!wanted.has(name)) continue;
+    const { text, note } = decodeFeedText(name, readFileSync(join(dir, name)));
+    files.set(name, text);
+    if (note) notes.push(note);
   }
-  return { label: dir, files };
+  return { label: dir, files, notes };
 }
 
 function readZip(path: string): FeedFiles {
@@ -55,10 +61,13 @@ function readZip(path: string): FeedFiles {
     throw new FeedError(label, `not a readable zip archive, truncated or damaged (${reason})`);
   }
   const files = new Map<string, string>();
+  const notes: string[] = [];
   for (const [name, bytes] of Object.entries(entries)) {
     const plain = basename(name);
     if (files.has(plain)) throw new FeedError(label, `holds ${plain} twice (${name})`);
-    files.set(plain, decoder.decode(bytes));
+    const { text, note } = decodeFeedText(plain, bytes);
+    files.set(plain, text);
+    if (note) notes.push(note);
   }
-  return { label, files };
+  return { label, files, notes };
 }
