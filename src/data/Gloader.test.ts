@@ -507,6 +507,26 @@ describe('a stored copy is checked before its version mark is trusted', () => {
   });
 });
 
+describe('two tabs', () => {
+  test.each([
+    ['a first start', false],
+    ['a new version', true],
+  ])('starting at once on %s: one download, both open a whole copy of the current version', async (_label, stored) => {
+    if (stored) {
+      await start();
+      server.answer(VERSION_PATH, json({ version: 'v2' }));
+    }
+    const before = server.count(DATABASE_PATH);
+    const [first, second] = await Promise.all([start(), start()]);
+    expect(server.count(DATABASE_PATH) - before).toBe(1);
+    expect(second.logger.texts('log')).toContain('Local database is up to date, ignoring update');
+    for (const { connection } of [first, second]) {
+      expect(await contentProblem(connection!)).toBeNull();
+      expect(await connection!.all('SELECT version FROM metadata')).toEqual([{ version: stored ? 'v2' : 'v1' }]);
+    }
+  });
+});
+
 describe('offline start', () => {
   test('an unreadable remote version opens the local copy that holds a version', async () => {
     await start();

@@ -110,7 +110,16 @@ export class Gloader {
     return this.openedWithoutServer;
   }
 
-  async getDatabaseInstance(): Promise<SqlConnection | null> {
+  /**
+   * Another tab of the app may be checking or replacing the same stored copy: one at a time, so
+   * a second one starts on the copy the first has made current instead of racing it.
+   */
+  getDatabaseInstance(): Promise<SqlConnection | null> {
+    const sync = () => this.syncDatabase();
+    return this.fs.exclusive ? this.fs.exclusive(DATABASE_NAME, sync) : sync();
+  }
+
+  private async syncDatabase(): Promise<SqlConnection | null> {
     // The copy opened to read its version is the one handed over when it is current: one open per start.
     const local = await this.readLocalCopy();
     const localVersion = local.version;

@@ -52,6 +52,11 @@ export interface FileSystem {
   move(from: string, to: string): Promise<void>;
   /** Up to `length` bytes from the start of a file. */
   readHead(path: string, length: number): Promise<Uint8Array>;
+  /**
+   * Runs `task` while no other user of the same files (another tab of the app) runs one under
+   * `name`. Absent where one process alone uses the files.
+   */
+  exclusive?<T>(name: string, task: () => Promise<T>): Promise<T>;
 }
 
 export type HttpHeaders = Record<string, string>;

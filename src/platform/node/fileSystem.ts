@@ -6,6 +6,7 @@ import type { ReadableStream as WebReadableStream } from 'node:stream/web';
 
 import { announcedSize } from '../announcedSize';
 import type { DownloadResult, FileInfo, FileSystem } from '../types';
+import { exclusive } from './locks';
 
 export class NodeFileSystem implements FileSystem {
   constructor(private readonly documents: string) {}
@@ -67,6 +68,11 @@ export class NodeFileSystem implements FileSystem {
 
   async move(from: string, to: string): Promise<void> {
     await rename(from, to);
+  }
+
+  /** File systems over one document directory share the lock of each name. */
+  exclusive<T>(name: string, task: () => Promise<T>): Promise<T> {
+    return exclusive(`${this.documentDirectory()}\0${name}`, task);
   }
 
   async readHead(path: string, length: number): Promise<Uint8Array> {

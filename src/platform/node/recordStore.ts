@@ -3,9 +3,7 @@ import { mkdir, open, readFile, rename, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { NotFoundError, type RecordStore } from '../types';
-
-// Stores over one directory in this process share their locks, as tabs of one browser share Web Locks.
-const held = new Map<string, Promise<void>>();
+import { exclusive } from './locks';
 
 async function syncPath(path: string, flags: string): Promise<void> {
   const handle = await open(path, flags);
@@ -62,19 +60,8 @@ export class FileRecordStore implements RecordStore {
     await syncPath(this.directory, 'r').catch(() => undefined);
   }
 
-  async exclusive<T>(key: string, task: () => Promise<T>): Promise<T> {
-    const name = this.pathOf(key);
-    const before = held.get(name) ?? Promise.resolve();
-    const run = before.then(task);
-    const settled = run.then(
-      () => undefined,
-      () => undefined,
-    );
-    held.set(name, settled);
-    try {
-      return await run;
-    } finally {
-      if (held.get(name) === settled) held.delete(name);
-    }
+  /** Stores over one directory share the lock of each key. */
+  exclusive<T>(key: string, task: () => Promise<T>): Promise<T> {
+    return exclusive(this.pathOf(key), task);
   }
 }

@@ -50,6 +50,13 @@ export class OpfsFileSystem implements FileSystem {
     await removeEntry(from, false);
   }
 
+  /** Tabs of the app share the origin's files: a Web Lock lets one at a time check or replace them. */
+  exclusive<T>(name: string, task: () => Promise<T>): Promise<T> {
+    const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
+    if (!locks) return task();
+    return locks.request(`corvalo-file:${name}`, () => task()) as unknown as Promise<T>;
+  }
+
   async readHead(path: string, length: number): Promise<Uint8Array> {
     const handle = await fileAt(path);
     if (!handle) throw new Error(`Cannot read ${path}: no such file`);
