@@ -10,6 +10,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      setupFiles: ['<rootDir>/test/jest/native-maps.js'],
       testMatch: [
         '<rootDir>/src/{app,ui,i18n,theme}/**/*.test.{ts,tsx}',
       ],

@@ -103,5 +103,8 @@ export const de = {
     toolbar_location: 'Mein Standort',
     loading: 'Wird geladen',
     route_badge: 'Linie {{line}}',
+    map_mode_position: 'Haltestellen der Linie',
+    map_mode_trip: 'Bus unterwegs',
+    map_mode_theoretical: 'Fahrplan',
   },
 };

@@ -102,5 +102,8 @@ export const en = {
     toolbar_location: 'My location',
     loading: 'Loading',
     route_badge: 'Line {{line}}',
+    map_mode_position: 'Stops of the line',
+    map_mode_trip: 'Bus on its way',
+    map_mode_theoretical: 'Planned timetable',
   },
 };

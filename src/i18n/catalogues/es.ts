@@ -103,5 +103,8 @@ export const es = {
     toolbar_location: 'Mi ubicación',
     loading: 'Cargando',
     route_badge: 'Línea {{line}}',
+    map_mode_position: 'Paradas de la línea',
+    map_mode_trip: 'Autobús en camino',
+    map_mode_theoretical: 'Horario previsto',
   },
 };

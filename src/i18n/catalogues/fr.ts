@@ -104,5 +104,8 @@ export const fr = {
     toolbar_location: 'Ma position',
     loading: 'Chargement',
     route_badge: 'Ligne {{line}}',
+    map_mode_position: 'Arrêts de la ligne',
+    map_mode_trip: 'Bus en route',
+    map_mode_theoretical: 'Horaires théoriques',
   },
 };

@@ -99,5 +99,8 @@ export const it = {
     toolbar_location: 'La mia posizione',
     loading: 'Caricamento',
     route_badge: 'Linea {{line}}',
+    map_mode_position: 'Fermate della linea',
+    map_mode_trip: 'Autobus in arrivo',
+    map_mode_theoretical: 'Orari programmati',
   },
 };

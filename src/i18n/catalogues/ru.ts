@@ -104,5 +104,8 @@ export const ru = {
     toolbar_location: 'Моё местоположение',
     loading: 'Загрузка',
     route_badge: 'Маршрут {{line}}',
+    map_mode_position: 'Остановки маршрута',
+    map_mode_trip: 'Автобус в пути',
+    map_mode_theoretical: 'Расписание',
   },
 };

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConstants, type ScreenName, type ScreenParamList } from '../../../app/AppConstants';
 import { type Services, ServicesProvider } from '../../../app/ServicesContext';
 import type { Gdata } from '../../../data/Gdata';
+import type { ShapePoint } from '../../../data/geometry';
 import { Route, type TimerMap } from '../../../data/Route';
 import { Stop } from '../../../data/records/Stop';
 import { StopCrossingRoute } from '../../../data/records/StopCrossingRoute';
@@ -70,6 +71,8 @@ export class NetworkFixture {
   readonly stops: Stop[] = [];
   /** The start ran on what the device kept, the server being out of reach. */
   withoutServer = false;
+  /** Route shapes by "routeId/direction"; a rejected read when the value is an Error. */
+  readonly shapes = new Map<string, ShapePoint[] | Error>();
 
   stop(id: string, name: string): Stop {
     const stop = new Stop(id, id, name, '', 45.1, 5.7, []);
@@ -131,6 +134,15 @@ export class NetworkFixture {
       getStopGroups: () => buildStopGroups(fixture.stops),
       getStopGroup: (key: string) => findStopGroup(buildStopGroups(fixture.stops), key),
       isStartedWithoutServer: () => fixture.withoutServer,
+      isLastStopOnDirection(routeId: string, direction: number, stopId: string) {
+        const list = fixture.routes.find((r) => r.getId() === routeId)?.getStopList(direction) ?? [];
+        return list.length > 0 && list[list.length - 1].getId() === stopId;
+      },
+      async _getRouteShapeList(routeId: string, direction: number) {
+        const shape = fixture.shapes.get(`${routeId}/${direction}`) ?? [];
+        if (shape instanceof Error) throw shape;
+        return shape;
+      },
     } as unknown as Gdata;
   }
 }

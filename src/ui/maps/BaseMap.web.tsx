@@ -1,0 +1,84 @@
+import 'leaflet/dist/leaflet.css';
+import L from 'leaflet';
+import React, { type ReactNode, useMemo } from 'react';
+import { MapContainer, Marker, TileLayer } from 'react-leaflet';
+import type { GeoPosition } from '../../data/geometry';
+import { BASE_MAP_PALETTES, type BaseMapLook, useMapSettings } from './mapSettings';
+
+// A tile that fails to load is left clear, so the plain land colour behind it shows.
+const CLEAR_TILE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+
+export interface BaseMapProps {
+  look: BaseMapLook;
+  center: GeoPosition;
+  zoom: number;
+  /** Zoom buttons and the other controls of the map itself. */
+  controls: boolean;
+  testID: string;
+  children?: ReactNode;
+}
+
+/** A Leaflet map whose starting camera is set once; the user pans and zooms it freely afterwards. */
+export function BaseMap({ look, center, zoom, controls, testID, children }: BaseMapProps) {
+  const settings = useMapSettings();
+  return (
+    <div data-testid={testID} style={{ position: 'absolute', inset: 0, zIndex: 0, isolation: 'isolate' }}>
+      <MapContainer
+        center={[center.latitude, center.longitude]}
+        zoom={zoom}
+        zoomControl={controls}
+        attributionControl={false}
+        style={{ width: '100%', height: '100%', background: BASE_MAP_PALETTES[look].land }}
+      >
+        <TileLayer url={settings.tileUrl(look)} maxZoom={19} errorTileUrl={CLEAR_TILE} />
+        {children}
+      </MapContainer>
+    </div>
+  );
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+export interface PictureMarkerProps {
+  position: GeoPosition;
+  svg: string;
+  size: number;
+  /** Where the point lies in the picture, in its units; the centre when not given. */
+  anchor?: [number, number];
+  testID: string;
+  label?: string;
+  /** Text drawn beside the picture, its origin at `labelAt` in the picture's units. */
+  text?: string;
+  labelAt?: [number, number];
+  zIndexOffset: number;
+  onPress?: () => void;
+}
+
+/** A marker holding an SVG picture; only markers given `onPress` take clicks. */
+export function PictureMarker({ position, svg, size, anchor, testID, label, text, labelAt, zIndexOffset, onPress }: PictureMarkerProps) {
+  const role = onPress ? ' role="button" tabindex="0"' : '';
+  const aria = label ? ` aria-label="${escapeHtml(label)}"` : '';
+  const caption =
+    text && labelAt
+      ? `<span class="corvalo-map-label" style="position:absolute;left:${labelAt[0]}px;top:${labelAt[1]}px;transform:translateY(-100%);white-space:nowrap;font:600 12px sans-serif;color:#4E4D4D;text-shadow:0 0 2px #fff,0 0 2px #fff">${escapeHtml(text)}</span>`
+      : '';
+  const html = `<div data-testid="${escapeHtml(testID)}"${role}${aria} data-lat="${position.latitude}" data-lon="${position.longitude}" style="position:relative;width:${size}px;height:${size}px;line-height:0">${svg}${caption}</div>`;
+  const ax = anchor?.[0] ?? size / 2;
+  const ay = anchor?.[1] ?? size / 2;
+  // Leaflet redraws a marker whose icon object changes: keep it while the picture stays the same.
+  const icon = useMemo(
+    () => L.divIcon({ html, className: 'corvalo-map-marker', iconSize: [size, size], iconAnchor: [ax, ay] }),
+    [html, size, ax, ay],
+  );
+  return (
+    <Marker
+      position={[position.latitude, position.longitude]}
+      icon={icon}
+      interactive={!!onPress}
+      keyboard={!!onPress}
+      zIndexOffset={zIndexOffset}
+      eventHandlers={onPress ? { click: onPress, keypress: onPress } : undefined}
+    />
+  );
+}

@@ -1,0 +1,49 @@
+import React from 'react';
+import { Polyline } from 'react-leaflet';
+import { rem } from '../../theme';
+import { BaseMap, PictureMarker } from './BaseMap';
+import { mapMarkers, useMapLines } from './mapLayers';
+import { BUS_MARKER_REM, mapBusMarkerSvg, mapStopMarkerSvg, SELECTED_STOP_SIZE, selectedStopSvg, STOP_MARKER_SIZE } from './markerPictures';
+import { useMapSettings } from './mapSettings';
+import { LIVE_MAP_ZOOM, type TimerMapComponentProps, useStopPicking } from './TimerMapComponent.types';
+
+const DASH = '10 8';
+// Leaflet stacks markers by their height on screen; these offsets keep the drawing order instead.
+const LAYER = { selected: 0, end: 100000, stop: 200000, bus: 300000 } as const;
+
+export default function TimerMapComponent(props: TimerMapComponentProps) {
+  const { viewmode, shapes, route, stops, associatedVehiclePosition, selectedStop, onChangeSelectedStop } = props;
+  const { pick, nameOf } = useStopPicking(stops, onChangeSelectedStop);
+  const { networkCenter } = useMapSettings();
+  const lines = useMapLines(viewmode, shapes, stops, associatedVehiclePosition);
+  const markers = mapMarkers(viewmode, lines, stops, selectedStop, associatedVehiclePosition);
+  const color = route.getColor();
+  const busSize = rem(BUS_MARKER_REM);
+  return (
+    <BaseMap look="default" center={networkCenter} zoom={LIVE_MAP_ZOOM} controls testID="timer-map">
+      <div hidden data-testid="timer-map-lines" data-filled={lines.filled.length} data-dashed={lines.dashed.length}
+        data-split={lines.dashed.length && lines.filled.length ? `${lines.dashed[0].latitude},${lines.dashed[0].longitude}` : ''} />
+      {lines.filled.length > 1 && (
+        <Polyline positions={lines.filled.map((p) => [p.latitude, p.longitude])} pathOptions={{ color, weight: 4, opacity: 1, className: 'route-line-filled' }} />
+      )}
+      {lines.dashed.length > 1 && (
+        <Polyline positions={lines.dashed.map((p) => [p.latitude, p.longitude])} pathOptions={{ color, weight: 4, opacity: 1, dashArray: DASH, className: 'route-line-dashed' }} />
+      )}
+      {markers.map((m) => {
+        switch (m.kind) {
+          case 'selected':
+            return <PictureMarker key={m.key} position={m.position} svg={selectedStopSvg(color)} size={SELECTED_STOP_SIZE} testID="map-selected-stop" zIndexOffset={LAYER.selected} />;
+          case 'end':
+            return <PictureMarker key={m.key} position={m.position} svg={mapStopMarkerSvg(color)} size={STOP_MARKER_SIZE} testID={`map-end-${m.id}`} zIndexOffset={LAYER.end} />;
+          case 'stop':
+            return (
+              <PictureMarker key={m.key} position={m.position} svg={mapStopMarkerSvg(color)} size={STOP_MARKER_SIZE} testID={`map-stop-${m.id}`}
+                label={nameOf(m.id)} zIndexOffset={LAYER.stop} onPress={() => pick(m.id)} />
+            );
+          default:
+            return <PictureMarker key={m.key} position={m.position} svg={mapBusMarkerSvg(busSize)} size={busSize} testID="map-bus" zIndexOffset={LAYER.bus} />;
+        }
+      })}
+    </BaseMap>
+  );
+}
