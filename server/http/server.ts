@@ -1,22 +1,23 @@
-import fastifyStatic from '@fastify/static';
-import Fastify, { LogController, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { statSync } from 'node:fs';
-import { join, relative, resolve, sep } from 'node:path';
-import { finished } from 'node:stream';
-import { gzipSync } from 'node:zlib';
-import { DEFAULT_LINKS_FILE, loadLinks, PAGES_DIR, resolveLinks, type LinksDocument } from '../config/links';
+import Fastify, { LogController, type FastifyInstance } from 'fastify';
+import { resolve } from 'node:path';
+import { DEFAULT_LINKS_FILE, loadLinks, type LinksDocument } from '../config/links';
 import type { FeedKind, RealtimeSetting } from '../config/settings';
-import { acceptedLanguages, NormalisedFeeds, publishedIndex } from '../realtime/normalise';
-import { realtimeSourceOf, simulatorOf, type RealtimeSource } from '../realtime/sources';
-import { etagOf, isNotModified, sendCached } from './caching';
-import { PublishedDatabase, type Generation } from './database';
-import { generateKey, keyMatches } from './keys';
-import { registerLogSink, type AppLogLine, type LogLimits } from './logs';
-import { lineMapSvg, networkMapSvg } from './maps';
 import { pushRoutes, type PushRoutesOptions } from '../push/routes';
-import { registerMapTiles } from './tiles';
-import { compressibleType, CompressedFiles } from './webFiles';
-import { loadOperatorOverrides, mergeOverrides, overridesFromDatabase, type OperatorOverrides, type OverridesDocument } from './overrides';
+import { NormalisedFeeds } from '../realtime/normalise';
+import { realtimeSourceOf, simulatorOf, type RealtimeSource } from '../realtime/sources';
+import { heldBy, overridesBy, type ServerContext } from './context';
+import { PublishedDatabase, type Generation } from './database';
+import { generateKey } from './keys';
+import { registerLogSink, type AppLogLine, type LogLimits } from './logs';
+import { loadOperatorOverrides, type OperatorOverrides } from './overrides';
+import { apiFrame } from './routes/apiFrame';
+import { documentRoutes } from './routes/documents';
+import { healthRoutes } from './routes/health';
+import { mapRoutes } from './routes/maps';
+import { realtimeRoutes } from './routes/realtime';
+import { timetableRoutes } from './routes/timetable';
+import { webRoutes } from './routes/web';
+import { CompressedFiles } from './webFiles';
 
 export interface StartServerOptions {
   /** The published app database; it may appear later (healthz answers 503 until then). */
@@ -53,6 +54,8 @@ export interface StartServerOptions {
   logger?: boolean;
   /** The server's own lines: versions published, upstream failures. Never given a key. */
   log?: (level: 'info' | 'error', message: string) => void;
+  /** The maps key, kept out of the app's log lines like the other keys. */
+  mapsApiKey?: string;
   /** Where the app's log lines go; printed on standard output by default. */
   printAppLog?: (line: AppLogLine) => void;
   /** Time a client has to send its whole request, and a connection may stay silent (30 s, 60 s). */
@@ -78,14 +81,6 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-const FEEDS: [string, FeedKind][] = [
-  ['/api/gtfs/realtime-updates', 'trip-updates'],
-  ['/api/gtfs/realtime-vehicle-updates', 'vehicle-positions'],
-  ['/api/gtfs/realtime-alerts', 'alerts'],
-];
-const DOCUMENT_CACHE = 'public, max-age=60';
-const MAP_CACHE = 'public, max-age=300';
-
 function realtimeSettingOf(options: StartServerOptions): RealtimeSetting {
   if (options.realtime) return options.realtime;
   if (options.realtimeFiles) return { mode: 'files', files: options.realtimeFiles };
@@ -93,16 +88,6 @@ function realtimeSettingOf(options: StartServerOptions): RealtimeSetting {
     return { mode: 'upstream', urls: options.upstream.urls, headers: options.upstream.headers ?? {}, cacheSeconds: options.upstream.cacheSeconds ?? 5 };
   }
   return { mode: 'simulator' };
-}
-
-function acceptsGzip(request: FastifyRequest): boolean {
-  const header = request.headers['accept-encoding'];
-  if (!header) return false;
-  return header.split(',').some((part) => {
-    const [coding, ...params] = part.trim().split(';');
-    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-    return (coding.trim() === 'gzip' || coding.trim() === '*') && (!q || Number(q.slice(2)) > 0);
-  });
 }
 
 export async function startServer(options: StartServerOptions): Promise<RunningServer> {
@@ -113,7 +98,6 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
   const links = typeof options.links === 'object' ? options.links : loadLinks(options.links ?? DEFAULT_LINKS_FILE);
   const operatorOverrides: OperatorOverrides | null = options.overridesFile ? loadOperatorOverrides(options.overridesFile) : null;
   let webRoot = options.webRoot ? resolve(options.webRoot) : null;
-  const webFiles = new CompressedFiles();
 
   const requestTimeoutMs = options.requestTimeoutMs ?? 30_000;
   const app = Fastify({
@@ -147,11 +131,30 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
       }
     });
   };
-  const normalised = new NormalisedFeeds();
   const database = new PublishedDatabase(resolve(options.database), { log, onPublish: warm });
+  const normalised = new NormalisedFeeds();
+  let listeningBase = '';
+
+  const context: ServerContext = {
+    database,
+    log,
+    now,
+    realtimeApiKey,
+    source,
+    normalised,
+    links,
+    busOccupancyEnabled: options.busOccupancyEnabled ?? true,
+    // The links document is cached as public, so its base is the same for every request.
+    linkBase: () => options.publicUrl ?? listeningBase,
+    webRoot: () => webRoot,
+    webFiles: new CompressedFiles(),
+    held: heldBy(database),
+    overridesOf: overridesBy(operatorOverrides),
+  };
 
   const secrets = [realtimeApiKey, logKey ?? '', ...Object.values(realtimeSetting.mode === 'upstream' ? realtimeSetting.headers : {})];
-  if (process.env.CORVALO_MAPS_API_KEY) secrets.push(process.env.CORVALO_MAPS_API_KEY);
+  if (options.mapsApiKey) secrets.push(options.mapsApiKey);
+  await app.register(apiFrame(log, requestTimeoutMs));
   const sink = registerLogSink(app, {
     logKey,
     secrets,
@@ -159,213 +162,14 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     limits: options.logLimits,
     report: (message) => log('info', message),
   });
-
-  // The app may be served from another origin during development; none of these answers depend on cookies.
-  app.addHook('onRequest', async (request, reply) => {
-    if (!request.url.startsWith('/api/')) return;
-    reply.header('access-control-allow-origin', '*');
-    if (request.method === 'OPTIONS') {
-      reply
-        .header('access-control-allow-methods', 'GET, HEAD, POST, DELETE, OPTIONS')
-        .header('access-control-allow-headers', 'x-api-key, x-log-key, content-type, if-none-match')
-        .header('access-control-max-age', '600')
-        .code(204)
-        .send();
-      return reply;
-    }
-    return undefined;
-  });
-
-  // Node's request limit ends with the headers; a body dripped a byte at a time gets the same limit here.
-  app.addHook('onRequest', async (request) => {
-    const raw = request.raw;
-    if (raw.complete || request.method === 'GET' || request.method === 'HEAD') return;
-    const timer = setTimeout(() => {
-      if (!raw.complete) raw.socket.destroy();
-    }, requestTimeoutMs);
-    timer.unref();
-    raw.once('end', () => clearTimeout(timer));
-    raw.once('close', () => clearTimeout(timer));
-  });
-
-  // Client mistakes keep Fastify's own answer; anything else is logged here and answered without its details.
-  app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
-    if (error.statusCode && error.statusCode < 500) return reply.code(error.statusCode).send({ error: error.message });
-    log('error', `${request.method} ${request.url.split('?')[0]} failed: ${error.message}`);
-    return reply.code(500).header('cache-control', 'no-store').send({ error: 'internal error' });
-  });
-
-  /** The generation a request reads from, held open until its answer has gone out. */
-  const held = (reply: FastifyReply): Generation | null => {
-    const generation = database.current();
-    if (!generation) {
-      void reply.code(503).header('retry-after', '5').send({ error: 'timetable not published yet' });
-      return null;
-    }
-    // Released when the answer has gone out or the client went away, even if that happened already.
-    const release = generation.acquire();
-    finished(reply.raw, () => release());
-    return generation;
-  };
-
-  app.get('/healthz', async (_request, reply) => {
-    const generation = database.current();
-    if (!generation) return reply.code(503).header('cache-control', 'no-store').send({ status: 'starting' });
-    const stale = normalised.staleKinds();
-    return reply
-      .header('cache-control', 'no-store')
-      .send({ status: 'ok', version: generation.version, ...(stale.length > 0 ? { realtime: { stale } } : {}) });
-  });
-
-  app.get('/api/gtfs/current-version', async (request, reply) => {
-    const generation = held(reply);
-    if (!generation) return reply;
-    const body = JSON.stringify({ version: generation.version });
-    return sendCached(request, reply, body, 'application/json; charset=utf-8', 'no-cache', `"v-${generation.version}"`);
-  });
-
-  const sendDatabase = async (request: FastifyRequest, reply: FastifyReply) => {
-    const generation = held(reply);
-    if (!generation) return reply;
-    const gzip = acceptsGzip(request);
-    const etag = `"db-${generation.version}${gzip ? '-gz' : ''}"`;
-    reply
-      .header('etag', etag)
-      .header('cache-control', 'no-cache')
-      .header('vary', 'accept-encoding')
-      .header('content-disposition', 'attachment; filename="gtfs.db"')
-      .type('application/vnd.sqlite3');
-    if (isNotModified(request, etag)) return reply.code(304).send();
-    if (gzip) {
-      const body = await generation.gzip();
-      return reply.header('content-encoding', 'gzip').header('content-length', body.length).send(body);
-    }
-    // Phones get the file ready to use; it is made once per version and shared by every download.
-    const body = generation.appFile();
-    return reply.header('content-length', body.length).send(body);
-  };
-  app.get('/api/gtfs/current-database', sendDatabase);
-  app.get('/api/gtfs/download', sendDatabase);
-
-  const overridesOf = (generation: Generation): { body: string; etag: string; document: OverridesDocument } =>
-    generation.derived('overrides', () => {
-      const document = mergeOverrides(overridesFromDatabase(generation.db), operatorOverrides);
-      const body = JSON.stringify(document);
-      return { body, etag: etagOf(body), document };
-    });
-
-  app.get('/api/gtfs/overrides', async (request, reply) => {
-    const generation = held(reply);
-    if (!generation) return reply;
-    const { body, etag } = overridesOf(generation);
-    return sendCached(request, reply, body, 'application/json; charset=utf-8', DOCUMENT_CACHE, etag);
-  });
-
-  // The links document is cached as public, so it is the same for every request.
-  let listeningBase = '';
-  app.get('/api/gtfs/app-links', async (request, reply) => {
-    const base = options.publicUrl ?? listeningBase;
-    const body = JSON.stringify(resolveLinks(links, base.replace(/\/+$/, '')));
-    return sendCached(request, reply, body, 'application/json; charset=utf-8', DOCUMENT_CACHE);
-  });
-
-  app.get('/api/gtfs/bus-occupancy', async (request, reply) => {
-    const body = JSON.stringify({ bus_occupancy_enabled: options.busOccupancyEnabled ?? true });
-    return sendCached(request, reply, body, 'application/json; charset=utf-8', DOCUMENT_CACHE);
-  });
-
-  for (const [path, kind] of FEEDS) {
-    app.get(path, async (request, reply) => {
-      // The key is checked before anything else, and never written anywhere.
-      if (!keyMatches(request.headers['x-api-key'], realtimeApiKey)) {
-        return reply.code(401).header('cache-control', 'no-store').send({ error: 'missing or wrong x-api-key' });
-      }
-      const generation = held(reply);
-      if (!generation) return reply;
-      const at = now();
-      const answer = await source.feed(kind, generation, at);
-      if (answer.kind === 'unavailable') return reply.code(502).header('cache-control', 'no-store').send({ error: answer.message });
-      const mended = normalised.get(kind, answer.bytes, {
-        index: generation.derived('realtime-index', () => publishedIndex(generation.db)),
-        now: at,
-        languages: acceptedLanguages(request.headers['accept-language']),
-        checkStale: source.mode === 'upstream',
-      });
-      // Vary on the key: a shared cache then only answers requests that carry the same key.
-      reply.header('vary', 'x-api-key, accept-language');
-      return sendCached(request, reply, mended.bytes, 'application/x-protobuf', `public, max-age=${answer.maxAge}`);
-    });
-  }
-
-  /** Map pictures are text of some tens of kilobytes: compressed once per file for clients that accept it. */
-  const sendMap = (request: FastifyRequest, reply: FastifyReply, generation: Generation, key: string, svg: string) => {
-    reply.header('vary', 'accept-encoding');
-    if (!acceptsGzip(request)) return sendCached(request, reply, svg, 'image/svg+xml; charset=utf-8', MAP_CACHE);
-    const packed = generation.derived(`${key}:gz`, () => ({ body: gzipSync(svg), etag: etagOf(svg).replace(/"$/, '-gz"') }));
-    reply.header('content-encoding', 'gzip');
-    return sendCached(request, reply, packed.body, 'image/svg+xml; charset=utf-8', MAP_CACHE, packed.etag);
-  };
-
-  app.get('/api/gtfs/main-trips-map', async (request, reply) => {
-    const generation = held(reply);
-    if (!generation) return reply;
-    const svg = generation.derived('map:network', () => {
-      const visible = overridesOf(generation).document.routes.filter((r) => r.route_visible).sort((a, b) => a.order_index - b.order_index);
-      return networkMapSvg(generation.db, visible);
-    });
-    return sendMap(request, reply, generation, 'map:network', svg);
-  });
-
-  const lineMap = async (request: FastifyRequest<{ Params: { routeId: string } }>, reply: FastifyReply) => {
-    const generation = held(reply);
-    if (!generation) return reply;
-    const routeId = request.params.routeId;
-    // The id is looked up in the database, as a query value; an id it does not hold gets 404.
-    const look = overridesOf(generation).document.routes.find((r) => r.route_id === routeId);
-    // Only ids of the database are remembered, so crafted ids cannot grow the memo.
-    const svg = look ? generation.derived(`map:line:${routeId}`, () => lineMapSvg(generation.db, routeId, look)) : null;
-    if (svg === null) return reply.code(404).header('cache-control', 'no-store').send({ error: 'no such route' });
-    return sendMap(request, reply, generation, `map:line:${routeId}`, svg);
-  };
-  app.get('/api/gtfs/static-map/:routeId', lineMap);
-  app.get('/api/gtfs/routes/:routeId/static-map', lineMap);
-
-  registerMapTiles(app, held);
-
+  await app.register(healthRoutes(context));
+  await app.register(timetableRoutes(context));
+  await app.register(documentRoutes(context));
+  await app.register(realtimeRoutes(context));
+  await app.register(mapRoutes(context));
   if (options.push) await app.register(pushRoutes, options.push);
-
-  app.all('/api/*', async (_request, reply) => reply.code(404).send({ error: 'no such address' }));
-
-  await app.register(fastifyStatic, { root: PAGES_DIR, prefix: '/pages/', maxAge: 3600 * 1000 });
-
-  app.get('/*', async (request, reply) => {
-    if (!webRoot) return reply.code(404).type('text/plain; charset=utf-8').send('The app web build is not available.\n');
-    const root = webRoot;
-    const wanted = resolve(root, `.${sep}${(request.params as { '*': string })['*']}`);
-    let file = 'index.html';
-    if (wanted.startsWith(root + sep)) {
-      try {
-        if (statSync(wanted).isFile()) file = relative(root, wanted);
-      } catch {
-        // Not a file of the build: the app's own router answers the address.
-        file = 'index.html';
-      }
-    }
-    const immutable = file.startsWith(`_expo${sep}static${sep}`) || file.startsWith(`assets${sep}`);
-    const cacheControl = immutable ? 'public, max-age=31536000, immutable' : 'no-cache';
-    const type = compressibleType(file);
-    if (type) {
-      reply.header('vary', 'accept-encoding');
-      // The app's bundle is about four times smaller compressed: phones on the web get it that way.
-      const packed = acceptsGzip(request) ? await webFiles.get(join(root, file)) : null;
-      if (packed) {
-        reply.header('content-encoding', 'gzip');
-        return sendCached(request, reply, packed.body, type, cacheControl, packed.etag);
-      }
-    }
-    reply.header('cache-control', cacheControl);
-    return reply.sendFile(file, root, { cacheControl: false });
-  });
+  // Last: it answers every address the groups above do not.
+  await app.register(webRoutes(context));
 
   await database.reload();
   if (options.watch !== false) database.watch();

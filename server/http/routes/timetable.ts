@@ -1,0 +1,64 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { isNotModified, sendCached } from '../caching';
+import type { ServerContext } from '../context';
+import { acceptsGzip } from '../encoding';
+
+const DOCUMENT_CACHE = 'public, max-age=60';
+
+/** The timetable's version, the database file and the overrides document. */
+export const timetableRoutes = (ctx: ServerContext) => async (app: FastifyInstance) => {
+  app.get('/api/gtfs/current-version', async (request, reply) => {
+    const generation = ctx.held(reply);
+    if (!generation) return reply;
+    const body = JSON.stringify({ version: generation.version });
+    return sendCached(
+      request,
+      reply,
+      body,
+      'application/json; charset=utf-8',
+      'no-cache',
+      `"v-${generation.version}"`,
+    );
+  });
+
+  const sendDatabase = async (request: FastifyRequest, reply: FastifyReply) => {
+    const generation = ctx.held(reply);
+    if (!generation) return reply;
+    const gzip = acceptsGzip(request);
+    const etag = `"db-${generation.version}${gzip ? '-gz' : ''}"`;
+    reply
+      .header('etag', etag)
+      .header('cache-control', 'no-cache')
+      .header('vary', 'accept-encoding')
+      .header('content-disposition', 'attachment; filename="gtfs.db"')
+      .type('application/vnd.sqlite3');
+    if (isNotModified(request, etag)) return reply.code(304).send();
+    if (gzip) {
+      const body = await generation.gzip();
+      return reply
+        .header('content-encoding', 'gzip')
+        .header('content-length', body.length)
+        .send(body);
+    }
+    // Phones get the file ready to use; it is made once per version and shared by every download.
+    const body = generation.appFile();
+    return reply.header('content-length', body.length).send(body);
+  };
+  app.get('/api/gtfs/current-database', sendDatabase);
+  app.get('/api/gtfs/download', sendDatabase);
+
+  app.get('/api/gtfs/overrides', async (request, reply) => {
+    const generation = ctx.held(reply);
+    if (!generation) return reply;
+    const { body, etag } = ctx.overridesOf(generation);
+    return sendCached(
+      request,
+      reply,
+      body,
+      'application/json; charset=utf-8',
+      DOCUMENT_CACHE,
+      etag,
+    );
+  });
+};

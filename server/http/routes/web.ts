@@ -1,0 +1,50 @@
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+import { statSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
+
+import { PAGES_DIR } from '../../config/links';
+import { sendCached } from '../caching';
+import type { ServerContext } from '../context';
+import { acceptsGzip } from '../encoding';
+import { compressibleType } from '../webFiles';
+
+/** Unknown API addresses, the operator's own pages and the app's web build with its router's fallback. */
+export const webRoutes = (ctx: ServerContext) => async (app: FastifyInstance) => {
+  app.all('/api/*', async (_request, reply) => reply.code(404).send({ error: 'no such address' }));
+
+  await app.register(fastifyStatic, { root: PAGES_DIR, prefix: '/pages/', maxAge: 3600 * 1000 });
+
+  app.get('/*', async (request, reply) => {
+    const root = ctx.webRoot();
+    if (!root)
+      return reply
+        .code(404)
+        .type('text/plain; charset=utf-8')
+        .send('The app web build is not available.\n');
+    const wanted = resolve(root, `.${sep}${(request.params as { '*': string })['*']}`);
+    let file = 'index.html';
+    if (wanted.startsWith(root + sep)) {
+      try {
+        if (statSync(wanted).isFile()) file = relative(root, wanted);
+      } catch {
+        // Not a file of the build: the app's own router answers the address.
+        file = 'index.html';
+      }
+    }
+    const immutable = file.startsWith(`_expo${sep}static${sep}`) || file.startsWith(`assets${sep}`);
+    const cacheControl = immutable ? 'public, max-age=31536000, immutable' : 'no-cache';
+    const type = compressibleType(file);
+    if (type) {
+      reply.header('vary', 'accept-encoding');
+      // The app's bundle is about four times smaller compressed: phones on the web get it that way.
+      const packed = acceptsGzip(request) ? await ctx.webFiles.get(join(root, file)) : null;
+      if (packed) {
+        reply.header('content-encoding', 'gzip');
+        return sendCached(request, reply, packed.body, type, cacheControl, packed.etag);
+      }
+    }
+    reply.header('cache-control', cacheControl);
+    return reply.sendFile(file, root, { cacheControl: false });
+  });
+};
