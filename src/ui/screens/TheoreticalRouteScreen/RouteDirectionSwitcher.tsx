@@ -11,6 +11,7 @@ import {
 import { useRouteContext } from '../../components/RouteContext';
 
 const NO_RETURN_TINT = '#4d4d4d';
+const MARKER = rem(1.25);
 
 /** A small solid triangle pointing right. */
 export function RouteDirectionHeadsignArrowIcon({
@@ -75,10 +76,10 @@ export default function RouteDirectionSwitcher({
       <View style={styles.markers}>
         <RouteDirectionHeadsignCircleIcon tintColor={colour} testID="terminus-marker-top" />
         {canReturn && (
-          <>
-            <DottedLine color={globalStyle.colors.grayMid} dash="3 3" style={styles.dashes} />
-            <RouteDirectionHeadsignCircleIcon tintColor={colour} testID="terminus-marker-bottom" />
-          </>
+          <DottedLine color={globalStyle.colors.grayMid} dash="3 3" style={styles.dashes} />
+        )}
+        {canReturn && (
+          <RouteDirectionHeadsignCircleIcon tintColor={colour} testID="terminus-marker-bottom" />
         )}
       </View>
       <View style={styles.lines} accessibilityRole="radiogroup">
@@ -116,8 +117,19 @@ const styles = StyleSheet.create({
     paddingVertical: rem(0.6),
     paddingHorizontal: rem(0.8),
   },
-  markers: { width: rem(1.25), alignItems: 'center', paddingVertical: rem(0.2) },
-  dashes: { flex: 1, marginVertical: rem(0.1) },
+  markers: {
+    width: MARKER,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: rem(0.125),
+  },
+  // Laid over the column so that the line's drawing never sets the card's height.
+  dashes: {
+    position: 'absolute',
+    top: MARKER + rem(0.2),
+    bottom: MARKER + rem(0.2),
+    left: MARKER / 2 - 2,
+  },
   lines: { flex: 1, justifyContent: 'space-between', paddingLeft: rem(0.6), gap: rem(0.6) },
   terminus: { flexDirection: 'row', alignItems: 'center', gap: rem(0.4), minHeight: rem(1.5) },
   name: { fontSize: rem(0.95), flexShrink: 1 },
