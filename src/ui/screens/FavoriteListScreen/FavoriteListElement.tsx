@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { endsAt } from '../../components/lineEnd';
 import { useServices } from '../../../app/ServicesContext';
 import type { Route } from '../../../data/Route';
 import type { FavoriteStop } from '../../../storage/FavoriteStop';
@@ -83,6 +84,7 @@ export default function FavoriteListElement({
   const formatClock = useTimerText();
   const styles = useStyles();
   const { stop_id, route_id, direction, stop_name } = favorite;
+  const endsHere = endsAt(route, direction, stop_id);
   const [timers, setTimers] = useState<TimerPair>(() =>
     route.getTimerModelsForStop(stop_id, direction),
   );
@@ -153,20 +155,27 @@ export default function FavoriteListElement({
           </Pressable>
         </View>
         <View style={styles.separator} />
-        <View style={styles.lower}>
-          <FavoriteTimerBlock
-            timer={timers.next}
-            label={spoken(timers.next)}
-            onPress={openMap}
-            testID={`${id}-next`}
-          />
-          <FavoriteTimerBlock
-            timer={timers.following}
-            label={spoken(timers.following)}
-            onPress={openMap}
-            testID={`${id}-following`}
-          />
-        </View>
+        {endsHere ? (
+          // Saved on the direction that ends at this stop: its buses take nobody further.
+          <MediumText style={styles.endStation} testID={`${id}-end-station`}>
+            {t('timers.end_station')}
+          </MediumText>
+        ) : (
+          <View style={styles.lower}>
+            <FavoriteTimerBlock
+              timer={timers.next}
+              label={spoken(timers.next)}
+              onPress={openMap}
+              testID={`${id}-next`}
+            />
+            <FavoriteTimerBlock
+              timer={timers.following}
+              label={spoken(timers.following)}
+              onPress={openMap}
+              testID={`${id}-following`}
+            />
+          </View>
+        )}
       </Pressable>
       {alertText !== '' && (
         <AlertMarquee alertText={alertText} startTimeout={1000} testID={`${id}-alert`} />
@@ -194,6 +203,7 @@ const useStyles = createThemedStyles((theme) =>
     destination: { color: globalStyle.colors.grayMid, fontSize: rem(0.8) },
     separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#d7d7d7' },
     lower: { flexDirection: 'row', justifyContent: 'space-around' },
+    endStation: { color: globalStyle.colors.grayMid, fontSize: rem(1), textAlign: 'center' },
     timerBlock: { flexDirection: 'row', alignItems: 'center', gap: rem(0.8) },
     occupancy: { alignItems: 'center', gap: rem(0.2) },
     occupancyText: { color: theme.$defaultTextColor, fontSize: rem(0.75) },

@@ -58,6 +58,15 @@ afterEach(() => jest.useRealTimers());
 const cardIds = () =>
   screen.queryAllByTestId(/^favorite-[A-Z]+-L\d-\d$/).map((c) => c.props.testID);
 
+test('a favorite saved on the direction that ends at its stop shows End station, the other direction its departures', async () => {
+  line.setTheoreticalTimers(timers({ C: [inMinutes(4)] }), timers({ C: [inMinutes(6)] }));
+  await setUp([new FavoriteStop('C', 'Stop C', 'L1', 0), new FavoriteStop('C', 'Stop C', 'L1', 1)]);
+  expect(screen.getByTestId('favorite-C-L1-0-end-station')).toHaveTextContent('End station');
+  expect(screen.queryByTestId('favorite-C-L1-0-next')).not.toBeOnTheScreen();
+  expect(screen.queryByTestId('favorite-C-L1-1-end-station')).not.toBeOnTheScreen();
+  expect(screen.getByTestId('favorite-C-L1-1-next-timer-value')).toHaveTextContent('6');
+});
+
 test('with no favorite the empty message shows', async () => {
   await setUp([]);
   expect(screen.getByText('No available favorite')).toBeOnTheScreen();

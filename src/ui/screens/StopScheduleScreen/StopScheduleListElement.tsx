@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useServices } from '../../../app/ServicesContext';
 import type { Route } from '../../../data/Route';
 import { FavoriteStop } from '../../../storage/FavoriteStop';
-import { BoldText, createThemedStyles, globalStyle, rem } from '../../../theme';
+import { BoldText, createThemedStyles, globalStyle, MediumText, rem } from '../../../theme';
 import AlertMarquee from '../../components/AlertMarquee';
 import DottedLine from '../../components/DottedLine';
 import { FavoriteIcon } from '../../components/icons/AppIcons';
@@ -19,6 +19,7 @@ import type { TimerModelMember, TimerPair } from '../../components/timerModel';
 import { useTimerText } from '../../components/useTimerText';
 import { useFavoriteToggle } from '../../components/useFavoriteToggle';
 import { useFocusRefresh } from '../../components/useFocusRefresh';
+import { endsAt } from '../../components/lineEnd';
 import { cardEntries, CrossingCard, DirectionEntry } from './scheduleCards';
 
 interface ScheduleTimerBlockProps {
@@ -64,7 +65,8 @@ export default function StopScheduleListElement({
   const { alerts, config } = useServices();
   const formatClock = useTimerText();
   const styles = useStyles();
-  const [{ first, other }] = useState(() => cardEntries(card));
+  const endsHere = (e: DirectionEntry) => endsAt(route, e.direction, e.stop_id);
+  const [{ first, other }] = useState(() => cardEntries(card, endsHere));
   const [entry, setEntry] = useState(first);
   const [timers, setTimers] = useState<TimerPair | null>(null);
   const [alertText, setAlertText] = useState('');
@@ -170,25 +172,32 @@ export default function StopScheduleListElement({
               </View>
             </View>
           </Pressable>
-          <View style={styles.timers}>
-            <ScheduleTimerBlock
-              timermodel={timers.next}
-              label={spoken(timers.next)}
-              onPress={openMap}
-              testID={`${id}-next`}
-            />
-            <IntertimerArrowIcon
-              tint={globalStyle.colors.gray}
-              width={rem(1.8)}
-              height={rem(0.65)}
-            />
-            <ScheduleTimerBlock
-              timermodel={timers.following}
-              label={spoken(timers.following)}
-              onPress={openMap}
-              testID={`${id}-following`}
-            />
-          </View>
+          {endsHere(entry) ? (
+            // Its buses arrive here and go no further: like a line's last stop, no departure to offer.
+            <MediumText style={styles.endStation} testID={`${id}-end-station`}>
+              {t('timers.end_station')}
+            </MediumText>
+          ) : (
+            <View style={styles.timers}>
+              <ScheduleTimerBlock
+                timermodel={timers.next}
+                label={spoken(timers.next)}
+                onPress={openMap}
+                testID={`${id}-next`}
+              />
+              <IntertimerArrowIcon
+                tint={globalStyle.colors.gray}
+                width={rem(1.8)}
+                height={rem(0.65)}
+              />
+              <ScheduleTimerBlock
+                timermodel={timers.following}
+                label={spoken(timers.following)}
+                onPress={openMap}
+                testID={`${id}-following`}
+              />
+            </View>
+          )}
         </Pressable>
         <Pressable
           style={styles.action}
@@ -248,6 +257,7 @@ const useStyles = createThemedStyles((theme) =>
     names: { flex: 1, justifyContent: 'space-between', gap: rem(0.35) },
     terminus: { color: theme.$defaultTextColor, fontSize: rem(0.85) },
     timers: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+    endStation: { color: globalStyle.colors.grayMid, fontSize: rem(1), textAlign: 'center' },
     action: { width: rem(2.6), alignItems: 'center', justifyContent: 'center' },
     separator: {
       width: StyleSheet.hairlineWidth,

@@ -39,8 +39,8 @@ beforeEach(async () => {
     timers({ 'PL-N': [inMinutes(4), inMinutes(9)] }),
     timers({ 'PL-S': [inMinutes(12)] }),
   );
-  // Line 2 serves the south side both ways.
-  shuttle = net.route('L2', '2', [southSide, mill], [mill, southSide], { order: 2 });
+  // Line 2 serves the south side both ways, going on to the port on its way back.
+  shuttle = net.route('L2', '2', [southSide, mill], [mill, southSide, port], { order: 2 });
   shuttle.setTheoreticalTimers(
     timers({ 'PL-S': [inMinutes(0, 30)] }),
     timers({ 'PL-S': [inMinutes(75)] }),
@@ -105,6 +105,31 @@ test('a stop served both ways by one line gives one two-direction card on that s
   });
 });
 
+test('where a line ends one way and starts the other, its card opens on the way out; the ending way shows End station', async () => {
+  const [port, hill] = ['PORT', 'HILL'].map((id) => net.stop(id, id));
+  const terminus = net.route('L7', '7', [port, southSide], [southSide, hill], { order: 7 });
+  terminus.setTheoreticalTimers(
+    timers({ 'PL-S': [inMinutes(5)] }),
+    timers({ 'PL-S': [inMinutes(8)] }),
+  );
+  net.cross(southSide, terminus, 0, true);
+  services = await makeServices(net);
+  await open();
+  expect(within(card('L7')).getByTestId('schedule-card-L7-terminus-lower')).toHaveTextContent(
+    'HILL',
+  );
+  expect(screen.getByTestId('schedule-card-L7-next')).toHaveAccessibleName(
+    'Line 7 to HILL: in 8 minutes, scheduled',
+  );
+  await fireEvent.press(within(card('L7')).getByRole('button', { name: 'Change direction' }));
+  expect(within(card('L7')).getByTestId('schedule-card-L7-end-station')).toHaveTextContent(
+    'End station',
+  );
+  expect(within(card('L7')).queryByTestId('schedule-card-L7-next')).not.toBeOnTheScreen();
+  await fireEvent.press(within(card('L7')).getByRole('button', { name: 'Change direction' }));
+  expect(value('L7', 'next')).toBe('8');
+});
+
 test('a one-way line without return stops: no toggle, no separator, one terminus line with the return name', async () => {
   await open();
   const only = card('L9');
@@ -136,7 +161,7 @@ test('badges: planned arriving has none, planned minutes is red, realtime is gre
   await fireEvent.press(within(card('L2')).getByRole('button', { name: 'Change direction' }));
   expect(within(card('L2')).getByTestId('schedule-card-L2-next-badge-realtime')).toBeOnTheScreen();
   expect(screen.getByTestId('schedule-card-L2-next')).toHaveAccessibleName(
-    'Line 2 to place verte: in 6 minutes, live',
+    'Line 2 to Port: in 6 minutes, live',
   );
   expect(screen.getByTestId('schedule-card-L5-following')).toHaveAccessibleName(
     'Line 5 to Hill: in 9 minutes, scheduled',

@@ -54,14 +54,24 @@ export function buildCrossingCards(group: StopGroup): CrossingCard[] {
   return [...cards.values()].sort((a, b) => a.route_order_index - b.route_order_index);
 }
 
-/** The entry shown first (direction 0 when the card has both) and the one the toggle switches to. */
-export function cardEntries(card: CrossingCard): {
+/**
+ * The entry shown first and the one the toggle switches to: direction 0 when the card has both, unless
+ * the line ends there in direction 0 and leaves from there in direction 1 (nobody boards for the stop
+ * they stand at).
+ */
+export function cardEntries(
+  card: CrossingCard,
+  endsHere: (entry: DirectionEntry) => boolean = () => false,
+): {
   first: DirectionEntry;
   other: DirectionEntry | null;
 } {
   const entries = card.stops_on_direction;
   const outward = entries.find((e) => e.direction === 0);
   const back = entries.find((e) => e.direction !== 0);
-  if (outward && back) return { first: outward, other: back };
+  if (outward && back) {
+    if (endsHere(outward) && !endsHere(back)) return { first: back, other: outward };
+    return { first: outward, other: back };
+  }
   return { first: entries[0], other: null };
 }
