@@ -1,6 +1,7 @@
-// The caches read by sets equal the caches read per stop, per line and per trip, on every network we have.
+// The caches read by sets equal the caches read per stop, per line and per trip, on every network we have,
+// and the web build's SQLite reads the same caches as the phone's.
 import { createHash } from 'node:crypto';
-import { copyFileSync, existsSync } from 'node:fs';
+import { copyFileSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { Gdata, type GdataOptions } from '../../src/data/Gdata';
@@ -10,7 +11,9 @@ import type { Stop } from '../../src/data/records/Stop';
 import { PerTripGdata } from '../../src/data/testing/PerTripGdata';
 import { TimeUtils } from '../../src/data/TimeUtils';
 import { createNodePlatform } from '../../src/platform/node';
-import type { SqlConnection } from '../../src/platform/types';
+import type { SqlConnection, SqlDriver } from '../../src/platform/types';
+import { SqlJsDriver } from '../../src/platform/web/sqlJsConnection';
+import initSqlJs from 'sql.js';
 import { buildTimetableDatabase, fixtureOverrides } from '../../test/fixtures/timetable/build';
 import { demoDatabase } from '../testing/demoDatabase';
 import { buildDatabase } from './build';
@@ -112,13 +115,19 @@ describe.each(NETWORKS)('$name', (network) => {
     tmp?.remove();
   });
 
-  async function caches(Kind: new (options: GdataOptions) => Gdata, moment: Date) {
+  // The web build's engine, reading the same file.
+  const inPage = new SqlJsDriver(() => initSqlJs(), {
+    read: async (path) => (existsSync(path) ? new Uint8Array(readFileSync(path)) : null),
+    write: async (path, bytes) => writeFileSync(path, bytes),
+  });
+
+  async function caches(Kind: new (options: GdataOptions) => Gdata, moment: Date, sql?: SqlDriver) {
     const platform = createNodePlatform({ documentDirectory: tmp.dir, clock: moment, logger: { capture: true, echo: false } });
     const gdata = new Kind({
       overrider: { fetchOverrides: async () => overrides },
       loader: {
         getDatabaseInstance: async () => {
-          const connection = await platform.sql.open('device.db', tmp.dir);
+          const connection = await (sql ?? platform.sql).open('device.db', tmp.dir);
           connections.push(connection);
           return connection;
         },
@@ -142,5 +151,6 @@ describe.each(NETWORKS)('$name', (network) => {
     expect(bySets.print.timers).toBeGreaterThan(0);
     expect(bySets.print).toEqual(perTrip.print);
     expect(bySets.logs).toEqual(perTrip.logs);
+    if (hour === 8) expect((await caches(Gdata, moment, inPage)).print).toEqual(bySets.print);
   }, 120_000);
 });

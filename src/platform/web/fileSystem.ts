@@ -44,6 +44,21 @@ export class OpfsFileSystem implements FileSystem {
   }
 
   async move(from: string, to: string): Promise<void> {
+    const source = await fileAt(from);
+    if (!source) throw new Error(`Cannot move ${from}: no such file`);
+    const names = parts(to);
+    const name = names.pop()!;
+    const target = await directoryAt(names, true);
+    // Chromium moves a file of this file system in place; elsewhere the bytes are copied.
+    const movable = source as FileSystemFileHandle & { move?: (to: FileSystemDirectoryHandle, name: string) => Promise<void> };
+    if (movable.move && target) {
+      try {
+        await movable.move(target, name);
+        return;
+      } catch {
+        // Copied below, which replaces the old file as well.
+      }
+    }
     const bytes = await readBytes(from);
     if (!bytes) throw new Error(`Cannot move ${from}: no such file`);
     await writeBytes(to, bytes);

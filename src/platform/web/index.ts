@@ -11,7 +11,7 @@ export interface WebPlatformOptions {
   clock?: Clock;
 }
 
-/** The browser: expo-sqlite's web build opened from bytes kept in the origin private file system. */
+/** The browser: SQLite run in the page over bytes kept in the origin private file system. */
 export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
   return {
     sql: new WebSqlDriver(),

@@ -1,49 +1,34 @@
-import { backupDatabaseAsync, deserializeDatabaseAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import initSqlJs, { type SqlJsStatic } from 'sql.js';
 
-import { ExpoSqlConnection } from '../expoSqlConnection';
-import type { SqlConnection, SqlDriver } from '../types';
+import type { SqlDriver } from '../types';
 import { readBytes, writeBytes } from './opfs';
+import { SqlJsDriver } from './sqlJsConnection';
 
-/**
- * The database lives in memory, opened from the bytes of its file; `persist` writes it back.
- * Nothing else writes to the timetable after it is set up, so one write-back suffices.
- */
-class WebSqlConnection extends ExpoSqlConnection {
-  constructor(
-    db: SQLiteDatabase,
-    private readonly path: string,
-  ) {
-    super(db);
-  }
+// The engine's WebAssembly, bundled as an asset of the web build.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const wasmAsset: unknown = require('sql.js/dist/sql-wasm-browser.wasm');
 
-  async persist(): Promise<void> {
-    await writeBytes(this.path, await this.db.serializeAsync());
-  }
+function wasmUrl(): string {
+  if (typeof wasmAsset === 'string') return wasmAsset;
+  const uri = (wasmAsset as { uri?: unknown; default?: unknown } | null)?.uri ?? (wasmAsset as { default?: unknown })?.default;
+  if (typeof uri === 'string') return uri;
+  throw new Error('SQLite engine asset has no address');
 }
 
-/**
- * The web build's deserialize passes the image's 64-bit sizes to SQLite as if they were 32-bit, so an
- * image opened that way reads correctly but breaks on the first write. Its pages are therefore copied
- * once, with SQLite's backup, into an ordinary in-memory database, which is the one used.
- */
-async function openFromBytes(bytes: Uint8Array): Promise<SQLiteDatabase> {
-  const image = await deserializeDatabaseAsync(bytes);
-  try {
-    const db = await openDatabaseAsync(':memory:', { useNewConnection: true });
-    await backupDatabaseAsync({ sourceDatabase: image, destDatabase: db });
-    return db;
-  } finally {
-    await image.closeAsync();
-  }
+let engine: Promise<SqlJsStatic> | null = null;
+
+/** The engine is loaded once per page, on the first open. */
+function sqlite(): Promise<SqlJsStatic> {
+  engine ??= initSqlJs({ locateFile: () => wasmUrl() }).catch((error: unknown) => {
+    engine = null;
+    throw error;
+  });
+  return engine;
 }
 
-export class WebSqlDriver implements SqlDriver {
-  async open(name: string, directory: string): Promise<SqlConnection> {
-    const path = `${directory}/${name}`;
-    const bytes = await readBytes(path);
-    if (bytes && bytes.length > 0) return new WebSqlConnection(await openFromBytes(bytes), path);
-    // An absent file becomes an empty database, and an empty file marks that it exists.
-    if (!bytes) await writeBytes(path, new Uint8Array());
-    return new WebSqlConnection(await openDatabaseAsync(':memory:', { useNewConnection: true }), path);
+/** The browser's databases: files of the origin private file system, opened in memory in the page. */
+export class WebSqlDriver extends SqlJsDriver implements SqlDriver {
+  constructor() {
+    super(sqlite, { read: readBytes, write: writeBytes });
   }
 }

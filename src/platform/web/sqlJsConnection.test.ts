@@ -1,0 +1,61 @@
+import Database from 'better-sqlite3';
+import initSqlJs from 'sql.js';
+
+import { SqlJsDriver, type ByteStore } from './sqlJsConnection';
+
+function memoryStore(files: Record<string, Uint8Array> = {}): ByteStore & { files: Record<string, Uint8Array> } {
+  return {
+    files,
+    read: async (path) => files[path] ?? null,
+    write: async (path, bytes) => void (files[path] = bytes),
+  };
+}
+
+/** A real SQLite file, made by the phone's engine. */
+function fileBytes(sql: string): Uint8Array {
+  const db = new Database(':memory:');
+  db.exec(sql);
+  const bytes = db.serialize();
+  db.close();
+  return new Uint8Array(bytes);
+}
+
+const driver = (store: ByteStore) => new SqlJsDriver(() => initSqlJs(), store);
+
+test('an absent file opens empty and is marked as existing; what is persisted reopens in the phone engine', async () => {
+  const store = memoryStore();
+  const db = await driver(store).open('local.db', '/documents/SQLite');
+  expect(store.files['/documents/SQLite/local.db']).toEqual(new Uint8Array());
+  await db.run('CREATE TABLE metadata (id TEXT, version TEXT)');
+  await db.run('INSERT INTO metadata (id, version) VALUES (1, ?)', ['v7']);
+  await db.persist!();
+  await db.close();
+  const reopened = new Database(Buffer.from(store.files['/documents/SQLite/local.db']));
+  expect(reopened.prepare('SELECT id, version FROM metadata').all()).toEqual([{ id: '1', version: 'v7' }]);
+  reopened.close();
+});
+
+test('rows come back as the phone engine gives them: column names, types, parameters, order', async () => {
+  const bytes = fileBytes(`
+    CREATE TABLE stop_times (trip_id TEXT, arrival_time TEXT, stop_sequence INTEGER, stop_lat REAL, vehicle_id TEXT);
+    INSERT INTO stop_times VALUES ('T1', '08:00:00', 1, 48.5, NULL), ('T2', '07:00:00', 2, -0.25, ''), ('T1', '09:00:00', 3, 0, 'B4');`);
+  const db = await driver(memoryStore({ '/d/t.db': bytes })).open('t.db', '/d');
+  const phone = new Database(Buffer.from(bytes), { readonly: true });
+  for (const [sql, params] of [
+    ['SELECT * FROM stop_times ORDER BY trip_id, arrival_time', []],
+    ['SELECT trip_id AS id, count(*) AS n FROM stop_times WHERE stop_sequence > ? GROUP BY trip_id', [1]],
+    ['SELECT * FROM stop_times WHERE trip_id IN (?, ?) AND vehicle_id IS NULL', ['T1', 'T9']],
+    ['SELECT * FROM stop_times WHERE trip_id = ?', ['none']],
+  ] as const) {
+    expect(await db.all(sql, [...params])).toEqual(phone.prepare(sql).all(...params));
+  }
+  phone.close();
+});
+
+test.each([
+  ['a statement SQLite refuses', fileBytes('CREATE TABLE t (a)'), 'SELECT nope FROM t', /no such column: nope/],
+  ['a file that is not a database', new TextEncoder().encode('not a database '.repeat(100)), 'SELECT * FROM sqlite_master', /not a database/],
+])('%s rejects with SQLite’s message', async (_case, bytes, sql, message) => {
+  const db = await driver(memoryStore({ '/d/x.db': bytes })).open('x.db', '/d');
+  await expect(db.all(sql)).rejects.toThrow(message);
+});
