@@ -89,6 +89,8 @@ describe('the web view screen', () => {
     { name: 'an absent link shows nothing', params: { mode: 'fare' }, links: {}, uri: null, title: 'Price lists' },
     { name: 'an unknown mode shows nothing', params: { mode: 'https://evil.test/' }, links: ALL, uri: null, title: '' },
     { name: 'no parameters show nothing', params: undefined, links: ALL, uri: null, title: '' },
+    { name: 'a path is a page of the operator\'s server', params: { mode: 'privacy' }, links: { external_privacy: { value: '/pages/privacy.html' } }, uri: 'http://127.0.0.1:9/pages/privacy.html', title: 'Privacy Policy' },
+    { name: 'a local file is no page', params: { mode: 'privacy' }, links: { external_privacy: { value: 'file:///etc/passwd' } }, uri: null, title: 'Privacy Policy' },
   ])('$name', async ({ params, links, uri, title }) => {
     services = await makeServices(new NetworkFixture(), { links });
     await renderScreen(services, AppConstants.SCREEN_WEBVIEW, WebViewScreen, params as never);

@@ -7,11 +7,11 @@ import { createThemedStyles, rem, themeValue } from '../../../theme';
 import type { ToolbarScreenProps } from '../../navigation/types';
 import { InfoContactIcon } from './icons';
 import { InfoListItem } from './InfoListItem';
-import { WEB_PAGES, webPageAddress } from './pages';
+import { serverBaseOf, WEB_PAGES, webPageAddress } from './pages';
 
 export default function InfoScreen({ navigation }: ToolbarScreenProps<typeof AppConstants.SCREEN_INFO>) {
   const { t } = useTranslation();
-  const { appInfo } = useServices();
+  const { appInfo, config } = useServices();
   const styles = useStyles();
   const tint = themeValue('$defaultTextColor');
   return (
@@ -25,7 +25,7 @@ export default function InfoScreen({ navigation }: ToolbarScreenProps<typeof App
       />
       {WEB_PAGES.map((page) => {
         // Read at every drawing: the links document is the only source of these addresses.
-        const address = webPageAddress(appInfo, page);
+        const address = webPageAddress(appInfo, page, serverBaseOf(config));
         return (
           <InfoListItem
             key={page.mode}

@@ -34,10 +34,18 @@ export function webPageOf(mode: unknown): WebPage | null {
 }
 
 /**
- * The page's address from the links document, or null when it is absent. Only web addresses are
+ * The page's address from the links document, or null when it is absent. A path is a page of the
+ * operator's server (`serverBase`, empty on the web: the app's own origin). Only web addresses are
  * shown: the web view must never run a script or open a local file given as a link.
  */
-export function webPageAddress(appInfo: RemoteAppInfo, page: WebPage): string | null {
-  const value = appInfo.getLinkValue(page.linkKey);
-  return value && /^https?:\/\//i.test(value.trim()) ? value.trim() : null;
+export function webPageAddress(appInfo: RemoteAppInfo, page: WebPage, serverBase: string): string | null {
+  const value = appInfo.getLinkValue(page.linkKey)?.trim();
+  if (!value) return null;
+  if (value.startsWith('/') && !value.startsWith('//')) return serverBase.replace(/\/+$/, '') + value;
+  return /^https?:\/\//i.test(value) ? value : null;
+}
+
+/** Scheme and host of the operator's server, as the app was built with it. */
+export function serverBaseOf(config: { API_BASEPATH: string; API_VERSION: string }): string {
+  return config.API_BASEPATH.slice(0, config.API_BASEPATH.length - config.API_VERSION.length);
 }

@@ -6,7 +6,7 @@ import { useServices } from '../../../app/ServicesContext';
 import { createThemedStyles } from '../../../theme';
 import type { ToolbarScreenProps } from '../../navigation/types';
 import { useToolbarTitle } from '../../navigation/useToolbarTitle';
-import { webPageAddress, webPageOf } from '../InfoScreen/pages';
+import { serverBaseOf, webPageAddress, webPageOf } from '../InfoScreen/pages';
 import { PageView } from './PageView';
 
 export default function WebViewScreen({
@@ -14,11 +14,11 @@ export default function WebViewScreen({
   route,
 }: ToolbarScreenProps<typeof AppConstants.SCREEN_WEBVIEW>) {
   const { t } = useTranslation();
-  const { appInfo } = useServices();
+  const { appInfo, config } = useServices();
   const styles = useStyles();
   // The page is named by its mode; its address comes only from the operator's links document.
   const page = webPageOf(route.params?.mode);
-  const uri = page ? webPageAddress(appInfo, page) : null;
+  const uri = page ? webPageAddress(appInfo, page, serverBaseOf(config)) : null;
   const title = page ? t(page.text) : '';
   useToolbarTitle(navigation, title);
   return (
