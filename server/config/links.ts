@@ -12,8 +12,6 @@ export interface LinksDocument {
 
 /** The demo operator's links and contacts, shipped with the server. */
 export const DEFAULT_LINKS_FILE = join(__dirname, 'links.json');
-/** Static pages that the demo links point at. */
-export const PAGES_DIR = join(__dirname, 'pages');
 
 /** Reads and checks a links file; a bad file is a bad setting, reported in one line. */
 export function loadLinks(path: string = DEFAULT_LINKS_FILE): LinksDocument {

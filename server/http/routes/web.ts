@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
-import { PAGES_DIR } from '../../config/links';
+import { infoPages } from '../../pages/routes';
 import { sendCached } from '../caching';
 import type { ServerContext } from '../context';
 import { acceptsGzip } from '../encoding';
@@ -13,7 +13,9 @@ import { compressibleType } from '../webFiles';
 export const webRoutes = (ctx: ServerContext) => async (app: FastifyInstance) => {
   app.all('/api/*', async (_request, reply) => reply.code(404).send({ error: 'no such address' }));
 
-  await app.register(fastifyStatic, { root: PAGES_DIR, prefix: '/pages/', maxAge: 3600 * 1000 });
+  await app.register(infoPages);
+  // Only for `reply.sendFile` of the web build below, which names its own root.
+  await app.register(fastifyStatic, { root: __dirname, serve: false });
 
   app.get('/*', async (request, reply) => {
     const root = ctx.webRoot();
