@@ -5,9 +5,15 @@ import { SvgXml } from 'react-native-svg';
 import type { GeoPosition } from '../../data/geometry';
 import { DefaultMapStyle, MinimalGrayMapStyle } from '../../data/mapStyles';
 import { BoldText } from '../../theme';
-import { BASE_MAP_PALETTES, type BaseMapLook, useMapSettings } from './mapSettings';
+import { BASE_MAP_PALETTES, type BaseMapLook, type MapSettings, tileAddress, useMapSettings } from './mapSettings';
 
 const STYLES = { default: DefaultMapStyle, gray: MinimalGrayMapStyle } as const;
+
+/** What shows the base map can be drawn: a tile, unless the map service draws it alone. */
+export function baseMapProbe(settings: MapSettings, look: BaseMapLook, at: GeoPosition, zoom: number): string | null {
+  if (settings.mapsApiKey !== '' && settings.ownTiles) return null;
+  return tileAddress(settings.tileUrl(look), at, zoom);
+}
 
 export interface BaseMapProps {
   look: BaseMapLook;

@@ -3,10 +3,15 @@ import L from 'leaflet';
 import React, { type ReactNode, useMemo } from 'react';
 import { MapContainer, Marker, TileLayer } from 'react-leaflet';
 import type { GeoPosition } from '../../data/geometry';
-import { BASE_MAP_PALETTES, type BaseMapLook, useMapSettings } from './mapSettings';
+import { BASE_MAP_PALETTES, type BaseMapLook, type MapSettings, tileAddress, useMapSettings } from './mapSettings';
 
 // A tile that fails to load is left clear, so the plain land colour behind it shows.
 const CLEAR_TILE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+
+/** The tile whose arrival shows the base map can be drawn here. */
+export function baseMapProbe(settings: MapSettings, look: BaseMapLook, at: GeoPosition, zoom: number): string | null {
+  return tileAddress(settings.tileUrl(look), at, zoom);
+}
 
 export interface BaseMapProps {
   look: BaseMapLook;

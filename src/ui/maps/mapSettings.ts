@@ -42,3 +42,14 @@ export function useMapSettings(): MapSettings {
     };
   }, [config, gdata, map.networkCenter, map.tileUrl]);
 }
+
+/** The address of the base-map tile under a point, at one zoom (web mercator, as the tile services number them). */
+export function tileAddress(template: string, position: GeoPosition, zoom: number): string {
+  const scale = 2 ** zoom;
+  const lat = Math.max(-85.05112878, Math.min(85.05112878, position.latitude));
+  const s = Math.sin((lat * Math.PI) / 180);
+  const x = Math.floor(((position.longitude + 180) / 360) * scale);
+  const y = Math.floor((0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI)) * scale);
+  const wrap = (v: number) => Math.min(scale - 1, Math.max(0, v));
+  return template.replace('{z}', String(zoom)).replace('{x}', String(wrap(x))).replace('{y}', String(wrap(y)));
+}
