@@ -1,4 +1,4 @@
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server , AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -147,6 +147,8 @@ test('start builds the demo network once, keeps its keys private to this machine
     expect(statSync(join(dir, 'var', 'keys.json')).mode & 0o077).toBe(0);
     expect(seenKeys[0]).toBe(first.realtimeApiKey);
     expect((await rawGet(`${first.url}/healthz`)).status).toBe(200);
+    // The next start with a changed feed serves this realtime with this database while it builds.
+    expect(JSON.parse(readFileSync(`${database}.realtime`, 'utf8'))).toEqual({ mode: 'simulator' });
     expect((await rawGet(`${first.url}/some/screen`)).body.toString()).toContain('Corvalo');
     expect((await rawGet(`${first.url}/api/gtfs/realtime-alerts`, { 'x-api-key': first.realtimeApiKey })).status).toBe(200);
     expect(log.mock.calls.flat().join('\n')).not.toContain(first.realtimeApiKey);

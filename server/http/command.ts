@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { chmodSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { readSettings, SettingsError, type Settings } from '../config/settings';
+import { readSettings, SettingsError, type RealtimeSetting, type Settings } from '../config/settings';
 import { generateDemoFeed } from '../demo/generate';
 import { buildDatabase } from '../gtfs/build';
 import { ensureWebBuild } from '../web/build';
@@ -190,8 +190,14 @@ function firstLine(err: unknown): string {
   return (err instanceof Error ? err.message : String(err)).split('\n')[0];
 }
 
-/** Builds the app database from the feed (the demo network by default) when the feed or the builder changed. */
-async function buildIfChanged(settings: Settings, database: string): Promise<void> {
+interface PendingBuild {
+  feed: string;
+  stamp: string;
+  stampPath: string;
+}
+
+/** The build a start needs: when the feed (the demo network by default) or the builder changed, or the file is unusable. */
+async function pendingBuild(settings: Settings, database: string): Promise<PendingBuild | null> {
   const feed = settings.gtfs ?? (await demoFeed(settings.varDir));
   const stampPath = `${database}.source`;
   const stamp = fingerprint([feed, join(REPO_ROOT, 'server', 'gtfs')], feed);
@@ -201,9 +207,44 @@ async function buildIfChanged(settings: Settings, database: string): Promise<voi
       () => null,
       (err: unknown) => (err instanceof BadDatabaseFile ? err.message : null),
     );
-    if (damage === null) return;
+    if (damage === null) return null;
     console.error(`${database} is ${damage.startsWith('damaged') ? '' : 'unusable: '}${damage}; building it again from the feed`);
   }
+  return { feed, stamp, stampPath };
+}
+
+/**
+ * The realtime a database was published with, kept beside it, so that the next start serves it with that
+ * database while a changed feed builds. An upstream is written as no realtime: its addresses may carry the
+ * operator's key, and it now speaks for the new feed anyway.
+ */
+function realtimeRecordPath(database: string): string {
+  return `${database}.realtime`;
+}
+
+function recordRealtime(database: string, setting: RealtimeSetting): void {
+  const kept: RealtimeSetting = setting.mode === 'upstream' ? { mode: 'files', files: {} } : setting;
+  writeFileSync(realtimeRecordPath(database), JSON.stringify(kept));
+}
+
+function recordedRealtime(database: string): RealtimeSetting {
+  try {
+    const kept = JSON.parse(readFileSync(realtimeRecordPath(database), 'utf8')) as RealtimeSetting;
+    if (kept?.mode === 'simulator') return { mode: 'simulator' };
+    if (kept?.mode === 'files' && kept.files && typeof kept.files === 'object') {
+      const files = Object.fromEntries(
+        Object.entries(kept.files).map(([kind, paths]) => [kind, (Array.isArray(paths) ? paths : []).filter((p) => typeof p === 'string' && existsSync(p))]),
+      );
+      return { mode: 'files', files };
+    }
+  } catch {
+    // No record (a first start, or one made before records were kept): no realtime rather than another feed's.
+  }
+  return { mode: 'files', files: {} };
+}
+
+async function buildFeed(settings: Settings, database: string, pending: PendingBuild): Promise<void> {
+  const { feed, stamp, stampPath } = pending;
   console.log(`Building the timetable from ${settings.gtfs ?? 'the Dravenne demo network'}`);
   const summary = await buildDatabase({ gtfs: feed, out: database, log: (line) => console.log(line) });
   writeFileSync(stampPath, stamp);
@@ -234,23 +275,38 @@ export async function startCommand(args: string[], deps: StartDependencies = {})
   process.env.CORVALO_LOG_KEY = logKey;
 
   const database = settings.database ?? join(varDir, 'gtfs.db');
+  const pending = await pendingBuild(settings, database);
+  const realtime = settings.realtime;
   const server = await listen(
-    withPush(settings, (push) => startServer({ ...commonOptions(settings), database, realtimeApiKey, logKey, webRoot: null, push })),
+    withPush(settings, (push) =>
+      startServer({
+        ...commonOptions(settings),
+        database,
+        realtimeApiKey,
+        logKey,
+        webRoot: null,
+        push,
+        ...(pending ? { buildingWith: recordedRealtime(database) } : {}),
+      }),
+    ),
     settings.host,
     settings.port,
   );
   closeOnSignal(server);
   try {
     try {
-      await buildIfChanged(settings, database);
+      if (pending) await buildFeed(settings, database, pending);
+      await server.reload();
+      recordRealtime(database, realtime);
     } catch (err) {
       // A feed that cannot be built leaves the previous timetable published; without one there is nothing to serve.
       const previous = server.database.current();
       if (!previous) throw err;
       console.error(firstLine(err));
       console.log(`The feed was not published; still serving timetable ${previous.version}`);
+    } finally {
+      server.endBuild();
     }
-    await server.reload();
     const web = await (deps.webBuild ?? ((root: string) => ensureWebBuild(root)))(REPO_ROOT);
     server.setWebRoot(web);
     if (!web) console.log('No web build of the app: only the /api addresses are served');

@@ -23,6 +23,10 @@ export interface ServerContext {
   now: () => Date;
   realtimeApiKey: string;
   source: RealtimeSource;
+  /** The realtime that goes with a generation: the start's database keeps its own while a new feed builds. */
+  sourceFor(generation: Generation): RealtimeSource;
+  /** A changed feed is being built and its database is not published yet. */
+  building(): boolean;
   /** The feeds as the app reads them, mended once per answer of the source. */
   normalised: NormalisedFeeds;
   links: LinksDocument;

@@ -33,6 +33,11 @@ export interface StartServerOptions {
   /** The app's web build to serve at "/"; null serves none. */
   webRoot?: string | null;
   realtime?: RealtimeSetting;
+  /**
+   * A new feed is being built: the database published at start keeps this realtime (the one it was
+   * published with) and /healthz answers "building" until another database goes live or `endBuild`.
+   */
+  buildingWith?: RealtimeSetting;
   /** Shorthands for `realtime`: replay these capture files, or proxy these upstream addresses. */
   realtimeFiles?: Partial<Record<FeedKind, string[]>>;
   upstream?: { urls: Partial<Record<FeedKind, string>>; headers?: Record<string, string>; cacheSeconds?: number };
@@ -76,6 +81,8 @@ export interface RunningServer {
   /** Publishes the database file again if it changed; true when a new version went live. */
   reload(): Promise<boolean>;
   setWebRoot(dir: string | null): void;
+  /** The build announced by `buildingWith` is over (it failed or its database is published). */
+  endBuild(): void;
   /** The app log lines received so far (the latest few hundred). */
   appLogs(): AppLogLine[];
   close(): Promise<void>;
@@ -133,6 +140,10 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
   };
   const database = new PublishedDatabase(resolve(options.database), { log, onPublish: warm });
   const normalised = new NormalisedFeeds();
+  // Timetable and realtime of one feed go together: the database of the start keeps its own realtime.
+  const previous = options.buildingWith
+    ? { source: realtimeSourceOf(options.buildingWith, (m) => log('error', m), options.timeZone), generation: null as Generation | null, building: true }
+    : null;
   let listeningBase = '';
 
   const context: ServerContext = {
@@ -141,6 +152,8 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     now,
     realtimeApiKey,
     source,
+    sourceFor: (generation) => (previous && generation === previous.generation ? previous.source : source),
+    building: () => !!previous?.building && database.current() === previous.generation,
     normalised,
     links,
     busOccupancyEnabled: options.busOccupancyEnabled ?? true,
@@ -172,6 +185,7 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
   await app.register(webRoutes(context));
 
   await database.reload();
+  if (previous) previous.generation = database.current();
   if (options.watch !== false) database.watch();
 
   const host = options.host ?? '127.0.0.1';
@@ -198,6 +212,9 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     reload: () => database.reload(),
     setWebRoot: (dir) => {
       webRoot = dir ? resolve(dir) : null;
+    },
+    endBuild: () => {
+      if (previous) previous.building = false;
     },
     appLogs: () => sink.lines(),
     close: async () => {

@@ -26,14 +26,15 @@ export const realtimeRoutes = (ctx: ServerContext) => async (app: FastifyInstanc
       const generation = ctx.held(reply);
       if (!generation) return reply;
       const at = ctx.now();
-      const answer = await ctx.source.feed(kind, generation, at);
+      const source = ctx.sourceFor(generation);
+      const answer = await source.feed(kind, generation, at);
       if (answer.kind === 'unavailable')
         return reply.code(502).header('cache-control', 'no-store').send({ error: answer.message });
       const mended = ctx.normalised.get(kind, answer.bytes, {
         index: generation.derived('realtime-index', () => publishedIndex(generation.db)),
         now: at,
         languages: acceptedLanguages(request.headers['accept-language']),
-        checkStale: ctx.source.mode === 'upstream',
+        checkStale: source.mode === 'upstream',
       });
       // Vary on the key: a shared cache then only answers requests that carry the same key.
       reply.header('vary', 'x-api-key, accept-language');
