@@ -10,8 +10,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'automatic',
   scheme: 'corvalo',
   web: { output: 'single', bundler: 'metro', name: 'Corvalo', shortName: 'Corvalo' },
-  android: { package: 'city.dravenne.corvalo' },
-  ios: { bundleIdentifier: 'city.dravenne.corvalo' },
+  // The native map's key; the web map needs none.
+  android: {
+    package: 'city.dravenne.corvalo',
+    config: { googleMaps: { apiKey: process.env.CORVALO_MAPS_API_KEY ?? '' } },
+  },
+  ios: {
+    bundleIdentifier: 'city.dravenne.corvalo',
+    config: { googleMapsApiKey: process.env.CORVALO_MAPS_API_KEY ?? '' },
+  },
   plugins: ['expo-sqlite', 'expo-font', 'expo-localization'],
   extra: {
     apiBase: process.env.CORVALO_API_BASE ?? '',

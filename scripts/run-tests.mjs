@@ -1,4 +1,4 @@
-// Runs the unit/component tests and then the browser journeys, whatever the first gave,
+// Runs the unit/component tests, the phone bundle check and then the browser journeys, whatever each gave,
 // and closes with the totals of both runners.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
@@ -7,6 +7,7 @@ rmSync('.test-results', { recursive: true, force: true });
 mkdirSync('.test-results');
 const run = (script) => spawnSync('npm', ['run', '--silent', script], { stdio: 'inherit' }).status ?? 1;
 const unit = run('test:unit');
+const phones = run('test:phones');
 const e2e = run('test:e2e');
 const summary = spawnSync('node', ['scripts/test-summary.mjs'], { stdio: 'inherit' }).status ?? 1;
-process.exit(unit || e2e || summary ? 1 : 0);
+process.exit(unit || phones || e2e || summary ? 1 : 0);

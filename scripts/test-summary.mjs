@@ -12,6 +12,15 @@ if (existsSync(jest)) {
   failed += 1;
   console.error('no unit test results');
 }
+const phones = '.test-results/phones.json';
+if (existsSync(phones)) {
+  const r = JSON.parse(readFileSync(phones, 'utf8'));
+  passed += r.passed;
+  failed += r.failed;
+} else {
+  failed += 1;
+  console.error('no phone bundle results');
+}
 const e2e = '.test-results/e2e.json';
 if (existsSync(e2e)) {
   const s = JSON.parse(readFileSync(e2e, 'utf8')).stats ?? {};
