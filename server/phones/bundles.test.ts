@@ -20,6 +20,8 @@ describe('phone bundle check', () => {
         // An address in a comment or a readable alphabet is not something the app ships.
         '/src/data/ServiceConfig.ts': '/** e.g. "https://bus.example" */\nexport const base = extra.apiBase;\nconst A = "0123456789abcdefghijklmnopqrstuvwxyz";',
         '/src/app/links.ts': 'export const tel = `tel:${phone}`;',
+        '/src/ui/maps/pin.ts': 'const svg = `<svg xmlns="http://www.w3.org/2000/svg"></svg>`;',
+        '/src/ui/PageView.tsx': "const origins = ['http://*', 'https://*'];",
       }),
       1000,
     );

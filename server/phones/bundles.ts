@@ -24,6 +24,8 @@ export const FORBIDDEN_SOURCES: readonly { name: string; test: (source: string) 
 // An address or a key written into our own code rather than read from a setting.
 const ADDRESS = /\b(?:https?|wss?):\/\/[^\s'"`)]+/;
 const KEY_LIKE = /^[A-Za-z0-9_+/=-]{32,}$/;
+// XML namespaces name a vocabulary and origin patterns match addresses: neither is a place the app calls.
+const NOT_AN_ADDRESS = /^https?:\/\/www\.w3\.org\/|\*/;
 
 /** The texts of a source's string and template literals: comments and names are not what ships. */
 export function stringLiterals(fileName: string, text: string): string[] {
@@ -76,7 +78,7 @@ export function checkBundle(platform: PhonePlatform, map: SourceMap, bytes: numb
     if (source.includes('/node_modules/') || !/^\/(src|index\.ts)/.test(source)) return;
     for (const literal of stringLiterals(source, map.sourcesContent?.[i] ?? '')) {
       const address = ADDRESS.exec(literal);
-      if (address) problems.push(`${platform}: ${source} writes the address ${address[0]}`);
+      if (address && !NOT_AN_ADDRESS.test(address[0])) problems.push(`${platform}: ${source} writes the address ${address[0]}`);
       if (isKeyLike(literal)) problems.push(`${platform}: ${source} holds a key-like string ${literal.slice(0, 6)}…`);
     }
   });
