@@ -10,8 +10,8 @@ import { chromium, type CDPSession, type Page } from '@playwright/test';
 import Database from 'better-sqlite3';
 import { resolve } from 'node:path';
 
-import { readSettings } from '../server/config/settings';
-import { machineKeys } from '../server/http/command';
+import { type AppBuildSettings, readSettings } from '../server/config/settings';
+import { machineKeys } from '../server/commands/serve';
 import { startServer } from '../server/http/server';
 import { ensureWebBuild } from '../server/web/build';
 import { absentFeed, databaseOf, NETWORK, type Network } from './networks';
@@ -50,10 +50,10 @@ function cases(database: string): { busiest: StopCase; quietest: StopCase } {
   }
 }
 
-async function webRoot(): Promise<string> {
+async function webRoot(app: AppBuildSettings): Promise<string> {
   const given = process.env.CORVALO_BENCH_WEB_ROOT;
   if (given) return resolve(given);
-  const built = await ensureWebBuild(ROOT, { log: (line) => console.log(`planned: ${line}`) });
+  const built = await ensureWebBuild(ROOT, { app, log: (line) => console.log(`planned: ${line}`) });
   if (!built) throw new Error('no web build of the app');
   return built;
 }
@@ -185,10 +185,8 @@ export async function run(): Promise<void> {
     settings.realtimeApiKey && settings.logKey
       ? { realtimeApiKey: settings.realtimeApiKey, logKey: settings.logKey }
       : machineKeys(settings.varDir);
-  process.env.CORVALO_REALTIME_API_KEY = keys.realtimeApiKey;
-  process.env.CORVALO_LOG_KEY = keys.logKey;
-  delete process.env.CORVALO_API_BASE;
-  const root = await webRoot();
+  // The app talks to the server that serves it.
+  const root = await webRoot({ ...settings.app, apiBase: '', ...keys });
   for (const network of [NETWORK.demo, NETWORK.tampa] as Network[]) {
     const absent = absentFeed(network);
     if (absent) {

@@ -4,8 +4,8 @@ type Command = (args: string[]) => Promise<void>;
 
 const commands: Record<string, () => Promise<Command>> = {
   build: async () => (await import('./gtfs/command')).runBuild,
-  serve: async () => (await import('./http/command')).runServe,
-  start: async () => (await import('./http/command')).runStart,
+  serve: async () => (await import('./commands/serve')).runServe,
+  start: async () => (await import('./commands/serve')).runStart,
   notify: async () => (await import('./push/command')).runNotify,
 };
 

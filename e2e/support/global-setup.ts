@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 
 import { readSettings } from '../../server/config/settings';
-import { machineKeys } from '../../server/http/command';
+import { machineKeys } from '../../server/commands/serve';
 import { demoDatabase } from '../../server/testing/demoDatabase';
 import { ensureWebBuild } from '../../server/web/build';
 
@@ -19,12 +19,15 @@ export default async function globalSetup(): Promise<void> {
       : machineKeys(settings.varDir);
   process.env.CORVALO_REALTIME_API_KEY = keys.realtimeApiKey;
   process.env.CORVALO_LOG_KEY = keys.logKey;
-  if (process.env.CORVALO_API_BASE) {
-    // The journeys need the app to talk to the server that serves it.
+  if (settings.app.apiBase) {
     console.log('e2e: CORVALO_API_BASE is ignored; the app uses the test server it is served by');
-    delete process.env.CORVALO_API_BASE;
   }
-  const [database, web] = await Promise.all([demoDatabase(), ensureWebBuild(ROOT, { log: (line) => console.log(`e2e: ${line}`) })]);
+  // The journeys need the app to talk to the server that serves it.
+  const app = { ...settings.app, apiBase: '', ...keys };
+  const [database, web] = await Promise.all([
+    demoDatabase(settings.app.networkCenter),
+    ensureWebBuild(ROOT, { app, log: (line) => console.log(`e2e: ${line}`) }),
+  ]);
   if (!web) throw new Error('e2e: no web build of the app');
   process.env.CORVALO_E2E_DATABASE = database;
   process.env.CORVALO_E2E_WEB_ROOT = web;

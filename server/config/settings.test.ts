@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { loadLinks, resolveLinks } from './links';
@@ -125,5 +125,78 @@ describe('links file', () => {
       'https://bus.example',
     );
     expect(Object.values(doc.links).map((l) => l.value)).toEqual(['https://bus.example/pages/fares.html', 'https://shop.example/', '//evil.example/x', 'tel:+33']);
+  });
+});
+
+describe('every setting the README lists', () => {
+  // A valid value for each; a setting added to the README needs one here.
+  const VALUES: Record<string, string> = {
+    CORVALO_API_BASE: 'https://bus.example.test',
+    CORVALO_REALTIME_API_KEY: 'rt-key-0123456789',
+    CORVALO_LOG_KEY: 'log-key-0123456789',
+    CORVALO_MAPS_API_KEY: 'maps-key-0123456789',
+    CORVALO_MAP_SEARCH_BASE_URL: 'https://maps.example.test/search',
+    CORVALO_MAP_TILE_URL: 'https://tiles.example.test/{z}/{x}/{y}.png',
+    CORVALO_NETWORK_CENTER: '45.19,5.72',
+    PORT: '9090',
+    CORVALO_HOST: '127.0.0.2',
+    CORVALO_GTFS: 'feed.zip',
+    CORVALO_DATABASE: 'var/other.db',
+    CORVALO_VAR_DIR: 'state',
+    CORVALO_REALTIME_UPSTREAM:
+      'trip-updates=https://up.example.test/tu vehicle-positions=https://up.example.test/vp alerts=https://up.example.test/al',
+    CORVALO_REALTIME_UPSTREAM_HEADERS: 'Authorization: Bearer abc',
+    CORVALO_REALTIME_UPSTREAM_CACHE_SECONDS: '12',
+    CORVALO_REALTIME_FILES: '',
+    CORVALO_CLOCK: '2023-11-07T17:05:00-08:00',
+    CORVALO_TIME_ZONE: 'Europe/Paris',
+    CORVALO_LINKS: 'links.json',
+    CORVALO_OVERRIDES: 'overrides.json',
+    CORVALO_BUS_OCCUPANCY: 'false',
+    CORVALO_PUBLIC_URL: 'https://bus.example.test/',
+    CORVALO_PUSH_CONTACT: 'mailto:ops@example.test',
+    CORVALO_PUSH_ENDPOINT_HOSTS: 'push.example.test,*.push.example.test',
+    CORVALO_PUSH_NATIVE_URL: 'https://relay.example.test/send',
+    CORVALO_PUSH_NATIVE_KEY: 'relay-key-0123456789',
+  };
+
+  const readmeNames = () => {
+    const readme = readFileSync(join(__dirname, '..', '..', 'README.md'), 'utf8');
+    const rows = readme.split('\n').filter((line) => /^\| `/.test(line));
+    const names = rows.flatMap((row) => [...row.split('|')[1].matchAll(/`([A-Z][A-Z0-9_]*)`/g)].map((m) => m[1]));
+    return [...new Set(names)];
+  };
+
+  test('the README names some twenty settings, each with a value here', () => {
+    const names = readmeNames();
+    expect(names.length).toBeGreaterThan(20);
+    expect(names.filter((name) => !(name in VALUES))).toEqual([]);
+  });
+
+  test('CORVALO_CONFIG accepts each of them and reads them as the environment would', () => {
+    const names = readmeNames();
+    writeFileSync(join(dir, 'feed.zip'), '');
+    writeFileSync(join(dir, 'links.json'), '{}');
+    writeFileSync(join(dir, 'overrides.json'), '{}');
+    const given = Object.fromEntries(names.map((name) => [name, VALUES[name]]));
+    writeFileSync(join(dir, 'all-settings.json'), JSON.stringify(given));
+    const fromFile = readSettings({ CORVALO_CONFIG: 'all-settings.json' }, dir);
+    expect(fromFile).toEqual(readSettings(given, dir));
+    expect(fromFile.app).toEqual({
+      apiBase: 'https://bus.example.test',
+      realtimeApiKey: 'rt-key-0123456789',
+      mapsApiKey: 'maps-key-0123456789',
+      logKey: 'log-key-0123456789',
+      mapSearchBaseUrl: 'https://maps.example.test/search',
+      networkCenter: '45.19,5.72',
+      mapTileUrl: 'https://tiles.example.test/{z}/{x}/{y}.png',
+    });
+    expect(fromFile.push).toEqual({
+      contact: 'mailto:ops@example.test',
+      endpointHosts: 'push.example.test,*.push.example.test',
+      nativeUrl: 'https://relay.example.test/send',
+      nativeKey: 'relay-key-0123456789',
+    });
+    expect(fromFile).toMatchObject({ port: 9090, host: '127.0.0.2', busOccupancyEnabled: false, timeZone: 'Europe/Paris' });
   });
 });

@@ -38,6 +38,43 @@ export interface Settings {
   varDir: string;
   /** Zone of the simulated service days; the network's own when null. */
   timeZone: string | null;
+  /** What the app build bakes in; the web export receives exactly these. */
+  app: AppBuildSettings;
+  /** The push service's settings as given; `server/push/config.ts` checks them. */
+  push: {
+    contact: string | null;
+    endpointHosts: string | null;
+    nativeUrl: string | null;
+    nativeKey: string | null;
+  };
+}
+
+/** Settings of the app build (keys and addresses it carries); empty texts where none is given. */
+export interface AppBuildSettings {
+  apiBase: string;
+  realtimeApiKey: string;
+  mapsApiKey: string;
+  logKey: string;
+  mapSearchBaseUrl: string;
+  networkCenter: string;
+  mapTileUrl: string;
+}
+
+/** The app build's settings under their names, the form the export's app config reads. */
+export const APP_BUILD_NAMES: Readonly<Record<keyof AppBuildSettings, string>> = Object.freeze({
+  apiBase: 'CORVALO_API_BASE',
+  realtimeApiKey: 'CORVALO_REALTIME_API_KEY',
+  mapsApiKey: 'CORVALO_MAPS_API_KEY',
+  logKey: 'CORVALO_LOG_KEY',
+  mapSearchBaseUrl: 'CORVALO_MAP_SEARCH_BASE_URL',
+  networkCenter: 'CORVALO_NETWORK_CENTER',
+  mapTileUrl: 'CORVALO_MAP_TILE_URL',
+});
+
+export function appBuildEnv(app: AppBuildSettings): Record<string, string> {
+  return Object.fromEntries(
+    (Object.keys(APP_BUILD_NAMES) as (keyof AppBuildSettings)[]).map((key) => [APP_BUILD_NAMES[key], app[key]]),
+  );
 }
 
 export type Env = Record<string, string | undefined>;
@@ -61,9 +98,26 @@ export const SETTING_NAMES = [
   'CORVALO_PUBLIC_URL',
   'CORVALO_VAR_DIR',
   'CORVALO_TIME_ZONE',
+  'CORVALO_API_BASE',
+  'CORVALO_MAPS_API_KEY',
+  'CORVALO_MAP_SEARCH_BASE_URL',
+  'CORVALO_MAP_TILE_URL',
+  'CORVALO_NETWORK_CENTER',
+  'CORVALO_PUSH_CONTACT',
+  'CORVALO_PUSH_ENDPOINT_HOSTS',
+  'CORVALO_PUSH_NATIVE_URL',
+  'CORVALO_PUSH_NATIVE_KEY',
 ] as const;
 
-const SECRET_NAMES = new Set(['CORVALO_REALTIME_API_KEY', 'CORVALO_LOG_KEY', 'CORVALO_REALTIME_UPSTREAM_HEADERS']);
+const SECRET_NAMES = new Set([
+  'CORVALO_REALTIME_API_KEY',
+  'CORVALO_LOG_KEY',
+  'CORVALO_REALTIME_UPSTREAM_HEADERS',
+  'CORVALO_MAPS_API_KEY',
+  'CORVALO_PUSH_NATIVE_KEY',
+]);
+
+const DEFAULT_MAP_SEARCH_BASE_URL = 'https://www.google.com/maps';
 
 function readConfigFile(path: string, cwd: string): Env {
   const full = resolve(cwd, path);
@@ -230,14 +284,31 @@ export function readSettings(env: Env = process.env, cwd: string = process.cwd()
   const timeZone = nonEmpty(merged.CORVALO_TIME_ZONE);
   if (timeZone && !isValidZone(timeZone)) throw new SettingsError(`CORVALO_TIME_ZONE: not a time zone: ${timeZone}`);
 
+  const realtimeApiKey = nonEmpty(merged.CORVALO_REALTIME_API_KEY);
+  const logKey = nonEmpty(merged.CORVALO_LOG_KEY);
   return {
     timeZone,
+    app: {
+      apiBase: nonEmpty(merged.CORVALO_API_BASE) ?? '',
+      realtimeApiKey: realtimeApiKey ?? '',
+      mapsApiKey: nonEmpty(merged.CORVALO_MAPS_API_KEY) ?? '',
+      logKey: logKey ?? '',
+      mapSearchBaseUrl: nonEmpty(merged.CORVALO_MAP_SEARCH_BASE_URL) ?? DEFAULT_MAP_SEARCH_BASE_URL,
+      networkCenter: nonEmpty(merged.CORVALO_NETWORK_CENTER) ?? '',
+      mapTileUrl: nonEmpty(merged.CORVALO_MAP_TILE_URL) ?? '',
+    },
+    push: {
+      contact: nonEmpty(merged.CORVALO_PUSH_CONTACT),
+      endpointHosts: nonEmpty(merged.CORVALO_PUSH_ENDPOINT_HOSTS),
+      nativeUrl: nonEmpty(merged.CORVALO_PUSH_NATIVE_URL),
+      nativeKey: nonEmpty(merged.CORVALO_PUSH_NATIVE_KEY),
+    },
     port: parsePort(nonEmpty(merged.PORT)),
     host: nonEmpty(merged.CORVALO_HOST) ?? '127.0.0.1',
     gtfs: nonEmpty(merged.CORVALO_GTFS) ? resolve(cwd, nonEmpty(merged.CORVALO_GTFS)!) : null,
     database: nonEmpty(merged.CORVALO_DATABASE) ? resolve(cwd, nonEmpty(merged.CORVALO_DATABASE)!) : null,
-    realtimeApiKey: nonEmpty(merged.CORVALO_REALTIME_API_KEY),
-    logKey: nonEmpty(merged.CORVALO_LOG_KEY),
+    realtimeApiKey,
+    logKey,
     realtime: files ?? upstream ?? { mode: 'simulator' },
     clock: parseClock(nonEmpty(merged.CORVALO_CLOCK)),
     linksFile: existingPath('CORVALO_LINKS', nonEmpty(merged.CORVALO_LINKS), cwd),

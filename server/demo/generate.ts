@@ -527,7 +527,7 @@ function lineRows(town: Town): { routes: Rows; trips: Rows; stopTimes: Rows; sha
 /** Writes the Dravenne network as GTFS text files into outDir and returns outDir. */
 export async function generateDemoFeed(outDir: string, options: DemoOptions = {}): Promise<string> {
   const termini = LINES.flatMap((l) => [l.waypoints[0], l.waypoints[l.waypoints.length - 1]]);
-  const town = new Town(parseCenter(options.center ?? process.env.CORVALO_NETWORK_CENTER), termini);
+  const town = new Town(parseCenter(options.center), termini);
   const lines = lineRows(town);
   const routes: Rows = [
     [

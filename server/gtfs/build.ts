@@ -43,6 +43,8 @@ export interface BuildOptions {
   log?: (line: string) => void;
   /** Largest database to publish; a larger build is refused (256 MiB). */
   maxDatabaseBytes?: number;
+  /** "lat,lon" the demo network is drawn around (its own place when empty). */
+  demoCenter?: string;
 }
 
 export interface BuildSummary {
@@ -124,7 +126,7 @@ export async function buildDatabase(options: BuildOptions): Promise<BuildSummary
     let feedPath = options.gtfs;
     if (options.gtfs === 'demo') {
       demoDir = mkdtempSync(join(tmpdir(), 'corvalo-demo-feed-'));
-      feedPath = await generateDemoFeed(demoDir, {});
+      feedPath = await generateDemoFeed(demoDir, { center: options.demoCenter || undefined });
       stage(`generated the demo network in ${feedPath}`);
     }
     const files = readFeed(feedPath);

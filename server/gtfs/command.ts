@@ -1,4 +1,5 @@
 import { parseArgs } from 'node:util';
+import { readSettings } from '../config/settings';
 import { buildDatabase } from './build';
 
 const USAGE = 'usage: cli.ts build --gtfs <feed.zip | folder | demo> --out <file.db>';
@@ -20,6 +21,7 @@ export async function runBuild(args: string[]): Promise<void> {
   const summary = await buildDatabase({
     gtfs: values.gtfs,
     out: values.out,
+    demoCenter: readSettings(process.env).app.networkCenter,
     log: (line) => console.log(line),
   });
   console.log(

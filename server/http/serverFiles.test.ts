@@ -7,7 +7,7 @@ import { BadDatabaseFile, checkDatabaseFile } from './databaseCheck';
 import { PublishedDatabase } from './database';
 import { startServer, type RunningServer } from './server';
 import { rulesFixture } from '../gtfs/testFeeds';
-import { startCommand } from './command';
+import { startCommand } from '../commands/serve';
 import { appFileOf, demoCopy, publishChangedCopy, rawGet } from './testSupport';
 
 jest.setTimeout(60_000);

@@ -5,7 +5,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import ts from 'typescript';
 
-import { webBuildHash, type Env } from '../web/build';
+import { readSettings, type AppBuildSettings } from '../config/settings';
+import { exportEnv, webBuildHash } from '../web/build';
 
 export const PHONE_PLATFORMS = ['android', 'ios'] as const;
 export type PhonePlatform = (typeof PHONE_PLATFORMS)[number];
@@ -85,13 +86,13 @@ export function checkBundle(platform: PhonePlatform, map: SourceMap, bytes: numb
   return { platform, modules: map.sources.length, bytes, problems };
 }
 
-function runExport(root: string, outDir: string, env: Env): Promise<void> {
+function runExport(root: string, outDir: string, app: AppBuildSettings): Promise<void> {
   const args = ['expo', 'export', '--source-maps', '--output-dir', outDir];
   for (const platform of PHONE_PLATFORMS) args.push('--platform', platform);
   return new Promise((done, fail) => {
     const child = spawn('npx', args, {
       cwd: root,
-      env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' } as unknown as NodeJS.ProcessEnv,
+      env: { ...exportEnv(app), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' } as unknown as NodeJS.ProcessEnv,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -137,9 +138,12 @@ function cacheDir(root: string): string {
 }
 
 /** Exports the Android and iOS bundles when the sources changed since the last check, and checks them. */
-export async function checkPhoneBundles(root: string, env: Env = process.env): Promise<PhoneCheck> {
+export async function checkPhoneBundles(
+  root: string,
+  app: AppBuildSettings = readSettings(process.env).app,
+): Promise<PhoneCheck> {
   const dir = cacheDir(root);
-  const wanted = webBuildHash(root, env);
+  const wanted = webBuildHash(root, app);
   const resultFile = join(dir, 'result.json');
   if (existsSync(resultFile)) {
     const last = JSON.parse(readFileSync(resultFile, 'utf8')) as { hash: string; reports: BundleReport[] };
@@ -148,7 +152,7 @@ export async function checkPhoneBundles(root: string, env: Env = process.env): P
   const outDir = join(dir, 'export');
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
-  await runExport(root, outDir, env);
+  await runExport(root, outDir, app);
   const reports = PHONE_PLATFORMS.map((platform) => readBundle(outDir, platform));
   rmSync(outDir, { recursive: true, force: true });
   // Only a clean result is remembered: a failing one is tried again on the next run.

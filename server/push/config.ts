@@ -16,18 +16,14 @@ export interface PushSettings {
   subject: string | null;
 }
 
-type Env = Record<string, string | undefined>;
-
-const nonEmpty = (v: string | undefined) => (v && v.trim() ? v.trim() : null);
-
 /** The push settings; the VAPID key pair is made on first use in the var folder. */
-export function readPushSettings(settings: Settings, env: Env = process.env): PushSettings {
-  const hosts = nonEmpty(env.CORVALO_PUSH_ENDPOINT_HOSTS);
-  const nativeUrl = nonEmpty(env.CORVALO_PUSH_NATIVE_URL);
+export function readPushSettings(settings: Settings): PushSettings {
+  const hosts = settings.push.endpointHosts;
+  const nativeUrl = settings.push.nativeUrl;
   if (nativeUrl && !/^https?:\/\/[^/]+/i.test(nativeUrl)) {
     throw new SettingsError(`CORVALO_PUSH_NATIVE_URL: expected an http or https address, got ${nativeUrl}`);
   }
-  let subject = nonEmpty(env.CORVALO_PUSH_CONTACT);
+  let subject = settings.push.contact;
   if (!subject) {
     // The operator's published e-mail address is its contact for the browsers' push services.
     const email = loadLinks(settings.linksFile ?? DEFAULT_LINKS_FILE).links.contacts_email?.value;
@@ -40,14 +36,14 @@ export function readPushSettings(settings: Settings, env: Env = process.env): Pu
     database: join(settings.varDir, 'push.db'),
     vapid: vapidKeys(settings.varDir),
     endpointHosts: hosts ? hosts.split(',').map((h) => h.trim()).filter(Boolean) : DEFAULT_ENDPOINT_HOSTS,
-    native: nativeUrl ? { url: nativeUrl, key: nonEmpty(env.CORVALO_PUSH_NATIVE_KEY) } : null,
+    native: nativeUrl ? { url: nativeUrl, key: settings.push.nativeKey } : null,
     subject,
   };
 }
 
 /** The registration service's part of the server options, with the store it keeps open. */
-export function openPushService(settings: Settings, env: Env = process.env) {
-  const push = readPushSettings(settings, env);
+export function openPushService(settings: Settings) {
+  const push = readPushSettings(settings);
   const store = new PushStore(push.database);
   return { store, options: { store, vapidPublicKey: push.vapid.publicKey, endpointHosts: push.endpointHosts } };
 }

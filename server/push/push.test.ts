@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import webpush from 'web-push';
 
-import { machineKeys } from '../http/command';
+import { machineKeys } from '../commands/serve';
 import { sendNotice } from './notify';
 import { pushRoutes } from './routes';
 import { PushStore } from './store';

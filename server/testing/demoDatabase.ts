@@ -7,7 +7,7 @@ import { buildDatabase } from '../gtfs/build';
 const serverDir = resolve(__dirname, '..');
 
 /** Hash of everything that decides the demo database's content, so a change of either rebuilds it. */
-function sourceHash(): string {
+function sourceHash(center: string): string {
   const hash = createHash('sha256');
   for (const dir of ['demo', 'gtfs']) {
     for (const file of readdirSync(join(serverDir, dir)).sort()) {
@@ -15,7 +15,7 @@ function sourceHash(): string {
       hash.update(file).update(readFileSync(join(serverDir, dir, file)));
     }
   }
-  hash.update(process.env.CORVALO_NETWORK_CENTER ?? '');
+  hash.update(center);
   return hash.digest('hex').slice(0, 16);
 }
 
@@ -26,13 +26,13 @@ let pending: Promise<string> | null = null;
  * Treat it as read-only: copy it before changing it. Safe across parallel test workers, since the
  * build writes a temporary file and renames it into place.
  */
-export function demoDatabase(): Promise<string> {
+export function demoDatabase(center = ''): Promise<string> {
   if (!pending) {
     pending = (async () => {
       const dir = join(tmpdir(), 'corvalo-demo-db');
       mkdirSync(dir, { recursive: true });
-      const path = join(dir, `demo-${sourceHash()}.db`);
-      if (!existsSync(path)) await buildDatabase({ gtfs: 'demo', out: path });
+      const path = join(dir, `demo-${sourceHash(center)}.db`);
+      if (!existsSync(path)) await buildDatabase({ gtfs: 'demo', out: path, demoCenter: center });
       return path;
     })();
     pending.catch(() => {

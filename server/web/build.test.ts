@@ -12,7 +12,11 @@ import { join } from 'node:path';
 
 import { spawnSync } from 'node:child_process';
 
+import { readSettings } from '../config/settings';
 import { ensureWebBuild, webBuildHash, webBuildLockPath } from './build';
+
+/** The app settings of an empty environment, with this log key. */
+const appWith = (logKey: string) => ({ ...readSettings({}).app, logKey });
 
 // A project folder whose local `expo` is a small script, so the real spawn path runs without Metro.
 function project(exporter: string): string {
@@ -57,43 +61,51 @@ const runs = (root: string) =>
   existsSync(join(root, 'runs.txt')) ? readFileSync(join(root, 'runs.txt'), 'utf8').length : 0;
 
 describe('webBuildHash', () => {
-  test('follows the sources and the app settings, not the tests, and never holds a setting', () => {
+  test('follows the sources and the app settings, not the tests or their helpers, and never holds a setting', () => {
     const root = make(WRITES_BUILD);
-    const env = { CORVALO_LOG_KEY: 'secretsecretsecretsecretsecret12' };
-    const first = webBuildHash(root, env);
-    expect(webBuildHash(root, env)).toBe(first);
-    expect(first).not.toContain(env.CORVALO_LOG_KEY);
+    const app = appWith('secretsecretsecretsecretsecret12');
+    const first = webBuildHash(root, app);
+    expect(webBuildHash(root, app)).toBe(first);
+    expect(first).not.toContain(app.logKey);
 
     writeFileSync(join(root, 'src', 'app', 'App.test.tsx'), 'test changed\n');
-    expect(webBuildHash(root, env)).toBe(first);
-    expect(webBuildHash(root, { ...env, CORVALO_LOG_KEY: 'another' })).not.toBe(first);
-    expect(webBuildHash(root, { ...env, PATH: '/elsewhere' })).toBe(first);
+    mkdirSync(join(root, 'src', 'ui', 'testing'), { recursive: true });
+    writeFileSync(join(root, 'src', 'ui', 'testing', 'harness.tsx'), 'export const h = 1;\n');
+    expect(webBuildHash(root, app)).toBe(first);
+    expect(webBuildHash(root, appWith('another'))).not.toBe(first);
     writeFileSync(join(root, 'src', 'app', 'App.tsx'), 'export default 2;\n');
-    expect(webBuildHash(root, env)).not.toBe(first);
+    expect(webBuildHash(root, app)).not.toBe(first);
   });
 });
 
 describe('ensureWebBuild', () => {
-  test('exports once, then again only after a change', async () => {
+  test('exports once with the settings it is given, then again only after a change', async () => {
     const root = make(WRITES_BUILD);
-    const env = { ...process.env, CORVALO_LOG_KEY: 'k1' };
-    const dist = await ensureWebBuild(root, { env, log: quiet.log });
+    const app = appWith('k1');
+    // A key left in this process's environment never reaches the export.
+    process.env.CORVALO_LOG_KEY = 'from-the-environment';
+    let dist: string | null;
+    try {
+      dist = await ensureWebBuild(root, { app, log: quiet.log });
+    } finally {
+      delete process.env.CORVALO_LOG_KEY;
+    }
     expect(dist).toBe(join(root, 'dist'));
     expect(readFileSync(join(root, 'dist', 'index.html'), 'utf8')).toBe('<title>Corvalo</title>k1');
-    await ensureWebBuild(root, { env, log: quiet.log });
+    await ensureWebBuild(root, { app, log: quiet.log });
     expect(runs(root)).toBe(1);
 
-    await ensureWebBuild(root, { env: { ...env, CORVALO_LOG_KEY: 'k2' }, log: quiet.log });
+    await ensureWebBuild(root, { app: appWith('k2'), log: quiet.log });
     expect(runs(root)).toBe(2);
     expect(readFileSync(join(root, 'dist', 'index.html'), 'utf8')).toBe('<title>Corvalo</title>k2');
   }, 60_000);
 
   test('exports run one at a time: a second request waits and finds the build in place', async () => {
     const root = make(WRITES_BUILD);
-    const env = { ...process.env, CORVALO_LOG_KEY: 'k1' };
+    const app = appWith('k1');
     const dists = await Promise.all([
-      ensureWebBuild(root, { env, ...quiet }),
-      ensureWebBuild(root, { env, ...quiet }),
+      ensureWebBuild(root, { app, ...quiet }),
+      ensureWebBuild(root, { app, ...quiet }),
     ]);
     expect(dists).toEqual([join(root, 'dist'), join(root, 'dist')]);
     expect(runs(root)).toBe(1);
@@ -104,7 +116,7 @@ describe('ensureWebBuild', () => {
     const root = make(WRITES_BUILD);
     const gone = spawnSync(process.execPath, ['-e', '']).pid;
     writeFileSync(webBuildLockPath(root), String(gone));
-    await expect(ensureWebBuild(root, { env: process.env, ...quiet })).resolves.toBe(
+    await expect(ensureWebBuild(root, { app: appWith(''), ...quiet })).resolves.toBe(
       join(root, 'dist'),
     );
     expect(runs(root)).toBe(1);
@@ -115,7 +127,7 @@ describe('ensureWebBuild', () => {
     const root = make(FAILS);
     mkdirSync(join(root, 'dist'));
     writeFileSync(join(root, 'dist', 'index.html'), 'previous build');
-    await expect(ensureWebBuild(root, { env: process.env, log: quiet.log })).rejects.toThrow(
+    await expect(ensureWebBuild(root, { app: appWith(''), log: quiet.log })).rejects.toThrow(
       /exit 3[\s\S]*Metro could not bundle/,
     );
     expect(readFileSync(join(root, 'dist', 'index.html'), 'utf8')).toBe('previous build');

@@ -12,16 +12,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
-/** The settings app.config.ts reads into the app's `extra`; a change of any of them needs a new export. */
-export const APP_SETTINGS = [
-  'CORVALO_API_BASE',
-  'CORVALO_REALTIME_API_KEY',
-  'CORVALO_MAPS_API_KEY',
-  'CORVALO_LOG_KEY',
-  'CORVALO_MAP_SEARCH_BASE_URL',
-  'CORVALO_NETWORK_CENTER',
-  'CORVALO_MAP_TILE_URL',
-] as const;
+import { appBuildEnv, type AppBuildSettings } from '../config/settings';
 
 // What the bundle is made of, besides the installed packages (covered by the lock file).
 const SOURCES = [
@@ -38,12 +29,12 @@ const SOURCES = [
 ];
 const HASH_FILE = '.build-hash';
 const TEST_FILE = /\.test\.[jt]sx?$/;
-
-export type Env = Readonly<Record<string, string | undefined>>;
+// Test helpers live in folders of this name; the bundle never includes them.
+const TEST_SUPPORT = 'testing';
 
 export interface WebBuildOptions {
-  /** Environment the export runs with (and whose settings it bakes in); process.env by default. */
-  env?: Env;
+  /** The settings the export bakes in (app.config.ts reads them into the app's `extra`). */
+  app: AppBuildSettings;
   log?: (line: string) => void;
 }
 
@@ -51,7 +42,7 @@ function hashTree(hash: ReturnType<typeof createHash>, root: string, path: strin
   const info = statSync(path);
   if (info.isDirectory()) {
     for (const name of readdirSync(path).sort()) {
-      if (TEST_FILE.test(name) || name === '__snapshots__') continue;
+      if (TEST_FILE.test(name) || name === '__snapshots__' || name === TEST_SUPPORT) continue;
       hashTree(hash, root, join(path, name));
     }
     return;
@@ -60,17 +51,25 @@ function hashTree(hash: ReturnType<typeof createHash>, root: string, path: strin
 }
 
 /** A digest of the app's sources, build settings and app settings; the values themselves are never stored. */
-export function webBuildHash(root: string, env: Env = process.env): string {
+export function webBuildHash(root: string, app: AppBuildSettings): string {
   const hash = createHash('sha256');
   for (const source of SOURCES) {
     const path = join(root, source);
     if (existsSync(path)) hashTree(hash, root, path);
   }
-  for (const name of APP_SETTINGS) hash.update(`\0${name}=${env[name] ?? ''}`);
+  for (const [name, value] of Object.entries(appBuildEnv(app))) hash.update(`\0${name}=${value}`);
   return hash.digest('hex');
 }
 
-function runExport(root: string, outDir: string, env: Env): Promise<void> {
+/** The export's environment: this process's, with the app settings given and no others of ours. */
+export function exportEnv(app: AppBuildSettings): Record<string, string> {
+  const base = Object.entries(process.env).filter(
+    (entry): entry is [string, string] => entry[1] !== undefined && !entry[0].startsWith('CORVALO_'),
+  );
+  return { ...Object.fromEntries(base), ...appBuildEnv(app) };
+}
+
+function runExport(root: string, outDir: string, app: AppBuildSettings): Promise<void> {
   return new Promise((resolve, reject) => {
     // --clear: Metro's transform cache (in the system temp folder, shared by every checkout) does not
     // follow the app settings, so a cached build could carry another checkout's keys.
@@ -80,7 +79,7 @@ function runExport(root: string, outDir: string, env: Env): Promise<void> {
       {
         cwd: root,
         env: {
-          ...env,
+          ...exportEnv(app),
           EXPO_OFFLINE: '1',
           EXPO_NO_TELEMETRY: '1',
           CI: '1',
@@ -180,13 +179,13 @@ function swapIn(temp: string, dist: string, old: string): void {
  * never serves half a build.
  */
 export async function ensureWebBuild(
-  root: string = process.cwd(),
-  options: WebBuildOptions = {},
+  root: string,
+  options: WebBuildOptions,
 ): Promise<string | null> {
-  const env = options.env ?? process.env;
+  const { app } = options;
   const log = options.log ?? ((line: string) => console.log(line));
   const dist = join(root, 'dist');
-  const wanted = webBuildHash(root, env);
+  const wanted = webBuildHash(root, app);
   if (isCurrent(dist, wanted)) return dist;
   return withExportLock(root, async () => {
     // Another export may have put this very build in place while we waited.
@@ -197,7 +196,7 @@ export async function ensureWebBuild(
     log('Exporting the web app');
     const started = Date.now();
     try {
-      await runExport(root, temp, env);
+      await runExport(root, temp, app);
       if (!existsSync(join(temp, 'index.html'))) throw new Error('web export wrote no index.html');
       writeFileSync(join(temp, HASH_FILE), wanted);
       try {

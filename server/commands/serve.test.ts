@@ -2,10 +2,11 @@ import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync,
 import { createServer, type Server , AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { AppBuildSettings } from '../config/settings';
 import { databaseVersion } from '../gtfs/build';
 import { demoDatabase } from '../testing/demoDatabase';
-import { serveCommand, startCommand } from './command';
-import { rawGet } from './testSupport';
+import { serveCommand, startCommand } from './serve';
+import { rawGet } from '../http/testSupport';
 
 // Building or copying the demo database can take a while when every suite runs at once.
 jest.setTimeout(60_000);
@@ -134,8 +135,8 @@ test('start builds the demo network once, keeps its keys private to this machine
   mkdirSync(web);
   writeFileSync(join(web, 'index.html'), '<title>Corvalo</title>');
   const seenKeys: (string | undefined)[] = [];
-  const webBuild = async () => {
-    seenKeys.push(process.env.CORVALO_REALTIME_API_KEY);
+  const webBuild = async (_root: string, app: AppBuildSettings) => {
+    seenKeys.push(app.realtimeApiKey);
     return web;
   };
   const first = await startCommand([], { webBuild });

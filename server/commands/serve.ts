@@ -2,15 +2,15 @@ import { createHash } from 'node:crypto';
 import { chmodSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { readSettings, SettingsError, type RealtimeSetting, type Settings } from '../config/settings';
+import { readSettings, SettingsError, type AppBuildSettings, type RealtimeSetting, type Settings } from '../config/settings';
 import { generateDemoFeed } from '../demo/generate';
 import { buildDatabase } from '../gtfs/build';
 import { ensureWebBuild } from '../web/build';
-import { BadDatabaseFile, checkDatabaseFile } from './databaseCheck';
+import { BadDatabaseFile, checkDatabaseFile } from '../http/databaseCheck';
 import { openPushService } from '../push/config';
 import { readKeyFile, writeKeyFile } from '../push/vapid';
-import { generateKey } from './keys';
-import { startServer, type RunningServer } from './server';
+import { generateKey } from '../http/keys';
+import { startServer, type RunningServer } from '../http/server';
 
 const REPO_ROOT = resolve(__dirname, '..', '..');
 
@@ -69,15 +69,15 @@ function fingerprint(paths: string[], extra = ''): string {
 }
 
 /** The demo feed, generated again only when its generator or the network centre changed. */
-async function demoFeed(varDir: string): Promise<string> {
+async function demoFeed(varDir: string, center: string): Promise<string> {
   const dir = join(varDir, 'demo-feed');
   const stampPath = join(varDir, 'demo-feed.stamp');
-  const stamp = fingerprint([join(REPO_ROOT, 'server', 'demo')], process.env.CORVALO_NETWORK_CENTER ?? '');
+  const stamp = fingerprint([join(REPO_ROOT, 'server', 'demo')], center);
   if (existsSync(dir) && existsSync(stampPath) && readFileSync(stampPath, 'utf8') === stamp) return dir;
   const temp = `${dir}.${process.pid}.tmp`;
   rmSync(temp, { recursive: true, force: true });
   mkdirSync(temp, { recursive: true });
-  const written = await generateDemoFeed(temp);
+  const written = await generateDemoFeed(temp, { center: center || undefined });
   rmSync(dir, { recursive: true, force: true });
   renameSync(resolve(written) === resolve(temp) ? temp : written, dir);
   rmSync(temp, { recursive: true, force: true });
@@ -183,7 +183,7 @@ export async function serveCommand(args: string[]): Promise<RunningServer> {
 
 export interface StartDependencies {
   /** Makes the app's web build and returns its folder (the real export by default). */
-  webBuild?: (root: string) => Promise<string | null>;
+  webBuild?: (root: string, app: AppBuildSettings) => Promise<string | null>;
 }
 
 function firstLine(err: unknown): string {
@@ -198,7 +198,7 @@ interface PendingBuild {
 
 /** The build a start needs: when the feed (the demo network by default) or the builder changed, or the file is unusable. */
 async function pendingBuild(settings: Settings, database: string): Promise<PendingBuild | null> {
-  const feed = settings.gtfs ?? (await demoFeed(settings.varDir));
+  const feed = settings.gtfs ?? (await demoFeed(settings.varDir, settings.app.networkCenter));
   const stampPath = `${database}.source`;
   const stamp = fingerprint([feed, join(REPO_ROOT, 'server', 'gtfs')], feed);
   const current = existsSync(stampPath) ? readFileSync(stampPath, 'utf8') : null;
@@ -267,12 +267,11 @@ export async function startCommand(args: string[], deps: StartDependencies = {})
   if (settings.gtfs && !existsSync(settings.gtfs)) throw new SettingsError(`CORVALO_GTFS: no such feed: ${settings.gtfs}`);
   mkdirSync(varDir, { recursive: true });
 
-  // The web build reads both keys from the environment when it is exported.
+  // The web build carries both keys; this machine's own are made once when none are set.
   const keys = settings.realtimeApiKey && settings.logKey ? null : machineKeys(varDir);
   const realtimeApiKey = settings.realtimeApiKey ?? keys!.realtimeApiKey;
   const logKey = settings.logKey ?? keys!.logKey;
-  process.env.CORVALO_REALTIME_API_KEY = realtimeApiKey;
-  process.env.CORVALO_LOG_KEY = logKey;
+  const app = { ...settings.app, realtimeApiKey, logKey };
 
   const database = settings.database ?? join(varDir, 'gtfs.db');
   const pending = await pendingBuild(settings, database);
@@ -307,7 +306,7 @@ export async function startCommand(args: string[], deps: StartDependencies = {})
     } finally {
       server.endBuild();
     }
-    const web = await (deps.webBuild ?? ((root: string) => ensureWebBuild(root)))(REPO_ROOT);
+    const web = await (deps.webBuild ?? ((root, settings) => ensureWebBuild(root, { app: settings })))(REPO_ROOT, app);
     server.setWebRoot(web);
     if (!web) console.log('No web build of the app: only the /api addresses are served');
   } catch (err) {
