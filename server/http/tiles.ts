@@ -145,7 +145,8 @@ export function tileSvg(index: TileIndex, palette: BaseMapPalette, z: number, x:
     paths.push(d);
   }
   const [edgeWidth, fillWidth] = streetWidths(z);
-  const edge = palette.roadEdge.toLowerCase() === palette.road.toLowerCase() ? shade(palette.land, 0.2) : palette.roadEdge;
+  // The looks' own road edges sit too close to the land colour to show on a drawn tile.
+  const edge = shade(palette.land, 0.2);
   const all = paths.join('');
   let body = '';
   if (all) {

@@ -24,10 +24,10 @@ export default function TimerMapComponent(props: TimerMapComponentProps) {
       <div hidden data-testid="timer-map-lines" data-filled={lines.filled.length} data-dashed={lines.dashed.length}
         data-split={lines.dashed.length && lines.filled.length ? `${lines.dashed[0].latitude},${lines.dashed[0].longitude}` : ''} />
       {lines.filled.length > 1 && (
-        <Polyline positions={lines.filled.map((p) => [p.latitude, p.longitude])} pathOptions={{ color, weight: 4, opacity: 1, className: 'route-line-filled' }} />
+        <Polyline positions={lines.filled.map((p) => [p.latitude, p.longitude])} className="route-line-filled" pathOptions={{ color, weight: 4, opacity: 1 }} />
       )}
       {lines.dashed.length > 1 && (
-        <Polyline positions={lines.dashed.map((p) => [p.latitude, p.longitude])} pathOptions={{ color, weight: 4, opacity: 1, dashArray: DASH, className: 'route-line-dashed' }} />
+        <Polyline positions={lines.dashed.map((p) => [p.latitude, p.longitude])} className="route-line-dashed" pathOptions={{ color, weight: 4, opacity: 1, dashArray: DASH }} />
       )}
       {markers.map((m) => {
         switch (m.kind) {
