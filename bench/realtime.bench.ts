@@ -13,7 +13,7 @@ import { ServiceConfig } from '../src/data/ServiceConfig';
 import { TimeUtils } from '../src/data/TimeUtils';
 import { createNodePlatform } from '../src/platform/node';
 import { AlertManager } from '../src/realtime/AlertManager';
-import { decodeTripUpdates, decodeVehiclePositions } from '../src/realtime/GtfsRealtimeFeed';
+import { decodeAlerts, decodeTripUpdates, decodeVehiclePositions } from '../src/realtime/GtfsRealtimeFeed';
 import { RealtimeManager } from '../src/realtime/RealtimeManager';
 import { startFeedServer } from '../src/realtime/testing/feedServer';
 import { startServer } from '../server/http/server';
@@ -51,12 +51,14 @@ async function decodeCaptures(): Promise<void> {
   }
 }
 
-/** A feed that updates every trip of the database at every one of its stops. */
-function everyTripFeed(database: string, now: number): Uint8Array {
+/** A feed that updates every trip of the database (or the first `limit` of them) at every one of its stops. */
+function everyTripFeed(database: string, now: number, limit = -1): Uint8Array {
   const db = new Database(database, { readonly: true });
   const rows = db
-    .prepare('SELECT t.trip_id, t.route_id, s.stop_id, s.stop_sequence FROM trips t JOIN stop_times s USING (trip_id) ORDER BY t.trip_id, s.stop_sequence')
-    .all() as { trip_id: string; route_id: string; stop_id: string; stop_sequence: number }[];
+    .prepare(
+      'SELECT t.trip_id, t.route_id, s.stop_id, s.stop_sequence FROM (SELECT * FROM trips ORDER BY trip_id LIMIT ?) t JOIN stop_times s USING (trip_id) ORDER BY t.trip_id, s.stop_sequence',
+    )
+    .all(limit) as { trip_id: string; route_id: string; stop_id: string; stop_sequence: number }[];
   db.close();
   const byTrip = new Map<string, transit_realtime.ITripUpdate>();
   for (const r of rows) {
@@ -106,6 +108,48 @@ export async function run(): Promise<void> {
     await heavy.updateNetworkAvailability();
     const heavyMs = await median(5, () => heavy.refreshRealtimeData());
     console.log(`cycle with every trip of the day updated (${body.length} bytes): ${timers()} realtime timers, median ${heavyMs.toFixed(1)} ms`);
+
+    // One cycle of a 1,000-trip feed against the decoding of its three feeds alone, in the same run.
+    const trips = everyTripFeed(database, now, 1000);
+    const positions = transit_realtime.FeedMessage.encode({
+      header: { gtfsRealtimeVersion: '2.0' },
+      entity: decodeTripUpdates(trips).map((update, i) => ({
+        id: `v${i}`,
+        vehicle: { vehicle: { id: update.vehicle!.id }, position: { latitude: 48.85 + i / 1e5, longitude: 2.35 }, occupancyStatus: 1 },
+      })),
+    }).finish();
+    const alertFeed = transit_realtime.FeedMessage.encode({
+      header: { gtfsRealtimeVersion: '2.0' },
+      entity: Array.from({ length: 20 }, (_, i) => ({
+        id: `a${i}`,
+        alert: { informedEntity: [{ routeId: gdata.getRouteList()[i % gdata.getRouteList().length].getId() }], descriptionText: { translation: [{ text: `Alert ${i}` }] } },
+      })),
+    }).finish();
+    feeds.answer('/api/gtfs/realtime-updates', { body: trips });
+    feeds.answer('/api/gtfs/realtime-vehicle-updates', { body: positions });
+    feeds.answer('/api/gtfs/realtime-alerts', { body: alertFeed });
+    const decodeAll = () => {
+      decodeTripUpdates(trips);
+      decodeVehiclePositions(positions);
+      decodeAlerts(alertFeed);
+    };
+    // Warmed up, then interleaved, so that both sides see the same machine load.
+    for (let i = 0; i < 5; i++) {
+      decodeAll();
+      await heavy.refreshRealtimeData();
+    }
+    const decodeTimes: number[] = [];
+    const cycleTimes: number[] = [];
+    for (let i = 0; i < 21; i++) {
+      decodeTimes.push(await median(1, decodeAll));
+      cycleTimes.push(await median(1, () => heavy.refreshRealtimeData()));
+    }
+    const decodeMs = await median(1, () => undefined).then(() => decodeTimes.sort((a, b) => a - b)[10]);
+    const cycle1000Ms = cycleTimes.sort((a, b) => a - b)[10];
+    console.log(
+      `1,000-trip feed (${trips.length + positions.length + alertFeed.length} bytes in three feeds): decode ${decodeMs.toFixed(1)} ms, ` +
+        `cycle ${cycle1000Ms.toFixed(1)} ms, ratio ${(cycle1000Ms / decodeMs).toFixed(2)} (${timers()} realtime timers)`,
+    );
   } finally {
     await feeds.close();
     await server.close();

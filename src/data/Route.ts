@@ -42,6 +42,8 @@ export class Route {
   theo_timers_return: TimerMap = new Map();
   realtime_timers_outward: TimerMap | null = null;
   realtime_timers_return: TimerMap | null = null;
+  // Trips by id, for the realtime merge; rebuilt when the trip groups change.
+  private tripsById: Map<string, Trip> | null = null;
 
   /** `timeUtils` serves `getTimerModelsForStop`; a placeholder route can do without it. */
   constructor(
@@ -145,6 +147,7 @@ export class Route {
   setTripGroups(outward: TripGroup, back: TripGroup): void {
     this.trip_group_outward = outward;
     this.trip_group_return = back;
+    this.tripsById = null;
   }
 
   getTripGroupsForDirection(direction: number): TripGroup {
@@ -159,14 +162,17 @@ export class Route {
     return trips.filter((trip) => trip.getWeeklyCalendar()?.isAvailableToday(weekday) === true);
   }
 
+  /** The first trip with this id, outward before return and by period, found through an index built on first use. */
   getTripById(tripId: string): Trip | null {
-    for (const group of [this.trip_group_outward, this.trip_group_return]) {
-      for (const period of Calendar.PERIODS) {
-        const found = (group[period] ?? []).find((trip) => trip.trip_id === tripId);
-        if (found) return found;
+    if (!this.tripsById) {
+      this.tripsById = new Map();
+      for (const group of [this.trip_group_outward, this.trip_group_return]) {
+        for (const period of Calendar.PERIODS) {
+          for (const trip of group[period] ?? []) if (!this.tripsById.has(trip.trip_id)) this.tripsById.set(trip.trip_id, trip);
+        }
       }
     }
-    return null;
+    return this.tripsById.get(tripId) ?? null;
   }
 
   setTheoreticalTimers(outward: TimerMap, back: TimerMap): void {

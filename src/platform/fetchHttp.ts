@@ -8,7 +8,8 @@ export class FetchHttp implements Http, HttpSender {
 
   async getBytes(url: string, headers: HttpHeaders = {}, signal?: AbortSignal): Promise<HttpBytes> {
     const response = await fetch(url, { headers, signal });
-    return { status: response.status, body: new Uint8Array(await response.arrayBuffer()) };
+    const etag = response.headers.get('etag') ?? undefined;
+    return { status: response.status, body: new Uint8Array(await response.arrayBuffer()), etag };
   }
 
   async send(method: 'POST' | 'PUT' | 'DELETE', url: string, body?: unknown): Promise<HttpAnswer> {

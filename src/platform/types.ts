@@ -64,6 +64,8 @@ export type HttpHeaders = Record<string, string>;
 export interface HttpBytes {
   status: number;
   body: Uint8Array;
+  /** The answer's entity tag, when it has one. */
+  etag?: string;
 }
 
 export interface Http {

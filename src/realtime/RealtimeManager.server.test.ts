@@ -108,6 +108,38 @@ describe('RealtimeManager against the operator server and its simulator', () => 
     expect(realtimeStop.some((ref) => ref?.isRealtime())).toBe(true);
   });
 
+  test('an unchanged feed costs a 304 on the next poll and gives the same realtime data', async () => {
+    const statuses: number[] = [];
+    const sent: (string | undefined)[] = [];
+    const http = {
+      getJson: platform.http.getJson.bind(platform.http),
+      getBytes: async (url: string, headers: Record<string, string> = {}, signal?: AbortSignal) => {
+        sent.push(headers['if-none-match']);
+        const answer = await platform.http.getBytes(url, headers, signal);
+        statuses.push(answer.status);
+        return answer;
+      },
+    };
+    const config = new ServiceConfig({ apiBase: server.url, realtimeApiKey: server.realtimeApiKey });
+    const alerts = new AlertManager({ clock: platform.clock });
+    const { network, clock, logger } = platform;
+    const manager = new RealtimeManager({ config, http, network, clock, logger, gdata, alerts });
+    const snapshot = () =>
+      gdata.getRouteList().map((r) => r.unpackAllRealtimeTimersAsArray().map((t) => [t.getTripId(), t.getArrivalTime(), t.getAssociatedVehicle()?.vehicle.id]));
+    await manager.updateNetworkAvailability();
+    await manager.refreshRealtimeData();
+    const first = snapshot();
+    const alertTexts = () => alerts.getAlerts().map((a) => [a.message, a.informed_entities]);
+    const firstAlerts = alertTexts();
+    await manager.refreshRealtimeData();
+    expect(statuses).toEqual([200, 200, 200, 304, 304, 304]);
+    expect(sent.slice(0, 3)).toEqual([undefined, undefined, undefined]);
+    expect(sent.slice(3).every((tag) => typeof tag === 'string' && tag.length > 2)).toBe(true);
+    expect(first.flat().length).toBeGreaterThan(0);
+    expect(snapshot()).toEqual(first);
+    expect(alertTexts()).toEqual(firstAlerts);
+  });
+
   test('a wrong key gets no realtime data and the network stays usable', async () => {
     const alerts = new AlertManager({ clock: platform.clock });
     const manager = managerWithKey('not-the-key', alerts);

@@ -6,7 +6,7 @@ import { transit_realtime } from 'gtfs-realtime-bindings';
 import { ServiceConfig } from '../data/ServiceConfig';
 import type { NetworkStatus } from '../platform/types';
 import { AlertManager } from './AlertManager';
-import { RealtimeManager } from './RealtimeManager';
+import { localTimeOfDay, RealtimeManager } from './RealtimeManager';
 import type { RealtimeEndpoints } from './RealtimeManager';
 import { encodeFeed, entity } from './testing/feeds';
 import { startFeedServer } from './testing/feedServer';
@@ -106,6 +106,19 @@ function maps(routeId: string) {
 }
 
 const isEmptyMaps = (routeId: string) => maps(routeId).every((m) => m instanceof Map && m.size === 0);
+
+test.each([
+  ['the spring change', Date.UTC(2026, 2, 28, 12)],
+  ['the autumn change', Date.UTC(2026, 9, 24, 12)],
+  ['an ordinary winter day', Date.UTC(2026, 11, 22, 12)],
+])('arrival times read as the local clock shows them, across %s', (_day, from) => {
+  const two = (n: number) => String(n).padStart(2, '0');
+  const offsets = new Map<number, number>();
+  for (let t = from / 1000; t < from / 1000 + 2 * 86400; t += 433) {
+    const d = new Date(t * 1000);
+    expect(localTimeOfDay(t, offsets)).toBe(`${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`);
+  }
+});
 
 describe('RealtimeManager trip updates', () => {
   test('an arrival 20 s ago still shows, 21 s ago does not; times are local HH:mm:ss', async () => {

@@ -59,9 +59,22 @@ function two(n: number): string {
   return n < 10 ? `0${n}` : String(n);
 }
 
-function localTimeOfDay(unixSeconds: number): string {
-  const d = new Date(unixSeconds * 1000);
-  return `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+// Zone offsets are whole quarter hours and change on quarter-hour instants, so one offset serves each
+// quarter hour: the local time of an arrival then needs no date object of its own. The offsets are kept
+// for one cycle only.
+const QUARTER_HOUR = 900;
+
+export function localTimeOfDay(unixSeconds: number, offsets: Map<number, number> = new Map()): string {
+  const quarter = unixSeconds - (((unixSeconds % QUARTER_HOUR) + QUARTER_HOUR) % QUARTER_HOUR);
+  let offset = offsets.get(quarter);
+  if (offset === undefined) {
+    offset = -new Date(quarter * 1000).getTimezoneOffset() * 60;
+    offsets.set(quarter, offset);
+  }
+  const seconds = (((unixSeconds + offset) % 86400) + 86400) % 86400;
+  const h = Math.floor(seconds / 3600);
+  const m = Math.floor((seconds % 3600) / 60);
+  return `${two(h)}:${two(m)}:${two(seconds % 60)}`;
 }
 
 function byArrivalText(a: StopTime, b: StopTime): number {
@@ -173,8 +186,15 @@ export class RealtimeManager {
 
   async _updateRouteRealtimeTimers(updates: readonly TripUpdateRecord[]): Promise<void> {
     try {
+      const offsets = new Map<number, number>();
+      const byRoute = new Map<string, TripUpdateRecord[]>();
+      for (const update of updates) {
+        const own = byRoute.get(update.trip.route_id);
+        if (own) own.push(update);
+        else byRoute.set(update.trip.route_id, [update]);
+      }
       for (const route of this.options.gdata.getRouteList()) {
-        const own = updates.filter((u) => u.trip.route_id === route.getId());
+        const own = byRoute.get(route.getId()) ?? [];
         if (own.length === 0) {
           route.setRealtimeTimers(null, null);
           continue;
@@ -182,7 +202,7 @@ export class RealtimeManager {
         const outward: RealtimeTimerMap = new Map();
         const ret: RealtimeTimerMap = new Map();
         for (const update of own) {
-          await this.addTripUpdate(route, update, outward, ret);
+          await this.addTripUpdate(route, update, outward, ret, offsets);
         }
         for (const map of [outward, ret]) for (const list of map.values()) list.sort(byArrivalText);
         route.setRealtimeTimers(outward, ret);
@@ -197,6 +217,7 @@ export class RealtimeManager {
     update: TripUpdateRecord,
     outward: RealtimeTimerMap,
     ret: RealtimeTimerMap,
+    offsets: Map<number, number>,
   ): Promise<void> {
     if (update.trip.trip_id === '' || update.trip.route_id === '' || update.stop_time_update.length === 0) return;
     const tripId = this._convertPrefixedTripId(update.trip.trip_id);
@@ -205,6 +226,7 @@ export class RealtimeManager {
     if (direction === -1) return;
     const map = direction ? ret : outward;
     const vehicleId = update.vehicle && update.vehicle.id !== '' ? update.vehicle.id : -1;
+    const now = Math.floor(this.options.clock.now().getTime() / 1000);
     for (const stu of update.stop_time_update) {
       let entry: StopTime;
       if (stu.schedule_relationship === SCHEDULE_RELATIONSHIP_SKIPPED) {
@@ -212,9 +234,8 @@ export class RealtimeManager {
       } else {
         const time = stu.arrival?.time ?? 0;
         if (time === 0) continue;
-        const now = Math.floor(this.options.clock.now().getTime() / 1000);
         if (now > time + ARRIVAL_GRACE_SECONDS) continue;
-        entry = new StopTime(true, tripId, stu.stop_id, stu.stop_sequence, localTimeOfDay(time), vehicleId, false);
+        entry = new StopTime(true, tripId, stu.stop_id, stu.stop_sequence, localTimeOfDay(time, offsets), vehicleId, false);
       }
       const list = map.get(stu.stop_id);
       if (list) list.push(entry);
@@ -265,6 +286,9 @@ export class RealtimeManager {
     this.options.alerts.setAlerts([]);
   }
 
+  /** The last feed read from each address with its entity tag: an unchanged feed then costs a 304. */
+  private readonly lastFeeds = new Map<string, { etag: string; records: unknown[] }>();
+
   private async fetchFeed<T>(url: string, decode: (body: Uint8Array) => T[]): Promise<T[] | null> {
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -278,8 +302,16 @@ export class RealtimeManager {
       const language = this.options.language?.();
       const headers: Record<string, string> = { 'x-api-key': this.apiKey };
       if (language) headers['accept-language'] = language;
+      const key = `${url} ${language ?? ''}`;
+      const last = this.lastFeeds.get(key);
+      if (last) headers['if-none-match'] = last.etag;
       const response = await Promise.race([this.options.http.getBytes(url, headers, controller.signal), limit]);
-      return decode(response.body);
+      // Unchanged since the last poll: the same feed is applied again, as a full data set.
+      if (response.status === 304 && last) return last.records as T[];
+      const records = decode(response.body);
+      if (response.etag && response.status === 200) this.lastFeeds.set(key, { etag: response.etag, records });
+      else this.lastFeeds.delete(key);
+      return records;
     } catch (error) {
       this.logger.error('cannot read realtime feed ' + url + ': ' + errorText(error));
       // A check that cannot read the state leaves the manager offline; the cycle still goes

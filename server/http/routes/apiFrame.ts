@@ -11,7 +11,8 @@ export const apiFrame = (log: ServerLog, requestTimeoutMs: number) =>
   fp(async (app: FastifyInstance) => {
     app.addHook('onRequest', async (request, reply) => {
       if (!request.url.startsWith('/api/')) return;
-      reply.header('access-control-allow-origin', '*');
+      // A page on another origin reads the tag it then sends back in If-None-Match.
+      reply.header('access-control-allow-origin', '*').header('access-control-expose-headers', 'etag');
       if (request.method === 'OPTIONS') {
         reply
           .header('access-control-allow-methods', 'GET, HEAD, POST, DELETE, OPTIONS')
