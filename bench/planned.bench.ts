@@ -5,6 +5,7 @@
 // trips of the network: the screen's own cost with next to no rows.
 //
 //   npm run bench -- planned
+//   CORVALO_BENCH_ONLY=tampa npm run bench -- planned              one network
 //   CORVALO_BENCH_WEB_ROOT=/path/to/dist npm run bench -- planned   an existing web export
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import Database from 'better-sqlite3';
@@ -169,7 +170,7 @@ async function oneNetwork(
       const [o, f] = [median(open), median(floor)];
       console.log(
         `${`${label} ${cpu}x`.padEnd(12)} open ${o.toFixed(0).padStart(5)} ms  floor ${f.toFixed(0).padStart(5)} ms  ratio ${(o / f).toFixed(2)}  ` +
-          `(max ${Math.max(...open).toFixed(0)} ms; target ${TARGET_MS} ms at 1x: ${cpu === 1 ? (o <= TARGET_MS ? 'met' : 'MISSED') : '-'})`,
+          `(max ${Math.max(...open).toFixed(0)} ms; under ${TARGET_MS} ms: ${o <= TARGET_MS ? 'yes' : 'NO'})`,
       );
     }
     await context.close();
@@ -187,7 +188,9 @@ export async function run(): Promise<void> {
       : machineKeys(settings.varDir);
   // The app talks to the server that serves it.
   const root = await webRoot({ ...settings.app, apiBase: '', ...keys });
+  const only = process.env.CORVALO_BENCH_ONLY;
   for (const network of [NETWORK.demo, NETWORK.tampa] as Network[]) {
+    if (only && !network.name.includes(only)) continue;
     const absent = absentFeed(network);
     if (absent) {
       console.log(`${network.name}: skipped, ${absent} is absent`);

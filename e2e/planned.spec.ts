@@ -124,7 +124,7 @@ test.describe('planned timetables', () => {
     await expect(schedules.getByTestId('day-type-0')).toHaveAttribute('aria-selected', 'true');
     const expected = [0, 1, 2].map((day) => plannedRows(routeId, 1, stopId, day));
     expect(expected[0].length).toBeGreaterThan(0);
-    expect(await tableRows(page)).toEqual(expected[0]);
+    await expect.poll(() => tableRows(page)).toEqual(expected[0]);
     await page.screenshot({ path: resolve(SHOTS, 'planned-schedules-light.png') });
     for (const day of [1, 2, 0]) {
       await schedules.getByTestId(`day-type-${day}`).click();
@@ -135,7 +135,7 @@ test.describe('planned timetables', () => {
       if (expected[day].length === 0) {
         await expect(schedules.getByText('No available schedules')).toBeVisible();
       }
-      expect(await tableRows(page)).toEqual(expected[day]);
+      await expect.poll(() => tableRows(page)).toEqual(expected[day]);
     }
 
     // The busiest hour scrolls sideways by itself when it does not fit.
@@ -164,7 +164,7 @@ test.describe('planned timetables', () => {
     await openApp(page, server);
     const { routeId, stopId } = await openPlannedStop(page, 'dark');
     const expected = plannedRows(routeId, 1, stopId, 0);
-    expect(await tableRows(page)).toEqual(expected);
+    await expect.poll(() => tableRows(page)).toEqual(expected);
     await page.screenshot({ path: resolve(SHOTS, 'planned-schedules-dark.png') });
 
     await page.reload();
@@ -174,6 +174,6 @@ test.describe('planned timetables', () => {
       query<{ stop_name: string }>('SELECT stop_name FROM stops WHERE stop_id = ?', stopId)[0]
         .stop_name,
     );
-    expect(await tableRows(page)).toEqual(expected);
+    await expect.poll(() => tableRows(page)).toEqual(expected);
   });
 });

@@ -67,8 +67,8 @@ export default function ScheduleTable({ loading, timers }: ScheduleTableProps) {
       ) : (
         <FlatList
           data={rows}
-          // A day has a few dozen hours at most: draw them all at once.
-          initialNumToRender={rows.length}
+          // About a screenful; the later hours follow as the list draws on.
+          initialNumToRender={14}
           keyExtractor={(items, index) => `${index}-${items[0]}`}
           contentContainerStyle={styles.list}
           renderItem={({ item, index }) => (
