@@ -20,7 +20,11 @@
  */
 import { expect, type Page, test as base } from '@playwright/test';
 
+import webpush from 'web-push';
+
+import type { LinksDocument } from '../../server/config/links';
 import { type RunningServer, startServer } from '../../server/http/server';
+import { PushStore } from '../../server/push/store';
 
 export interface StoredPreferences {
   favoritesOnStart?: boolean;
@@ -33,10 +37,18 @@ export interface StoredPreferences {
 export interface E2eOptions {
   /** The moment the browser's (and the server's) clock starts at. */
   clockTime: string;
+  /** The links document the server publishes; the operator's own file when not set. */
+  links: LinksDocument | undefined;
 }
+
+/** The push service that browser subscriptions of the journeys name (see `fakeBrowserPush`). */
+export const E2E_PUSH_HOST = 'push.e2e.test';
 
 export interface E2eFixtures {
   server: RunningServer;
+  /** The server's push registrations. */
+  pushStore: PushStore;
+  vapidPublicKey: string;
 }
 
 function required(value: string | undefined, name: string): string {
@@ -46,10 +58,21 @@ function required(value: string | undefined, name: string): string {
 
 export const test = base.extend<E2eOptions & E2eFixtures>({
   clockTime: ['2026-12-23T08:30:00+01:00', { option: true }],
+  links: [undefined, { option: true }],
   locale: 'en-GB',
   timezoneId: 'Europe/Paris',
 
-  server: async ({ clockTime }, provide) => {
+  // eslint-disable-next-line no-empty-pattern
+  pushStore: async ({}, provide) => {
+    const store = new PushStore(':memory:');
+    await provide(store);
+    store.close();
+  },
+
+  // eslint-disable-next-line no-empty-pattern
+  vapidPublicKey: async ({}, provide) => provide(webpush.generateVAPIDKeys().publicKey),
+
+  server: async ({ clockTime, links, pushStore, vapidPublicKey }, provide) => {
     const start = new Date(clockTime).getTime();
     const realStart = Date.now();
     const server = await startServer({
@@ -62,6 +85,8 @@ export const test = base.extend<E2eOptions & E2eFixtures>({
       now: () => new Date(start + (Date.now() - realStart)),
       watch: false,
       printAppLog: () => undefined,
+      links,
+      push: { store: pushStore, vapidPublicKey, endpointHosts: [E2E_PUSH_HOST] },
     });
     await provide(server);
     await server.close();

@@ -1,4 +1,4 @@
-import { Linking, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { AppConstants } from '../../../app/AppConstants';
@@ -8,6 +8,9 @@ import type { ToolbarScreenProps } from '../../navigation/types';
 import { mailLink, officesLink, phoneLink, websiteLink } from './contactLinks';
 import { ContactsListItem } from './ContactsListItem';
 import { ContactsMailIcon, ContactsOfficeIcon, ContactsPhoneIcon, ContactsWebsiteIcon } from './icons';
+import { openLink } from './openLink';
+
+const ICON = rem(1.75);
 
 export default function ContactsScreen(_props: ToolbarScreenProps<typeof AppConstants.SCREEN_CONTACTS>) {
   const { t } = useTranslation();
@@ -17,16 +20,16 @@ export default function ContactsScreen(_props: ToolbarScreenProps<typeof AppCons
   // Read at every drawing, from the document the server gave at start.
   const value = (key: string) => appInfo.getLinkValue(key);
   const rows = [
-    { id: 'phone', heading: 'contacts.phonenumber', value: value('contacts_phone'), link: phoneLink(value('contacts_phone')), icon: <ContactsPhoneIcon />, iconStyle: styles.wideIcon },
-    { id: 'email', heading: 'contacts.email', value: value('contacts_email'), link: mailLink(value('contacts_email')), icon: <ContactsMailIcon /> },
-    { id: 'website', heading: 'contacts.website', value: value('contacts_website'), link: websiteLink(value('contacts_website')), icon: <ContactsWebsiteIcon /> },
-    { id: 'offices', heading: 'contacts.offices', value: value('contacts_agency'), link: officesLink(value('contacts_agency'), map.searchBaseUrl), icon: <ContactsOfficeIcon /> },
+    { id: 'phone', heading: 'contacts.phonenumber', value: value('contacts_phone'), link: phoneLink(value('contacts_phone')), icon: <ContactsPhoneIcon size={ICON} />, iconStyle: styles.wideIcon },
+    { id: 'email', heading: 'contacts.email', value: value('contacts_email'), link: mailLink(value('contacts_email')), icon: <ContactsMailIcon size={ICON} /> },
+    { id: 'website', heading: 'contacts.website', value: value('contacts_website'), link: websiteLink(value('contacts_website')), icon: <ContactsWebsiteIcon size={ICON} /> },
+    { id: 'offices', heading: 'contacts.offices', value: value('contacts_agency'), link: officesLink(value('contacts_agency'), map.searchBaseUrl), icon: <ContactsOfficeIcon size={ICON} /> },
   ];
 
   const open = async (link: string | null) => {
     try {
       if (!link) throw new Error('no link');
-      await Linking.openURL(link);
+      await openLink(link);
     } catch (error) {
       logger.log('Cannot open contacts link ', link, error);
     }
@@ -62,6 +65,6 @@ const useStyles = createThemedStyles((theme) =>
       paddingHorizontal: rem(1.25),
       paddingBottom: rem(0.5),
     },
-    wideIcon: { width: rem(5.25) },
+    wideIcon: { width: rem(4) },
   }),
 );

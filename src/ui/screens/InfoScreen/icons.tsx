@@ -2,6 +2,8 @@ import Svg, { Circle, Ellipse, Line, Path, Rect } from 'react-native-svg';
 
 export interface InfoIconProps {
   tint: string;
+  /** Colour of the marks cut out of filled shapes (the screen's background). */
+  ground?: string;
   size?: number;
 }
 
@@ -29,13 +31,13 @@ export function InfoFareIcon({ tint, size = 20 }: InfoIconProps) {
 }
 
 /** A shopping bag with a tick in a circle. */
-export function InfoBoutiqueIcon({ tint, size = 20 }: InfoIconProps) {
+export function InfoBoutiqueIcon({ tint, ground = '#FFFFFF', size = 20 }: InfoIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" testID="icon-info-boutique">
       <Path d="M3 6.5 H14 L14.6 12 M3 6.5 L2.2 17.5 H10" stroke={tint} strokeWidth={S} fill="none" strokeLinejoin="round" strokeLinecap="round" />
       <Path d="M5.8 8.5 V5 a2.7 2.7 0 0 1 5.4 0 V8.5" stroke={tint} strokeWidth={S} fill="none" strokeLinecap="round" />
       <Circle cx={14.6} cy={15.2} r={3.6} fill={tint} />
-      <Path d="M12.9 15.2 L14.1 16.4 L16.3 14" stroke="#FFFFFF" strokeWidth={1.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M12.9 15.2 L14.1 16.4 L16.3 14" stroke={ground} strokeWidth={1.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -52,14 +54,14 @@ export function InfoQuintaroIcon({ tint, size = 20 }: InfoIconProps) {
 }
 
 /** The outline of a person with a padlock in a filled circle. */
-export function InfoPrivacyIcon({ tint, size = 20 }: InfoIconProps) {
+export function InfoPrivacyIcon({ tint, ground = '#FFFFFF', size = 20 }: InfoIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" testID="icon-info-privacy">
       <Circle cx={8} cy={5.5} r={3.2} stroke={tint} strokeWidth={S} fill="none" />
       <Path d="M2 18 C2 12.5, 5 10.5, 8 10.5 C9.4 10.5, 10.6 10.9, 11.5 11.6" stroke={tint} strokeWidth={S} fill="none" strokeLinecap="round" />
       <Circle cx={14.8} cy={14.8} r={4.2} fill={tint} />
-      <Rect x={12.9} y={14.4} width={3.8} height={2.8} rx={0.5} fill="#FFFFFF" />
-      <Path d="M13.7 14.4 V13.4 a1.1 1.1 0 0 1 2.2 0 V14.4" stroke="#FFFFFF" strokeWidth={0.9} fill="none" />
+      <Rect x={12.9} y={14.4} width={3.8} height={2.8} rx={0.5} fill={ground} />
+      <Path d="M13.7 14.4 V13.4 a1.1 1.1 0 0 1 2.2 0 V14.4" stroke={ground} strokeWidth={0.9} fill="none" />
     </Svg>
   );
 }

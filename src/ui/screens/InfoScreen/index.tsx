@@ -14,6 +14,7 @@ export default function InfoScreen({ navigation }: ToolbarScreenProps<typeof App
   const { appInfo, config } = useServices();
   const styles = useStyles();
   const tint = themeValue('$defaultTextColor');
+  const ground = themeValue('$defaultBackgroundColor');
   return (
     <ScrollView testID="info-screen" style={styles.screen} contentContainerStyle={styles.content}>
       <InfoListItem
@@ -31,7 +32,7 @@ export default function InfoScreen({ navigation }: ToolbarScreenProps<typeof App
             key={page.mode}
             testID={`info-page-${page.mode}`}
             text={t(page.text)}
-            icon={<page.Icon tint={tint} />}
+            icon={<page.Icon tint={tint} ground={ground} />}
             disabled={address === null}
             onPress={() => {
               if (address === null) return;
