@@ -48,7 +48,8 @@ function stopOnLine(routeId: string): { stop_id: string; stop_name: string } {
 /** The stop the simulator's works notice names, read back from the server's alerts feed. */
 async function alertedStop(serverUrl: string): Promise<{ id: string; name: string; text: string }> {
   const response = await fetch(`${serverUrl}/api/gtfs/realtime-alerts`, {
-    headers: { 'x-api-key': process.env.CORVALO_REALTIME_API_KEY ?? '' },
+    // As the app asks: in its language, whose translation the server puts first.
+    headers: { 'x-api-key': process.env.CORVALO_REALTIME_API_KEY ?? '', 'accept-language': 'en' },
   });
   const feed = transit_realtime.FeedMessage.decode(new Uint8Array(await response.arrayBuffer()));
   const now = Date.now() / 1000;
@@ -285,7 +286,8 @@ function peakLine(): string {
 
 async function alertTextFor(server: RunningServer, routeId: string): Promise<string> {
   const response = await fetch(`${server.url}/api/gtfs/realtime-alerts`, {
-    headers: { 'x-api-key': process.env.CORVALO_REALTIME_API_KEY ?? '' },
+    // As the app asks: in its language, whose translation the server puts first.
+    headers: { 'x-api-key': process.env.CORVALO_REALTIME_API_KEY ?? '', 'accept-language': 'en' },
   });
   const feed = transit_realtime.FeedMessage.decode(new Uint8Array(await response.arrayBuffer()));
   const peak = feed.entity.find((e) => e.id.startsWith(`alert-peak-${routeId}-`));

@@ -86,7 +86,7 @@ export function simulatedAlerts(timetable: SimTimetable, now: Date): FeedEntity[
       header: { fr: `Ligne ${l} déviée`, en: `Line ${l} diverted`, it: `Linea ${l} deviata`, de: `Linie ${l} umgeleitet`, es: `Línea ${l} desviada`, ru: `Маршрут ${l} изменён` },
       description: {
         fr: `Ligne ${l} : déviation toute la journée, prévoyez quelques minutes de plus.`,
-        en: `Line ${l}: diverted all day, allow a few extra minutes.`,
+        en: `Line ${l}: diverted all day because of roadworks in the town centre, allow a few extra minutes.`,
         it: `Linea ${l}: deviata tutto il giorno, prevedete qualche minuto in più.`,
         de: `Linie ${l}: den ganzen Tag umgeleitet, planen Sie einige Minuten mehr ein.`,
         es: `Línea ${l}: desviada todo el día, prevea unos minutos más.`,
