@@ -132,12 +132,17 @@ describe('route strip', () => {
 });
 
 describe('direction and stops', () => {
-  test('the return direction, then another line: back to its outward stops', async () => {
+  test('the return direction, then another line (or the same one again): back to its outward stops', async () => {
     await open(5);
     expect(screen.getByTestId('direction-line-0')).toBeChecked();
     await fireEvent.press(screen.getByTestId('direction-toggle'));
     expect(stops()).toEqual(['S1b', 'S1a']);
     expect(screen.getByTestId('direction-line-1')).toBeChecked();
+    await press(4);
+    expect(screen.getByTestId('direction-line-0')).toBeChecked();
+    expect(stops()).toEqual(['S3a', 'S3c', 'S3b']);
+    // The selected badge once more does the same.
+    await fireEvent.press(screen.getByTestId('direction-toggle'));
     await press(4);
     expect(screen.getByTestId('direction-line-0')).toBeChecked();
     expect(stops()).toEqual(['S3a', 'S3c', 'S3b']);
