@@ -386,7 +386,7 @@ export class Gdata {
     for (let at = 0; at < ids.length; at += TRIPS_PER_STATEMENT) {
       const chunk = ids.slice(at, at + TRIPS_PER_STATEMENT);
       const rows = await this.connection().all<StopTimeRow>(
-        `SELECT * FROM stop_times WHERE trip_id IN (${chunk.map(() => '?').join(', ')}) ORDER BY trip_id, arrival_time, rowid`,
+        `SELECT trip_id, stop_id, stop_sequence, arrival_time, vehicle_id FROM stop_times WHERE trip_id IN (${chunk.map(() => '?').join(', ')}) ORDER BY trip_id, arrival_time, rowid`,
         chunk,
       );
       for (const [trip, calls] of groupBy(rows, (row) => row.trip_id)) callsByTrip.set(trip, calls);

@@ -30,5 +30,7 @@ function sqlite(): Promise<SqlJsStatic> {
 export class WebSqlDriver extends SqlJsDriver implements SqlDriver {
   constructor() {
     super(sqlite, { read: readBytes, write: writeBytes });
+    // The engine loads while the start-up chain runs its first steps; a failure shows at the first open.
+    sqlite().catch(() => undefined);
   }
 }
