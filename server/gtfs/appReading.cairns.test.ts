@@ -2,6 +2,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { appOnFeed } from './testApp';
+import { callDifference, feedCallsOn, plannedCalls, serviceDate } from './testDepartures';
 import { sharedData } from './testFeeds';
 
 const cairns = join(sharedData, 'cairns', 'gtfs.zip');
@@ -28,6 +29,19 @@ describeCairns('Cairns read by the app around 06:00 (Australia/Brisbane)', () =>
     const model = await at('saturday', new Date(Date.UTC(2014, 5, 6, 19, 40)));
     expect(model.next.ref).toBeNull();
     expect(model.next.viewformat).toEqual({ unit: 'F' });
+  });
+
+  // 2014-12-28 is a Sunday after the weekday service's last date, whose early trips ran into it before.
+  test.each([
+    ['a Tuesday', new Date(Date.UTC(2014, 5, 3, 0, 0))],
+    ['the Sunday after the last weekday', new Date(Date.UTC(2014, 11, 27, 23, 0))],
+  ])('on %s the app plans exactly the calls of the feed', async (name, moment) => {
+    const calls = plannedCalls(await feed.start(name.replace(/\W+/g, '-'), moment));
+    expect(calls.length).toBeGreaterThan(0);
+    expect(callDifference(calls, feedCallsOn(cairns, serviceDate(moment)))).toEqual({
+      extra: [],
+      missing: [],
+    });
   });
 
   test('on Saturday at 06:00 the Saturday timetable starts with its 06:16 bus', async () => {

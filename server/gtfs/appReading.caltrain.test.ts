@@ -2,6 +2,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { appOnFeed, plannedServices } from './testApp';
+import { callDifference, feedCallsOn, plannedCalls, serviceDate } from './testDepartures';
 import { sharedData } from './testFeeds';
 
 const caltrain = join(sharedData, 'caltrain', 'gtfs.zip');
@@ -21,7 +22,17 @@ describeCaltrain('Caltrain holidays read by the app (America/Los_Angeles)', () =
     ['Thanksgiving, a Thursday', new Date(2023, 10, 23, 10, 0), ['72981', '79159~prev']],
     ['the Friday after Thanksgiving', new Date(2023, 10, 24, 10, 0), ['79159']],
     ['a plain Saturday', new Date(2024, 0, 20, 10, 0), ['72981']],
-  ])('%s: the services planned that day', async (name, moment, services) => {
-    expect(plannedServices(await feed.start(name, moment), feed.db)).toEqual(services);
-  });
+  ])(
+    '%s: the services planned that day, and exactly the calls of the feed',
+    async (name, moment, services) => {
+      const gdata = await feed.start(name, moment);
+      expect(plannedServices(gdata, feed.db)).toEqual(services);
+      const calls = plannedCalls(gdata);
+      expect(calls.length).toBeGreaterThan(0);
+      expect(callDifference(calls, feedCallsOn(caltrain, serviceDate(moment)))).toEqual({
+        extra: [],
+        missing: [],
+      });
+    },
+  );
 });

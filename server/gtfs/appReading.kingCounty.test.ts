@@ -2,6 +2,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { appOnFeed, plannedServices } from './testApp';
+import { callDifference, feedCallsOn, plannedCalls, serviceDate } from './testDepartures';
 import { sharedData } from './testFeeds';
 
 const kingCounty = join(sharedData, 'king-county', 'gtfs.zip');
@@ -19,9 +20,16 @@ describeKingCounty('King County read by the app (America/Los_Angeles)', () => {
     ['a Monday added by calendar_dates', new Date(2021, 7, 23, 8, 0), ['43878']],
     ['Labor Day', new Date(2021, 8, 6, 8, 0), []],
     ['a Saturday', new Date(2021, 8, 4, 8, 0), []],
-  ])('%s: the services planned that day', async (name, moment, services) => {
-    expect(plannedServices(await start(name, moment), feed.db)).toEqual(services);
-  });
+  ])(
+    '%s: the services planned that day, and exactly the calls of the feed',
+    async (name, moment, services) => {
+      const gdata = await start(name, moment);
+      expect(plannedServices(gdata, feed.db)).toEqual(services);
+      expect(
+        callDifference(plannedCalls(gdata), feedCallsOn(kingCounty, serviceDate(moment))),
+      ).toEqual({ extra: [], missing: [] });
+    },
+  );
 
   test('each line is drawn through its own reference stops', async () => {
     const gdata = await start('drawings', new Date(2021, 8, 2, 8, 31));

@@ -244,3 +244,66 @@ export function compareServiceDays(
   }
   return result;
 }
+
+const feedSides = new Map<string, ReturnType<typeof feedSide>>();
+
+/** The feed's calls of one service day ("YYYYMMDD") by plain GTFS, as "stop route direction HH:MM:SS". */
+export function feedCallsOn(gtfs: string, date: string): string[] {
+  let feed = feedSides.get(gtfs);
+  if (!feed) feedSides.set(gtfs, (feed = feedSide(gtfs, true)));
+  const day =
+    Date.UTC(Number(date.slice(0, 4)), Number(date.slice(4, 6)) - 1, Number(date.slice(6))) /
+    86400000;
+  const out: string[] = [];
+  for (const offset of feed.offsets) {
+    for (const service of feed.services) {
+      if (runsByGtfs(feed.calendars, service, day - offset))
+        out.push(...(feed.keys.get(`${service}\u0000${offset}`) ?? []));
+    }
+  }
+  return out.map((k) => k.replace(/\u0000/g, ' '));
+}
+
+/** Every planned call of the day the app started on, from its own route cache, in the same form. */
+export function plannedCalls(gdata: {
+  getRouteList(): readonly {
+    getId(): string;
+    theo_timers_outward: Map<string, { stop_id: string; arrival_time: string | null }[]>;
+    theo_timers_return: Map<string, { stop_id: string; arrival_time: string | null }[]>;
+  }[];
+}): string[] {
+  const out: string[] = [];
+  for (const route of gdata.getRouteList()) {
+    for (const [direction, map] of [
+      route.theo_timers_outward,
+      route.theo_timers_return,
+    ].entries()) {
+      for (const list of map.values())
+        for (const t of list)
+          out.push(`${t.stop_id} ${route.getId()} ${direction} ${t.arrival_time}`);
+    }
+  }
+  return out;
+}
+
+/** Calls one side has that the other lacks, counted as multisets. */
+export function callDifference(
+  app: string[],
+  feed: string[],
+): { extra: string[]; missing: string[] } {
+  const plain = (keys: string[]) => keys.map((k) => k.replace(/ /g, '\u0000'));
+  return {
+    extra: multisetDifference(plain(app), plain(feed)),
+    missing: multisetDifference(plain(feed), plain(app)),
+  };
+}
+
+/** The service date of a local moment: before 06:00 it is still the day before's. */
+export function serviceDate(moment: Date): string {
+  const d = new Date(
+    moment.getFullYear(),
+    moment.getMonth(),
+    moment.getDate() - (moment.getHours() < 6 ? 1 : 0),
+  );
+  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+}
