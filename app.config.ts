@@ -19,7 +19,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'city.dravenne.corvalo',
     config: { googleMapsApiKey: process.env.CORVALO_MAPS_API_KEY ?? '' },
   },
-  plugins: ['expo-sqlite', 'expo-font', 'expo-localization'],
+  plugins: ['expo-sqlite', 'expo-font', 'expo-localization', 'expo-notifications'],
   extra: {
     apiBase: process.env.CORVALO_API_BASE ?? '',
     realtimeApiKey: process.env.CORVALO_REALTIME_API_KEY ?? '',

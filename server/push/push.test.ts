@@ -1,5 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import { execFile } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
+import { promisify } from 'node:util';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -216,4 +218,33 @@ describe('sending a notice', () => {
     expect(store.count()).toBe(1);
     await expect(sendNotice(store, { text: '  ', vapid: webpush.generateVAPIDKeys(), subject: 'mailto:a@b.test' })).rejects.toThrow('no text');
   });
+
+  test('the operator command sends to every registration and reports what happened', async () => {
+    const varDir = join(dir, 'var');
+    const vapid = vapidKeys(varDir);
+    store = new PushStore(join(varDir, 'push.db'));
+    const ok = push.subscribe('/cli/ok');
+    const gone = push.subscribe('/cli/gone');
+    push.answers.set('/cli/gone', 404);
+    store.save({ installation_id: 'cli-browser-ok-000001', platform: 'web', language: 'de', token: ok.endpoint, p256dh: ok.keys.p256dh, auth: ok.keys.auth });
+    store.save({ installation_id: 'cli-browser-gone-0001', platform: 'web', language: 'en', token: gone.endpoint, p256dh: gone.keys.p256dh, auth: gone.keys.auth });
+    store.save({ installation_id: 'cli-phone-000000001', platform: 'android', language: 'en', token: 'good-token', p256dh: null, auth: null });
+    store.close();
+
+    const { stdout } = await promisify(execFile)(
+      process.execPath,
+      ['--import', 'tsx', join(__dirname, '..', 'cli.ts'), 'notify', '--text', 'Ligne 3 déviée', '--title', 'Info trafic'],
+      { env: { ...process.env, CORVALO_VAR_DIR: varDir, NODE_EXTRA_CA_CERTS: push.certPath, CORVALO_PUSH_CONTACT: '' }, timeout: 60_000 },
+    );
+
+    expect(stdout.trim().split('\n')).toEqual([
+      'Notice sent to 3 devices: 1 delivered, 0 failed, 1 expired (removed)',
+      '1 phone not reached: no push service for phones is set (CORVALO_PUSH_NATIVE_URL)',
+    ]);
+    const received = push.received.find((r) => r.path === '/cli/ok')!;
+    expect(JSON.parse(received.text)).toEqual({ title: 'Info trafic', body: 'Ligne 3 déviée', lang: 'de' });
+    expect(received.signedBy).toBe(vapid.publicKey);
+    store = new PushStore(join(varDir, 'push.db'));
+    expect(store.all().map((r) => r.installation_id)).toEqual(['cli-browser-ok-000001', 'cli-phone-000000001']);
+  }, 90_000);
 });

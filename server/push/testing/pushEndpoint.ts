@@ -33,6 +33,8 @@ export class LoopbackPushService {
   private server!: Server;
   private dir!: string;
   agent!: Agent;
+  /** The certificate's file, for a process that trusts it through NODE_EXTRA_CA_CERTS. */
+  certPath = '';
   url = '';
 
   async start(): Promise<void> {
@@ -44,6 +46,7 @@ export class LoopbackPushService {
       '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1', '-keyout', key, '-out', cert,
     ], { stdio: 'ignore' });
     const pem = { key: readFileSync(key), cert: readFileSync(cert) };
+    this.certPath = cert;
     this.agent = new Agent({ ca: pem.cert });
     this.server = createServer(pem, (request, response) => {
       const chunks: Buffer[] = [];

@@ -5,7 +5,19 @@ import type { PushAddress, PushService } from '../types';
 
 /** Android and iOS: the device push token of the phone's own push service. */
 export class ExpoPushService implements PushService {
+  constructor() {
+    // A notice that arrives while the app is open is shown too.
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: false, shouldSetBadge: false }),
+    });
+  }
+
   async subscribe(): Promise<PushAddress> {
+    // Android shows notices only in a channel; iOS ignores the call.
+    await Notifications.setNotificationChannelAsync('service-notices', {
+      name: 'Dravenne',
+      importance: Notifications.AndroidImportance.DEFAULT,
+    });
     let permission = await Notifications.getPermissionsAsync();
     if (!permission.granted) permission = await Notifications.requestPermissionsAsync();
     if (!permission.granted) throw new Error('notifications are not allowed on this device');
