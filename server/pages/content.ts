@@ -14,6 +14,8 @@ export interface PageText {
 export interface LanguageContent {
   /** The language's own name, for the language links. */
   name: string;
+  /** What the row of language links is called, for screen readers. */
+  languages: string;
   fares: PageText & { product: string; price: string; rows: string[]; notes: string[] };
   shop: PageText;
   quintaro: PageText;
@@ -28,6 +30,7 @@ export const FARE_PRICES = ['1,70 €', '14,50 €', '4,80 €', '39,00 €', '2
 export const CONTENT: Record<PageLanguage, LanguageContent> = {
   fr: {
     name: 'Français',
+    languages: 'Langues',
     updated: 'Mise à jour : 1er décembre 2026',
     fares: {
       title: 'Tarifs',
@@ -84,6 +87,7 @@ export const CONTENT: Record<PageLanguage, LanguageContent> = {
   },
   en: {
     name: 'English',
+    languages: 'Languages',
     updated: 'Updated: 1 December 2026',
     fares: {
       title: 'Fares',
@@ -140,6 +144,7 @@ export const CONTENT: Record<PageLanguage, LanguageContent> = {
   },
   it: {
     name: 'Italiano',
+    languages: 'Lingue',
     updated: 'Aggiornato il 1° dicembre 2026',
     fares: {
       title: 'Tariffe',
@@ -196,6 +201,7 @@ export const CONTENT: Record<PageLanguage, LanguageContent> = {
   },
   de: {
     name: 'Deutsch',
+    languages: 'Sprachen',
     updated: 'Stand: 1. Dezember 2026',
     fares: {
       title: 'Tarife',
@@ -252,6 +258,7 @@ export const CONTENT: Record<PageLanguage, LanguageContent> = {
   },
   es: {
     name: 'Español',
+    languages: 'Idiomas',
     updated: 'Actualizado el 1 de diciembre de 2026',
     fares: {
       title: 'Tarifas',
@@ -308,6 +315,7 @@ export const CONTENT: Record<PageLanguage, LanguageContent> = {
   },
   ru: {
     name: 'Русский',
+    languages: 'Языки',
     updated: 'Обновлено 1 декабря 2026 г.',
     fares: {
       title: 'Тарифы',

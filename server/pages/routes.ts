@@ -53,7 +53,7 @@ ${fares.notes.map((n) => `<p>${escape(n)}</p>`).join('\n')}`;
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(page.title)} · Dravenne</title>
 <style>${STYLE}</style></head>
 <body><header><strong>Dravenne</strong> · ${escape(page.title)}</header>
-<nav aria-label="Language">
+<nav aria-label="${escape(content.languages)}">
 ${languages}
 </nav>
 <main>
