@@ -138,14 +138,18 @@ test.describe('planned timetables', () => {
       await expect.poll(() => tableRows(page)).toEqual(expected[day]);
     }
 
-    // The busiest hour scrolls sideways by itself when it does not fit.
-    const scrolled = await schedules.locator('[data-testid$="-scroll"]').evaluateAll((rows) => {
-      const wide = rows.findIndex((r) => r.scrollWidth > r.clientWidth + 1);
-      if (wide < 0) return null;
-      rows[wide].scrollLeft = 60;
-      return rows.map((r) => r.scrollLeft > 0);
-    });
-    if (scrolled) expect(scrolled.filter(Boolean)).toHaveLength(1);
+    // On a narrow phone the busiest hour no longer fits: that row scrolls sideways, the others stay.
+    const busiest = Math.max(...expected[0].map((row) => row.length));
+    expect(busiest).toBeGreaterThanOrEqual(6);
+    await page.setViewportSize({ width: 300, height: 860 });
+    const rowsScrolled = () =>
+      schedules.locator('[data-testid$="-scroll"]').evaluateAll((rows) => {
+        const wide = rows.find((r) => r.scrollWidth > r.clientWidth + 1);
+        if (wide) wide.scrollLeft = 60;
+        return rows.map((r) => r.scrollLeft > 0).filter(Boolean).length;
+      });
+    await expect.poll(rowsScrolled).toBe(1);
+    await page.setViewportSize({ width: 412, height: 860 });
 
     await page.getByTestId('toolbar-left').click();
     const planned = shown(page, 'theoretical_route');
