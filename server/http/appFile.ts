@@ -1,8 +1,22 @@
-import Database from 'better-sqlite3';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import type Database from 'better-sqlite3';
 import { join } from 'node:path';
+import { Worker } from 'node:worker_threads';
 import { droppedColumn, INDEX_STATEMENTS, SLIMMING_STATEMENTS } from '../../src/data/Gloader';
+
+interface Steps {
+  slimming: { statement: string; dropped: { table: string; column: string } | null }[];
+  indices: string[];
+}
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { prepareAppFile } = require('./appFilePrepare.js') as {
+  prepareAppFile: (sourcePath: string, version: string, steps: Steps) => Buffer;
+};
+
+const STEPS: Steps = {
+  slimming: SLIMMING_STATEMENTS.map((statement) => ({ statement, dropped: droppedColumn(statement) })),
+  indices: [...INDEX_STATEMENTS],
+};
 
 /**
  * The published database as phones use it: slimmed as the app would slim it, with the app's indices, compacted,
@@ -10,31 +24,27 @@ import { droppedColumn, INDEX_STATEMENTS, SLIMMING_STATEMENTS } from '../../src/
  * (no slimming, no indexing, no write-back); one that finds no mark still prepares the file itself.
  */
 export function appReadyBytes(source: Database.Database, version: string): Buffer {
-  const dir = mkdtempSync(join(tmpdir(), 'corvalo-app-file-'));
-  const path = join(dir, 'app.db');
-  try {
-    source.prepare('VACUUM INTO ?').run(path);
-    const db = new Database(path);
-    try {
-      // A half-made copy is thrown away: no journal needed.
-      db.pragma('journal_mode = OFF');
-      const hasColumn = (table: string, column: string) =>
-        db.prepare('SELECT 1 FROM pragma_table_info(?) WHERE name = ?').all(table, column).length > 0;
-      for (const statement of SLIMMING_STATEMENTS) {
-        const dropped = droppedColumn(statement);
-        if (dropped && !hasColumn(dropped.table, dropped.column)) continue;
-        db.exec(statement);
-      }
-      for (const statement of INDEX_STATEMENTS) db.exec(statement);
-      db.exec('DROP TABLE IF EXISTS metadata');
-      db.exec('CREATE TABLE metadata (id TEXT, version TEXT)');
-      db.prepare('INSERT INTO metadata (id, version) VALUES (1, ?)').run(version);
-      db.exec('VACUUM');
-    } finally {
-      db.close();
-    }
-    return readFileSync(path);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
+  return prepareAppFile(source.name, version, STEPS);
+}
+
+/** `appReadyBytes` of the file at `sourcePath`, made in a worker thread so the event loop stays free. */
+export function appReadyBytesOffThread(sourcePath: string, version: string): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(join(__dirname, 'appFilePrepare.js'), {
+      workerData: { prepareAppFile: true, sourcePath, version, steps: STEPS },
+    });
+    let settled = false;
+    worker.once('message', (answer: { bytes?: Uint8Array; error?: string }) => {
+      settled = true;
+      if (answer.bytes) resolve(Buffer.from(answer.bytes.buffer, answer.bytes.byteOffset, answer.bytes.length));
+      else reject(new Error(answer.error ?? "the phones' copy could not be made"));
+    });
+    worker.once('error', (err) => {
+      settled = true;
+      reject(err);
+    });
+    worker.once('exit', (code) => {
+      if (!settled) reject(new Error(`the phones' copy stopped (exit ${code})`));
+    });
+  });
 }

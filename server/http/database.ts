@@ -4,7 +4,7 @@ import { copyFile, open, rm, stat, type FileHandle } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
 import { gzip } from 'node:zlib';
 import { promisify } from 'node:util';
-import { appReadyBytes } from './appFile';
+import { appReadyBytesOffThread } from './appFile';
 import { BadDatabaseFile, checkDatabaseFile } from './databaseCheck';
 
 const gzipAsync = promisify(gzip);
@@ -15,6 +15,7 @@ export class Generation {
   private retired = false;
   private closed = false;
   private gzipped: Promise<Buffer> | null = null;
+  private appFileMade: Promise<Buffer> | null = null;
   private readonly memo = new Map<string, unknown>();
 
   constructor(
@@ -43,14 +44,26 @@ export class Generation {
     this.closeIfUnused();
   }
 
-  /** The file as the app downloads it (slimmed, indexed, compacted, marked), made once per generation. */
-  appFile(): Buffer {
-    return this.derived('app-file', () => appReadyBytes(this.db, this.version));
+  /**
+   * The file as the app downloads it (slimmed, indexed, compacted, marked), made once per generation in a
+   * worker thread; a failed attempt is made again by the next request.
+   */
+  appFile(): Promise<Buffer> {
+    this.appFileMade ??= appReadyBytesOffThread(this.path, this.version).catch((err: unknown) => {
+      this.appFileMade = null;
+      throw err;
+    });
+    return this.appFileMade;
   }
 
   /** The app's file, gzip-compressed once per generation. */
   gzip(): Promise<Buffer> {
-    this.gzipped ??= Promise.resolve().then(() => gzipAsync(this.appFile(), { level: 6 }));
+    this.gzipped ??= this.appFile()
+      .then((bytes) => gzipAsync(bytes, { level: 6 }))
+      .catch((err: unknown) => {
+        this.gzipped = null;
+        throw err;
+      });
     return this.gzipped;
   }
 

@@ -279,6 +279,14 @@ export function feedDepartures(feed: FeedBytes): Map<string, number[]> {
   return out;
 }
 
+const SHIFTED = /~(prev|next|[+-]?\d+d)~*$/;
+
+function dayShift(serviceId: string): number {
+  const m = SHIFTED.exec(serviceId);
+  if (!m) return 0;
+  return m[1] === 'prev' ? -1 : m[1] === 'next' ? 1 : Number(m[1].slice(0, -1));
+}
+
 /** The database's departures, back on the feed's own dates and trip ids. */
 export function databaseDepartures(
   db: string,
@@ -299,13 +307,10 @@ export function databaseDepartures(
     }[];
     const out = new Map<string, number[]>();
     for (const r of rows) {
-      // "<trip>@<start>" is a frequency's departure; "~prev" / "~next" moved the call by a service day.
-      const trip = r.trip_id.split('@')[0].replace(/~(prev|next)$/, '');
-      const shift = r.service_id.endsWith('~prev')
-        ? -86400
-        : r.service_id.endsWith('~next')
-          ? 86400
-          : 0;
+      // "<trip>@<start>" is a frequency's departure; "~prev", "~next", "~+2d"... moved the call by whole
+      // service days (a "~" more when the id was taken).
+      const trip = r.trip_id.split('@')[0].replace(SHIFTED, '');
+      const shift = dayShift(r.service_id) * 86400;
       const key = `${trip}|${r.stop_sequence}|${r.stop_id}`;
       const times = out.get(key) ?? [];
       times.push(blanks.get(key)?.includes(-1) ? -1 : seconds(r.departure_time)! + shift);

@@ -42,7 +42,7 @@ export const timetableRoutes = (ctx: ServerContext) => async (app: FastifyInstan
         .send(body);
     }
     // Phones get the file ready to use; it is made once per version and shared by every download.
-    const body = generation.appFile();
+    const body = await generation.appFile();
     return reply.header('content-length', body.length).send(body);
   };
   app.get('/api/gtfs/current-database', sendDatabase);
