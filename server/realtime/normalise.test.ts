@@ -21,7 +21,7 @@ function fixtureIndex(): PublishedIndex {
     CREATE TABLE stop_times (trip_id TEXT, stop_id TEXT, stop_sequence INTEGER);
     INSERT INTO agency VALUES ('A1'), ('A2');
     INSERT INTO routes VALUES ('R1', 'A1', 3), ('R2', 'A1', 0), ('R3', 'A2', 3);
-    INSERT INTO trips VALUES ('T1', 'R1'), ('T2', 'R2'), ('T2~next', 'R2');
+    INSERT INTO trips VALUES ('T1', 'R1'), ('T2', 'R2'), ('T2~next', 'R2'), ('L-3-0', 'R3');
     INSERT INTO stop_times VALUES ('T1', 'S1', 1), ('T1', 'S2', 2),
       ('T2', 'S1', 1), ('T2', 'S2', 2), ('T2~next', 'S3', 3), ('T2~next', 'S4', 4);
   `);
@@ -57,6 +57,11 @@ describe('trip updates', () => {
       'a missing route id comes from the trip',
       update('e', { tripId: 'T1' }, [at(1, 'S1')]),
       [{ id: 'e', trip: 'T1', route: 'R1', stops: ['S1'] }],
+    ],
+    [
+      'a prefixed id is looked up as the app reads it, and kept',
+      update('e', { tripId: 'UNPLANNED-L-3-0-20261223' }, [at(1, 'S1')]),
+      [{ id: 'e', trip: 'UNPLANNED-L-3-0-20261223', route: 'R3', stops: ['S1'] }],
     ],
     [
       'a split trip goes to the part holding each stop',

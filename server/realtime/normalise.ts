@@ -119,6 +119,13 @@ export interface Normalised {
 type Message = transit_realtime.FeedMessage;
 type Event = transit_realtime.TripUpdate.IStopTimeEvent;
 
+/** The id the app looks the trip up by: UNPLANNED-a-b-c-d stands for a-b-c. */
+function timetableTripId(id: string): string {
+  if (!id.startsWith('UNPLANNED')) return id;
+  const pieces = id.split('-');
+  return pieces.length >= 4 ? pieces.slice(1, 4).join('-') : id;
+}
+
 /** Seconds as a plain number; Long and number both come out of the decoder. */
 const seconds = (value: unknown): number => Number(value);
 
@@ -163,7 +170,7 @@ class Mender {
 
   private fillRoute(trip: transit_realtime.ITripDescriptor | null | undefined): void {
     if (!trip || trip.routeId || !trip.tripId) return;
-    const route = this.index.routeOfTrip.get(trip.tripId);
+    const route = this.index.routeOfTrip.get(timetableTripId(trip.tripId));
     if (!route) return;
     trip.routeId = route;
     this.changed = true;

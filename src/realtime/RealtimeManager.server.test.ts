@@ -1,7 +1,8 @@
 /* eslint-disable no-restricted-imports -- tests run in Node against the real operator server */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { transit_realtime } from 'gtfs-realtime-bindings';
 import { startServer } from '../../server/http/server';
 import type { RunningServer } from '../../server/http/server';
 import { demoDatabase } from '../../server/testing/demoDatabase';
@@ -150,5 +151,51 @@ describe('RealtimeManager against the operator server and its simulator', () => 
     expect(gdata.getRouteList().every((r) => r.unpackAllRealtimeTimersAsArray().length === 0)).toBe(true);
     expect(alerts.getAlerts()).toEqual([]);
     expect(platform.logger.texts('error').filter((t) => t.startsWith('cannot read realtime feed'))).toHaveLength(3);
+  });
+});
+
+describe('RealtimeManager against an upstream whose trip updates name no route', () => {
+  test('the server fills the route ids: every timer of the simulated feed appears as with them', async () => {
+    const snapshot = async (url: string, key: string) => {
+      const config = new ServiceConfig({ apiBase: url, realtimeApiKey: key });
+      const { http, network, clock, logger } = platform;
+      const manager = new RealtimeManager({ config, http, network, clock, logger, gdata, alerts: new AlertManager({ clock }) });
+      await manager.initialize();
+      manager.destruct();
+      return gdata
+        .getRouteList()
+        .flatMap((r) => r.unpackAllRealtimeTimersAsArray().map((t) => `${r.getId()} ${t.getTripId()} ${t.getStopId()} ${t.getArrivalTime()}`))
+        .sort();
+    };
+    const response = await platform.http.getBytes(server.url + '/api/gtfs/realtime-updates', { 'x-api-key': server.realtimeApiKey });
+    const feed = transit_realtime.FeedMessage.decode(response.body);
+    let taken = 0;
+    for (const e of feed.entity) {
+      if (e.tripUpdate?.trip.routeId) {
+        e.tripUpdate.trip.routeId = '';
+        taken++;
+      }
+    }
+    expect(taken).toBeGreaterThan(10);
+    const file = join(work, 'no-route-ids.pb');
+    writeFileSync(file, transit_realtime.FeedMessage.encode(feed).finish());
+    const bare = await startServer({
+      database: await demoDatabase(),
+      port: 0,
+      host: '127.0.0.1',
+      now: () => platform.clock.now(),
+      webRoot: null,
+      logKey: null,
+      watch: false,
+      log: () => undefined,
+      realtimeFiles: { 'trip-updates': [file] },
+    });
+    try {
+      const expected = await snapshot(server.url, server.realtimeApiKey);
+      expect(expected.length).toBeGreaterThan(100);
+      expect(await snapshot(bare.url, bare.realtimeApiKey)).toEqual(expected);
+    } finally {
+      await bare.close();
+    }
   });
 });
