@@ -22,6 +22,7 @@ module.exports = {
       testMatch: [
         '<rootDir>/src/{data,realtime,storage,platform,push}/**/*.test.ts',
         '<rootDir>/server/**/*.test.ts',
+        '<rootDir>/test/**/*.test.ts',
       ],
     },
   ],

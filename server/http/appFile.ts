@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
-import { droppedColumn, INDEX_STATEMENTS, SLIMMING_STATEMENTS } from '../../src/data/Gloader';
+import { droppedColumn, INDEX_STATEMENTS, SLIMMING_STATEMENTS } from '../../src/data/contract';
 
 interface Steps {
   slimming: { statement: string; dropped: { table: string; column: string } | null }[];

@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 import { readFileSync } from 'node:fs';
-import type { RouteOverride as AppRouteOverride, StopOverride as AppStopOverride } from '../../src/data/GtfsOverrider';
+import type { RouteOverride as AppRouteOverride, StopOverride as AppStopOverride } from '../../src/data/contract';
 import { SettingsError } from '../config/settings';
 import { ROUTES_WITHOUT_TRIPS, STOPS_WITHOUT_LINES } from '../gtfs/visibility';
 

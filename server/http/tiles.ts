@@ -1,7 +1,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { baseMapPalette, DefaultMapStyle, MinimalGrayMapStyle, type BaseMapPalette } from '../../src/data/mapStyles';
+import { baseMapPalette, DefaultMapStyle, MinimalGrayMapStyle, type BaseMapPalette } from '../../src/data/contract';
 import { sendCached } from './caching';
 import type { Generation } from './database';
 

@@ -6,7 +6,7 @@ import { createToolbarNavigator } from '../ui/navigation';
 import { AppRoot } from './AppRoot';
 import { RemoteLoggingClient } from './remoteLogging';
 import { getServices, readAppSettings } from './services';
-import { installUncaughtErrorHook } from './uncaughtErrors';
+import { installUncaughtErrorHook } from '../platform';
 
 // Program load, before the first frame: the services, the frame, the light theme, remote logging.
 const services = getServices();

@@ -14,9 +14,7 @@ import { OccupancyUtils } from '../realtime/OccupancyUtils';
 import { RealtimeManager } from '../realtime/RealtimeManager';
 import { RemoteAppInfo } from '../realtime/RemoteAppInfo';
 import { CommonStorage } from '../storage/CommonStorage';
-import { defaultApiBase } from './apiBase';
-import { createPlatform } from './platform';
-import { PlatformPushService } from './push';
+import { createPlatform, defaultApiBase, PlatformPushService } from '../platform';
 import type { Services } from './ServicesContext';
 
 /** The settings supplied with the build (app.config.ts puts them in `extra`). */

@@ -1,10 +1,19 @@
 import { transit_realtime } from 'gtfs-realtime-bindings';
 
+import type { VehicleDescriptorRecord, VehiclePositionRecord } from '../data/records/VehiclePosition';
+
 // Wire messages become these plain records here, once; everything after works on them.
 // Field names follow the published schema. A numeric field absent on the wire reads as
 // the schema's default (0), as proto2 does.
 
 export const SCHEDULE_RELATIONSHIP_SKIPPED = 1;
+
+// The vehicle records are timetable records too (a realtime timer carries one): they live with the records.
+export type {
+  PositionRecord,
+  VehicleDescriptorRecord,
+  VehiclePositionRecord,
+} from '../data/records/VehiclePosition';
 
 export interface TripDescriptorRecord {
   trip_id: string;
@@ -12,10 +21,6 @@ export interface TripDescriptorRecord {
   direction_id: number | null;
 }
 
-export interface VehicleDescriptorRecord {
-  id: string;
-  label: string;
-}
 
 export interface StopTimeEventRecord {
   /** Unix seconds; 0 when absent. */
@@ -36,18 +41,6 @@ export interface TripUpdateRecord {
   stop_time_update: StopTimeUpdateRecord[];
 }
 
-export interface PositionRecord {
-  latitude: number;
-  longitude: number;
-}
-
-/** The vehicle position record attached to realtime timers. */
-export interface VehiclePositionRecord {
-  vehicle: VehicleDescriptorRecord;
-  position: PositionRecord | null;
-  /** GTFS Realtime occupancy status; 0 when the feed gives none. */
-  occupancy_status: number;
-}
 
 export interface TimeRangeRecord {
   /** Unix seconds; 0 when absent. */

@@ -1,4 +1,4 @@
-import type { VehiclePositionRecord } from '../../realtime/GtfsRealtimeFeed';
+import type { VehiclePositionRecord } from './VehiclePosition';
 
 /**
  * A planned or realtime call of a trip at a stop. Realtime arrivals are local "HH:mm:ss";

@@ -1,9 +1,9 @@
 import type { Clock, Logger, Platform } from '../types';
-import { AsyncStorageRecordStore } from './asyncStorageRecords';
-import { ConsoleLogger, systemClock } from './consoleLogger';
+import { AsyncStorageRecordStore } from '../common/asyncStorageRecords';
+import { ConsoleLogger, systemClock } from '../common/consoleLogger';
 import { FetchHttp } from '../fetchHttp';
 import { ExpoFileSystem } from './fileSystem';
-import { NetInfoNetworkState } from './netInfoNetwork';
+import { NetInfoNetworkState } from '../common/netInfoNetwork';
 import { ExpoSqlDriver } from './sql';
 
 export interface NativePlatformOptions {

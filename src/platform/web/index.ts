@@ -1,7 +1,7 @@
 import { WebRecordStore } from './records';
-import { ConsoleLogger, systemClock } from '../native/consoleLogger';
+import { ConsoleLogger, systemClock } from '../common/consoleLogger';
 import { FetchHttp } from '../fetchHttp';
-import { NetInfoNetworkState } from '../native/netInfoNetwork';
+import { NetInfoNetworkState } from '../common/netInfoNetwork';
 import type { Clock, Logger, Platform } from '../types';
 import { OpfsFileSystem } from './fileSystem';
 import { WebSqlDriver } from './sql';

@@ -1,1 +1,0 @@
-export { createWebPlatform as createPlatform } from '../platform/web';

@@ -1,1 +1,0 @@
-export { ExpoPushService as PlatformPushService } from '../platform/native/expoPushService';

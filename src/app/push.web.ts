@@ -1,1 +1,0 @@
-export { BrowserPushService as PlatformPushService } from '../platform/web/browserPushService';

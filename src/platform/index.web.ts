@@ -1,0 +1,5 @@
+// The browser's side of the seam (see index.ts).
+export { createWebPlatform as createPlatform } from './web';
+export { defaultApiBase } from './web/apiBase';
+export { BrowserPushService as PlatformPushService } from './web/browserPushService';
+export { installUncaughtErrorHook } from './web/uncaughtErrors';

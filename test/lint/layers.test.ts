@@ -1,0 +1,111 @@
+import { ESLint } from 'eslint';
+import { resolve } from 'node:path';
+
+const ROOT = resolve(__dirname, '..', '..');
+// The project's own configuration, handed over as it stands (ESLint's file loader needs native imports).
+const eslint = new ESLint({
+  cwd: ROOT,
+  overrideConfigFile: true,
+  overrideConfig: require('../../eslint.config.js'),
+});
+
+/** Lints `code` as if it were the file `path`, and gives the layer rule's complaints. */
+async function layerErrors(path: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: resolve(ROOT, path) });
+  return result.messages
+    .filter((m) => m.ruleId === 'import/no-restricted-paths')
+    .map((m) => m.message);
+}
+
+// One probe per zone: a file placed in the zone, importing what the zone forbids.
+const PROBES: [string, string, string][] = [
+  [
+    'the core reaching the app',
+    'src/data/probe.ts',
+    "import { AppConstants } from '../app/AppConstants';",
+  ],
+  [
+    'the core reaching a screen',
+    'src/realtime/probe.ts',
+    "import HomeScreen from '../ui/screens/HomeScreen';",
+  ],
+  [
+    'the core reaching a platform implementation',
+    'src/storage/probe.ts',
+    "import { FetchHttp } from '../platform/fetchHttp';",
+  ],
+  [
+    'a screen reaching a platform implementation',
+    'src/ui/screens/probe.ts',
+    "import { createWebPlatform } from '../../platform/web';",
+  ],
+  [
+    'the platform reaching the core',
+    'src/platform/probe.ts',
+    "import { Gdata } from '../data/Gdata';",
+  ],
+  [
+    'the platform reaching the app',
+    'src/platform/node/probe.ts',
+    "import { AppConstants } from '../../app/AppConstants';",
+  ],
+  [
+    'the web platform reaching the native one',
+    'src/platform/web/probe.ts',
+    "import { ExpoSqlDriver } from '../native/sql';",
+  ],
+  [
+    'the app reaching into a screen',
+    'src/app/probe.ts',
+    "import StopList from '../ui/screens/HomeScreen/StopList';",
+  ],
+  [
+    'the server reaching the app beyond the contract',
+    'server/http/probe.ts',
+    "import { Gdata } from '../../src/data/Gdata';",
+  ],
+];
+
+// What the zones leave open, so that a rule drawn too wide is caught too.
+const ALLOWED: [string, string, string][] = [
+  [
+    'the core reading the platform interfaces',
+    'src/data/probe.ts',
+    "import type { Logger } from '../platform/types';",
+  ],
+  [
+    'the core reading the core',
+    'src/realtime/probe.ts',
+    "import { StopTime } from '../data/records/StopTime';",
+  ],
+  [
+    'a screen reading the platform interfaces',
+    'src/ui/probe.ts',
+    "import type { Clock } from '../platform/types';",
+  ],
+  [
+    'both platforms sharing common code',
+    'src/platform/web/probe.ts',
+    "import { ConsoleLogger } from '../common/consoleLogger';",
+  ],
+  [
+    'the app registering a screen by its entry',
+    'src/app/probe.ts',
+    "import HomeScreen from '../ui/screens/HomeScreen';",
+  ],
+  [
+    'the server reading the contract',
+    'server/http/probe.ts',
+    "import { INDEX_STATEMENTS } from '../../src/data/contract';",
+  ],
+];
+
+describe('layers', () => {
+  test.each(PROBES)('lint rejects %s', async (_name, path, line) => {
+    expect(await layerErrors(path, `${line}\nexport const probe = 1;\n`)).toHaveLength(1);
+  });
+
+  test.each(ALLOWED)('lint allows %s', async (_name, path, line) => {
+    expect(await layerErrors(path, `${line}\nexport const probe = 1;\n`)).toEqual([]);
+  });
+});
