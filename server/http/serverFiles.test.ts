@@ -1,4 +1,5 @@
-import { copyFileSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { join } from 'node:path';
 import { databaseVersion } from '../gtfs/build';
@@ -186,4 +187,17 @@ test('start builds again from the feed when the database it built earlier is dam
       else process.env[k] = saved[k];
     }
   }
+});
+
+test('snapshots go with their version: none is left once the server closes, and those of a killed server are removed', async () => {
+  const dead = spawnSync(process.execPath, ['-e', '']).pid;
+  writeFileSync(join(copy.dir, `.gtfs.db.${dead}.published-3`), 'left by a killed server');
+  const server = await startServer({ database: copy.path, realtimeApiKey: KEY, watch: false, log: () => undefined });
+  const snapshots = () => readdirSync(copy.dir).filter((f) => f.includes('.published-'));
+  expect(snapshots()).toEqual([expect.stringMatching(new RegExp(`^\\.gtfs\\.db\\.${process.pid}\\.published-\\d+$`))]);
+  publishChangedCopy(good, copy.path, 'Next');
+  expect(await server.reload()).toBe(true);
+  await server.close();
+  for (let i = 0; i < 50 && snapshots().length > 0; i += 1) await new Promise((r) => setTimeout(r, 10));
+  expect(snapshots()).toEqual([]);
 });
