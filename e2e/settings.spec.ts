@@ -28,6 +28,7 @@ async function fakeBrowserPush(page: Page, server: RunningServer) {
       const endpoint = `https://${host}/sub/${b64(crypto.getRandomValues(new Uint8Array(12)))}`;
       current = {
         endpoint,
+        options: { applicationServerKey: (options!.applicationServerKey as Uint8Array).slice().buffer, userVisibleOnly: true },
         toJSON: () => ({ endpoint, keys: { p256dh, auth } }),
         unsubscribe: async () => {
           current = null;

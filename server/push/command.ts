@@ -5,13 +5,17 @@ import { readPushSettings } from './config';
 import { sendNotice } from './notify';
 import { PushStore } from './store';
 
-const USAGE = 'usage: cli.ts notify --text "<notice>" [--title "<title>"]';
+import { PUSH_LANGUAGES } from './validate';
+
+const USAGE = 'usage: cli.ts notify --text "<notice>" [--text-en "<notice in English>" ... --text-ru "..."] [--title "<title>"]';
 
 /** `notify`: sends a service notice to every registered device and says how it went. */
 export async function runNotify(args: string[]): Promise<void> {
-  let values: { text?: string; title?: string };
+  let values: Record<string, string | undefined>;
+  const languageFlags = Object.fromEntries(PUSH_LANGUAGES.map((lang) => [`text-${lang}`, { type: 'string' as const }]));
   try {
-    values = parseArgs({ args, options: { text: { type: 'string' }, title: { type: 'string' } }, strict: true }).values;
+    values = parseArgs({ args, options: { text: { type: 'string' }, title: { type: 'string' }, ...languageFlags }, strict: true })
+      .values as Record<string, string | undefined>;
   } catch (err) {
     throw new Error(`${(err as Error).message}\n${USAGE}`);
   }
@@ -24,6 +28,7 @@ export async function runNotify(args: string[]): Promise<void> {
     const total = store.count();
     const report = await sendNotice(store, {
       text: values.text,
+      texts: Object.fromEntries(PUSH_LANGUAGES.map((lang) => [lang, values[`text-${lang}`]])),
       title: values.title,
       vapid: push.vapid,
       subject: push.subject!,

@@ -13,6 +13,8 @@ export interface NativePushService {
 
 export interface NoticeOptions {
   text: string;
+  /** The notice in other languages, by language code; a device gets the one of its language, else `text`. */
+  texts?: Partial<Record<string, string>>;
   title?: string;
   vapid: VapidKeys;
   /** The operator's contact ("mailto:" or https), which browsers' push services require. */
@@ -80,14 +82,19 @@ async function sendNative(registration: Registration, title: string, text: strin
 export async function sendNotice(store: PushStore, options: NoticeOptions): Promise<NoticeReport> {
   const text = options.text.trim();
   if (!text) throw new Error('the notice has no text');
-  if (text.length > MAX_NOTICE_LENGTH) throw new Error(`the notice is longer than ${MAX_NOTICE_LENGTH} characters`);
+  const texts = new Map<string, string>();
+  for (const [lang, t] of Object.entries(options.texts ?? {})) if (t?.trim()) texts.set(lang, t.trim());
+  for (const candidate of [text, ...texts.values()]) {
+    if (candidate.length > MAX_NOTICE_LENGTH) throw new Error(`the notice is longer than ${MAX_NOTICE_LENGTH} characters`);
+  }
   const title = options.title?.trim() || 'Dravenne';
   const report: NoticeReport = { delivered: 0, failed: 0, expired: 0, unreachable: 0 };
   const queue = store.all();
   const worker = async () => {
     for (let next = queue.shift(); next; next = queue.shift()) {
-      const payload = JSON.stringify({ title, body: text, lang: next.language });
-      const outcome = next.platform === 'web' ? await sendWeb(next, payload, options) : await sendNative(next, title, text, options);
+      const body = texts.get(next.language) ?? text;
+      const payload = JSON.stringify({ title, body, lang: next.language });
+      const outcome = next.platform === 'web' ? await sendWeb(next, payload, options) : await sendNative(next, title, body, options);
       report[outcome] += 1;
       if (outcome === 'expired') store.remove(next.installation_id);
     }

@@ -233,7 +233,7 @@ describe('sending a notice', () => {
 
     const { stdout } = await promisify(execFile)(
       process.execPath,
-      ['--import', 'tsx', join(__dirname, '..', 'cli.ts'), 'notify', '--text', 'Ligne 3 déviée', '--title', 'Info trafic'],
+      ['--import', 'tsx', join(__dirname, '..', 'cli.ts'), 'notify', '--text', 'Ligne 3 déviée', '--text-de', 'Linie 3 umgeleitet', '--title', 'Info trafic'],
       { env: { ...process.env, CORVALO_VAR_DIR: varDir, NODE_EXTRA_CA_CERTS: push.certPath, CORVALO_PUSH_CONTACT: '' }, timeout: 60_000 },
     );
 
@@ -242,7 +242,8 @@ describe('sending a notice', () => {
       '1 phone not reached: no push service for phones is set (CORVALO_PUSH_NATIVE_URL)',
     ]);
     const received = push.received.find((r) => r.path === '/cli/ok')!;
-    expect(JSON.parse(received.text)).toEqual({ title: 'Info trafic', body: 'Ligne 3 déviée', lang: 'de' });
+    // The German reader gets the German text; the others the default one.
+    expect(JSON.parse(received.text)).toEqual({ title: 'Info trafic', body: 'Linie 3 umgeleitet', lang: 'de' });
     expect(received.signedBy).toBe(vapid.publicKey);
     store = new PushStore(join(varDir, 'push.db'));
     expect(store.all().map((r) => r.installation_id)).toEqual(['cli-browser-ok-000001', 'cli-phone-000000001']);

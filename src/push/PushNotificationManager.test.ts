@@ -24,6 +24,7 @@ class Records implements RecordStore {
 
 class Device implements PushService {
   refuse = false;
+  keepsSubscription = false;
   unsubscribed = 0;
   async subscribe(vapidPublicKey: () => Promise<string>): Promise<PushAddress> {
     if (this.refuse) throw new Error('notifications denied by the user');
@@ -31,6 +32,7 @@ class Device implements PushService {
     return { kind: 'native', platform: 'ios', token: 'apns-token-0001' };
   }
   async unsubscribe() {
+    if (this.keepsSubscription) throw new Error('the browser kept it');
     this.unsubscribed += 1;
   }
   newInstallationId() {
@@ -102,4 +104,15 @@ test('unregistering fails while the server cannot be reached, and the registrati
   expect(lines[1]).toMatch(/^\[PushNotificationManager\] Failed unregistering device, error: /);
   expect(store.count()).toBe(1);
   expect(device.unsubscribed).toBe(0);
+});
+
+test('a device that keeps its own subscription is still unregistered: the server sends it nothing', async () => {
+  await manager.register();
+  device.keepsSubscription = true;
+  await manager.unregister();
+  expect(store.count()).toBe(0);
+  expect(lines.slice(1)).toEqual([
+    '[PushNotificationManager] The device kept its own subscription: the browser kept it',
+    '[PushNotificationManager] Device successfully unregistered for push notifications{"removed":true}',
+  ]);
 });

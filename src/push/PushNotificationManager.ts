@@ -87,8 +87,13 @@ export class PushNotificationManager {
       if (answer.status < 200 || answer.status >= 300) throw answerError('unregistration', answer.status, answer.body);
       body = answer.body;
     }
-    // The server no longer sends to this device; the browser's own subscription goes too.
-    await push.unsubscribe();
+    // The server no longer sends to this device, which is what counts; the platform's own
+    // subscription goes too when it can.
+    try {
+      await push.unsubscribe();
+    } catch (error) {
+      this.options.logger.warn('[PushNotificationManager] The device kept its own subscription: ', error);
+    }
     return body;
   }
 

@@ -11,6 +11,12 @@ function keyBytes(base64url: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
+function sameBytes(a: ArrayBuffer | null, b: Uint8Array): boolean {
+  if (!a || a.byteLength !== b.byteLength) return false;
+  const view = new Uint8Array(a);
+  return view.every((byte, i) => byte === b[i]);
+}
+
 /** The browser: the Push API through a service worker, with the operator's public VAPID key. */
 export class BrowserPushService implements PushService {
   async subscribe(vapidPublicKey: () => Promise<string>): Promise<PushAddress> {
@@ -21,12 +27,14 @@ export class BrowserPushService implements PushService {
     if (permission !== 'granted') throw new Error(`notifications ${permission} by the user`);
     const registration = await navigator.serviceWorker.register(PUSH_WORKER_PATH);
     await navigator.serviceWorker.ready;
-    const subscription =
-      (await registration.pushManager.getSubscription()) ??
-      (await registration.pushManager.subscribe({
-        userVisibleOnly: true,
-        applicationServerKey: keyBytes(await vapidPublicKey()),
-      }));
+    const key = keyBytes(await vapidPublicKey());
+    let subscription = await registration.pushManager.getSubscription();
+    // A subscription made for an earlier key of the operator would never receive a notice again.
+    if (subscription && !sameBytes(subscription.options?.applicationServerKey ?? null, key)) {
+      await subscription.unsubscribe();
+      subscription = null;
+    }
+    subscription ??= await registration.pushManager.subscribe({ userVisibleOnly: true, applicationServerKey: key });
     const json = subscription.toJSON();
     if (!json.endpoint || !json.keys?.p256dh || !json.keys.auth) throw new Error('the browser gave an incomplete subscription');
     return { kind: 'web', subscription: { endpoint: json.endpoint, keys: { p256dh: json.keys.p256dh, auth: json.keys.auth } } };
