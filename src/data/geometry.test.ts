@@ -1,4 +1,5 @@
 import {
+  alongGreatCircles,
   getAllStopsCoords,
   getCenterPosition,
   getDashedShapePaths,
@@ -71,4 +72,15 @@ test.each([
   ['95,5', null],
 ])('network centre setting "%s"', (text, expected) => {
   expect(parsePosition(text)).toEqual(expected);
+});
+
+test('a long segment bends along the great circle; short ones stay as they are', () => {
+  const path = alongGreatCircles([at(0, 45), at(90, 45)], 500);
+  const middle = path[Math.floor(path.length / 2)];
+  expect(path.length).toBeGreaterThan(10);
+  // Halfway from 45°N 0°E to 45°N 90°E the great circle passes 54.74°N 45°E.
+  expect(middle.longitude).toBeCloseTo(45, 6);
+  expect(middle.latitude).toBeCloseTo(54.7356, 3);
+  const street = [at(5.04), at(5.041), at(5.042)];
+  expect(alongGreatCircles(street)).toEqual(street);
 });

@@ -117,3 +117,32 @@ export function parsePosition(text: string | null | undefined): GeoPosition | nu
   if (!usable(latitude) || !usable(longitude) || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
   return { latitude, longitude };
 }
+
+const MAX_STEPS = 64;
+
+/**
+ * The line through `points` with points added along the great circle of every segment longer than
+ * `stepKm`, for maps that would otherwise draw it straight on their projection.
+ */
+export function alongGreatCircles(points: readonly GeoPosition[], stepKm = 1): GeoPosition[] {
+  const out: GeoPosition[] = [];
+  points.forEach((b, i) => {
+    if (i > 0) {
+      const a = points[i - 1];
+      const [φ1, λ1, φ2, λ2] = [a.latitude * RAD, a.longitude * RAD, b.latitude * RAD, b.longitude * RAD];
+      const d = 2 * Math.asin(Math.sqrt(Math.sin((φ2 - φ1) / 2) ** 2 + Math.cos(φ1) * Math.cos(φ2) * Math.sin((λ2 - λ1) / 2) ** 2));
+      const steps = Math.min(MAX_STEPS, Math.ceil((d * EARTH_RADIUS_KM) / stepKm));
+      for (let s = 1; s < steps && d > 0; s++) {
+        const f = s / steps;
+        const A = Math.sin((1 - f) * d) / Math.sin(d);
+        const B = Math.sin(f * d) / Math.sin(d);
+        const x = A * Math.cos(φ1) * Math.cos(λ1) + B * Math.cos(φ2) * Math.cos(λ2);
+        const y = A * Math.cos(φ1) * Math.sin(λ1) + B * Math.cos(φ2) * Math.sin(λ2);
+        const z = A * Math.sin(φ1) + B * Math.sin(φ2);
+        out.push({ latitude: Math.atan2(z, Math.hypot(x, y)) / RAD, longitude: Math.atan2(y, x) / RAD });
+      }
+    }
+    out.push(b);
+  });
+  return out;
+}

@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { useMemo } from 'react';
+import { alongGreatCircles } from '../../data/geometry';
 import { Polyline } from 'react-leaflet';
 import { rem } from '../../theme';
 import { BaseMap, PictureMarker } from './BaseMap';
@@ -17,6 +18,9 @@ export default function TimerMapComponent(props: TimerMapComponentProps) {
   const { networkCenter } = useMapSettings();
   const lines = useMapLines(viewmode, shapes, stops, associatedVehiclePosition);
   const markers = mapMarkers(viewmode, lines, stops, selectedStop, associatedVehiclePosition);
+  // Leaflet draws straight on its projection: long segments get points along their great circle.
+  const filled = useMemo(() => alongGreatCircles(lines.filled).map((p): [number, number] => [p.latitude, p.longitude]), [lines.filled]);
+  const dashed = useMemo(() => alongGreatCircles(lines.dashed).map((p): [number, number] => [p.latitude, p.longitude]), [lines.dashed]);
   const color = route.getColor();
   const busSize = rem(BUS_MARKER_REM);
   return (
@@ -24,10 +28,10 @@ export default function TimerMapComponent(props: TimerMapComponentProps) {
       <div hidden data-testid="timer-map-lines" data-filled={lines.filled.length} data-dashed={lines.dashed.length}
         data-split={lines.dashed.length && lines.filled.length ? `${lines.dashed[0].latitude},${lines.dashed[0].longitude}` : ''} />
       {lines.filled.length > 1 && (
-        <Polyline positions={lines.filled.map((p) => [p.latitude, p.longitude])} className="route-line-filled" pathOptions={{ color, weight: 4, opacity: 1 }} />
+        <Polyline positions={filled} className="route-line-filled" pathOptions={{ color, weight: 4, opacity: 1 }} />
       )}
       {lines.dashed.length > 1 && (
-        <Polyline positions={lines.dashed.map((p) => [p.latitude, p.longitude])} className="route-line-dashed" pathOptions={{ color, weight: 4, opacity: 1, dashArray: DASH }} />
+        <Polyline positions={dashed} className="route-line-dashed" pathOptions={{ color, weight: 4, opacity: 1, dashArray: DASH }} />
       )}
       {markers.map((m) => {
         switch (m.kind) {
