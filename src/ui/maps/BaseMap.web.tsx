@@ -62,13 +62,11 @@ export interface PictureMarkerProps {
 
 /** A marker holding an SVG picture; only markers given `onPress` take clicks. */
 export function PictureMarker({ position, svg, size, anchor, testID, label, text, labelAt, zIndexOffset, onPress }: PictureMarkerProps) {
-  const role = onPress ? ' role="button" tabindex="0"' : '';
-  const aria = label ? ` aria-label="${escapeHtml(label)}"` : '';
   const caption =
     text && labelAt
       ? `<span class="corvalo-map-label" style="position:absolute;left:${labelAt[0]}px;top:${labelAt[1]}px;transform:translateY(-100%);white-space:nowrap;font:600 12px sans-serif;color:#4E4D4D;text-shadow:0 0 2px #fff,0 0 2px #fff">${escapeHtml(text)}</span>`
       : '';
-  const html = `<div data-testid="${escapeHtml(testID)}"${role}${aria} data-lat="${position.latitude}" data-lon="${position.longitude}" style="position:relative;width:${size}px;height:${size}px;line-height:0">${svg}${caption}</div>`;
+  const html = `<div data-testid="${escapeHtml(testID)}" data-lat="${position.latitude}" data-lon="${position.longitude}" style="position:relative;width:${size}px;height:${size}px;line-height:0">${svg}${caption}</div>`;
   const ax = anchor?.[0] ?? size / 2;
   const ay = anchor?.[1] ?? size / 2;
   // Leaflet redraws a marker whose icon object changes: keep it while the picture stays the same.
@@ -82,6 +80,8 @@ export function PictureMarker({ position, svg, size, anchor, testID, label, text
       icon={icon}
       interactive={!!onPress}
       keyboard={!!onPress}
+      // Leaflet makes a pressable marker a focusable button; its title names it.
+      title={label}
       zIndexOffset={zIndexOffset}
       eventHandlers={onPress ? { click: onPress, keypress: onPress } : undefined}
     />

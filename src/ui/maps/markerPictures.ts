@@ -1,10 +1,10 @@
 /** Map pictures as SVG text: the web map puts them in its marker elements, phones draw them with SvgXml. */
 
-/** A stop: white disc, ring and centre dot in the tint; the 20-unit drawing sits 5 units inside a 28-unit square. */
+/** A stop: white disc, ring and centre dot in the tint; the 20-unit drawing fills the 28-unit square but for 5 units on each side. */
 export const STOP_MARKER_SIZE = 28;
 export function mapStopMarkerSvg(tint: string): string {
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${STOP_MARKER_SIZE}" height="${STOP_MARKER_SIZE}" viewBox="-5 -5 30 30">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${STOP_MARKER_SIZE}" height="${STOP_MARKER_SIZE}" viewBox="-5.556 -5.556 31.111 31.111">` +
     `<circle cx="10" cy="10" r="8" fill="#FFFFFF" stroke="${tint}" stroke-width="3"/>` +
     `<circle cx="10" cy="10" r="4" fill="${tint}"/></svg>`
   );
