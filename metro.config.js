@@ -1,7 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// expo-sqlite's web build ships its SQLite engine as a .wasm asset.
+// The web build's SQLite engine (sql.js) ships as a .wasm asset.
 config.resolver.assetExts.push('wasm');
 
 module.exports = config;

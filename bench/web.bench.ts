@@ -6,8 +6,9 @@
 //   npm run bench -- web                        every case
 //   CORVALO_BENCH_ONLY=tampa npm run bench -- web   cases whose label contains the text (e.g. "demo 4x")
 //   CORVALO_BENCH_WEB_ROOT=/path/to/dist ...    an existing web export instead of this checkout's
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { type AppBuildSettings, readSettings } from '../server/config/settings';
@@ -25,7 +26,15 @@ const LINKS = [
   { name: '3 Mbit/s', bitsPerSecond: 3e6, latencyMs: 40 },
 ];
 
-const WEEKDAY_COLUMNS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+const WEEKDAY_COLUMNS = [
+  'sunday',
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+];
 
 /** The calendar column of the network's moment, in its own zone, by the service day (before 06:00 is the day before). */
 function weekdayColumn(network: Network): string {
@@ -69,15 +78,22 @@ async function heapMB(cdp: CDPSession): Promise<number> {
   return (metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0) / 1e6;
 }
 
-async function timedStart(page: Page, cdp: CDPSession, go: () => Promise<unknown>): Promise<StartFigures> {
+async function timedStart(
+  page: Page,
+  cdp: CDPSession,
+  go: () => Promise<unknown>,
+): Promise<StartFigures> {
   const started = Date.now();
   let ms: number | null = null;
   let error: string | undefined;
   try {
     await go();
-    const outcome = await page.waitForSelector('[data-testid^="route-row-"], [data-testid="error-dialog"]', {
-      timeout: START_LIMIT_MS,
-    });
+    const outcome = await page.waitForSelector(
+      '[data-testid^="route-row-"], [data-testid="error-dialog"]',
+      {
+        timeout: START_LIMIT_MS,
+      },
+    );
     if ((await outcome.getAttribute('data-testid')) === 'error-dialog') error = 'error dialog';
     else ms = Date.now() - started;
   } catch (e) {
@@ -127,19 +143,41 @@ const FLOOR_IN_PAGE = `async ({ url, wasm, weekday }) => {
 /** Runs in the page: the floor of a first start (transfer, load, one pass) and of a second one (stored read, load, one pass). */
 async function floor(page: Page, server: RunningServer, weekday: string): Promise<FloorFigures> {
   await page.addScriptTag({ url: `${server.url}/__bench/sql-wasm-browser.js` });
-  const args = { url: `${server.url}/api/gtfs/current-database`, wasm: `${server.url}/__bench/sql-wasm-browser.wasm`, weekday };
+  const args = {
+    url: `${server.url}/api/gtfs/current-database`,
+    wasm: `${server.url}/__bench/sql-wasm-browser.wasm`,
+    weekday,
+  };
   // A source text, not a function: the bench's own compiler would add helpers the page does not have.
   return page.evaluate(`(${FLOOR_IN_PAGE})(${JSON.stringify(args)})`) as Promise<FloorFigures>;
 }
 
-async function oneCase(browser: Browser, server: RunningServer, network: Network, cpu: number, link: (typeof LINKS)[number]) {
-  const context = await browser.newContext({ timezoneId: network.zone, locale: 'en-GB', viewport: { width: 412, height: 860 } });
+const LAUNCH = {
+  executablePath: process.env.CORVALO_CHROMIUM ?? '/usr/bin/chromium',
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ],
+};
+
+async function oneCase(
+  server: RunningServer,
+  network: Network,
+  cpu: number,
+  link: (typeof LINKS)[number],
+) {
+  // A profile on disk, as a passenger's browser has: its HTTP cache keeps the app's files between starts.
+  const profile = mkdtempSync(join(tmpdir(), 'corvalo-bench-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    ...LAUNCH,
+    timezoneId: network.zone,
+    locale: 'en-GB',
+    viewport: { width: 412, height: 860 },
+  });
   try {
-    await context.route('**/__bench/*', (route) => {
-      const name = new URL(route.request().url()).pathname.split('/').pop()!;
-      const type = name.endsWith('.wasm') ? 'application/wasm' : 'text/javascript';
-      return route.fulfill({ body: readFileSync(join(SQL_JS, name)), contentType: type });
-    });
     const page = await context.newPage();
     await page.clock.install({ time: new Date(network.at) });
     await page.addInitScript(COUNT_WORKER_POSTS);
@@ -157,10 +195,17 @@ async function oneCase(browser: Browser, server: RunningServer, network: Network
     }
     const first = await timedStart(page, cdp, () => page.goto(`${server.url}/`));
     const second = first.ms === null ? null : await timedStart(page, cdp, () => page.reload());
+    // Only now: while requests are intercepted the browser leaves its HTTP cache aside.
+    await context.route('**/__bench/*', (route) => {
+      const name = new URL(route.request().url()).pathname.split('/').pop()!;
+      const type = name.endsWith('.wasm') ? 'application/wasm' : 'text/javascript';
+      return route.fulfill({ body: readFileSync(join(SQL_JS, name)), contentType: type });
+    });
     const floorFigures = await floor(page, server, weekdayColumn(network));
     return { first, second, floor: floorFigures };
   } finally {
     await context.close();
+    rmSync(profile, { recursive: true, force: true });
   }
 }
 
@@ -176,10 +221,6 @@ export async function run(): Promise<void> {
       : machineKeys(settings.varDir);
   // The app talks to the server that serves it.
   const root = await webRoot({ ...settings.app, apiBase: '', ...keys });
-  const browser = await chromium.launch({
-    executablePath: process.env.CORVALO_CHROMIUM ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
   console.log(
     [
       'case'.padEnd(32),
@@ -199,66 +240,62 @@ export async function run(): Promise<void> {
       'calls',
     ].join(' '),
   );
-  try {
-    for (const network of [NETWORK.demo, NETWORK.tampa] as Network[]) {
-      const absent = absentFeed(network);
-      if (absent) {
-        console.log(`${network.name}: skipped, ${absent} is absent`);
-        continue;
-      }
-      const labelOf = (cpu: number, link: string) => `${network.name.split(' ')[0]} ${cpu}x ${link}`;
-      const wanted = CPU_RATES.flatMap((cpu) => LINKS.map((link) => ({ cpu, link }))).filter(
-        ({ cpu, link }) => !only || labelOf(cpu, link.name).includes(only),
-      );
-      if (wanted.length === 0) continue;
-      const database = await databaseOf(network);
-      const realStart = Date.now();
-      const server = await startServer({
-        database,
-        webRoot: root,
-        host: '127.0.0.1',
-        port: 0,
-        realtimeApiKey: keys.realtimeApiKey,
-        logKey: keys.logKey,
-        now: () => new Date(new Date(network.at).getTime() + (Date.now() - realStart)),
-        watch: false,
-        printAppLog: () => undefined,
-        log: () => undefined,
-      });
-      try {
-        for (const { cpu, link } of wanted) {
-          const { first, second, floor: fl } = await oneCase(browser, server, network, cpu, link);
-          const firstFloor = fl ? fl.transferMs + fl.engineMs : null;
-          const secondFloor = fl ? fl.storedReadMs + fl.engineMs : null;
-          const ratio = (ms: number | null | undefined, base: number | null) =>
-            ms === null || ms === undefined || base === null ? null : ms / base;
-          console.log(
-            [
-              labelOf(cpu, link.name).padEnd(32),
-              (first.ms === null ? `FAIL(${first.error})` : f0(first.ms)).padStart(8),
-              f0(firstFloor).padStart(8),
-              f1(ratio(first.ms, firstFloor)).padStart(5),
-              String(first.workerPosts).padStart(5),
-              f1(first.heapMB).padStart(7),
-              '|',
-              f0(second?.ms).padStart(9),
-              f0(secondFloor).padStart(8),
-              f1(ratio(second?.ms, secondFloor)).padStart(5),
-              String(second?.workerPosts ?? '-').padStart(5),
-              f1(second?.heapMB).padStart(7),
-              '|',
-              f0(fl?.transferMs).padStart(8),
-              f0(fl?.storedReadMs).padStart(9),
-              f0(fl?.engineMs).padStart(9),
-              String(fl?.calls ?? '-').padStart(6),
-            ].join(' '),
-          );
-        }
-      } finally {
-        await server.close();
-      }
+  for (const network of [NETWORK.demo, NETWORK.tampa] as Network[]) {
+    const absent = absentFeed(network);
+    if (absent) {
+      console.log(`${network.name}: skipped, ${absent} is absent`);
+      continue;
     }
-  } finally {
-    await browser.close();
+    const labelOf = (cpu: number, link: string) => `${network.name.split(' ')[0]} ${cpu}x ${link}`;
+    const wanted = CPU_RATES.flatMap((cpu) => LINKS.map((link) => ({ cpu, link }))).filter(
+      ({ cpu, link }) => !only || labelOf(cpu, link.name).includes(only),
+    );
+    if (wanted.length === 0) continue;
+    const database = await databaseOf(network);
+    const realStart = Date.now();
+    const server = await startServer({
+      database,
+      webRoot: root,
+      host: '127.0.0.1',
+      port: 0,
+      realtimeApiKey: keys.realtimeApiKey,
+      logKey: keys.logKey,
+      now: () => new Date(new Date(network.at).getTime() + (Date.now() - realStart)),
+      watch: false,
+      printAppLog: () => undefined,
+      log: () => undefined,
+    });
+    try {
+      for (const { cpu, link } of wanted) {
+        const { first, second, floor: fl } = await oneCase(server, network, cpu, link);
+        const firstFloor = fl ? fl.transferMs + fl.engineMs : null;
+        const secondFloor = fl ? fl.storedReadMs + fl.engineMs : null;
+        const ratio = (ms: number | null | undefined, base: number | null) =>
+          ms === null || ms === undefined || base === null ? null : ms / base;
+        console.log(
+          [
+            labelOf(cpu, link.name).padEnd(32),
+            (first.ms === null ? `FAIL(${first.error})` : f0(first.ms)).padStart(8),
+            f0(firstFloor).padStart(8),
+            f1(ratio(first.ms, firstFloor)).padStart(5),
+            String(first.workerPosts).padStart(5),
+            f1(first.heapMB).padStart(7),
+            '|',
+            f0(second?.ms).padStart(9),
+            f0(secondFloor).padStart(8),
+            f1(ratio(second?.ms, secondFloor)).padStart(5),
+            String(second?.workerPosts ?? '-').padStart(5),
+            f1(second?.heapMB).padStart(7),
+            '|',
+            f0(fl?.transferMs).padStart(8),
+            f0(fl?.storedReadMs).padStart(9),
+            f0(fl?.engineMs).padStart(9),
+            String(fl?.calls ?? '-').padStart(6),
+          ].join(' '),
+        );
+      }
+    } finally {
+      await server.close();
+    }
   }
 }
