@@ -27,12 +27,22 @@ interface Row {
 }
 const rows: Row[] = [];
 
-function get(agent: Agent | undefined, url: string, headers: Record<string, string> = {}): Promise<{ status: number; body: Buffer; length: number }> {
+function get(
+  agent: Agent | undefined,
+  url: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: Buffer; length: number }> {
   return new Promise((resolve, reject) => {
     const req = request(url, { agent, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks), length: Number(res.headers['content-length'] ?? -1) }));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          body: Buffer.concat(chunks),
+          length: Number(res.headers['content-length'] ?? -1),
+        }),
+      );
       res.on('error', reject);
     });
     req.on('error', reject);
@@ -40,12 +50,27 @@ function get(agent: Agent | undefined, url: string, headers: Record<string, stri
   });
 }
 
-function post(agent: Agent, url: string, body: string, localAddress: string, key: string): Promise<number> {
+function post(
+  agent: Agent,
+  url: string,
+  body: string,
+  localAddress: string,
+  key: string,
+): Promise<number> {
   return new Promise((resolve) => {
-    const req = request(url, { method: 'POST', agent, localAddress, headers: { 'content-type': 'application/json', 'x-log-key': key } }, (res) => {
-      res.resume();
-      res.on('end', () => resolve(res.statusCode ?? 0));
-    });
+    const req = request(
+      url,
+      {
+        method: 'POST',
+        agent,
+        localAddress,
+        headers: { 'content-type': 'application/json', 'x-log-key': key },
+      },
+      (res) => {
+        res.resume();
+        res.on('end', () => resolve(res.statusCode ?? 0));
+      },
+    );
     req.on('error', () => resolve(0));
     req.end(body);
   });
@@ -62,7 +87,11 @@ async function serverFiles(work: string, demo: string): Promise<void> {
   let lost = 0;
   try {
     const good = server.database.current()!.version;
-    const expected = (await get(undefined, `${server.url}/api/gtfs/current-database`, { 'accept-encoding': 'identity' })).body;
+    const expected = (
+      await get(undefined, `${server.url}/api/gtfs/current-database`, {
+        'accept-encoding': 'identity',
+      })
+    ).body;
     for (let round = 0; round < 4; round += 1) {
       for (const [, damage] of DAMAGED) {
         cases += 1;
@@ -70,8 +99,12 @@ async function serverFiles(work: string, demo: string): Promise<void> {
         damage(`${path}.next`);
         renameSync(`${path}.next`, path);
         const published = await server.reload();
-        const health = JSON.parse((await get(undefined, `${server.url}/healthz`)).body.toString()) as { version?: string };
-        const download = await get(undefined, `${server.url}/api/gtfs/current-database`, { 'accept-encoding': 'identity' });
+        const health = JSON.parse(
+          (await get(undefined, `${server.url}/healthz`)).body.toString(),
+        ) as { version?: string };
+        const download = await get(undefined, `${server.url}/api/gtfs/current-database`, {
+          'accept-encoding': 'identity',
+        });
         if (published || health.version !== good) failures += 1;
         if (!download.body.equals(expected)) lost += 1;
       }
@@ -83,8 +116,14 @@ async function serverFiles(work: string, demo: string): Promise<void> {
     publishChangedCopy(demo, other, 'Rewritten');
     for (let round = 0; round < 10; round += 1) {
       const agent = new Agent({ keepAlive: false });
-      const before = (await get(agent, `${server.url}/api/gtfs/current-database`, { 'accept-encoding': 'identity' })).body;
-      const downloads = Array.from({ length: 8 }, () => get(agent, `${server.url}/api/gtfs/current-database`, { 'accept-encoding': 'identity' }));
+      const before = (
+        await get(agent, `${server.url}/api/gtfs/current-database`, {
+          'accept-encoding': 'identity',
+        })
+      ).body;
+      const downloads = Array.from({ length: 8 }, () =>
+        get(agent, `${server.url}/api/gtfs/current-database`, { 'accept-encoding': 'identity' }),
+      );
       copyFileSync(round % 2 ? demo : other, path);
       for (const d of await Promise.all(downloads)) {
         cases += 1;
@@ -97,15 +136,27 @@ async function serverFiles(work: string, demo: string): Promise<void> {
   } finally {
     await server.close();
   }
-  rows.push({ area: 'server files', cases, failures, lost, note: `${DAMAGED.length} kinds of damaged file x4, 80 downloads under an in-place rewrite` });
+  rows.push({
+    area: 'server files',
+    cases,
+    failures,
+    lost,
+    note: `${DAMAGED.length} kinds of damaged file x4, 80 downloads under an in-place rewrite`,
+  });
 }
 
 async function logFlood(demo: string): Promise<void> {
   const SECONDS = 5;
   const CONNECTIONS = 50;
-  const entries = Array.from({ length: 200 }, (_, i) => ({ level: 'error', message: `flood line ${i} ${'x'.repeat(280)}` }));
+  const entries = Array.from({ length: 200 }, (_, i) => ({
+    level: 'error',
+    message: `flood line ${i} ${'x'.repeat(280)}`,
+  }));
   const body = JSON.stringify({ entries });
-  const measure = async (label: string, limits: { batchesPerMinute?: number; bytesPerMinute?: number } | undefined) => {
+  const measure = async (
+    label: string,
+    limits: { batchesPerMinute?: number; bytesPerMinute?: number } | undefined,
+  ) => {
     let written = 0;
     const told: string[] = [];
     const server = await startServer({
@@ -132,12 +183,19 @@ async function logFlood(demo: string): Promise<void> {
       }),
     );
     await server.close();
-    const dropped = told.filter((l) => l.includes('lines dropped')).map((l) => /(\d+) lines dropped/.exec(l)![1]);
+    const dropped = told
+      .filter((l) => l.includes('lines dropped'))
+      .map((l) => /(\d+) lines dropped/.exec(l)![1]);
     const codes = [...statuses].map(([s, n]) => `${s}x${n}`).join(' ');
-    console.log(`log flood, ${label}: ${(written / 2 ** 20).toFixed(1)} MiB written in ${SECONDS} s from ${CONNECTIONS} connections (${codes}); dropped lines reported: ${dropped.join(', ') || 'none'}`);
+    console.log(
+      `log flood, ${label}: ${(written / 2 ** 20).toFixed(1)} MiB written in ${SECONDS} s from ${CONNECTIONS} connections (${codes}); dropped lines reported: ${dropped.join(', ') || 'none'}`,
+    );
     return { written, dropped: dropped.length };
   };
-  const before = await measure('no limits (as before)', { batchesPerMinute: 1e9, bytesPerMinute: 1e15 });
+  const before = await measure('no limits (as before)', {
+    batchesPerMinute: 1e9,
+    bytesPerMinute: 1e15,
+  });
   const after = await measure('default limits', undefined);
   rows.push({
     area: 'log flood',
@@ -150,32 +208,48 @@ async function logFlood(demo: string): Promise<void> {
 
 async function slowClients(demo: string): Promise<void> {
   const LIMIT_MS = 1500;
-  const server = await startServer({ database: demo, realtimeApiKey: 'k', logKey: 'L', watch: false, ...quiet, requestTimeoutMs: LIMIT_MS, connectionTimeoutMs: 2 * LIMIT_MS });
+  const server = await startServer({
+    database: demo,
+    realtimeApiKey: 'k',
+    logKey: 'L',
+    watch: false,
+    ...quiet,
+    requestTimeoutMs: LIMIT_MS,
+    connectionTimeoutMs: 2 * LIMIT_MS,
+  });
   const kinds = [
-    (s: ReturnType<typeof connect>) => s.write('POST /api/logs HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nX-Log-Key: L\r\nContent-Length: 5000\r\n\r\n'),
+    (s: ReturnType<typeof connect>) =>
+      s.write(
+        'POST /api/logs HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nX-Log-Key: L\r\nContent-Length: 5000\r\n\r\n',
+      ),
     (s: ReturnType<typeof connect>) => s.write('GET /healthz HTTP/1.1\r\n'),
     () => undefined,
   ];
   let worst = 0;
   let failures = 0;
   let healthWorst = 0;
-  const clients = Array.from({ length: 200 }, (_, i) =>
-    new Promise<void>((resolve) => {
-      const started = Date.now();
-      const socket = connect(server.port, '127.0.0.1');
-      socket.on('error', () => undefined);
-      kinds[i % kinds.length](socket);
-      const drip = setInterval(() => socket.writable && socket.write(i % 3 === 1 ? 'X' : '{'), 200);
-      const cap = setTimeout(() => socket.destroy(), 6 * LIMIT_MS);
-      socket.on('close', () => {
-        clearInterval(drip);
-        clearTimeout(cap);
-        const ms = Date.now() - started;
-        worst = Math.max(worst, ms);
-        if (ms >= 6 * LIMIT_MS) failures += 1;
-        resolve();
-      });
-    }),
+  const clients = Array.from(
+    { length: 200 },
+    (_, i) =>
+      new Promise<void>((resolve) => {
+        const started = Date.now();
+        const socket = connect(server.port, '127.0.0.1');
+        socket.on('error', () => undefined);
+        kinds[i % kinds.length](socket);
+        const drip = setInterval(
+          () => socket.writable && socket.write(i % 3 === 1 ? 'X' : '{'),
+          200,
+        );
+        const cap = setTimeout(() => socket.destroy(), 6 * LIMIT_MS);
+        socket.on('close', () => {
+          clearInterval(drip);
+          clearTimeout(cap);
+          const ms = Date.now() - started;
+          worst = Math.max(worst, ms);
+          if (ms >= 6 * LIMIT_MS) failures += 1;
+          resolve();
+        });
+      }),
   );
   const until = Date.now() + 2 * LIMIT_MS;
   while (Date.now() < until) {
@@ -185,8 +259,16 @@ async function slowClients(demo: string): Promise<void> {
   }
   await Promise.all(clients);
   await server.close();
-  console.log(`slow clients: 200 cut off after at most ${worst} ms (limits ${LIMIT_MS} ms a request, ${2 * LIMIT_MS} ms silent); healthz meanwhile answered within ${healthWorst} ms`);
-  rows.push({ area: 'slow clients', cases: 200, failures, lost: 0, note: `all cut within ${worst} ms` });
+  console.log(
+    `slow clients: 200 cut off after at most ${worst} ms (limits ${LIMIT_MS} ms a request, ${2 * LIMIT_MS} ms silent); healthz meanwhile answered within ${healthWorst} ms`,
+  );
+  rows.push({
+    area: 'slow clients',
+    cases: 200,
+    failures,
+    lost: 0,
+    note: `all cut within ${worst} ms`,
+  });
 }
 
 async function largePublish(work: string): Promise<void> {
@@ -253,7 +335,9 @@ async function largePublish(work: string): Promise<void> {
     );
     return stall;
   };
-  console.log(`on the event loop in one go before: read and hash ${hashMs.toFixed(0)} ms; phones' copy ${appFileMs.toFixed(0)} ms`);
+  console.log(
+    `on the event loop in one go before: read and hash ${hashMs.toFixed(0)} ms; phones' copy ${appFileMs.toFixed(0)} ms`,
+  );
   const operator = await measure('realtime from the operator', false);
   const simulated = await measure('simulated buses', true);
   rows.push({
@@ -292,6 +376,11 @@ export async function run(): Promise<void> {
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
-  console.log(`\n${'area'.padEnd(16)} ${'cases'.padStart(6)} ${'failures'.padStart(9)} ${'lost'.padStart(5)}  note`);
-  for (const r of rows) console.log(`${r.area.padEnd(16)} ${String(r.cases).padStart(6)} ${String(r.failures).padStart(9)} ${String(r.lost).padStart(5)}  ${r.note}`);
+  console.log(
+    `\n${'area'.padEnd(16)} ${'cases'.padStart(6)} ${'failures'.padStart(9)} ${'lost'.padStart(5)}  note`,
+  );
+  for (const r of rows)
+    console.log(
+      `${r.area.padEnd(16)} ${String(r.cases).padStart(6)} ${String(r.failures).padStart(9)} ${String(r.lost).padStart(5)}  ${r.note}`,
+    );
 }

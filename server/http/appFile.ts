@@ -14,7 +14,10 @@ const { prepareAppFile } = require('./appFilePrepare.js') as {
 };
 
 const STEPS: Steps = {
-  slimming: SLIMMING_STATEMENTS.map((statement) => ({ statement, dropped: droppedColumn(statement) })),
+  slimming: SLIMMING_STATEMENTS.map((statement) => ({
+    statement,
+    dropped: droppedColumn(statement),
+  })),
   indices: [...INDEX_STATEMENTS],
 };
 
@@ -36,7 +39,8 @@ export function appReadyBytesOffThread(sourcePath: string, version: string): Pro
     let settled = false;
     worker.once('message', (answer: { bytes?: Uint8Array; error?: string }) => {
       settled = true;
-      if (answer.bytes) resolve(Buffer.from(answer.bytes.buffer, answer.bytes.byteOffset, answer.bytes.length));
+      if (answer.bytes)
+        resolve(Buffer.from(answer.bytes.buffer, answer.bytes.byteOffset, answer.bytes.length));
       else reject(new Error(answer.error ?? "the phones' copy could not be made"));
     });
     worker.once('error', (err) => {

@@ -23,7 +23,8 @@ function prepareAppFile(sourcePath, version, steps) {
       // A half-made copy is thrown away: no journal needed.
       db.pragma('journal_mode = OFF');
       const hasColumn = (table, column) =>
-        db.prepare('SELECT 1 FROM pragma_table_info(?) WHERE name = ?').all(table, column).length > 0;
+        db.prepare('SELECT 1 FROM pragma_table_info(?) WHERE name = ?').all(table, column).length >
+        0;
       for (const { statement, dropped } of steps.slimming) {
         if (dropped && !hasColumn(dropped.table, dropped.column)) continue;
         db.exec(statement);
@@ -45,7 +46,9 @@ function prepareAppFile(sourcePath, version, steps) {
 if (!isMainThread && workerData && workerData.prepareAppFile) {
   try {
     const bytes = prepareAppFile(workerData.sourcePath, workerData.version, workerData.steps);
-    const copy = new Uint8Array(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length));
+    const copy = new Uint8Array(
+      bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length),
+    );
     parentPort.postMessage({ bytes: copy }, [copy.buffer]);
   } catch (err) {
     parentPort.postMessage({ error: String(err && err.message) });

@@ -106,7 +106,8 @@ interface FileStamp {
   mtimeMs: number;
 }
 
-const sameFile = (a: FileStamp, b: FileStamp) => a.ino === b.ino && a.size === b.size && a.mtimeMs === b.mtimeMs;
+const sameFile = (a: FileStamp, b: FileStamp) =>
+  a.ino === b.ino && a.size === b.size && a.mtimeMs === b.mtimeMs;
 
 function processIsAlive(pid: number): boolean {
   try {
@@ -172,7 +173,9 @@ export class PublishedDatabase {
         if (this.debounce) clearTimeout(this.debounce);
         this.debounce = setTimeout(() => void this.reload(), 150);
       });
-      this.watcher.on('error', (err) => this.options.log?.('error', `Cannot watch ${this.path}: ${err.message}`));
+      this.watcher.on('error', (err) =>
+        this.options.log?.('error', `Cannot watch ${this.path}: ${err.message}`),
+      );
     } catch (err) {
       this.options.log?.('error', `Cannot watch ${this.path}: ${(err as Error).message}`);
     }
@@ -190,7 +193,9 @@ export class PublishedDatabase {
   }
 
   private still(): string {
-    return this.generation ? `still serving version ${this.generation.version}` : 'nothing is published yet';
+    return this.generation
+      ? `still serving version ${this.generation.version}`
+      : 'nothing is published yet';
   }
 
   private async loadIfChanged(): Promise<boolean> {
@@ -225,7 +230,10 @@ export class PublishedDatabase {
       try {
         this.options.onPublish?.(generation);
       } catch (err) {
-        this.options.log?.('error', `After publishing version ${generation.version}: ${(err as Error).message}`);
+        this.options.log?.(
+          'error',
+          `After publishing version ${generation.version}: ${(err as Error).message}`,
+        );
       }
       return true;
     } catch (err) {
@@ -238,9 +246,15 @@ export class PublishedDatabase {
         return false;
       }
       // A failure to read (too many open files, a disk hiccup) says nothing about the file: try again.
-      const wait = Math.min(this.options.retryMaxMs ?? 30_000, (this.options.retryMs ?? 250) * 2 ** this.failures);
+      const wait = Math.min(
+        this.options.retryMaxMs ?? 30_000,
+        (this.options.retryMs ?? 250) * 2 ** this.failures,
+      );
       this.failures += 1;
-      this.options.log?.('error', `Cannot publish ${this.path}: ${message}; ${this.still()}, trying again in ${Number((wait / 1000).toFixed(3))} s`);
+      this.options.log?.(
+        'error',
+        `Cannot publish ${this.path}: ${message}; ${this.still()}, trying again in ${Number((wait / 1000).toFixed(3))} s`,
+      );
       if (!this.closed) {
         this.retry = setTimeout(() => void this.reload(), wait);
         this.retry.unref();
@@ -263,8 +277,11 @@ export class PublishedDatabase {
     }
     const prefix = this.snapshotPrefix();
     for (const name of names) {
-      const m = name.startsWith(prefix) ? /^(\d+)\.published-\d+$/.exec(name.slice(prefix.length)) : null;
-      if (m && Number(m[1]) !== process.pid && !processIsAlive(Number(m[1]))) rmSync(join(dirname(this.path), name), { force: true });
+      const m = name.startsWith(prefix)
+        ? /^(\d+)\.published-\d+$/.exec(name.slice(prefix.length))
+        : null;
+      if (m && Number(m[1]) !== process.pid && !processIsAlive(Number(m[1])))
+        rmSync(join(dirname(this.path), name), { force: true });
     }
   }
 
@@ -272,7 +289,10 @@ export class PublishedDatabase {
     for (let attempt = 0; attempt < 5; attempt += 1) {
       const before = await stat(this.path);
       snapshots += 1;
-      const snapshot = join(dirname(this.path), `${this.snapshotPrefix()}${process.pid}.published-${snapshots}`);
+      const snapshot = join(
+        dirname(this.path),
+        `${this.snapshotPrefix()}${process.pid}.published-${snapshots}`,
+      );
       let file: FileHandle | null = null;
       let db: Database.Database | null = null;
       try {

@@ -70,16 +70,28 @@ try {
  * Answers its version (a hash of its bytes, as the build reports it); a bad file throws `BadDatabaseFile`,
  * a failure to read it (EMFILE, EIO...) throws that error with its code.
  */
-export function checkDatabaseFile(path: string, tables: readonly string[] = REQUIRED_TABLES): Promise<string> {
+export function checkDatabaseFile(
+  path: string,
+  tables: readonly string[] = REQUIRED_TABLES,
+): Promise<string> {
   return new Promise((resolve, reject) => {
-    const worker = new Worker(WORKER, { eval: true, workerData: { path, tables, sqlite: require.resolve('better-sqlite3') } });
-    let settled = false;
-    worker.once('message', (answer: { version?: string; bad?: string; error?: string; code?: string }) => {
-      settled = true;
-      if (answer.version) resolve(answer.version);
-      else if (answer.bad) reject(new BadDatabaseFile(answer.bad));
-      else reject(Object.assign(new Error(answer.error ?? 'the check failed'), { code: answer.code }));
+    const worker = new Worker(WORKER, {
+      eval: true,
+      workerData: { path, tables, sqlite: require.resolve('better-sqlite3') },
     });
+    let settled = false;
+    worker.once(
+      'message',
+      (answer: { version?: string; bad?: string; error?: string; code?: string }) => {
+        settled = true;
+        if (answer.version) resolve(answer.version);
+        else if (answer.bad) reject(new BadDatabaseFile(answer.bad));
+        else
+          reject(
+            Object.assign(new Error(answer.error ?? 'the check failed'), { code: answer.code }),
+          );
+      },
+    );
     worker.once('error', (err) => {
       settled = true;
       reject(err);

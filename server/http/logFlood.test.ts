@@ -13,7 +13,10 @@ let server: RunningServer;
 let printed: AppLogLine[];
 let told: string[];
 
-async function serverWith(limits: { batchesPerMinute?: number; bytesPerMinute?: number }): Promise<RunningServer> {
+async function serverWith(limits: {
+  batchesPerMinute?: number;
+  bytesPerMinute?: number;
+}): Promise<RunningServer> {
   return startServer({
     database: copy.path,
     realtimeApiKey: 'k',
@@ -26,11 +29,19 @@ async function serverWith(limits: { batchesPerMinute?: number; bytesPerMinute?: 
 }
 
 /** Posts a batch from a given loopback address (all of 127.0.0.0/8 reaches the server). */
-const post = (body: unknown, localAddress = '127.0.0.1', raw?: string): Promise<{ statusCode: number }> =>
+const post = (
+  body: unknown,
+  localAddress = '127.0.0.1',
+  raw?: string,
+): Promise<{ statusCode: number }> =>
   new Promise((resolve, reject) => {
     const req = request(
       `${server.url}/api/logs`,
-      { method: 'POST', localAddress, headers: { 'content-type': 'application/json', 'x-log-key': LOG_KEY } },
+      {
+        method: 'POST',
+        localAddress,
+        headers: { 'content-type': 'application/json', 'x-log-key': LOG_KEY },
+      },
       (res) => {
         res.resume();
         res.on('end', () => resolve({ statusCode: res.statusCode ?? 0 }));
@@ -64,7 +75,12 @@ test('the bytes written a minute are capped; the lines past the cap are counted 
   server = await serverWith({ bytesPerMinute: 20_000 });
   const sent = 40 * 50;
   for (let i = 0; i < 40; i += 1) {
-    const res = await post({ entries: Array.from({ length: 50 }, (_, j) => ({ level: 'error', message: `line ${i}-${j} ${'x'.repeat(900)}` })) });
+    const res = await post({
+      entries: Array.from({ length: 50 }, (_, j) => ({
+        level: 'error',
+        message: `line ${i}-${j} ${'x'.repeat(900)}`,
+      })),
+    });
     expect(res.statusCode).toBe(204);
   }
   const written = printed.reduce((n, l) => n + l.message.length + 32, 0);
@@ -80,7 +96,16 @@ test('the bytes written a minute are capped; the lines past the cap are counted 
 test('levels come from a fixed table: any other word, a name of Object among them, reads as log', async () => {
   server = await serverWith({ batchesPerMinute: 10_000 });
   const words = fc.oneof(
-    fc.constantFrom('constructor', '__proto__', 'toString', 'valueOf', 'hasOwnProperty', 'WARNING', 'Error', ...LEVELS),
+    fc.constantFrom(
+      'constructor',
+      '__proto__',
+      'toString',
+      'valueOf',
+      'hasOwnProperty',
+      'WARNING',
+      'Error',
+      ...LEVELS,
+    ),
     fc.string({ maxLength: 12 }),
   );
   await fc.assert(
@@ -89,7 +114,12 @@ test('levels come from a fixed table: any other word, a name of Object among the
       expect((await post({ entries: [{ level, message: 'm' }] })).statusCode).toBe(204);
       expect(printed).toHaveLength(1);
       expect(LEVELS).toContain(printed[0].level);
-      const expected = level.toLowerCase() === 'warning' ? 'warn' : LEVELS.includes(level.toLowerCase()) ? level.toLowerCase() : 'log';
+      const expected =
+        level.toLowerCase() === 'warning'
+          ? 'warn'
+          : LEVELS.includes(level.toLowerCase())
+            ? level.toLowerCase()
+            : 'log';
       expect(printed[0].level).toBe(expected);
     }),
     { numRuns: 200 },
@@ -98,8 +128,14 @@ test('levels come from a fixed table: any other word, a name of Object among the
 
 test.each([
   ['a list 30,000 deep', `{"entries":[{"message":${'['.repeat(30_000)}${']'.repeat(30_000)}}]}`],
-  ['an object 10,000 deep', `{"entries":[{"message":${'{"a":'.repeat(10_000)}1${'}'.repeat(10_000)}}]}`],
-  ['a device 30,000 deep', `{"device":{"os":${'['.repeat(30_000)}${']'.repeat(30_000)}},"entries":["m"]}`],
+  [
+    'an object 10,000 deep',
+    `{"entries":[{"message":${'{"a":'.repeat(10_000)}1${'}'.repeat(10_000)}}]}`,
+  ],
+  [
+    'a device 30,000 deep',
+    `{"device":{"os":${'['.repeat(30_000)}${']'.repeat(30_000)}},"entries":["m"]}`,
+  ],
 ])('a message of %s is kept, cut short, with a 204', async (_label, raw) => {
   server = await serverWith({});
   expect((await post(undefined, '127.0.0.1', raw)).statusCode).toBe(204);
@@ -110,16 +146,25 @@ test.each([
 test('any JSON message is answered 204 and printed as one line of bounded length', async () => {
   server = await serverWith({ batchesPerMinute: 10_000, bytesPerMinute: 1e9 });
   await fc.assert(
-    fc.asyncProperty(fc.array(fc.record({ level: fc.string(), message: fc.jsonValue({ maxDepth: 12 }) }, { requiredKeys: [] }), { maxLength: 5 }), async (entries) => {
-      printed = [];
-      const res = await post({ entries });
-      expect(res.statusCode).toBe(204);
-      expect(printed).toHaveLength(entries.length);
-      for (const line of printed) {
-        expect(line.message.length).toBeLessThanOrEqual(4001);
-        expect(line.message).not.toMatch(/[\n\r]/);
-      }
-    }),
+    fc.asyncProperty(
+      fc.array(
+        fc.record(
+          { level: fc.string(), message: fc.jsonValue({ maxDepth: 12 }) },
+          { requiredKeys: [] },
+        ),
+        { maxLength: 5 },
+      ),
+      async (entries) => {
+        printed = [];
+        const res = await post({ entries });
+        expect(res.statusCode).toBe(204);
+        expect(printed).toHaveLength(entries.length);
+        for (const line of printed) {
+          expect(line.message.length).toBeLessThanOrEqual(4001);
+          expect(line.message).not.toMatch(/[\n\r]/);
+        }
+      },
+    ),
     { numRuns: 200 },
   );
 });

@@ -10,7 +10,10 @@ export const DAMAGED: [string, (path: string) => void, RegExp][] = [
       const bytes = readFileSync(path);
       const pageSize = bytes.readUInt16BE(16);
       const db = new Database(path, { readonly: true });
-      const root = db.prepare("SELECT rootpage FROM sqlite_master WHERE name = 'stop_times'").pluck().get() as number;
+      const root = db
+        .prepare("SELECT rootpage FROM sqlite_master WHERE name = 'stop_times'")
+        .pluck()
+        .get() as number;
       db.close();
       // A leaf some way into the table: the first page stays readable, so the file opens and lists its tables.
       const at = (root + 20) * pageSize;
@@ -19,9 +22,17 @@ export const DAMAGED: [string, (path: string) => void, RegExp][] = [
     },
     /damaged/,
   ],
-  ['cut in half', (path) => writeFileSync(path, readFileSync(path).subarray(0, statSync(path).size >> 1)), /damaged/],
+  [
+    'cut in half',
+    (path) => writeFileSync(path, readFileSync(path).subarray(0, statSync(path).size >> 1)),
+    /damaged/,
+  ],
   ['empty', (path) => writeFileSync(path, ''), /not an SQLite database/],
-  ['a captive portal page', (path) => writeFileSync(path, '<!doctype html><title>Log in to the Wi-Fi</title>'), /not an SQLite database/],
+  [
+    'a captive portal page',
+    (path) => writeFileSync(path, '<!doctype html><title>Log in to the Wi-Fi</title>'),
+    /not an SQLite database/,
+  ],
   [
     'an SQLite file without the app tables',
     (path) => {
@@ -33,4 +44,3 @@ export const DAMAGED: [string, (path: string) => void, RegExp][] = [
     /not an app database \(missing routes, trips/,
   ],
 ];
-
