@@ -1,4 +1,5 @@
 import type { FileSystem, Http, Logger, SqlConnection, SqlDriver } from '../platform/types';
+import { timeLimit, type TimeLimit } from './timeLimit';
 import { contentProblem, headerProblem, SQLITE_HEADER_SIZE } from './TimetableCheck';
 
 export const DATABASE_DIRECTORY = 'SQLite';
@@ -54,13 +55,6 @@ export interface GloaderOptions {
   downloadTimeoutMs?: number;
   /** Limit of a whole attempt. */
   downloadAttemptLimitMs?: number;
-}
-
-interface Timeout {
-  promise: Promise<never>;
-  /** Starts the timer again from its full length. */
-  restart(): void;
-  cancel(): void;
 }
 
 /**
@@ -258,18 +252,8 @@ export class Gloader {
     }
   }
 
-  makeTimeoutPromise(milliseconds: number): Timeout {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let fire: () => void = () => undefined;
-    const promise = new Promise<never>((_resolve, reject) => {
-      fire = () => reject(new Error(`Download of remote database timeout (${milliseconds}ms)`));
-    });
-    const restart = () => {
-      clearTimeout(timer);
-      timer = setTimeout(fire, milliseconds);
-    };
-    restart();
-    return { promise, restart, cancel: () => clearTimeout(timer) };
+  makeTimeoutPromise(milliseconds: number): TimeLimit {
+    return timeLimit(milliseconds, `Download of remote database timeout (${milliseconds}ms)`);
   }
 
   /** Downloads the server's file beside the current copy and, once complete, moves it into place. */

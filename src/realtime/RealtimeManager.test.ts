@@ -248,6 +248,20 @@ describe('RealtimeManager failing and empty feeds', () => {
     expect(m.networkAvailable).toBe(true);
   });
 
+  test.each([
+    ['a 404 page', { status: 404, body: 'not found' }, 'HTTP 404'],
+    ['a 502 with an empty body', { status: 502, body: new Uint8Array(0) }, 'HTTP 502'],
+  ])('%s is logged as its HTTP status, not as a decode error', async (_name, answer, text) => {
+    const m = manager();
+    serve(withTimers);
+    await cycle(m);
+    net.platform.logger.clear();
+    serve(answer as FeedAnswer, feed(vehicle('bus-1', 48.85, 2.35)));
+    await m.refreshRealtimeData();
+    expect(isEmptyMaps('R1')).toBe(true);
+    expect(net.platform.logger.texts('error')).toContain(`cannot read realtime feed ${feeds.url}${TRIPS}: ${text}`);
+  });
+
   test('a failing timetable lookup ends the timer step: earlier lines keep the new maps, later ones the old', async () => {
     const m = manager();
     serve(

@@ -1,5 +1,6 @@
 import type { Clock, Http, Logger, NetworkState } from '../platform/types';
 import { StopTime } from '../data/records/StopTime';
+import { timeLimit } from '../data/timeLimit';
 import type { AlertManager, AlertMessage } from './AlertManager';
 import {
   SCHEDULE_RELATIONSHIP_SKIPPED,
@@ -86,6 +87,19 @@ function byArrivalText(a: StopTime, b: StopTime): number {
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The feed in an answer. The status is not what decides (a feed sent with an error status is still a
+ * feed), but a body that is not one is reported by the status it came with, not as a decoding fault.
+ */
+function decodeAnswer<T>(status: number, body: Uint8Array, decode: (body: Uint8Array) => T[]): T[] {
+  if (status === 200) return decode(body);
+  try {
+    return decode(body);
+  } catch {
+    throw new Error(`HTTP ${status}`);
+  }
 }
 
 /** Polls the three realtime feeds and writes their data into the timetable's routes. */
@@ -291,13 +305,9 @@ export class RealtimeManager {
 
   private async fetchFeed<T>(url: string, decode: (body: Uint8Array) => T[]): Promise<T[] | null> {
     const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const limit = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        controller.abort();
-        reject(new Error(`no answer within ${this.feedTimeoutMs} ms`));
-      }, this.feedTimeoutMs);
-    });
+    const limit = timeLimit(this.feedTimeoutMs, `no answer within ${this.feedTimeoutMs} ms`, () =>
+      controller.abort(),
+    );
     try {
       const language = this.options.language?.();
       const headers: Record<string, string> = { 'x-api-key': this.apiKey };
@@ -305,10 +315,13 @@ export class RealtimeManager {
       const key = `${url} ${language ?? ''}`;
       const last = this.lastFeeds.get(key);
       if (last) headers['if-none-match'] = last.etag;
-      const response = await Promise.race([this.options.http.getBytes(url, headers, controller.signal), limit]);
+      const response = await Promise.race([
+        this.options.http.getBytes(url, headers, controller.signal),
+        limit.promise,
+      ]);
       // Unchanged since the last poll: the same feed is applied again, as a full data set.
       if (response.status === 304 && last) return last.records as T[];
-      const records = decode(response.body);
+      const records = decodeAnswer(response.status, response.body, decode);
       if (response.etag && response.status === 200) this.lastFeeds.set(key, { etag: response.etag, records });
       else this.lastFeeds.delete(key);
       return records;
@@ -321,7 +334,7 @@ export class RealtimeManager {
       );
       return null;
     } finally {
-      clearTimeout(timer);
+      limit.cancel();
     }
   }
 }
