@@ -90,3 +90,21 @@ test('two tabs starting at once on a fresh device: one download, both start', as
   expect(await storedCopy(page)).toEqual({ check: 'ok', version: await version(server) });
   await second.screenshot({ path: 'e2e/screenshots/two-tabs-second.png' });
 });
+
+test('two tabs saving a favorite at the same moment both keep it', async ({ page, server, context, clockTime }) => {
+  const second = await newTab(context, clockTime);
+  await openApp(page, server);
+  await openApp(second, server);
+  const tabs = [page, second];
+  for (const tab of tabs) await opensALine(tab);
+  const stars = tabs.map((tab, i) => tab.getByTestId('screen-route_stops').locator('[data-testid$="-favorite"]').nth(i));
+  const stopIds = await Promise.all(stars.map(async (star) => (await star.getAttribute('data-testid'))!.replace(/^stop-row-|-favorite$/g, '')));
+  await Promise.all(stars.map((star) => star.click()));
+  for (const star of stars) await expect(star).toHaveAttribute('aria-checked', 'true');
+
+  // The next start of either tab lists both.
+  await openApp(second, server);
+  await second.getByTestId('tab-favorites-button').click();
+  const favorites = second.getByTestId('screen-favorite_list');
+  for (const stopId of stopIds) await expect(favorites.getByTestId(`favorite-${stopId}-L1-0`)).toBeVisible();
+});
