@@ -19,7 +19,7 @@ import { Gdata } from '../src/data/Gdata';
 import { Gloader } from '../src/data/Gloader';
 import { GtfsOverrider } from '../src/data/GtfsOverrider';
 import { ServiceConfig } from '../src/data/ServiceConfig';
-import { contentProblem } from '../src/data/TimetableCheck';
+import { contentProblem, headerProblem, SQLITE_HEADER_SIZE } from '../src/data/TimetableCheck';
 import { TimeUtils } from '../src/data/TimeUtils';
 import { createNodePlatform, FileRecordStore } from '../src/platform/node';
 import { json, startLocalServer, type Answer, type LocalServer } from '../src/platform/node/testing/localServer';
@@ -28,6 +28,7 @@ import { RemoteAppInfo } from '../src/realtime/RemoteAppInfo';
 import { CommonStorage } from '../src/storage/CommonStorage';
 import { FavoriteStop, type FavoriteStopRecord } from '../src/storage/FavoriteStop';
 import { applyDamage, damageArbitrary } from '../test/fixtures/timetable/damage';
+import { absentFeed, databaseOf, NETWORK } from './networks';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = Number(process.env.CORVALO_FAULTS_RUNS ?? 200);
@@ -420,6 +421,42 @@ async function favoritesTwoTabsChromium(): Promise<void> {
   }
 }
 
+/**
+ * What the stored copy's check costs a start, in Node: open and look the version table up (the floor), then the
+ * same with the header read and `PRAGMA quick_check` and the table list. Median of several runs.
+ */
+async function checkCost(): Promise<void> {
+  console.log('\nstored copy check at start (Node, better-sqlite3), median of 7:');
+  for (const network of [NETWORK.demo, NETWORK.tampa]) {
+    if (absentFeed(network)) {
+      console.log(`  ${network.name}: feed absent, skipped`);
+      continue;
+    }
+    const file = await databaseOf(network);
+    const size = readFileSync(file).length;
+    const platform = createNodePlatform({ documentDirectory: tmpdir(), logger: { capture: true, echo: false } });
+    const slash = file.lastIndexOf('/');
+    const time = async (checked: boolean) => {
+      const runs: number[] = [];
+      for (let i = 0; i < 7; i++) {
+        const started = performance.now();
+        const connection = await platform.sql.open(file.slice(slash + 1), file.slice(0, slash));
+        await connection.all("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'metadata'");
+        if (checked) {
+          const head = await platform.fs.readHead(file, SQLITE_HEADER_SIZE);
+          if (headerProblem(head, size) || (await contentProblem(connection))) throw new Error(`${network.name}: the published file fails its check`);
+        }
+        await connection.close();
+        runs.push(performance.now() - started);
+      }
+      return runs.sort((a, b) => a - b)[3];
+    };
+    const floor = await time(false);
+    const checked = await time(true);
+    console.log(`  ${network.name} (${(size / 1e6).toFixed(1)} MB): open + version ${floor.toFixed(1)} ms, with the check ${checked.toFixed(1)} ms (${(checked / floor).toFixed(1)}x the floor)`);
+  }
+}
+
 export async function run(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'corvalo-faults-app-'));
   const published = readFileSync(await demoDatabase());
@@ -440,6 +477,7 @@ export async function run(): Promise<void> {
     await favoritesRecords();
     await favoritesTwoTabs();
     await favoritesTwoTabsChromium();
+    await checkCost();
   } finally {
     for (const made of devices) {
       await closeAll(made);
