@@ -134,3 +134,29 @@ describe('AlertManager lookups', () => {
     expect(manager.deduplicateAlertMessages(list)).toHaveLength(messages?.length ?? 0);
   });
 });
+
+describe('AlertManager combinations the screens show', () => {
+  const manager = new AlertManager({ clock });
+  manager.setAlerts([
+    new AlertMessage('On A at S1', [new AlertInformedEntity('A', 'S1')]),
+    new AlertMessage('Line A', [new AlertInformedEntity('A', null)]),
+    new AlertMessage('Stop S1', [new AlertInformedEntity(null, 'S1')]),
+    new AlertMessage('Stops S1 and S2', [new AlertInformedEntity(null, 'S1'), new AlertInformedEntity(null, 'S2')]),
+    new AlertMessage('Line A', [new AlertInformedEntity(null, 'S2')]),
+  ]);
+
+  test.each([
+    // A selector naming a route and a stop counts for the route and for the stop as well.
+    ['route banner', () => manager.routeBannerText('A'), 'On A at S1 | Line A'],
+    ['stop group', () => manager.stopGroupText(['S2', 'S1']), 'Stops S1 and S2 | Line A | On A at S1 | Stop S1'],
+    ['schedules card and favorite', () => manager.stopOnRouteText('S1', 'A'), 'On A at S1 | Stop S1 | Stops S1 and S2'],
+    ['live map', () => manager.liveMapText('S1', 'A'), 'On A at S1 | Line A | Stop S1 | Stops S1 and S2'],
+    ['a stop nothing names', () => manager.stopOnRouteText('S9', 'B'), ''],
+  ])('%s: its lookups in order, each alert once', (_name, text, expected) => {
+    expect(text()).toBe(expected);
+  });
+
+  test('the stops an alert names, each once, in the order asked', () => {
+    expect(manager.alertedStops(['S3', 'S2', 'S1', 'S2'])).toEqual(['S2', 'S1']);
+  });
+});

@@ -139,4 +139,40 @@ export class AlertManager {
   generateAlertTextFromMessages(list: readonly AlertMessage[] | null | undefined): string {
     return (list ?? []).map((a) => a.message).join(' | ');
   }
+
+  // The combinations the screens show: each gathers its lookups in order, keeps each alert once
+  // and joins the texts; an empty text means nothing to show.
+
+  private textOf(list: readonly AlertMessage[]): string {
+    return this.generateAlertTextFromMessages(this.deduplicateAlertMessages(list));
+  }
+
+  /** The banner of a route's stops: every alert of the route. */
+  routeBannerText(routeId: string): string {
+    return this.textOf(this.getAlertsForRoute(routeId, false));
+  }
+
+  /** Which of these stops an alert names, in their order, each once. */
+  alertedStops(stopIds: readonly string[]): string[] {
+    return [...new Set(stopIds)].filter((id) => this.getAlertsForStop(id).length > 0);
+  }
+
+  /** A stop group of the stop list: the alerts of each of its stops. */
+  stopGroupText(stopIds: readonly string[]): string {
+    return this.textOf(stopIds.flatMap((id) => this.getAlertsForStop(id)));
+  }
+
+  /** A stop's schedules card and a favorite: the stop's alerts, then those of the stop on the route. */
+  stopOnRouteText(stopId: string, routeId: string): string {
+    return this.textOf([...this.getAlertsForStop(stopId), ...this.getAlertsForStopOnRoute(stopId, routeId)]);
+  }
+
+  /** The live map's selected stop: the stop on the route, the whole route, then the stop. */
+  liveMapText(stopId: string, routeId: string): string {
+    return this.textOf([
+      ...this.getAlertsForStopOnRoute(stopId, routeId),
+      ...this.getAlertsForRoute(routeId, true),
+      ...this.getAlertsForStop(stopId),
+    ]);
+  }
 }

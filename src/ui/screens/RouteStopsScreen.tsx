@@ -21,14 +21,11 @@ export function routeAlerts(
   alerts: AlertManager,
   route: Route,
 ): { text: string; alertedStops: string[] } {
-  const text = alerts.generateAlertTextFromMessages(
-    alerts.deduplicateAlertMessages(alerts.getAlertsForRoute(route.getId(), false)),
-  );
-  const alertedStops: string[] = [];
-  for (const stop of [...(route.getStopList(0) ?? []), ...(route.getStopList(1) ?? [])]) {
-    if (alerts.getAlertsForStop(stop.getId()).length > 0) alertedStops.push(stop.getId());
-  }
-  return { text, alertedStops };
+  const stops = [...(route.getStopList(0) ?? []), ...(route.getStopList(1) ?? [])];
+  return {
+    text: alerts.routeBannerText(route.getId()),
+    alertedStops: alerts.alertedStops(stops.map((stop) => stop.getId())),
+  };
 }
 
 export default function RouteStopsScreen({

@@ -92,14 +92,7 @@ export default function FavoriteListElement({
 
   const refresh = useCallback(() => {
     setTimers(route.getTimerModelsForStop(stop_id, direction));
-    setAlertText(
-      alerts.generateAlertTextFromMessages(
-        alerts.deduplicateAlertMessages([
-          ...alerts.getAlertsForStop(stop_id),
-          ...alerts.getAlertsForStopOnRoute(stop_id, route_id),
-        ]),
-      ),
-    );
+    setAlertText(alerts.stopOnRouteText(stop_id, route_id));
   }, [alerts, direction, route, route_id, stop_id]);
   useFocusRefresh(refresh, config.THEORETICAL_TIMERS_UPDATE_INTERVAL);
 

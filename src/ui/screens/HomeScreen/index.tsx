@@ -36,12 +36,7 @@ export default function HomeScreen({ navigation }: ToolbarScreenProps<'home'>) {
     [navigation],
   );
   const alertTextFor = useCallback(
-    (group: StopGroup) =>
-      alerts.generateAlertTextFromMessages(
-        alerts.deduplicateAlertMessages(
-          group.getInnerStops().flatMap((stop) => alerts.getAlertsForStop(stop.getId())),
-        ),
-      ),
+    (group: StopGroup) => alerts.stopGroupText(group.getInnerStops().map((stop) => stop.getId())),
     [alerts],
   );
 

@@ -76,14 +76,7 @@ export default function StopScheduleListElement({
 
   const refresh = useCallback(() => {
     setTimers(route.getTimerModelsForStop(entry.stop_id, entry.direction));
-    setAlertText(
-      alerts.generateAlertTextFromMessages(
-        alerts.deduplicateAlertMessages([
-          ...alerts.getAlertsForStop(entry.stop_id),
-          ...alerts.getAlertsForStopOnRoute(entry.stop_id, card.route_id),
-        ]),
-      ),
-    );
+    setAlertText(alerts.stopOnRouteText(entry.stop_id, card.route_id));
   }, [alerts, card.route_id, entry, route]);
   useFocusRefresh(
     refresh,
