@@ -125,9 +125,10 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
   const warm = (generation: Generation) => {
     setImmediate(() => {
       if (generation.isClosed()) return;
-      generation.gzip().catch((err: unknown) =>
-        log('error', `Cannot prepare the app's file of version ${generation.version}: ${(err as Error).message}`),
-      );
+      // A version replaced (or a server closed) meanwhile takes its snapshot along: nothing to say then.
+      generation.gzip().catch((err: unknown) => {
+        if (!generation.isClosed()) log('error', `Cannot prepare the app's file of version ${generation.version}: ${(err as Error).message}`);
+      });
     });
     if (source.mode !== 'simulator') return;
     setImmediate(() => {
