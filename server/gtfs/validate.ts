@@ -14,7 +14,10 @@ export const MAX_DATABASE_BYTES = 256 * 1024 * 1024;
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 // Latin-1 as browsers and Node read it: Windows-1252, which agrees with ISO 8859-1 on every letter.
-const latin1 = new TextDecoder('windows-1252');
+// Made on first use: some test environments replace TextDecoder with one that knows only UTF-8 and
+// UTF-16, and importing the builder must not fail there.
+let latin1Decoder: TextDecoder | null = null;
+const latin1 = { decode: (bytes: Uint8Array) => (latin1Decoder ??= new TextDecoder('windows-1252')).decode(bytes) };
 const utf16le = new TextDecoder('utf-16le');
 
 /**

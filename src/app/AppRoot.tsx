@@ -7,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { initI18n, type LocaleLike, localeToLanguage, t } from '../i18n';
 import { applyDarkTheme, meaningColors, themeValue } from '../theme';
 import { APP_FONTS } from '../theme/fonts';
+import { DocumentLanguage } from '../ui/components/DocumentLanguage';
 import { createLinking, createToolbarNavigator } from '../ui/navigation';
 import { AppConstants, type ScreenName } from './AppConstants';
 import { ErrorDialog } from './ErrorDialog';
@@ -148,6 +149,7 @@ export function AppRoot({
     // The insets known at launch, so the first frame is not drawn blank while they are measured.
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ServicesProvider services={services}>
+        <DocumentLanguage language={language} />
         <View style={styles.root}>{content}</View>
       </ServicesProvider>
     </SafeAreaProvider>

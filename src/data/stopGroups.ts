@@ -14,11 +14,29 @@ export function buildStopGroups(stops: readonly Stop[]): StopGroup[] {
   return names.map((name) => new StopGroup(byName.get(name)!));
 }
 
-/** Groups whose name, in lower case, begins with the search text in lower case; the text is taken as typed. */
+/** Lower case without accents, so "egl" meets "Église" whatever the keyboard gave. */
+function fold(text: string): string {
+  return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+}
+
+/**
+ * Groups whose name begins with the search text, ignoring case; also ignoring accents and the spaces
+ * around the text, so that everything the plain lower-case comparison finds is still found.
+ */
 export function searchStopGroups(groups: readonly StopGroup[], text: string): readonly StopGroup[] {
   if (text === '') return groups;
   const prefix = text.toLowerCase();
-  return groups.filter((group) => group.getName().toLowerCase().startsWith(prefix));
+  const folded = fold(text.trim());
+  return groups.filter((group) => {
+    const name = group.getName();
+    return name.toLowerCase().startsWith(prefix) || fold(name).startsWith(folded);
+  });
+}
+
+/** The groups in the alphabetical order of `language` (É among the E's, not after Z). */
+export function sortStopGroupsByName(groups: readonly StopGroup[], language: string): StopGroup[] {
+  const collator = new Intl.Collator(language, { sensitivity: 'base', numeric: true });
+  return [...groups].sort((a, b) => collator.compare(a.getName(), b.getName()));
 }
 
 /**

@@ -1,10 +1,10 @@
-import { Outfit_500Medium } from '@expo-google-fonts/outfit/500Medium';
-import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
+import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 
 import { FONT_NAME_BOLD, FONT_NAME_MEDIUM } from './Text';
 
-/** The two application fonts, by the names the text styles use. */
+// One family with Latin and Cyrillic in both weights, so Russian keeps the same type as digits and Latin.
 export const APP_FONTS = {
-  [FONT_NAME_BOLD]: Outfit_700Bold,
-  [FONT_NAME_MEDIUM]: Outfit_500Medium,
+  [FONT_NAME_BOLD]: Montserrat_700Bold,
+  [FONT_NAME_MEDIUM]: Montserrat_500Medium,
 };

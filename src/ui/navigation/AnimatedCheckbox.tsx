@@ -90,7 +90,10 @@ export function AnimatedCheckbox({
       style={containerStyle}
     >
       <Animated.View style={[styles.pill, { backgroundColor }]}>
-        <Animated.Text style={[styles.on, { opacity: progress }]}>on</Animated.Text>
+        {/* The state is announced as checked; the drawn word is decoration. */}
+        <Animated.Text style={[styles.on, { opacity: progress }]} aria-hidden>
+          on
+        </Animated.Text>
         <Animated.View style={[styles.knob, { left }]} />
       </Animated.View>
     </Pressable>

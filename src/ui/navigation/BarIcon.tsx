@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONT_MEDIUM, globalStyle, rem, themeValue } from '../../theme';
 
@@ -74,38 +74,39 @@ export function BarIcon({
       : [globalStyle.colors.transparent, globalStyle.colors.white],
   });
 
+  // The whole item is the tab, so its name, state and press are one stop for screen readers and keys.
   return (
-    <Animated.View
-      testID={testID}
-      aria-selected={active}
-      accessibilityState={{ selected: active }}
-      style={[styles.button, { transform: [{ translateY: offset }] }]}
-    >
-      <Animated.View
-        testID={testID ? `${testID}-ring` : undefined}
-        style={[styles.ring, { backgroundColor: ringColor }]}
+    <Animated.View style={[styles.button, { transform: [{ translateY: offset }] }]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="tab"
+        accessibilityLabel={iconText}
+        accessibilityState={{ selected: active }}
+        aria-selected={active}
+        onPress={onSelected}
+        style={styles.item}
       >
-        <Pressable
-          testID={testID ? `${testID}-button` : undefined}
-          accessibilityRole="tab"
-          accessibilityLabel={iconText}
-          onPress={onSelected}
-          style={[styles.disc, { backgroundColor: darker }]}
+        <Animated.View
+          testID={testID ? `${testID}-ring` : undefined}
+          style={[styles.ring, { backgroundColor: ringColor }]}
         >
-          {icon(active, ANIMATION_MS)}
-        </Pressable>
-      </Animated.View>
-      <Animated.View style={[styles.label, { opacity: labelOpacity }]} aria-hidden={active}>
-        <Text numberOfLines={1} style={styles.labelText}>
-          {iconText}
-        </Text>
-      </Animated.View>
+          <View testID={testID ? `${testID}-button` : undefined} style={[styles.disc, { backgroundColor: darker }]}>
+            {icon(active, ANIMATION_MS)}
+          </View>
+        </Animated.View>
+        <Animated.View style={[styles.label, { opacity: labelOpacity }]} aria-hidden={active}>
+          <Text numberOfLines={1} style={styles.labelText}>
+            {iconText}
+          </Text>
+        </Animated.View>
+      </Pressable>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   button: { width: CIRCLE, height: CIRCLE, alignItems: 'center' },
+  item: { alignItems: 'center' },
   ring: {
     width: CIRCLE,
     height: CIRCLE,

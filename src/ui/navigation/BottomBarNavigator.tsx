@@ -81,7 +81,7 @@ export function BottomBarNavigator({ navigation, show, current, ref }: BottomBar
   const barHeight = themeValue('$defaultBottomBarHeight');
   const dark = storage.getDarkThemeEnabled();
   return (
-    <View testID="bottom-bar" style={[styles.bar, { height: barHeight }]}>
+    <View testID="bottom-bar" role="navigation" style={[styles.bar, { height: barHeight }]}>
       <View style={[styles.band, { height: barHeight - CIRCLE / 2, backgroundColor: darker }]} />
       {selected === FAVORITES_PLACE ? (
         <View
@@ -91,16 +91,17 @@ export function BottomBarNavigator({ navigation, show, current, ref }: BottomBar
         >
           <AnimatedCheckbox
             testID="favorites-on-start-switch"
+            accessibilityLabel={t('bottom_bar.favorites_on_start')}
             initialState={storage.getFavoritesOnStart()}
             disabledBackground={globalStyle.colors.grayMid}
             onToggleCallback={onFavoriteOnStartToggle}
           />
-          <MediumText numberOfLines={1} adjustsFontSizeToFit style={styles.pillText}>
+          <MediumText numberOfLines={1} adjustsFontSizeToFit style={styles.pillText} aria-hidden>
             {t('bottom_bar.favorites_on_start')}
           </MediumText>
         </View>
       ) : null}
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {TABS.map((tab, place) => (
           <BarIcon
             key={tab.id}

@@ -244,13 +244,24 @@ describe('toolbar', () => {
     [SCREEN_HOME, 'Settings', 'Information'],
     [SCREEN_STOP_SCHEDULES, 'Back', 'Stop map'],
     [SCREEN_SINGLE_STOP_MAP, 'Back', 'My location'],
-    [SCREEN_FAVORITE_LIST, undefined, undefined],
   ] as const)('on %s screen readers hear the buttons as %s and %s', async (name, left, right) => {
     const { navigate } = await showFrame(SCREEN_ROUTE_STOPS);
     await navigate(name);
     expect(screen.getByTestId('toolbar-left').props.accessibilityLabel).toBe(left);
     expect(screen.getByTestId('toolbar-right').props.accessibilityLabel).toBe(right);
   });
+
+  test.each([SCREEN_FAVORITE_LIST, SCREEN_THEORETICAL_ROUTE])(
+    'on %s the empty sides are neither buttons nor announced',
+    async (name) => {
+      const { navigate } = await showFrame(SCREEN_ROUTE_STOPS);
+      await navigate(name);
+      for (const side of ['toolbar-left', 'toolbar-right']) {
+        expect(screen.queryByTestId(side)).toBeNull();
+        expect(screen.getByTestId(side, { includeHiddenElements: true })).not.toHaveProp('accessibilityRole');
+      }
+    },
+  );
 
   test('published actions take the place of going back, on both buttons', async () => {
     const { navigate } = await showFrame(SCREEN_HOME);
@@ -268,9 +279,9 @@ describe('toolbar', () => {
       await navigate(SCREEN_ROUTE_STOPS);
       await navigate(name);
       const before = ref.getRootState()!.routes.map((r) => r.name);
-      await fireEvent.press(screen.getByTestId('toolbar-right'));
-      if (name !== SCREEN_SINGLE_STOP_MAP)
-        await fireEvent.press(screen.getByTestId('toolbar-left'));
+      const side = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
+      await fireEvent.press(side('toolbar-right'));
+      if (name !== SCREEN_SINGLE_STOP_MAP) await fireEvent.press(side('toolbar-left'));
       expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(before);
     },
   );
@@ -288,20 +299,20 @@ describe('bottom bar', () => {
 
   test('starts on the favorites tab with its switch on when that preference is stored', async () => {
     await showFrame(SCREEN_FAVORITE_LIST, { favoritesOnStart: true });
-    expect(screen.getByTestId('tab-favorites')).toHaveProp('aria-selected', true);
+    expect(screen.getByTestId('tab-favorites')).toBeSelected();
     expect(screen.getByTestId('favorites-on-start-switch')).toBeChecked();
   });
 
   test('tabs open their screens, and the favorites switch writes the preference', async () => {
     const { ref, storage } = await showFrame(SCREEN_HOME);
-    expect(screen.getByTestId('tab-home')).toHaveProp('aria-selected', true);
+    expect(screen.getByTestId('tab-home')).toBeSelected();
     expect(screen.queryByTestId('favorites-on-start-pill')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('tab-theoretical-button'));
     expect(ref.getCurrentRoute()?.name).toBe(SCREEN_THEORETICAL_ROUTE);
     await fireEvent.press(screen.getByTestId('tab-favorites-button'));
     expect(ref.getCurrentRoute()?.name).toBe(SCREEN_FAVORITE_LIST);
-    expect(screen.getByTestId('tab-favorites')).toHaveProp('aria-selected', true);
+    expect(screen.getByTestId('tab-favorites')).toBeSelected();
 
     const toggle = screen.getByTestId('favorites-on-start-switch');
     expect(toggle).not.toBeChecked();
@@ -327,15 +338,15 @@ describe('bottom bar', () => {
     expect(screen.getByTestId('favorites-on-start-pill')).toBeOnTheScreen();
     await act(async () => ref.goBack());
     expect(ref.getCurrentRoute()?.name).toBe(SCREEN_HOME);
-    expect(screen.getByTestId('tab-home')).toHaveProp('aria-selected', true);
-    expect(screen.getByTestId('tab-favorites')).toHaveProp('aria-selected', false);
+    expect(screen.getByTestId('tab-home')).toBeSelected();
+    expect(screen.getByTestId('tab-favorites')).not.toBeSelected();
     expect(screen.queryByTestId('favorites-on-start-pill')).toBeNull();
   });
 
   test('the toolbar button under the bar leaves the selected tab as it is', async () => {
     await showFrame(SCREEN_HOME, { publishOnFirst: true });
     await fireEvent.press(screen.getByTestId('tab-theoretical-button'));
-    await fireEvent.press(screen.getByTestId('toolbar-left'));
-    expect(screen.getByTestId('tab-theoretical')).toHaveProp('aria-selected', true);
+    await fireEvent.press(screen.getByTestId('toolbar-left', { includeHiddenElements: true }));
+    expect(screen.getByTestId('tab-theoretical')).toBeSelected();
   });
 });

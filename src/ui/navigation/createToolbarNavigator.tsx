@@ -65,19 +65,29 @@ function ToolbarRouter(options: StackRouterOptions): Router<State, NavigationAct
   };
 }
 
-/** A toolbar side; named for screen readers only where the screen gives it a label. */
+/**
+ * A toolbar side; named for screen readers where the screen gives it a label. A side with no icon,
+ * no label and no action keeps its room but is neither a tab stop nor announced.
+ */
 function ToolbarButton({
   testID,
   label,
+  live,
   onPress,
   children,
 }: {
   testID: string;
   label?: string;
+  live: boolean;
   onPress(): void;
   children: ReactNode;
 }) {
   const { t } = useTranslation();
+  if (!live) {
+    return (
+      <View testID={testID} style={styles.button} aria-hidden importantForAccessibility="no-hide-descendants" />
+    );
+  }
   return (
     <Pressable
       testID={testID}
@@ -90,6 +100,8 @@ function ToolbarButton({
     </Pressable>
   );
 }
+
+const APP_NAME = 'Corvalo';
 
 const EMPTY_CONFIG: ToolbarScreenConfig = { leftIcon: () => null, rightIcon: () => null };
 
@@ -151,28 +163,44 @@ function ToolbarNavigator({
           {config.hasBanner ? <AgencyLogoBanner /> : null}
           <View
             testID="toolbar"
+            role="banner"
             style={[
               styles.toolbar,
               { height: toolbarHeight, backgroundColor: themeValue('$defaultBackgroundColor') },
               config.hasBanner && styles.overBanner,
             ]}
           >
-            <ToolbarButton testID="toolbar-left" label={config.leftLabel} onPress={onLeft}>
+            <ToolbarButton
+              testID="toolbar-left"
+              label={config.leftLabel}
+              live={!!(leftIcon || config.leftLabel || options.onScreenToolbarLeft)}
+              onPress={onLeft}
+            >
               {leftIcon}
             </ToolbarButton>
             <BoldText
               testID="toolbar-title"
+              role="heading"
+              aria-level={1}
+              // Screens under the operator's banner have no title: the heading still names the app.
+              aria-label={title ? undefined : APP_NAME}
               numberOfLines={1}
               style={[styles.title, { color: tint }]}
             >
               {title}
             </BoldText>
-            <ToolbarButton testID="toolbar-right" label={config.rightLabel} onPress={onRight}>
+            <ToolbarButton
+              testID="toolbar-right"
+              label={config.rightLabel}
+              live={!!(rightIcon || config.rightLabel || options.onScreenToolbarRight)}
+              onPress={onRight}
+            >
               {rightIcon}
             </ToolbarButton>
           </View>
         </View>
-        <View style={styles.screens}>
+        {/* One main landmark for every entry: a role that changed with the top entry would remount its screen. */}
+        <View style={styles.screens} role="main">
           {state.routes.map((route, index) => {
             const shown = index === state.index;
             return (

@@ -81,12 +81,13 @@ describe('route list', () => {
 describe('stop list', () => {
   test('stops whose names differ only in case form one card with each line once; a stop no line serves still has one', async () => {
     await showStops();
+    // Alphabetical in the language in use: É stands among the E's.
     expect(cardNames()).toEqual([
       'stop-card-DEPOT',
+      'stop-card-ECOLE',
       'stop-card-EGLISE',
       'stop-card-GARE-A',
       'stop-card-MAIRIE',
-      'stop-card-ECOLE',
     ]);
     const gare = screen.getByTestId('stop-card-GARE-A');
     expect(within(gare).getByText('GARE')).toBeOnTheScreen();
@@ -105,9 +106,10 @@ describe('stop list', () => {
   test.each([
     ['ga', ['stop-card-GARE-A']],
     ['GA', ['stop-card-GARE-A']],
-    ['É', ['stop-card-ECOLE']],
-    ['E', ['stop-card-EGLISE']],
-    [' ga', []],
+    ['É', ['stop-card-ECOLE', 'stop-card-EGLISE']],
+    ['E', ['stop-card-ECOLE', 'stop-card-EGLISE']],
+    ['ec', ['stop-card-ECOLE']],
+    [' ga ', ['stop-card-GARE-A']],
     ['are', []],
   ])('searching %j shows %j', async (text, cards) => {
     await showStops();

@@ -1,9 +1,11 @@
 import React, { useCallback, useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppConstants } from '../../../app/AppConstants';
 import { useServices } from '../../../app/ServicesContext';
 import type { Route } from '../../../data/Route';
 import type { StopGroup } from '../../../data/records/StopGroup';
+import { sortStopGroupsByName } from '../../../data/stopGroups';
 import { createThemedStyles, themeValue } from '../../../theme';
 import type { ToolbarScreenProps } from '../../navigation/types';
 import ListModeSwitcher, { ListMode } from './ListModeSwitcher';
@@ -13,9 +15,10 @@ import StopList from './StopList';
 export default function HomeScreen({ navigation }: ToolbarScreenProps<'home'>) {
   const { gdata, alerts, config } = useServices();
   const styles = useStyles();
+  const { i18n } = useTranslation();
   // Both lists show the network as it was when the screen was built.
   const [routes] = useState(() => gdata.getRouteList().filter((route) => route.isVisible()));
-  const [groups] = useState(() => gdata.getStopGroups());
+  const [groups] = useState(() => sortStopGroupsByName(gdata.getStopGroups(), i18n.language));
   const [mode, setMode] = useState<ListMode>('lines');
 
   useLayoutEffect(() => {
