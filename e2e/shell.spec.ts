@@ -155,14 +155,22 @@ test.describe('language', () => {
 
   test.describe('Russian browser', () => {
     test.use({ locale: 'ru-RU' });
-    test('speaks Russian in a sans-serif face, since the app fonts have no Cyrillic letters', async ({
-      page,
-      server,
-    }) => {
+    test('speaks Russian in the app fonts, whose letters include Cyrillic', async ({ page, server }) => {
       await openApp(page, server);
       const label = page.getByTestId('tab-favorites').getByText('Избранное');
       await expect(label).toBeVisible();
       await expect(label).toHaveCSS('font-family', /^Gilroy-Medium, sans-serif$/);
+      // A face without Cyrillic would leave the word to the fallback, which measures the same as alone.
+      const widths = await page.evaluate(async () => {
+        await document.fonts.ready;
+        const ctx = document.createElement('canvas').getContext('2d')!;
+        const measure = (font: string) => {
+          ctx.font = font;
+          return ctx.measureText('Остановки линий').width;
+        };
+        return ['Gilroy-Medium', 'Gilroy-Bold'].map((face) => [measure(`20px "${face}", monospace`), measure('20px monospace')]);
+      });
+      for (const [app, fallback] of widths) expect(app).not.toBeCloseTo(fallback, 0);
     });
   });
 });
