@@ -215,6 +215,18 @@ describe('alerts', () => {
       ['R3', 'S9'],
     ],
     [
+      'a selector naming neither agency nor route type is left alone',
+      { informedEntity: [{ directionId: 1 }, { stopId: 'S1' }] },
+      (a) => a.informedEntity.map((s: any) => s.routeId || s.stopId || 'none'),
+      ['none', 'S1'],
+    ],
+    [
+      'route type 0 names the tram line',
+      { informedEntity: [{ routeType: 0 }] },
+      (a) => a.informedEntity.map((s: any) => s.routeId),
+      ['R2'],
+    ],
+    [
       'an empty description takes the header',
       { descriptionText: text(['en', '']) },
       (a) => a.descriptionText.translation[0].text,

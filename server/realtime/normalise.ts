@@ -306,12 +306,13 @@ class Mender {
     const selectors: transit_realtime.IEntitySelector[] = [];
     let expanded = false;
     for (const s of alert.informedEntity ?? []) {
-      const wide = !s.routeId && !s.stopId && !s.trip && (!!s.agencyId || s.routeType != null);
+      // Decoded messages answer 0 for a route type they do not carry: only one they carry counts.
+      const hasType = s.routeType != null && Object.prototype.hasOwnProperty.call(s, 'routeType');
+      const wide = !s.routeId && !s.stopId && !s.trip && (!!s.agencyId || hasType);
       if (!wide) {
         selectors.push(s);
         continue;
       }
-      const hasType = s.routeType != null && Object.prototype.hasOwnProperty.call(s, 'routeType');
       const covered = this.index.routes.filter(
         (r) =>
           (!s.agencyId || r.agencyId === s.agencyId) && (!hasType || r.routeType === s.routeType),
