@@ -23,7 +23,7 @@ function fixtureIndex(): PublishedIndex {
     INSERT INTO routes VALUES ('R1', 'A1', 3), ('R2', 'A1', 0), ('R3', 'A2', 3);
     INSERT INTO trips VALUES ('T1', 'R1'), ('T2', 'R2'), ('T2~next', 'R2'), ('L-3-0', 'R3');
     INSERT INTO stop_times VALUES ('T1', 'S1', 1), ('T1', 'S2', 2),
-      ('T2', 'S1', 1), ('T2', 'S2', 2), ('T2~next', 'S3', 3), ('T2~next', 'S4', 4);
+      ('T2', 'S1', 0), ('T2', 'S2', 2), ('T2~next', 'S3', 3), ('T2~next', 'S4', 4);
   `);
   try {
     return publishedIndex(db);

@@ -126,6 +126,11 @@ function timetableTripId(id: string): string {
   return pieces.length >= 4 ? pieces.slice(1, 4).join('-') : id;
 }
 
+/** A field the message carries; decoded messages answer their default (0, "") for one they lack. */
+function own<T extends object, K extends keyof T>(message: T, key: K): T[K] | undefined {
+  return Object.prototype.hasOwnProperty.call(message, key) ? message[key] : undefined;
+}
+
 /** Seconds as a plain number; Long and number both come out of the decoder. */
 const seconds = (value: unknown): number => Number(value);
 
@@ -210,7 +215,7 @@ class Mender {
     if (base && this.index.parts.has(base) && (update.stopTimeUpdate?.length ?? 0) > 0) {
       const groups = new Map<string, transit_realtime.TripUpdate.IStopTimeUpdate[]>();
       for (const stu of update.stopTimeUpdate!) {
-        const part = this.partOf(base, stu.stopId, stu.stopSequence) ?? base;
+        const part = this.partOf(base, stu.stopId, own(stu, 'stopSequence')) ?? base;
         groups.set(part, [...(groups.get(part) ?? []), stu]);
       }
       if (groups.size > 1 || !groups.has(base)) {
@@ -233,7 +238,11 @@ class Mender {
     const trip = entity.vehicle!.trip;
     const base = trip?.tripId;
     if (trip && base && this.index.parts.has(base)) {
-      const part = this.partOf(base, entity.vehicle!.stopId, entity.vehicle!.currentStopSequence);
+      const part = this.partOf(
+        base,
+        entity.vehicle!.stopId,
+        own(entity.vehicle!, 'currentStopSequence'),
+      );
       if (part && part !== base) {
         trip.tripId = part;
         this.changed = true;
