@@ -1,4 +1,5 @@
 import { getLocales } from 'expo-localization';
+import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { buildTheme } from '../theme';
@@ -8,11 +9,17 @@ import { RemoteLoggingClient } from './remoteLogging';
 import { getServices, readAppSettings } from './services';
 import { installUncaughtErrorHook } from '../platform';
 
-// Program load, before the first frame: the services, the frame, the light theme, remote logging.
-const services = getServices();
-const navigator = createToolbarNavigator();
-buildTheme();
-startRemoteLogging();
+/**
+ * The composition root, run once before the first frame: the services, the frame, the light theme
+ * and remote logging. Nothing of it happens when the module is merely imported.
+ */
+function composeApp() {
+  const services = getServices();
+  const navigator = createToolbarNavigator();
+  buildTheme();
+  startRemoteLogging();
+  return { services, navigator };
+}
 
 function startRemoteLogging(): void {
   const { apiBase, logKey } = readAppSettings();
@@ -35,5 +42,6 @@ function startRemoteLogging(): void {
 }
 
 export default function App() {
+  const [{ services, navigator }] = useState(composeApp);
   return <AppRoot services={services} locales={getLocales()} navigator={navigator} />;
 }
