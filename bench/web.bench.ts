@@ -266,6 +266,14 @@ export async function run(): Promise<void> {
       log: () => undefined,
     });
     try {
+      // A server that has been running: its one-off preparation of a version (the phones' file, the
+      // simulated buses) is not the app's start.
+      await (await fetch(`${server.url}/api/gtfs/current-database`)).arrayBuffer();
+      await (
+        await fetch(`${server.url}/api/gtfs/realtime-updates`, {
+          headers: { 'x-api-key': keys.realtimeApiKey },
+        })
+      ).arrayBuffer();
       for (const { cpu, link } of wanted) {
         const { first, second, floor: fl } = await oneCase(server, network, cpu, link);
         const firstFloor = fl ? fl.transferMs + fl.engineMs : null;
