@@ -29,11 +29,12 @@ const lineStops = (direction: number) =>
 
 const liveMap = (page: Page) => page.getByTestId('screen-timer_map');
 
-/** Waits until the base map shows at least one drawn tile, so a picture of the screen shows a map. */
+/** Waits until the base map's tiles have all arrived, so a picture of the screen shows a map. */
 async function tilesDrawn(page: Page) {
-  await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll("img.leaflet-tile")).some((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
-  );
+  await page.waitForFunction(() => {
+    const tiles = Array.from(document.querySelectorAll('img.leaflet-tile')) as HTMLImageElement[];
+    return tiles.length > 0 && tiles.every((img) => img.classList.contains('leaflet-tile-loaded') && img.naturalWidth > 0);
+  });
 }
 
 async function shot(page: Page, name: string) {
@@ -78,6 +79,20 @@ function stopWithBus(trips: transit_realtime.FeedMessage, vehicles: transit_real
     if (due && due.time > nowSeconds + 120 && bus?.position?.latitude && bus.position.longitude) return { stop, bus };
   }
   throw new Error('no stop of the line has a located bus coming');
+}
+
+/** Drags the map so that `target` sits in the upper middle of the page. */
+async function dragIntoView(page: Page, target: ReturnType<Page['getByTestId']>) {
+  const box = (await target.boundingBox())!;
+  const from = { x: 206, y: 300 };
+  const dx = from.x - (box.x + box.width / 2);
+  const dy = from.y - (box.y + box.height / 2);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + dx / 2, from.y + dy / 2, { steps: 5 });
+  await page.mouse.move(from.x + dx, from.y + dy, { steps: 5 });
+  await page.mouse.up();
+  await tilesDrawn(page);
 }
 
 const haversine = (lat1: number, lon1: number, lat2: number, lon2: number) => {
@@ -141,6 +156,8 @@ test.describe('the live map', () => {
     await expect(map.locator('[data-testid^="map-stop-"]')).toHaveCount(0);
     const status = busRead.occupancyStatus ?? 0;
     await expect(map.getByTestId('map-occupancy-text')).toHaveText(OCCUPANCY_TEXT[status] ?? 'N/A');
+    // The map never follows the bus: the passenger drags it into view, as in the picture.
+    await dragIntoView(page, marker);
     await shot(page, 'live-map-trip');
 
     // Back to the stops; picking another one shows its name and departures without waiting.

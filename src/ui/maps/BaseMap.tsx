@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE, UrlTile } from 'react-native-maps';
 import { SvgXml } from 'react-native-svg';
@@ -72,6 +72,14 @@ export interface PictureMarkerProps {
 /** A marker holding an SVG picture, anchored at `anchor` (its centre when not given). */
 export function PictureMarker({ position, svg, size, anchor, testID, label, text, labelAt, zIndexOffset, onPress }: PictureMarkerProps) {
   const [ax, ay] = anchor ?? [size / 2, size / 2];
+  // The map copies the marker's view into a picture: it follows the view until the drawing has settled.
+  const look = `${svg}\u0000${text ?? ''}`;
+  const [settled, setSettled] = useState<string | null>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(look), 500);
+    return () => clearTimeout(timer);
+  }, [look]);
+  const tracking = settled !== look;
   return (
     <Marker
       coordinate={position}
@@ -79,7 +87,7 @@ export function PictureMarker({ position, svg, size, anchor, testID, label, text
       zIndex={zIndexOffset}
       tappable={!!onPress}
       onPress={onPress}
-      tracksViewChanges={false}
+      tracksViewChanges={tracking}
       accessibilityLabel={label}
       testID={testID}
     >

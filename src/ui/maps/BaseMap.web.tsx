@@ -5,6 +5,10 @@ import { MapContainer, Marker, TileLayer } from 'react-leaflet';
 import type { GeoPosition } from '../../data/geometry';
 import { BASE_MAP_PALETTES, type BaseMapLook, type MapSettings, tileAddress, useMapSettings } from './mapSettings';
 
+// Leaflet adds overlapping tile edges ("plus-lighter"), which draws light seams over opaque land; a plain
+// drawing leaves at most a hairline of the same land colour behind.
+const TILE_SEAMS = '.corvalo-tiles img.leaflet-tile{mix-blend-mode:normal}';
+
 // A tile that fails to load is left clear, so the plain land colour behind it shows.
 const CLEAR_TILE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
 
@@ -28,14 +32,16 @@ export function BaseMap({ look, center, zoom, controls, testID, children }: Base
   const settings = useMapSettings();
   return (
     <div data-testid={testID} style={{ position: 'absolute', inset: 0, zIndex: 0, isolation: 'isolate' }}>
+      <style>{TILE_SEAMS}</style>
       <MapContainer
         center={[center.latitude, center.longitude]}
         zoom={zoom}
         zoomControl={controls}
         attributionControl={false}
+        fadeAnimation={false}
         style={{ width: '100%', height: '100%', background: BASE_MAP_PALETTES[look].land }}
       >
-        <TileLayer url={settings.tileUrl(look)} maxZoom={19} errorTileUrl={CLEAR_TILE} />
+        <TileLayer url={settings.tileUrl(look)} maxZoom={19} errorTileUrl={CLEAR_TILE} className="corvalo-tiles" />
         {children}
       </MapContainer>
     </div>
