@@ -6,6 +6,7 @@ import type { VehiclePositionRecord } from '../../../realtime/GtfsRealtimeFeed';
 import { globalStyle, meaningColors } from '../../../theme';
 import {
   advance,
+  cover,
   inMinutes,
   makeServices,
   NetworkFixture,
@@ -13,6 +14,7 @@ import {
   stopAlert,
   type TestServices,
   timers,
+  uncover,
 } from '../../components/testing/harness';
 import TimerMapScreen from './index';
 import { occupancySlotColors } from './OccupancyBusIcon';
@@ -87,6 +89,18 @@ test('picking a stop shows its name and departures at once; its alert follows at
   await advance(60_000);
   expect(screen.getByTestId('map-alert')).toHaveProp('accessibilityLabel', 'Stop C moved across the street');
   expect(value('next')).toHaveTextContent('6');
+});
+
+test('departures are read again each minute while the map is on top, not while it is covered, and at once on return', async () => {
+  await open();
+  expect(value('next')).toHaveTextContent('4');
+  await advance(60_000);
+  expect(value('next')).toHaveTextContent('3');
+  await cover();
+  await advance(90_000);
+  expect(screen.getByTestId('map-timer-next-value', { includeHiddenElements: true })).toHaveTextContent('3');
+  await uncover();
+  expect(value('next')).toHaveTextContent('2');
 });
 
 test('trip mode: the bus of the next departure, the line split at it, the two ends, and its occupancy', async () => {
