@@ -3,6 +3,7 @@ import { chmodSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { readSettings, SettingsError, type AppBuildSettings, type RealtimeSetting, type Settings } from '../config/settings';
+import { isTestSupport } from '../config/testSupport';
 import { generateDemoFeed } from '../demo/generate';
 import { buildDatabase } from '../gtfs/build';
 import { ensureWebBuild } from '../web/build';
@@ -53,7 +54,7 @@ function hashFiles(hash: ReturnType<typeof createHash>, path: string): void {
   const info = statSync(path);
   if (info.isDirectory()) {
     for (const name of readdirSync(path).sort()) {
-      if (name.endsWith('.test.ts')) continue;
+      if (isTestSupport(name)) continue;
       hash.update(`\u0000${name}\u0000`);
       hashFiles(hash, join(path, name));
     }

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { isTestSupport } from '../config/testSupport';
 import { buildDatabase } from '../gtfs/build';
 
 const serverDir = resolve(__dirname, '..');
@@ -11,7 +12,7 @@ function sourceHash(center: string): string {
   const hash = createHash('sha256');
   for (const dir of ['demo', 'gtfs']) {
     for (const file of readdirSync(join(serverDir, dir)).sort()) {
-      if (!file.endsWith('.ts') || file.endsWith('.test.ts')) continue;
+      if (!file.endsWith('.ts') || isTestSupport(file)) continue;
       hash.update(file).update(readFileSync(join(serverDir, dir, file)));
     }
   }

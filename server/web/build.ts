@@ -13,6 +13,7 @@ import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
 import { appBuildEnv, type AppBuildSettings } from '../config/settings';
+import { isTestSupport } from '../config/testSupport';
 
 // What the bundle is made of, besides the installed packages (covered by the lock file).
 const SOURCES = [
@@ -28,9 +29,6 @@ const SOURCES = [
   'package-lock.json',
 ];
 const HASH_FILE = '.build-hash';
-const TEST_FILE = /\.test\.[jt]sx?$/;
-// Test helpers live in folders of this name; the bundle never includes them.
-const TEST_SUPPORT = 'testing';
 
 export interface WebBuildOptions {
   /** The settings the export bakes in (app.config.ts reads them into the app's `extra`). */
@@ -42,7 +40,7 @@ function hashTree(hash: ReturnType<typeof createHash>, root: string, path: strin
   const info = statSync(path);
   if (info.isDirectory()) {
     for (const name of readdirSync(path).sort()) {
-      if (TEST_FILE.test(name) || name === '__snapshots__' || name === TEST_SUPPORT) continue;
+      if (isTestSupport(name)) continue;
       hashTree(hash, root, join(path, name));
     }
     return;
