@@ -1,17 +1,9 @@
 import { Worker } from 'node:worker_threads';
 
+import { TIMETABLE_TABLES } from '../../src/data/contract';
+
 /** Tables the app reads; a file without them is never published. */
-export const REQUIRED_TABLES = [
-  'stops',
-  'routes',
-  'trips',
-  'stop_times',
-  'calendar',
-  'calendar_dates',
-  'nominal_route_stops',
-  'stop_crossing_routes',
-  'nominal_route_shapes',
-];
+export const REQUIRED_TABLES: readonly string[] = TIMETABLE_TABLES;
 
 /** A file that must not be published, with the one line that says why. */
 export class BadDatabaseFile extends Error {
