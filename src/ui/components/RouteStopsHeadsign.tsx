@@ -5,6 +5,7 @@ import type { Route } from '../../data/Route';
 import { BoldText, createThemedStyles, globalStyle, MediumText, rem } from '../../theme';
 import AlertMarquee from './AlertMarquee';
 import { ChangeStopDirectionIcon, StopListHeaderHeadsignArrow } from './icons/StopMarkers';
+import Card from './Card';
 
 export interface RouteStopsHeadsignProps {
   route: Route;
@@ -27,7 +28,7 @@ export default function RouteStopsHeadsign({
     currentDirection === 0 ? route.getOutwardStopName() : route.getReturnStopName();
   return (
     <View style={styles.block} testID="route-headsign">
-      <View style={[styles.card, alertText !== '' && styles.cardWithBand]}>
+      <Card banded={alertText !== ''} style={styles.card}>
         <View style={styles.left}>
           <View style={styles.label}>
             <StopListHeaderHeadsignArrow tint={route.getColor()} width={rem(0.9)} height={rem(2)} />
@@ -57,7 +58,7 @@ export default function RouteStopsHeadsign({
             height={rem(2.6)}
           />
         </Pressable>
-      </View>
+      </Card>
       {alertText !== '' && (
         <AlertMarquee alertText={alertText} startTimeout={200} testID="route-alert" />
       )}
@@ -71,13 +72,7 @@ const useStyles = createThemedStyles((theme) =>
     card: {
       flexDirection: 'row',
       alignItems: 'stretch',
-      backgroundColor: theme.$defaultBackgroundColor,
-      borderRadius: rem(0.8),
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: globalStyle.colors.grayMid,
-      padding: rem(0.8),
     },
-    cardWithBand: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
     left: { flex: 1, gap: rem(0.3) },
     label: { flexDirection: 'row', alignItems: 'center', gap: rem(0.5) },
     labelText: { color: theme.$defaultTextColor, fontSize: rem(0.8) },

@@ -15,6 +15,7 @@ import type { TimerModelMember, TimerPair } from '../../components/timerModel';
 import { useFocusRefresh } from '../../components/useFocusRefresh';
 import { useTimerText } from '../../components/useTimerText';
 import { departureOccupancy } from './occupancy';
+import Card from '../../components/Card';
 
 interface FavoriteTimerBlockProps {
   timer: TimerModelMember;
@@ -104,8 +105,9 @@ export default function FavoriteListElement({
   return (
     <View style={styles.block} testID={id}>
       {/* The whole card opens the live map; for screen readers the stop, each departure and the bin are elements of their own. */}
-      <Pressable
-        style={[styles.card, alertText !== '' && styles.cardWithBand]}
+      <Card
+        banded={alertText !== ''}
+        style={styles.card}
         onPress={openMap}
         accessible={false}
         testID={`${id}-open`}
@@ -169,7 +171,7 @@ export default function FavoriteListElement({
             />
           </View>
         )}
-      </Pressable>
+      </Card>
       {alertText !== '' && (
         <AlertMarquee alertText={alertText} startTimeout={1000} testID={`${id}-alert`} />
       )}
@@ -181,14 +183,8 @@ const useStyles = createThemedStyles((theme) =>
   StyleSheet.create({
     block: { marginHorizontal: rem(1), marginBottom: rem(0.8) },
     card: {
-      backgroundColor: theme.$defaultBackgroundColor,
-      borderRadius: rem(0.8),
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: globalStyle.colors.grayMid,
-      padding: rem(0.8),
       gap: rem(0.6),
     },
-    cardWithBand: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
     upper: { flexDirection: 'row', alignItems: 'center', gap: rem(0.6) },
     heading: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: rem(0.6) },
     names: { flex: 1, gap: rem(0.15) },

@@ -14,6 +14,7 @@ import {
 import RouteCircleIcon from '../../components/RouteCircleIcon';
 import { useFocusRefresh } from '../../components/useFocusRefresh';
 import { searchStopGroups } from '../../../data/stopGroups';
+import Card from '../../components/Card';
 
 export function SearchBar({ value, onChange }: { value: string; onChange(text: string): void }) {
   const { t } = useTranslation();
@@ -73,8 +74,9 @@ export function StopListElement({ group, onPress, alertTextFor, refreshMs }: Sto
   const id = group.getInnerStops()[0].getId();
   return (
     <View style={styles.block} testID={`stop-card-${id}`}>
-      <Pressable
-        style={[styles.card, alertText !== '' && styles.cardWithBand]}
+      <Card
+        banded={alertText !== ''}
+        style={styles.card}
         onPress={() => onPress(group)}
         accessibilityRole="button"
         accessibilityLabel={
@@ -104,7 +106,7 @@ export function StopListElement({ group, onPress, alertTextFor, refreshMs }: Sto
             ))}
           </View>
         )}
-      </Pressable>
+      </Card>
       {alertText !== '' && (
         <AlertMarquee alertText={alertText} startTimeout={1000} testID={`stop-card-${id}-alert`} />
       )}
@@ -180,14 +182,8 @@ const useStyles = createThemedStyles((theme) =>
     },
     block: { marginHorizontal: rem(1), marginBottom: rem(0.7) },
     card: {
-      backgroundColor: theme.$defaultBackgroundColor,
-      borderRadius: rem(0.8),
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: globalStyle.colors.grayMid,
-      padding: rem(0.8),
       gap: rem(0.5),
     },
-    cardWithBand: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
     title: { flexDirection: 'row', alignItems: 'center', gap: rem(0.6) },
     name: { flex: 1, color: theme.$defaultTextColor, fontSize: rem(1) },
     badges: { flexDirection: 'row', flexWrap: 'wrap', gap: rem(0.35) },

@@ -21,6 +21,7 @@ import { useFavoriteToggle } from '../../components/useFavoriteToggle';
 import { useFocusRefresh } from '../../components/useFocusRefresh';
 import { endsAt } from '../../components/lineEnd';
 import { cardEntries, CrossingCard, DirectionEntry } from './scheduleCards';
+import Card from '../../components/Card';
 
 interface ScheduleTimerBlockProps {
   timermodel: TimerModelMember;
@@ -108,7 +109,7 @@ export default function StopScheduleListElement({
 
   return (
     <View style={styles.block} testID={id}>
-      <View style={[styles.card, alertText !== '' && styles.cardWithBand]}>
+      <Card banded={alertText !== ''} style={styles.card}>
         {/* The left part opens the live map; for screen readers the line and each departure are elements of their own. */}
         <Pressable style={styles.left} onPress={openMap} accessible={false} testID={`${id}-open`}>
           <Pressable
@@ -222,7 +223,7 @@ export default function StopScheduleListElement({
             </Pressable>
           </>
         )}
-      </View>
+      </Card>
       {alertText !== '' && (
         <AlertMarquee alertText={alertText} startTimeout={200} testID={`${id}-alert`} />
       )}
@@ -235,13 +236,7 @@ const useStyles = createThemedStyles((theme) =>
     block: { marginHorizontal: rem(1), marginBottom: rem(0.8) },
     card: {
       flexDirection: 'row',
-      backgroundColor: theme.$defaultBackgroundColor,
-      borderRadius: rem(0.8),
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: globalStyle.colors.grayMid,
-      padding: rem(0.8),
     },
-    cardWithBand: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
     left: { flex: 1, gap: rem(0.7) },
     header: { flexDirection: 'row', alignItems: 'center', gap: rem(0.7) },
     termini: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: rem(0.5) },

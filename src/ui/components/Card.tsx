@@ -1,0 +1,56 @@
+import React, { type ReactNode } from 'react';
+import {
+  type AccessibilityRole,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { createThemedStyles, globalStyle, rem } from '../../theme';
+
+export interface CardProps {
+  /** An alert band hangs under the card: its lower corners are then square. */
+  banded: boolean;
+  /** The card's own layout (direction, gaps) over the common frame. */
+  style?: StyleProp<ViewStyle>;
+  /** Makes the whole card one touch target. */
+  onPress?(): void;
+  accessible?: boolean;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** The framed card of the lists (stops, schedules, favorites, a route's headsign). */
+export default function Card({ banded, style, onPress, children, ...accessibility }: CardProps) {
+  const styles = useStyles();
+  const frame = [styles.card, style, banded && styles.banded];
+  if (onPress) {
+    return (
+      <Pressable style={frame} onPress={onPress} {...accessibility}>
+        {children}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={frame} {...accessibility}>
+      {children}
+    </View>
+  );
+}
+
+const useStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: theme.$defaultBackgroundColor,
+      borderRadius: rem(0.8),
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: globalStyle.colors.grayMid,
+      padding: rem(0.8),
+    },
+    banded: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  }),
+);
