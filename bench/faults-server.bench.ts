@@ -345,7 +345,7 @@ async function largePublish(work: string): Promise<void> {
     cases: 2,
     failures: 0,
     lost: 0,
-    note: `stall ${operator.toFixed(0)} ms (simulator's timetable load: ${simulated.toFixed(0)} ms); before ${(hashMs + appFileMs).toFixed(0)} ms`,
+    note: `longest stall ${operator.toFixed(0)} ms, ${simulated.toFixed(0)} ms with simulated buses; the steps once on the loop took ${(hashMs + appFileMs).toFixed(0)} ms`,
   });
 }
 

@@ -132,11 +132,10 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     });
     if (source.mode !== 'simulator') return;
     setImmediate(() => {
-      try {
-        if (!generation.isClosed()) simulatorOf(generation, options.timeZone);
-      } catch (err) {
-        log('error', `Cannot prepare the simulated buses of version ${generation.version}: ${(err as Error).message}`);
-      }
+      if (generation.isClosed()) return;
+      simulatorOf(generation, options.timeZone).catch((err: unknown) => {
+        if (!generation.isClosed()) log('error', `Cannot prepare the simulated buses of version ${generation.version}: ${(err as Error).message}`);
+      });
     });
   };
   const database = new PublishedDatabase(resolve(options.database), { log, onPublish: warm });

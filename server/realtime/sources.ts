@@ -4,13 +4,16 @@ import { SettingsError } from '../config/settings';
 import { decodeFeed, encodeFeed, headerTimestamp } from './feed';
 import { Simulator, TICK_SECONDS } from './simulator';
 import { SimTimetable } from './timetable';
+import { loadSimTimetable } from './timetableLoad';
 import type Database from 'better-sqlite3';
 
 export type FeedAnswer = { kind: 'ok'; bytes: Buffer; maxAge: number } | { kind: 'unavailable'; message: string };
 
-/** What the feed routes ask of the published timetable: its connection and a per-file memo. */
+/** What the feed routes ask of the published timetable: its connection, its file and a per-file memo. */
 export interface TimetableHandle {
   db: Database.Database;
+  /** The file `db` reads, when the timetable may be read again from it in a worker thread. */
+  path?: string;
   derived<T>(key: string, make: () => T): T;
 }
 
@@ -19,8 +22,22 @@ export interface RealtimeSource {
   feed(kind: FeedKind, timetable: TimetableHandle, now: Date): Promise<FeedAnswer>;
 }
 
-export function simulatorOf(timetable: TimetableHandle, zone?: string): Simulator {
-  return timetable.derived('simulator', () => new Simulator(new SimTimetable(timetable.db, zone)));
+/** The simulator of a published file, its timetable read off the event loop (on it when no worker can). */
+export function simulatorOf(timetable: TimetableHandle, zone?: string): Promise<Simulator> {
+  // A failed read is tried again by the next poll, as a throw inside the memo would be.
+  const slot = timetable.derived('simulator', () => ({ made: null as Promise<Simulator> | null }));
+  if (!slot.made) {
+    const here = () => new SimTimetable(timetable.db, zone);
+    const read = timetable.path ? loadSimTimetable(timetable.path, zone).catch(here) : Promise.resolve().then(here);
+    slot.made = read.then(
+      (t) => new Simulator(t),
+      (err: unknown) => {
+        slot.made = null;
+        throw err;
+      },
+    );
+  }
+  return slot.made;
 }
 
 export class SimulatorSource implements RealtimeSource {
@@ -29,7 +46,7 @@ export class SimulatorSource implements RealtimeSource {
   constructor(private readonly zone?: string) {}
 
   async feed(kind: FeedKind, timetable: TimetableHandle, now: Date): Promise<FeedAnswer> {
-    const bytes = simulatorOf(timetable, this.zone).feed(kind, now);
+    const bytes = (await simulatorOf(timetable, this.zone)).feed(kind, now);
     const intoTick = Math.floor(now.getTime() / 1000) % TICK_SECONDS;
     return { kind: 'ok', bytes, maxAge: Math.max(1, TICK_SECONDS - intoTick) };
   }

@@ -26,6 +26,17 @@ export interface SimRoute {
   orderIndex: number;
 }
 
+/** A timetable's contents as plain data, so one read in a worker thread can be handed over. */
+export interface SimTimetableData {
+  zone: string;
+  trips: SimTrip[];
+  stops: Map<string, SimStop>;
+  routes: SimRoute[];
+  weekly: Map<string, number[]>;
+  exceptions: Map<string, Map<string, number>>;
+  shapes: Map<string, [number, number][]>;
+}
+
 /** The parts of the published timetable that the simulator needs, read once per database. */
 export class SimTimetable {
   readonly trips: SimTrip[] = [];
@@ -100,6 +111,15 @@ export class SimTimetable {
       raw.push(timeTextToSeconds(r.arrival_time));
     }
     finish();
+  }
+
+  toData(): SimTimetableData {
+    const { zone, trips, stops, routes, weekly, exceptions, shapes } = this;
+    return { zone, trips, stops, routes, weekly, exceptions, shapes };
+  }
+
+  static fromData(data: SimTimetableData): SimTimetable {
+    return Object.assign(Object.create(SimTimetable.prototype) as SimTimetable, data, { running: new Map<string, SimTrip[]>() });
   }
 
   /** Trips of the service day, by the app's rule: the weekday flag of the service, minus removals of that date. */
