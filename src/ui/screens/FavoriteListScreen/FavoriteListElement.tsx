@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { endsAt } from '../../components/lineEnd';
@@ -11,8 +11,8 @@ import { FavoriteRemoveIcon, OccupancySeatIcon } from '../../components/icons/Ap
 import { FavoriteVerticalHeadsignIcon } from '../../components/icons/StopMarkers';
 import LargeTimerValue, { describeTimer } from '../../components/LargeTimerValue';
 import RouteCircleIcon from '../../components/RouteCircleIcon';
-import type { TimerModelMember, TimerPair } from '../../components/timerModel';
-import { useFocusRefresh } from '../../components/useFocusRefresh';
+import type { TimerModelMember } from '../../components/timerModel';
+import { useStopDepartures } from '../../components/useStopDepartures';
 import { useTimerText } from '../../components/useTimerText';
 import { departureOccupancy } from './occupancy';
 import Card from '../../components/Card';
@@ -81,21 +81,11 @@ export default function FavoriteListElement({
   onRemove,
 }: FavoriteListElementProps) {
   const { t } = useTranslation();
-  const { alerts, config } = useServices();
   const formatClock = useTimerText();
   const styles = useStyles();
   const { stop_id, route_id, direction, stop_name } = favorite;
   const endsHere = endsAt(route, direction, stop_id);
-  const [timers, setTimers] = useState<TimerPair>(() =>
-    route.getTimerModelsForStop(stop_id, direction),
-  );
-  const [alertText, setAlertText] = useState('');
-
-  const refresh = useCallback(() => {
-    setTimers(route.getTimerModelsForStop(stop_id, direction));
-    setAlertText(alerts.stopOnRouteText(stop_id, route_id));
-  }, [alerts, direction, route, route_id, stop_id]);
-  useFocusRefresh(refresh, config.THEORETICAL_TIMERS_UPDATE_INTERVAL);
+  const { timers, alertText } = useStopDepartures(route, stop_id, direction);
 
   const destination = route.getDirectionalHeadsignStopName(direction);
   const spoken = (timer: TimerModelMember) =>

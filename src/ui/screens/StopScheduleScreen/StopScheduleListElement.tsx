@@ -1,7 +1,6 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useServices } from '../../../app/ServicesContext';
 import type { Route } from '../../../data/Route';
 import { FavoriteStop } from '../../../storage/FavoriteStop';
 import { BoldText, createThemedStyles, globalStyle, MediumText, rem } from '../../../theme';
@@ -15,10 +14,10 @@ import {
 } from '../../components/icons/StopMarkers';
 import LargeTimerValue, { describeTimer } from '../../components/LargeTimerValue';
 import RouteCircleIcon from '../../components/RouteCircleIcon';
-import type { TimerModelMember, TimerPair } from '../../components/timerModel';
+import type { TimerModelMember } from '../../components/timerModel';
 import { useTimerText } from '../../components/useTimerText';
 import { useFavoriteToggle } from '../../components/useFavoriteToggle';
-import { useFocusRefresh } from '../../components/useFocusRefresh';
+import { useStopDepartures } from '../../components/useStopDepartures';
 import { endsAt } from '../../components/lineEnd';
 import { cardEntries, CrossingCard, DirectionEntry } from './scheduleCards';
 import Card from '../../components/Card';
@@ -63,27 +62,16 @@ export default function StopScheduleListElement({
   onOpen,
 }: StopScheduleListElementProps) {
   const { t } = useTranslation();
-  const { alerts, config } = useServices();
   const formatClock = useTimerText();
   const styles = useStyles();
   const endsHere = (e: DirectionEntry) => endsAt(route, e.direction, e.stop_id);
   const [{ first, other }] = useState(() => cardEntries(card, endsHere));
   const [entry, setEntry] = useState(first);
-  const [timers, setTimers] = useState<TimerPair | null>(null);
-  const [alertText, setAlertText] = useState('');
   const makeFavorite = (e: DirectionEntry) =>
     new FavoriteStop(e.stop_id, e.stop_name, card.route_id, e.direction);
   const favorite = useFavoriteToggle(() => makeFavorite(first));
 
-  const refresh = useCallback(() => {
-    setTimers(route.getTimerModelsForStop(entry.stop_id, entry.direction));
-    setAlertText(alerts.stopOnRouteText(entry.stop_id, card.route_id));
-  }, [alerts, card.route_id, entry, route]);
-  useFocusRefresh(
-    refresh,
-    config.THEORETICAL_TIMERS_UPDATE_INTERVAL,
-    `${entry.stop_id}-${entry.direction}-${alertText}`,
-  );
+  const { timers, alertText } = useStopDepartures(route, entry.stop_id, entry.direction);
 
   const switchDirection = () => {
     if (!other) return;
@@ -92,7 +80,6 @@ export default function StopScheduleListElement({
     favorite.reset(makeFavorite(next));
   };
 
-  if (!timers) return null;
   const hasReturn = (route.getStopList(1) ?? []).length > 0;
   // A one-way line has no return terminus to show: its single line then names where it goes.
   const upper =
