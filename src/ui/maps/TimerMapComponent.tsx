@@ -1,10 +1,10 @@
 import React from 'react';
 import { Polyline } from 'react-native-maps';
-import { rem } from '../../theme';
 import { BaseMap, PictureMarker } from './BaseMap';
 import { mapMarkers, useMapLines } from './mapLayers';
-import { BUS_MARKER_REM, mapBusMarkerSvg, mapStopMarkerSvg, SELECTED_STOP_SIZE, selectedStopSvg, STOP_MARKER_SIZE } from './markerPictures';
+import { MapStopMarker, SELECTED_STOP_SIZE, selectedStopSvg, STOP_MARKER_SIZE } from './markerPictures';
 import { useMapSettings } from './mapSettings';
+import VehicleMarker from './VehicleMarker';
 import { LIVE_MAP_ZOOM, type TimerMapComponentProps, useStopPicking } from './TimerMapComponent.types';
 
 const DASH = [10, 8];
@@ -18,7 +18,6 @@ export default function TimerMapComponent(props: TimerMapComponentProps) {
   const lines = useMapLines(viewmode, shapes, stops, associatedVehiclePosition);
   const markers = mapMarkers(viewmode, lines, stops, selectedStop, associatedVehiclePosition);
   const color = route.getColor();
-  const busSize = rem(BUS_MARKER_REM);
   return (
     <BaseMap look="default" center={networkCenter} zoom={LIVE_MAP_ZOOM} controls testID="timer-map">
       {lines.filled.length > 1 && (
@@ -32,14 +31,14 @@ export default function TimerMapComponent(props: TimerMapComponentProps) {
           case 'selected':
             return <PictureMarker key={m.key} position={m.position} svg={selectedStopSvg(color)} size={SELECTED_STOP_SIZE} testID="map-selected-stop" zIndexOffset={LAYER.selected} />;
           case 'end':
-            return <PictureMarker key={m.key} position={m.position} svg={mapStopMarkerSvg(color)} size={STOP_MARKER_SIZE} testID={`map-end-${m.id}`} zIndexOffset={LAYER.end} />;
+            return <PictureMarker key={m.key} position={m.position} svg={MapStopMarker(color)} size={STOP_MARKER_SIZE} testID={`map-end-${m.id}`} zIndexOffset={LAYER.end} />;
           case 'stop':
             return (
-              <PictureMarker key={m.key} position={m.position} svg={mapStopMarkerSvg(color)} size={STOP_MARKER_SIZE} testID={`map-stop-${m.id}`}
+              <PictureMarker key={m.key} position={m.position} svg={MapStopMarker(color)} size={STOP_MARKER_SIZE} testID={`map-stop-${m.id}`}
                 label={nameOf(m.id)} zIndexOffset={LAYER.stop} onPress={() => pick(m.id)} />
             );
           default:
-            return <PictureMarker key={m.key} position={m.position} svg={mapBusMarkerSvg(busSize)} size={busSize} testID="map-bus" zIndexOffset={LAYER.bus} />;
+            return <VehicleMarker key={m.key} lat={m.position.latitude} lon={m.position.longitude} zIndexOffset={LAYER.bus} />;
         }
       })}
     </BaseMap>

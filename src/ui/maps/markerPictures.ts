@@ -2,7 +2,7 @@
 
 /** A stop: white disc, ring and centre dot in the tint; the 20-unit drawing fills the 28-unit square but for 5 units on each side. */
 export const STOP_MARKER_SIZE = 28;
-export function mapStopMarkerSvg(tint: string): string {
+export function MapStopMarker(tint: string): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${STOP_MARKER_SIZE}" height="${STOP_MARKER_SIZE}" viewBox="-5.556 -5.556 31.111 31.111">` +
     `<circle cx="10" cy="10" r="8" fill="#FFFFFF" stroke="${tint}" stroke-width="3"/>` +
@@ -21,7 +21,7 @@ export function selectedStopSvg(tint: string): string {
 
 /** The bus: a red disc with the front of a bus in white (windscreen, destination board, headlights, mirrors). */
 export const BUS_MARKER_REM = 1.7;
-export function mapBusMarkerSvg(size: number): string {
+export function MapBusMarker(size: number): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 20 20">` +
     `<circle cx="10" cy="10" r="10" fill="#f12"/>` +
