@@ -105,7 +105,9 @@ const OCCUPANCY_TEXT: Record<number, string> = { 1: '24%', 2: '64%', 3: '84%', 4
 test.describe('the live map', () => {
   test('draws the line and the direction\'s stops; a tapped stop shows its departures at once; trip mode follows the feed\'s bus', async ({ page, server }) => {
     const feedOf = recordFeeds(page);
+    const firstPoll = page.waitForResponse(/realtime-vehicle-updates/);
     await openApp(page, server);
+    await (await firstPoll).finished();
     const opened = Date.now();
     const trips = await feedOf('trips', opened);
     const vehicles = await feedOf('vehicles', opened);
