@@ -79,6 +79,7 @@ test.each([
   expect(route?.params).toEqual({ mode: 'temrs' });
   expect(JSON.stringify(route?.params)).not.toContain('https://');
   // The web view names the page from its mode, in the passenger's language.
+  screen.unmount();
   await renderScreen(services, AppConstants.SCREEN_WEBVIEW, WebViewScreen, { mode: 'temrs' }, language);
   expect(screen.getByTestId('toolbar-title')).toHaveTextContent(title, { exact: true });
 });
