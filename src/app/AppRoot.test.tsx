@@ -112,6 +112,30 @@ describe('application root', () => {
   });
 
   test.each([
+    ['asks for more contrast: the darker grey', false, async () => true, '#6B6B6B'],
+    ['asks for more contrast on the dark theme: the lighter grey', true, async () => true, '#ADADAD'],
+    ['does not ask: the palette grey', false, async () => false, '#858585'],
+    ['cannot be asked: the palette grey', true, () => Promise.reject(new Error('no such setting')), '#858585'],
+  ])('the system %s, from the first screen on', async (_label, dark, asksMoreContrast, grey) => {
+    const app = await services(realtime(false, true), {
+      'favorites-on-start': { favorites_on_start: true },
+      'dark-theme-enabled': { dark_theme_enabled: dark },
+    });
+    await render(
+      <AppRoot
+        services={app}
+        locales={[{ languageCode: 'en' }]}
+        navigator={createToolbarNavigator()}
+        fonts={NO_FONTS}
+        asksMoreContrast={asksMoreContrast}
+      />,
+    );
+    // No favorites saved: the list's grey message is the first thing drawn.
+    expect(await screen.findByText('No available favorite')).toHaveStyle({ color: grey });
+    expect(getTheme().$secondaryColor).toBe(grey);
+  });
+
+  test.each([
     ['without the server, a band under the screens says so', true, 'fr', 'Hors ligne : horaires enregistrés, pas de temps réel'],
     ['with the server, no band', false, 'en', null],
   ])('a start %s', async (_label, withoutServer, language, band) => {

@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initI18n, type LocaleLike, localeToLanguage, t } from '../i18n';
-import { applyDarkTheme, meaningColors, themeValue } from '../theme';
+import { applyTheme, meaningColors, themeValue } from '../theme';
 import { APP_FONTS } from '../theme/fonts';
+import { systemAsksMoreContrast } from '../theme/moreContrast';
 import { DocumentLanguage } from '../ui/components/DocumentLanguage';
 import { createLinking, createToolbarNavigator } from '../ui/navigation';
 import { AppConstants, type ScreenName } from './AppConstants';
@@ -33,6 +34,8 @@ export interface AppRootProps {
   /** Created once at program load. */
   navigator: ReturnType<typeof createToolbarNavigator>;
   fonts?: Parameters<typeof useFonts>[0];
+  /** Whether the system or the browser asks for more contrast; asked once, at start. */
+  asksMoreContrast?: () => Promise<boolean>;
 }
 
 const documentTitle = { formatter: () => APP_TITLE };
@@ -43,6 +46,7 @@ export function AppRoot({
   locales,
   navigator: Toolbar,
   fonts = APP_FONTS,
+  asksMoreContrast = systemAsksMoreContrast,
 }: AppRootProps) {
   const [language] = useState(() => localeToLanguage(locales));
   const [fontsLoaded, fontError] = useFonts(fonts);
@@ -51,6 +55,7 @@ export function AppRoot({
   // Settled once, when the screens are first shown.
   const [firstScreen, setFirstScreen] = useState<ScreenName | null>(null);
   const [withoutServer, setWithoutServer] = useState(false);
+  const moreContrast = useRef(false);
 
   useEffect(() => {
     if (fontError)
@@ -59,7 +64,10 @@ export function AppRoot({
 
   // The preferences are read once the store is initialised; the theme is set before any screen is drawn.
   const settle = useCallback(() => {
-    if (services.storage.getDarkThemeEnabled()) applyDarkTheme();
+    applyTheme({
+      dark: services.storage.getDarkThemeEnabled(),
+      moreContrast: moreContrast.current,
+    });
     setWithoutServer(services.gdata.isStartedWithoutServer());
     setFirstScreen(
       services.storage.getFavoritesOnStart()
@@ -72,14 +80,21 @@ export function AppRoot({
   useEffect(() => {
     let active = true;
     const { appInfo, gdata, storage, realtime, logger } = services;
-    void runStartupChain({
+    // Asked while the chain runs, so that the answer is there when the theme is built.
+    const contrast = asksMoreContrast().catch((error: unknown) => {
+      logger.warn('cannot read the contrast setting', error instanceof Error ? error.message : String(error));
+      return false;
+    });
+    const chain = runStartupChain({
       initCatalogue: () => initI18n(language),
       appInfo,
       gdata,
       storage,
       realtime,
       logger,
-    }).then((outcome) => {
+    });
+    void Promise.all([chain, contrast]).then(([outcome, more]) => {
+      moreContrast.current = more;
       // Torn down while the chain ran: the realtime step may have started polling after the clean-up.
       if (!active) {
         realtime.destruct();
@@ -101,7 +116,7 @@ export function AppRoot({
       active = false;
       services.realtime.destruct();
     };
-  }, [language, services, settle]);
+  }, [language, services, settle, asksMoreContrast]);
 
   const ready = !dialog && loaded && (fontsLoaded || !!fontError);
   const linking = useMemo(() => (firstScreen ? createLinking(firstScreen) : null), [firstScreen]);

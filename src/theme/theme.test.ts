@@ -1,5 +1,16 @@
 import { globalStyle, rem } from './globalStyle';
-import { applyDarkTheme, buildTheme, createThemedStyles, isDarkTheme, themeValue } from './theme';
+import { hex } from 'wcag-contrast';
+
+import {
+  applyDarkTheme,
+  applyTheme,
+  buildTheme,
+  createThemedStyles,
+  getTheme,
+  isDarkTheme,
+  isMoreContrast,
+  themeValue,
+} from './theme';
 
 afterEach(() => buildTheme());
 
@@ -43,5 +54,59 @@ describe('theme variables', () => {
     applyDarkTheme();
     expect(styles()).toEqual({ backgroundColor: '#30343B' });
     expect(factory).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('more contrast', () => {
+  const WHITE = '#FFFFFF';
+  const LIGHT_SURFACES = [WHITE, globalStyle.colors.grayLight];
+  const DARK_SURFACES = ['#30343B', '#1C1F20'];
+  const built = (choice: { dark: boolean; moreContrast: boolean }) => {
+    applyTheme(choice);
+    return { ...getTheme() };
+  };
+
+  test('without the request the palette is kept, live green and grey included', () => {
+    for (const dark of [false, true]) {
+      const theme = built({ dark, moreContrast: false });
+      expect(isMoreContrast()).toBe(false);
+      expect(isDarkTheme()).toBe(dark);
+      expect(theme.$realtimeColor).toBe('#39B54A');
+      expect(theme.$realtimeBadgeColor).toBe('#39B54A');
+      expect(theme.$secondaryColor).toBe('#858585');
+    }
+    // The reason the request exists: both fail for text on white.
+    expect(hex('#39B54A', WHITE)).toBeLessThan(3);
+    expect(hex('#858585', WHITE)).toBeLessThan(4.5);
+  });
+
+  // Text needs 4.5:1 on each surface it sits on; white text on the live badge as well.
+  test.each([
+    ['light', false, LIGHT_SURFACES],
+    ['dark', true, DARK_SURFACES],
+  ])('%s theme: every variant passes 4.5:1 on its surfaces', (_name, dark, surfaces) => {
+    const theme = built({ dark, moreContrast: true });
+    expect(isMoreContrast()).toBe(true);
+    expect(isDarkTheme()).toBe(dark);
+    const pairs: [string, string][] = [
+      ...surfaces.flatMap((s): [string, string][] => [
+        [theme.$realtimeColor, s],
+        [theme.$secondaryColor, s],
+      ]),
+      ...LIGHT_SURFACES.flatMap((s): [string, string][] => [
+        [theme.$realtimeColorOnLight, s],
+        [theme.$secondaryColorOnLight, s],
+      ]),
+      [WHITE, theme.$realtimeBadgeColor],
+    ];
+    for (const [colour, surface] of pairs) {
+      expect({ colour, surface, ratio: hex(colour, surface) >= 4.5 }).toEqual({
+        colour,
+        surface,
+        ratio: true,
+      });
+    }
+    // The rest of the theme is the plain light or dark one.
+    expect(theme.$defaultBackgroundColor).toBe(dark ? '#30343B' : '#ffffff');
   });
 });

@@ -1,4 +1,4 @@
-import { globalStyle, rem } from './globalStyle';
+import { globalStyle, meaningColors, rem } from './globalStyle';
 
 /** The variables screens declare their styles with; sizes are already in layout units. */
 export interface ThemeVariables {
@@ -7,6 +7,15 @@ export interface ThemeVariables {
   $defaultTextColor: string;
   $primaryOrDark: string;
   $mapNavigatorDisabledTint: string;
+  /** Live departures: their text and marks on themed surfaces. */
+  $realtimeColor: string;
+  /** Behind the white text of the live badge. */
+  $realtimeBadgeColor: string;
+  /** Secondary texts and marks. */
+  $secondaryColor: string;
+  /** The same two on surfaces that stay light in the dark theme (the live map's panel, light cards). */
+  $realtimeColorOnLight: string;
+  $secondaryColorOnLight: string;
   $defaultToolbarHeight: number;
   $defaultToolbarBannerHeight: number;
   $defaultBottomBarHeight: number;
@@ -24,6 +33,11 @@ export const LIGHT_THEME: Readonly<ThemeVariables> = Object.freeze({
   $defaultTextColor: colors.gray,
   $primaryOrDark: colors.primary,
   $mapNavigatorDisabledTint: '#CCCBCB',
+  $realtimeColor: meaningColors.realtime,
+  $realtimeBadgeColor: meaningColors.realtime,
+  $secondaryColor: colors.grayMid,
+  $realtimeColorOnLight: meaningColors.realtime,
+  $secondaryColorOnLight: colors.grayMid,
   $defaultToolbarHeight: rem(dimensions.$defaultToolbarHeight),
   $defaultToolbarBannerHeight: rem(dimensions.$defaultToolbarBannerHeight),
   $defaultBottomBarHeight: rem(dimensions.$defaultBottomBarHeight),
@@ -41,8 +55,32 @@ export const DARK_OVERRIDES: Readonly<Partial<ThemeVariables>> = Object.freeze({
   $mapNavigatorDisabledTint: colors.grayMid,
 });
 
+// Asked for by the system or the browser: the live green and the grey are darkened (lightened on the
+// dark theme) until text passes 4.5:1 on the surfaces it sits on, white text on the badge as well.
+export const MORE_CONTRAST_OVERRIDES: Readonly<Partial<ThemeVariables>> = Object.freeze({
+  $realtimeColor: '#1E7B2C',
+  $realtimeBadgeColor: '#1E7B2C',
+  $secondaryColor: '#6B6B6B',
+  $realtimeColorOnLight: '#1E7B2C',
+  $secondaryColorOnLight: '#6B6B6B',
+});
+
+export const DARK_MORE_CONTRAST_OVERRIDES: Readonly<Partial<ThemeVariables>> = Object.freeze({
+  $realtimeColor: '#5FCF6E',
+  $realtimeBadgeColor: '#1E7B2C',
+  $secondaryColor: '#ADADAD',
+  $realtimeColorOnLight: '#1E7B2C',
+  $secondaryColorOnLight: '#6B6B6B',
+});
+
+export interface ThemeChoice {
+  dark: boolean;
+  moreContrast: boolean;
+}
+
 let current: ThemeVariables = { ...LIGHT_THEME };
 let dark = false;
+let moreContrast = false;
 // Bumped on every build so that styles computed from older values are computed again.
 let generation = 0;
 
@@ -50,6 +88,7 @@ let generation = 0;
 export function buildTheme(overrides: Partial<ThemeVariables> = {}): void {
   current = { ...LIGHT_THEME, ...overrides };
   dark = overrides === DARK_OVERRIDES;
+  moreContrast = false;
   generation += 1;
 }
 
@@ -58,8 +97,23 @@ export function applyDarkTheme(): void {
   buildTheme(DARK_OVERRIDES);
 }
 
+/** Clears every computed style and builds the variables for the theme and contrast chosen at start. */
+export function applyTheme(choice: ThemeChoice): void {
+  const contrast = choice.dark ? DARK_MORE_CONTRAST_OVERRIDES : MORE_CONTRAST_OVERRIDES;
+  buildTheme({
+    ...(choice.dark ? DARK_OVERRIDES : {}),
+    ...(choice.moreContrast ? contrast : {}),
+  });
+  dark = choice.dark;
+  moreContrast = choice.moreContrast;
+}
+
 export function isDarkTheme(): boolean {
   return dark;
+}
+
+export function isMoreContrast(): boolean {
+  return moreContrast;
 }
 
 /** The current value of one theme variable. */

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { createThemedStyles, globalStyle, rem } from '../../theme';
+import { createThemedStyles, rem } from '../../theme';
 
 export interface CardProps {
   /** An alert band hangs under the card: its lower corners are then square. */
@@ -48,7 +48,7 @@ const useStyles = createThemedStyles((theme) =>
       backgroundColor: theme.$defaultBackgroundColor,
       borderRadius: rem(0.8),
       borderWidth: StyleSheet.hairlineWidth,
-      borderColor: globalStyle.colors.grayMid,
+      borderColor: theme.$secondaryColor,
       padding: rem(0.8),
     },
     banded: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },

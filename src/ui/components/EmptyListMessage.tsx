@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { globalStyle, MediumText, rem } from '../../theme';
+import { createThemedStyles, globalStyle, MediumText, rem } from '../../theme';
 
 /** The centred grey message an empty list shows. */
 export default function EmptyListMessage({
@@ -10,6 +10,7 @@ export default function EmptyListMessage({
   text: string;
   testID?: string;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.box} testID={testID}>
       <MediumText style={styles.text}>{text}</MediumText>
@@ -17,7 +18,9 @@ export default function EmptyListMessage({
   );
 }
 
-const styles = StyleSheet.create({
-  box: { ...globalStyle.centerFlex, paddingVertical: rem(3), paddingHorizontal: rem(1) },
-  text: { color: globalStyle.colors.grayMid, fontSize: rem(1), textAlign: 'center' },
-});
+const useStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
+    box: { ...globalStyle.centerFlex, paddingVertical: rem(3), paddingHorizontal: rem(1) },
+    text: { color: theme.$secondaryColor, fontSize: rem(1), textAlign: 'center' },
+  }),
+);

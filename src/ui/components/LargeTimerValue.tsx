@@ -103,7 +103,7 @@ export default function LargeTimerValue({
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'flex-start', justifyContent: 'center' },
+  block: { alignItems: 'flex-start', justifyContent: 'center', flexShrink: 1, minWidth: 0 },
   value: {},
   unit: { fontSize: rem(0.75), marginBottom: rem(0.2) },
 });

@@ -2,9 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { meaningColors, rem } from '../../theme';
+import { rem, themeValue } from '../../theme';
 
-export const REALTIME_GREEN = meaningColors.realtime;
 const PULSE_LOW = 0.3;
 const PULSE_HIGH = 1.6;
 const PULSE_LEG_MS = 800;
@@ -45,7 +44,7 @@ function useScreenShown(): boolean {
 
 /** Live indicator: a dot with three pulsing arcs to its upper left, like a wireless signal tilted 45°. */
 export default function RealtimeTimer({
-  tint = REALTIME_GREEN,
+  tint,
   marginTop = 0,
   size = rem(0.75),
   testID = 'realtime-indicator',
@@ -68,6 +67,7 @@ export default function RealtimeTimer({
   }, [level, shown]);
 
   const frame = { width: size, height: size };
+  const fill = tint ?? themeValue('$realtimeColor');
   return (
     <View
       style={[frame, { marginTop }]}
@@ -91,12 +91,12 @@ export default function RealtimeTimer({
           ]}
         >
           <Svg width={size} height={size} viewBox="0 0 12 12">
-            <Path d={d} fill={tint} transform="translate(1 1)" />
+            <Path d={d} fill={fill} transform="translate(1 1)" />
           </Svg>
         </Animated.View>
       ))}
       <Svg width={size} height={size} viewBox="0 0 12 12" style={StyleSheet.absoluteFill}>
-        <Circle cx={10.2} cy={10.2} r={1.6} fill={tint} />
+        <Circle cx={10.2} cy={10.2} r={1.6} fill={fill} />
       </Svg>
     </View>
   );

@@ -53,7 +53,7 @@ function OneLineTimer({ timer, label, onPress, testID }: OneLineTimerProps) {
       <BoldText
         style={[
           styles.timerText,
-          { color: realtime ? meaningColors.realtime : meaningColors.planned },
+          { color: realtime ? themeValue('$realtimeColor') : meaningColors.planned },
         ]}
       >
         {text}
@@ -108,7 +108,7 @@ export default function RouteStopListElement({
         <DirectionMiddleCircleIcon tint={tint} />
         {!isLastStop && (
           <DottedLine
-            color={globalStyle.colors.grayMid}
+            color={themeValue('$secondaryColor')}
             style={styles.dots}
             testID={`stop-row-${id}-line`}
           />
@@ -191,7 +191,7 @@ export default function RouteStopListElement({
   );
 }
 
-const useStyles = createThemedStyles(() =>
+const useStyles = createThemedStyles((theme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', height: rem(4), paddingHorizontal: rem(1) },
     diagram: { width: rem(1.6), alignItems: 'center', paddingTop: rem(0.6) },
@@ -199,7 +199,7 @@ const useStyles = createThemedStyles(() =>
     dots: { flex: 1, marginTop: rem(0.15), marginBottom: -rem(0.6) },
     block: { flex: 1, paddingTop: rem(0.55), paddingLeft: rem(0.5), gap: rem(0.2) },
     name: { fontSize: rem(0.95) },
-    endStation: { color: globalStyle.colors.grayMid, fontSize: rem(0.8) },
+    endStation: { color: theme.$secondaryColor, fontSize: rem(0.8) },
     timers: { flexDirection: 'row', alignItems: 'center', gap: rem(0.4) },
     timer: { flexDirection: 'row', alignItems: 'center', gap: rem(0.2) },
     timerText: { fontSize: rem(0.85) },

@@ -2,7 +2,15 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { Route } from '../../data/Route';
-import { BoldText, createThemedStyles, globalStyle, MediumText, rem } from '../../theme';
+import {
+  BoldText,
+  createThemedStyles,
+  globalStyle,
+  isDarkTheme,
+  MediumText,
+  rem,
+  themeValue,
+} from '../../theme';
 import AlertMarquee from './AlertMarquee';
 import { ChangeStopDirectionIcon, StopListHeaderHeadsignArrow } from './icons/StopMarkers';
 import Card from './Card';
@@ -31,7 +39,12 @@ export default function RouteStopsHeadsign({
       <Card banded={alertText !== ''} style={styles.card}>
         <View style={styles.left}>
           <View style={styles.label}>
-            <StopListHeaderHeadsignArrow tint={route.getColor()} width={rem(0.9)} height={rem(2)} />
+            <StopListHeaderHeadsignArrow
+              tint={route.getColor()}
+              width={rem(0.9)}
+              height={rem(2)}
+              testID="route-headsign-marker"
+            />
             <MediumText style={styles.labelText}>{t('common.route_destination')}</MediumText>
           </View>
           <BoldText
@@ -54,6 +67,8 @@ export default function RouteStopsHeadsign({
         >
           <ChangeStopDirectionIcon
             tint={canSwitch ? route.getColor() : '#4d4d4d'}
+            arrowTint={darkArrows()}
+            testID="direction-toggle-icon"
             width={rem(1.5)}
             height={rem(2.6)}
           />
@@ -64,6 +79,11 @@ export default function RouteStopsHeadsign({
       )}
     </View>
   );
+}
+
+/** On the dark surface a line's colour may not stand out: the arrows then take the text's colour. */
+export function darkArrows(): string | undefined {
+  return isDarkTheme() ? themeValue('$defaultTextColor') : undefined;
 }
 
 const useStyles = createThemedStyles((theme) =>
@@ -79,7 +99,7 @@ const useStyles = createThemedStyles((theme) =>
     destination: { color: theme.$defaultTextColor, fontSize: rem(1.3) },
     separator: {
       width: StyleSheet.hairlineWidth,
-      backgroundColor: globalStyle.colors.grayMid,
+      backgroundColor: theme.$secondaryColor,
       marginHorizontal: rem(0.8),
     },
     toggle: {

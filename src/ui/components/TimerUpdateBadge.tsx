@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { BoldText, globalStyle, meaningColors, rem } from '../../theme';
+import { BoldText, globalStyle, meaningColors, rem, themeValue } from '../../theme';
 import RealtimeTimer from './RealtimeTimer';
 import { isRealtimeTimer, TimerModelMember } from './timerModel';
 
@@ -35,7 +35,7 @@ export default function TimerUpdateBadge({
     <View
       style={[
         styles.box,
-        { backgroundColor: realtime ? meaningColors.realtime : meaningColors.planned },
+        { backgroundColor: realtime ? themeValue('$realtimeBadgeColor') : meaningColors.planned },
       ]}
       testID={`${testID}-${kind}`}
     >
@@ -52,11 +52,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
+    // A long label ("в реальном времени") wraps inside the badge rather than pushing what stands beside it.
+    flexShrink: 1,
     borderRadius: rem(0.4),
     paddingHorizontal: rem(0.35),
     paddingVertical: rem(0.1),
     gap: rem(0.25),
   },
   label: { fontSize: rem(0.65) },
-  white: { color: globalStyle.colors.white },
+  white: { color: globalStyle.colors.white, flexShrink: 1 },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
-import { globalStyle, rem } from '../../../theme';
+import { globalStyle, rem, themeValue } from '../../../theme';
 
 interface SizeProps {
   width?: number;
@@ -8,7 +8,7 @@ interface SizeProps {
   testID?: string;
 }
 
-/** Map pin with a five-pointed star in its head. */
+/** Map pin with a five-pointed star in its head; an unchosen pin's star is cut in the surface's colour. */
 export function FavoriteIcon({
   enabled,
   defaultTint,
@@ -17,6 +17,7 @@ export function FavoriteIcon({
   testID,
 }: SizeProps & { enabled: boolean; defaultTint?: string }) {
   const fill = enabled ? globalStyle.colors.primary : defaultTint || globalStyle.colors.gray;
+  const star = enabled ? globalStyle.colors.white : themeValue('$defaultBackgroundColor');
   return (
     <Svg width={width} height={height} viewBox="0 0 22 28" testID={testID}>
       <Path
@@ -25,7 +26,7 @@ export function FavoriteIcon({
       />
       <Path
         d="m11 4.3 1.9 3.9 4.3.6-3.1 3 .7 4.3L11 14.1l-3.8 2 .7-4.3-3.1-3 4.3-.6z"
-        fill="#FFFFFF"
+        fill={star}
       />
     </Svg>
   );
@@ -119,14 +120,15 @@ export function StopTitleBusRoundIcon({
 }
 
 /** Waste bin: removes a favorite. */
+/** A waste bin in the text's colour, its slats cut in the surface's. */
 export function FavoriteRemoveIcon({ width = rem(1.125), height = rem(1.25), testID }: SizeProps) {
-  const fill = globalStyle.colors.gray;
+  const fill = themeValue('$defaultTextColor');
   return (
     <Svg width={width} height={height} viewBox="0 0 18 20" testID={testID}>
       <Rect x={0} y={3} width={18} height={2} rx={1} fill={fill} />
       <Rect x={6} y={0} width={6} height={2.4} rx={1} fill={fill} />
       <Path d="M2 6.5h14l-1.2 12.3a1.4 1.4 0 0 1-1.4 1.2H4.6a1.4 1.4 0 0 1-1.4-1.2z" fill={fill} />
-      <Path d="M6.5 9v8M9 9v8M11.5 9v8" stroke="#FFFFFF" strokeWidth={1.1} />
+      <Path d="M6.5 9v8M9 9v8M11.5 9v8" stroke={themeValue('$defaultBackgroundColor')} strokeWidth={1.1} />
     </Svg>
   );
 }

@@ -5,7 +5,7 @@ import { endsAt } from '../../components/lineEnd';
 import { useServices } from '../../../app/ServicesContext';
 import type { Route } from '../../../data/Route';
 import type { FavoriteStop } from '../../../storage/FavoriteStop';
-import { BoldText, createThemedStyles, globalStyle, MediumText, rem } from '../../../theme';
+import { BoldText, createThemedStyles, MediumText, rem } from '../../../theme';
 import AlertMarquee from '../../components/AlertMarquee';
 import { FavoriteRemoveIcon, OccupancySeatIcon } from '../../components/icons/AppIcons';
 import { FavoriteVerticalHeadsignIcon } from '../../components/icons/StopMarkers';
@@ -179,13 +179,13 @@ const useStyles = createThemedStyles((theme) =>
     heading: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: rem(0.6) },
     names: { flex: 1, gap: rem(0.15) },
     stopName: { color: theme.$defaultTextColor, fontSize: rem(1.05) },
-    destination: { color: globalStyle.colors.grayMid, fontSize: rem(0.8) },
+    destination: { color: theme.$secondaryColor, fontSize: rem(0.8) },
     separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#d7d7d7' },
-    lower: { flexDirection: 'row', justifyContent: 'space-around' },
-    endStation: { color: globalStyle.colors.grayMid, fontSize: rem(1), textAlign: 'center' },
-    timerBlock: { flexDirection: 'row', alignItems: 'center', gap: rem(0.8) },
+    lower: { flexDirection: 'row', justifyContent: 'space-around', gap: rem(0.5) },
+    endStation: { color: theme.$secondaryColor, fontSize: rem(1), textAlign: 'center' },
+    timerBlock: { flexDirection: 'row', alignItems: 'center', gap: rem(0.8), flexShrink: 1 },
     occupancy: { alignItems: 'center', gap: rem(0.2) },
     occupancyText: { color: theme.$defaultTextColor, fontSize: rem(0.75) },
-    unknown: { color: globalStyle.colors.grayMid },
+    unknown: { color: theme.$secondaryColor },
   }),
 );

@@ -1,6 +1,6 @@
 import type { StopTime } from '../../../data/records/StopTime';
 import type { OccupancyUtils } from '../../../realtime/OccupancyUtils';
-import { globalStyle, meaningColors } from '../../../theme';
+import { globalStyle, meaningColors, themeValue } from '../../../theme';
 
 export interface OccupancyView {
   level: number;
@@ -17,8 +17,8 @@ export function departureOccupancy(
 ): OccupancyView {
   const status = ref?.getAssociatedVehicle()?.occupancy_status ?? 0;
   const level = enabled && status !== 0 ? occupancy.convertOccupancyStatusToPercentage(status) : -1;
-  let seatColor: string = meaningColors.realtime;
-  if (level === -1) seatColor = globalStyle.colors.grayMid;
+  let seatColor: string = themeValue('$realtimeColor');
+  if (level === -1) seatColor = themeValue('$secondaryColor');
   else if (level > 0.9) seatColor = globalStyle.colors.primary;
   else if (level > 0.7) seatColor = meaningColors.alert;
   return {

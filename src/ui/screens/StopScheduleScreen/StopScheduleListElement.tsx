@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { Route } from '../../../data/Route';
 import { FavoriteStop } from '../../../storage/FavoriteStop';
-import { BoldText, createThemedStyles, globalStyle, MediumText, rem } from '../../../theme';
+import { BoldText, createThemedStyles, MediumText, rem, themeValue } from '../../../theme';
 import AlertMarquee from '../../components/AlertMarquee';
+import { darkArrows } from '../../components/RouteStopsHeadsign';
 import DottedLine from '../../components/DottedLine';
 import { FavoriteIcon } from '../../components/icons/AppIcons';
 import IntertimerArrowIcon from '../../components/icons/IntertimerArrowIcon';
@@ -124,7 +125,7 @@ export default function StopScheduleListElement({
                 {hasReturn && (
                   <>
                     <DottedLine
-                      color={globalStyle.colors.grayMid}
+                      color={themeValue('$secondaryColor')}
                       dash="3 3"
                       width={1.5}
                       style={styles.dashes}
@@ -167,7 +168,7 @@ export default function StopScheduleListElement({
                 testID={`${id}-next`}
               />
               <IntertimerArrowIcon
-                tint={globalStyle.colors.gray}
+                tint={themeValue('$defaultTextColor')}
                 width={rem(1.8)}
                 height={rem(0.65)}
               />
@@ -191,7 +192,7 @@ export default function StopScheduleListElement({
         >
           <FavoriteIcon
             enabled={favorite.isFavorite}
-            defaultTint={globalStyle.colors.gray}
+            defaultTint={themeValue('$defaultTextColor')}
             width={rem(1.3)}
             height={rem(1.65)}
           />
@@ -206,7 +207,13 @@ export default function StopScheduleListElement({
               accessibilityLabel={t('a11y.change_direction')}
               testID={`${id}-direction`}
             >
-              <ChangeStopDirectionIcon tint={route.getColor()} width={rem(1.4)} height={rem(2.4)} />
+              <ChangeStopDirectionIcon
+                tint={route.getColor()}
+                arrowTint={darkArrows()}
+                width={rem(1.4)}
+                height={rem(2.4)}
+                testID={`${id}-direction-icon`}
+              />
             </Pressable>
           </>
         )}
@@ -231,12 +238,17 @@ const useStyles = createThemedStyles((theme) =>
     dashes: { height: rem(0.8) },
     names: { flex: 1, justifyContent: 'space-between', gap: rem(0.35) },
     terminus: { color: theme.$defaultTextColor, fontSize: rem(0.85) },
-    timers: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
-    endStation: { color: globalStyle.colors.grayMid, fontSize: rem(1), textAlign: 'center' },
+    timers: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-around',
+      gap: rem(0.5),
+    },
+    endStation: { color: theme.$secondaryColor, fontSize: rem(1), textAlign: 'center' },
     action: { width: rem(2.6), alignItems: 'center', justifyContent: 'center' },
     separator: {
       width: StyleSheet.hairlineWidth,
-      backgroundColor: globalStyle.colors.grayMid,
+      backgroundColor: theme.$secondaryColor,
       marginVertical: rem(0.5),
     },
   }),

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Svg, { Path } from 'react-native-svg';
-import { BoldText, globalStyle, rem } from '../../../theme';
+import { BoldText, globalStyle, rem, themeValue } from '../../../theme';
 import DottedLine from '../../components/DottedLine';
 import {
   ChangeStopDirectionIcon,
@@ -76,7 +76,7 @@ export default function RouteDirectionSwitcher({
       <View style={styles.markers}>
         <RouteDirectionHeadsignCircleIcon tintColor={colour} testID="terminus-marker-top" />
         {canReturn && (
-          <DottedLine color={globalStyle.colors.grayMid} dash="3 3" style={styles.dashes} />
+          <DottedLine color={themeValue('$secondaryColorOnLight')} dash="3 3" style={styles.dashes} />
         )}
         {canReturn && (
           <RouteDirectionHeadsignCircleIcon tintColor={colour} testID="terminus-marker-bottom" />
@@ -86,7 +86,7 @@ export default function RouteDirectionSwitcher({
         {terminus(0, route.getReturnStopName())}
         {terminus(1, route.getOutwardStopName())}
       </View>
-      <View style={styles.separator} />
+      <View style={[styles.separator, { backgroundColor: themeValue('$secondaryColorOnLight') }]} />
       <Pressable
         testID="direction-toggle"
         disabled={!canReturn}
@@ -135,7 +135,6 @@ const styles = StyleSheet.create({
   name: { fontSize: rem(0.95), flexShrink: 1 },
   separator: {
     width: StyleSheet.hairlineWidth,
-    backgroundColor: globalStyle.colors.grayMid,
     marginHorizontal: rem(0.8),
   },
   toggle: { width: rem(2.6), alignItems: 'center', justifyContent: 'center' },

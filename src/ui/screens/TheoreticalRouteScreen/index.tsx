@@ -88,6 +88,6 @@ const useStyles = createThemedStyles((theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.$defaultBackgroundColor },
     empty: { ...globalStyle.centerFlex },
-    emptyText: { color: globalStyle.colors.grayMid, fontSize: rem(1), textAlign: 'center' },
+    emptyText: { color: theme.$secondaryColor, fontSize: rem(1), textAlign: 'center' },
   }),
 );

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useServices } from '../../../app/ServicesContext';
 import type { Stop } from '../../../data/records/Stop';
 import type { VehiclePositionRecord } from '../../../realtime/GtfsRealtimeFeed';
-import { BoldText, globalStyle, MediumText, rem } from '../../../theme';
+import { BoldText, globalStyle, MediumText, rem, themeValue } from '../../../theme';
 import { OccupancySeatIcon } from '../../components/icons/AppIcons';
 import IntertimerArrowIcon from '../../components/icons/IntertimerArrowIcon';
 import { getTimerTextStyle, getTimerViewValue } from '../../components/LargeTimerValue';
@@ -57,7 +57,7 @@ export function OccupancyBlock({ occupancyPercentage }: { occupancyPercentage: n
         <MediumText style={styles.label}>{t('occupancy_on_board')}</MediumText>
         <OccupancySeatIcon width={rem(0.8)} height={rem(1)} />
       </View>
-      <BoldText style={[styles.percent, unknown && styles.percentUnknown]} testID="map-occupancy-text">
+      <BoldText style={[styles.percent, unknown && { color: themeValue('$secondaryColorOnLight') }]} testID="map-occupancy-text">
         {text}
       </BoldText>
       <OccupancyBusIcon occupancyPercentage={occupancyPercentage} />
@@ -146,5 +146,5 @@ const styles = StyleSheet.create({
   endText: { color: globalStyle.colors.primary, fontSize: rem(1.1) },
   occupancyTop: { flexDirection: 'row', alignItems: 'center', gap: rem(0.3) },
   percent: { color: globalStyle.colors.primary, fontSize: rem(1.5) },
-  percentUnknown: { color: globalStyle.colors.grayMid },
+
 });

@@ -1,17 +1,17 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { globalStyle, meaningColors, rem } from '../../../theme';
+import { globalStyle, meaningColors, rem, themeValue } from '../../../theme';
 
 export const OCCUPANCY_SLOTS = 11;
 const BODY = '#CCCBCB';
 
 /** Colours of the 11 window slots, left to right: red for the occupied share, the rest green; grey with no figure. */
 export function occupancySlotColors(share: number): string[] {
-  if (share < 0) return Array<string>(OCCUPANCY_SLOTS).fill(globalStyle.colors.grayMid);
+  if (share < 0) return Array<string>(OCCUPANCY_SLOTS).fill(themeValue('$secondaryColorOnLight'));
   const n = Math.round(Math.min(share, 1) * OCCUPANCY_SLOTS);
   return Array.from({ length: OCCUPANCY_SLOTS }, (_, i) => {
     if (n === 10 && i === 10) return meaningColors.alert;
-    return i < n ? globalStyle.colors.primary : meaningColors.realtime;
+    return i < n ? globalStyle.colors.primary : themeValue('$realtimeColorOnLight');
   });
 }
 
