@@ -1,4 +1,4 @@
-import { Dimensions, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 /** Layout units in one rem; the style facility's default root size. */
 export const REM_UNITS = 16;
@@ -15,9 +15,6 @@ const TOOLBAR_HEIGHT = '3.7rem';
 const TOOLBAR_BANNER_HEIGHT = '8rem';
 const BOTTOM_BAR_HEIGHT = '5.5rem';
 
-// The content heights follow the window height seen at program load, as the screens lay out against it.
-const windowHeight = Dimensions.get('window').height;
-
 export const globalStyle = Object.freeze({
   colors: Object.freeze({
     primary: '#cd1d1d',
@@ -31,10 +28,6 @@ export const globalStyle = Object.freeze({
     $defaultToolbarHeight: TOOLBAR_HEIGHT,
     $defaultToolbarBannerHeight: TOOLBAR_BANNER_HEIGHT,
     $defaultBottomBarHeight: BOTTOM_BAR_HEIGHT,
-    $defaultScreenHeight: windowHeight - rem(TOOLBAR_HEIGHT),
-    $defaultScreenHeightBanner: windowHeight - rem(TOOLBAR_BANNER_HEIGHT),
-    $defaultScreenHeightBannerBottomBar: windowHeight - rem(TOOLBAR_BANNER_HEIGHT) - rem(BOTTOM_BAR_HEIGHT),
-    $defaultScreenHeightBottomBar: windowHeight - rem(BOTTOM_BAR_HEIGHT) - rem(TOOLBAR_HEIGHT),
   }),
   centerFlex: Object.freeze<ViewStyle>({ justifyContent: 'center', alignItems: 'center' }),
 });

@@ -1,3 +1,5 @@
+import { Dimensions } from 'react-native';
+
 import { globalStyle, rem } from './globalStyle';
 import { hex } from 'wcag-contrast';
 
@@ -30,6 +32,21 @@ describe('rem', () => {
 });
 
 describe('theme variables', () => {
+  test('the content heights follow the window as it is when the theme is built, not at import', () => {
+    const window = Dimensions.get('window');
+    const spy = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, height: 800 });
+    try {
+      buildTheme();
+      expect(themeValue('$defaultScreenHeight')).toBeCloseTo(800 - rem('3.7rem'), 6);
+      expect(themeValue('$defaultScreenHeightBannerBottomBar')).toBeCloseTo(800 - rem('8rem') - rem('5.5rem'), 6);
+      spy.mockReturnValue({ ...window, height: 600 });
+      applyDarkTheme();
+      expect(themeValue('$defaultScreenHeight')).toBeCloseTo(600 - rem('3.7rem'), 6);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   test('light values at build, dark overrides after the rebuild, the rest unchanged', () => {
     buildTheme();
     expect(themeValue('$defaultBackgroundColor')).toBe('#ffffff');

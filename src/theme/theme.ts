@@ -1,3 +1,5 @@
+import { Dimensions } from 'react-native';
+
 import { globalStyle, meaningColors, rem } from './globalStyle';
 
 /** The variables screens declare their styles with; sizes are already in layout units. */
@@ -27,7 +29,28 @@ export interface ThemeVariables {
 
 const { colors, dimensions } = globalStyle;
 
-export const LIGHT_THEME: Readonly<ThemeVariables> = Object.freeze({
+type ScreenHeights = Pick<
+  ThemeVariables,
+  | '$defaultScreenHeight'
+  | '$defaultScreenHeightBanner'
+  | '$defaultScreenHeightBannerBottomBar'
+  | '$defaultScreenHeightBottomBar'
+>;
+
+/** The content heights for a window of this height. */
+export function screenHeights(windowHeight: number): ScreenHeights {
+  const toolbar = rem(dimensions.$defaultToolbarHeight);
+  const banner = rem(dimensions.$defaultToolbarBannerHeight);
+  const bottomBar = rem(dimensions.$defaultBottomBarHeight);
+  return {
+    $defaultScreenHeight: windowHeight - toolbar,
+    $defaultScreenHeightBanner: windowHeight - banner,
+    $defaultScreenHeightBannerBottomBar: windowHeight - banner - bottomBar,
+    $defaultScreenHeightBottomBar: windowHeight - bottomBar - toolbar,
+  };
+}
+
+export const LIGHT_THEME: Readonly<Omit<ThemeVariables, keyof ScreenHeights>> = Object.freeze({
   $defaultBackgroundColor: '#ffffff',
   $defaultBackgroundColorDarker: colors.gray,
   $defaultTextColor: colors.gray,
@@ -41,10 +64,6 @@ export const LIGHT_THEME: Readonly<ThemeVariables> = Object.freeze({
   $defaultToolbarHeight: rem(dimensions.$defaultToolbarHeight),
   $defaultToolbarBannerHeight: rem(dimensions.$defaultToolbarBannerHeight),
   $defaultBottomBarHeight: rem(dimensions.$defaultBottomBarHeight),
-  $defaultScreenHeight: dimensions.$defaultScreenHeight,
-  $defaultScreenHeightBanner: dimensions.$defaultScreenHeightBanner,
-  $defaultScreenHeightBannerBottomBar: dimensions.$defaultScreenHeightBannerBottomBar,
-  $defaultScreenHeightBottomBar: dimensions.$defaultScreenHeightBottomBar,
 });
 
 export const DARK_OVERRIDES: Readonly<Partial<ThemeVariables>> = Object.freeze({
@@ -78,15 +97,19 @@ export interface ThemeChoice {
   moreContrast: boolean;
 }
 
-let current: ThemeVariables = { ...LIGHT_THEME };
+// Until the composition root builds the theme, the variables are the light ones for no window at all.
+let current: ThemeVariables = { ...LIGHT_THEME, ...screenHeights(0) };
 let dark = false;
 let moreContrast = false;
 // Bumped on every build so that styles computed from older values are computed again.
 let generation = 0;
 
-/** Builds the variables from their light values, with `overrides` on top. */
+/**
+ * Builds the variables from their light values, with `overrides` on top; the content heights follow
+ * the window's height at that moment (the screens lay out against it).
+ */
 export function buildTheme(overrides: Partial<ThemeVariables> = {}): void {
-  current = { ...LIGHT_THEME, ...overrides };
+  current = { ...LIGHT_THEME, ...screenHeights(Dimensions.get('window').height), ...overrides };
   dark = overrides === DARK_OVERRIDES;
   moreContrast = false;
   generation += 1;
