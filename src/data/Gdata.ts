@@ -2,11 +2,28 @@ import type { Logger, SqlConnection, SqlRow } from '../platform/types';
 import type { Overrides, RouteOverride, StopOverride } from './GtfsOverrider';
 import { Calendar, type Period } from './records/Calendar';
 import { CalendarDate } from './records/CalendarDate';
-import { NominalRouteStop } from './records/NominalRouteStop';
 import { Stop } from './records/Stop';
 import { StopCrossingRoute } from './records/StopCrossingRoute';
 import { StopTime } from './records/StopTime';
 import { Trip } from './records/Trip';
+import {
+  calendarDateOfRow,
+  calendarOfRow,
+  crossingOfRow,
+  nominalRouteStopOfRow,
+  routeOfRow,
+  type CalendarDateRow,
+  type CalendarRow,
+  type NominalRouteStopRow,
+  type RouteRow,
+  type RouteShapeRow,
+  stopOfRow,
+  type StopCrossingRouteRow,
+  type StopRow,
+  type StopTimeRow,
+  tripOfRow,
+  type TripRow,
+} from './rows';
 import type { StopGroup } from './records/StopGroup';
 import { buildStopGroups, findStopGroup } from './stopGroups';
 import { emptyTripGroup, Route, type TimerMap, type TripGroup } from './Route';
@@ -31,31 +48,11 @@ export interface GdataOptions {
   logger: Logger;
 }
 
-/** A `stop_times` row as stored (after the slimming). */
-export interface StopTimeRow extends SqlRow {
-  trip_id: string;
-  arrival_time: string;
-  stop_id: string;
-  stop_sequence: number;
-  pickup_type: number;
-  drop_off_type: number;
-  vehicle_id: string | null;
-}
-
-/** A `nominal_route_shapes` row. */
-export interface RouteShapeRow extends SqlRow {
-  route_id: string;
-  route_direction: number;
-  shape_sequence: number;
-  shape_lat: number;
-  shape_lon: number;
-}
+export type { RouteShapeRow, StopTimeRow } from './rows';
 
 export type PeriodTimetable = Record<Period, StopTimeRow[]>;
 
 const NO_DATABASE = 'An error occurred while retrieving gtfs database, cannot proceed';
-
-type Row = Record<string, any>;
 
 function firstById<T>(list: readonly T[] | undefined, key: keyof T): Map<unknown, T> {
   const byId = new Map<unknown, T>();
@@ -203,7 +200,7 @@ export class Gdata {
   }
 
   async fetchTripDirection(tripId: string): Promise<number> {
-    const rows = await this.connection().all<Row>('SELECT * FROM trips WHERE trip_id = ?', [tripId]);
+    const rows = await this.connection().all<TripRow>('SELECT * FROM trips WHERE trip_id = ?', [tripId]);
     return rows.length > 0 ? rows[0].direction_id : -1;
   }
 
@@ -229,10 +226,10 @@ export class Gdata {
   async _getStopList(): Promise<Stop[]> {
     const stopOverrides = this.stopOverrides();
     const routeOverrides = this.routeOverrides();
-    const rows = await this.connection().all<Row>('SELECT * FROM stops');
+    const rows = await this.connection().all<StopRow>('SELECT * FROM stops');
     const stops = rows.map(stopOfRow);
     this.stopsById = firstById(stops, 'stop_id') as Map<string, Stop>;
-    let crossingByStop: Map<unknown, Row[]> | null = null;
+    let crossingByStop: Map<unknown, StopCrossingRouteRow[]> | null = null;
     for (const stop of stops) {
       const override = stopOverrides.get(stop.getId());
       if (!override) {
@@ -242,7 +239,10 @@ export class Gdata {
       }
       stop.setVisible(override.stop_visible === true);
       if (!stop.isVisible()) continue;
-      crossingByStop ??= groupBy(await this.connection().all<Row>('SELECT * FROM stop_crossing_routes'), (row) => row.stop_id);
+      crossingByStop ??= groupBy(
+        await this.connection().all<StopCrossingRouteRow>('SELECT * FROM stop_crossing_routes'),
+        (row) => row.stop_id,
+      );
       const crossing = (stop.getId() == null ? [] : (crossingByStop.get(stop.getId()) ?? []))
         .map(crossingOfRow)
         .filter((entry) => routeOverrides.get(entry.getRouteId())?.route_visible === true);
@@ -253,7 +253,10 @@ export class Gdata {
   }
 
   async getStopCrossingRoutes(stop: Stop): Promise<StopCrossingRoute[]> {
-    const rows = await this.connection().all<Row>('SELECT * FROM stop_crossing_routes WHERE stop_id = ?', [stop.getId()]);
+    const rows = await this.connection().all<StopCrossingRouteRow>(
+      'SELECT * FROM stop_crossing_routes WHERE stop_id = ?',
+      [stop.getId()],
+    );
     return rows.map(crossingOfRow);
   }
 
@@ -264,7 +267,7 @@ export class Gdata {
    */
   async _getRouteList(): Promise<Route[]> {
     const routeOverrides = this.routeOverrides();
-    const routes = (await this.connection().all<Row>('SELECT * FROM routes', [])).map((row) => routeOfRow(row, this.timeUtils));
+    const routes = (await this.connection().all<RouteRow>('SELECT * FROM routes', [])).map((row) => routeOfRow(row, this.timeUtils));
     const dropped = new Set<Route>();
     const loaded: Route[] = [];
     let tables: RouteTables | null = null;
@@ -304,11 +307,11 @@ export class Gdata {
   private async readRouteTables(): Promise<RouteTables> {
     const db = this.connection();
     const serviceDate = this.timeUtils.getCalendarTodayDateFormat();
-    const nominal = groupByDirection(await db.all<Row>('SELECT * FROM nominal_route_stops'), 'direction');
-    const trips = groupByDirection(await db.all<Row>('SELECT * FROM trips'), 'direction_id');
-    const calendars = firstById(await db.all<Row>('SELECT * FROM calendar'), 'service_id');
-    const dates = (await db.all<Row>('SELECT * FROM calendar_dates WHERE date = ?', [serviceDate])).map(
-      (row) => new CalendarDate(row.service_id, row.exception_type, row.date),
+    const nominal = groupByDirection(await db.all<NominalRouteStopRow>('SELECT * FROM nominal_route_stops'), 'direction');
+    const trips = groupByDirection(await db.all<TripRow>('SELECT * FROM trips'), 'direction_id');
+    const calendars = firstById(await db.all<CalendarRow>('SELECT * FROM calendar'), 'service_id');
+    const dates = (await db.all<CalendarDateRow>('SELECT * FROM calendar_dates WHERE date = ?', [serviceDate])).map(
+      calendarDateOfRow,
     );
     const exceptions = new Map<unknown, Set<number>>();
     for (const date of dates) {
@@ -320,9 +323,9 @@ export class Gdata {
   }
 
   /** A line's stops from its `nominal_route_stops` rows: by `stop_sequence` as numbers, unknown stops left out. */
-  private stopsOfRows(rows: readonly Row[]): Stop[] {
+  private stopsOfRows(rows: readonly NominalRouteStopRow[]): Stop[] {
     const nominal = rows
-      .map((row) => new NominalRouteStop(row.stop_id, row.route_id, row.direction, row.stop_sequence))
+      .map(nominalRouteStopOfRow)
       .sort((a, b) => Number(a.stop_sequence) - Number(b.stop_sequence));
     const stops: Stop[] = [];
     for (const entry of nominal) {
@@ -403,11 +406,11 @@ const TRIPS_PER_STATEMENT = 900;
 
 interface RouteTables {
   /** `nominal_route_stops` rows per line and direction, in row order. */
-  nominal: Map<string, Row[]>;
+  nominal: Map<string, NominalRouteStopRow[]>;
   /** `trips` rows per line and direction, in row order. */
-  trips: Map<string, Row[]>;
+  trips: Map<string, TripRow[]>;
   /** The first `calendar` row of each service. */
-  calendars: Map<unknown, Row>;
+  calendars: Map<unknown, CalendarRow>;
   /** The exception types of each service on the service date. */
   exceptions: Map<unknown, Set<number>>;
 }
@@ -431,10 +434,10 @@ function directionKey(routeId: unknown, direction: number): string {
  * Rows per line and direction as `route_id = ? AND direction = ?` with the integers 0 and 1 selects them:
  * a direction that is not the number 0 or 1 belongs to neither.
  */
-function groupByDirection(rows: readonly Row[], column: string): Map<string, Row[]> {
-  const groups = new Map<string, Row[]>();
+function groupByDirection<T extends SqlRow>(rows: readonly T[], column: keyof T & string): Map<string, T[]> {
+  const groups = new Map<string, T[]>();
   for (const row of rows) {
-    const direction = row[column];
+    const direction: unknown = row[column];
     if (direction !== 0 && direction !== 1) continue;
     if (typeof row.route_id !== 'string') continue;
     const key = directionKey(row.route_id, direction);
@@ -459,22 +462,6 @@ function timersOf(trips: readonly Trip[], callsByTrip: ReadonlyMap<unknown, read
   return timers;
 }
 
-export function stopOfRow(row: Row): Stop {
-  return new Stop(row.stop_id, row.stop_code, row.stop_name, row.stop_desc ?? '', row.stop_lat, row.stop_lon, []);
-}
-
-export function crossingOfRow(row: Row): StopCrossingRoute {
-  return new StopCrossingRoute(
-    row.stop_id,
-    row.route_id,
-    row.crossing_direction,
-    row.route_short_name,
-    row.route_color,
-    row.route_text_color,
-    row.bidirectional,
-  );
-}
-
 /** A stop's entries take the colours and position of their line's override. */
 export function applyRouteOverrides(entries: readonly StopCrossingRoute[], overrides: Map<unknown, RouteOverride>): void {
   for (const entry of entries) {
@@ -485,24 +472,3 @@ export function applyRouteOverrides(entries: readonly StopCrossingRoute[], overr
   }
 }
 
-export function routeOfRow(row: Row, timeUtils: TimeUtils): Route {
-  return new Route(
-    row.route_id,
-    row.route_color,
-    row.route_outward_stop,
-    row.route_return_stop,
-    row.route_short_name,
-    row.route_text_color,
-    row.route_type,
-    row.order_index,
-    timeUtils,
-  );
-}
-
-export function tripOfRow(row: Row): Trip {
-  return new Trip(row.trip_id, row.route_id, row.service_id, row.shape_id, row.trip_headsign, row.direction_id, row.total_stops);
-}
-
-export function calendarOfRow(row: Row): Calendar {
-  return new Calendar(row.service_id, row.monday, row.tuesday, row.wednesday, row.thursday, row.friday, row.saturday, row.sunday);
-}

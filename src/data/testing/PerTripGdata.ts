@@ -5,15 +5,18 @@ import type { Stop } from '../records/Stop';
 import { StopTime } from '../records/StopTime';
 import type { Trip } from '../records/Trip';
 import { emptyTripGroup, type Route, type TimerMap, type TripGroup } from '../Route';
+import { applyRouteOverrides, Gdata } from '../Gdata';
 import {
-  applyRouteOverrides,
   calendarOfRow,
-  Gdata,
+  type CalendarRow,
   routeOfRow,
+  type RouteRow,
   stopOfRow,
-  tripOfRow,
+  type StopRow,
   type StopTimeRow,
-} from '../Gdata';
+  tripOfRow,
+  type TripRow,
+} from '../rows';
 
 type Row = Record<string, any>;
 
@@ -31,7 +34,7 @@ export class PerTripGdata extends Gdata {
   override async _getStopList(): Promise<Stop[]> {
     const stopOverrides = this.stopOverrides();
     const routeOverrides = this.routeOverrides();
-    const stops = (await this.connection().all<Row>('SELECT * FROM stops')).map(stopOfRow);
+    const stops = (await this.connection().all<StopRow>('SELECT * FROM stops')).map(stopOfRow);
     this.stopsById = new Map();
     for (const stop of stops) if (!this.stopsById.has(stop.getId())) this.stopsById.set(stop.getId(), stop);
     for (const stop of stops) {
@@ -54,7 +57,7 @@ export class PerTripGdata extends Gdata {
 
   override async _getRouteList(): Promise<Route[]> {
     const routeOverrides = this.routeOverrides();
-    const routes = (await this.connection().all<Row>('SELECT * FROM routes', [])).map((row) => routeOfRow(row, this.timeUtils));
+    const routes = (await this.connection().all<RouteRow>('SELECT * FROM routes', [])).map((row) => routeOfRow(row, this.timeUtils));
     const dropped = new Set<Route>();
     for (let i = routes.length - 1; i >= 0; i--) {
       const route = routes[i];
@@ -109,7 +112,7 @@ export class PerTripGdata extends Gdata {
       (row) => new CalendarDate(row.service_id, row.exception_type, row.date),
     );
     const trips = (
-      await this.connection().all<Row>('SELECT * FROM trips WHERE route_id = ? AND direction_id = ?', [routeId, direction])
+      await this.connection().all<TripRow>('SELECT * FROM trips WHERE route_id = ? AND direction_id = ?', [routeId, direction])
     ).map(tripOfRow);
     const exception = (trip: Trip, type: number) =>
       dates.some((date) => date.getServiceId() === trip.getServiceId() && Number(date.getExceptionType()) === type);
@@ -118,7 +121,7 @@ export class PerTripGdata extends Gdata {
     for (let i = trips.length - 1; i >= 0; i--) {
       const trip = trips[i];
       if (exception(trip, CalendarDate.EXCEPTION_REMOVED)) trip.setCanceled();
-      const row = (await this.connection().all<Row>('SELECT * FROM calendar WHERE service_id = ?', [trip.getServiceId()]))[0];
+      const row = (await this.connection().all<CalendarRow>('SELECT * FROM calendar WHERE service_id = ?', [trip.getServiceId()]))[0];
       trip.setWeeklyCalendar(row ? calendarOfRow(row) : new Calendar(trip.getServiceId(), 0, 0, 0, 0, 0, 0, 0));
       const calendar = trip.getWeeklyCalendar()!;
       for (const period of Calendar.PERIODS) if (calendar.isAvailableInPeriod(period)) group[period].push(trip);
