@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { AxeBuilder } from '@axe-core/playwright';
 import Database from 'better-sqlite3';
 import type { Locator, Page } from '@playwright/test';
 import { rgb } from 'wcag-contrast';
@@ -51,6 +52,17 @@ const paint = (shape: Locator, what: 'fill' | 'stroke') =>
   shape.evaluate((el, property) => getComputedStyle(el)[property], what);
 const textColour = (text: Locator) => text.evaluate((el) => getComputedStyle(el).color);
 
+/** What axe finds too faint on the screen shown: colour pairs and the ratio they reach. */
+async function faintTexts(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+  return result.violations.flatMap((v) =>
+    v.nodes.map((n) => {
+      const data = n.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number };
+      return `${data?.fgColor} on ${data?.bgColor}: ${data?.contrastRatio}`;
+    }),
+  );
+}
+
 async function openLine1(page: Page) {
   await shown(page, 'home').getByTestId('route-row-L1-text').click();
   const stops = shown(page, 'route_stops');
@@ -80,7 +92,7 @@ test.describe('the system asks for more contrast', () => {
       page,
       server,
     }) => {
-      await storePreferences(page, { darkTheme: dark });
+      await storePreferences(page, { darkTheme: dark, favorites: favorites() });
       await openApp(page, server);
       const stops = await openLine1(page);
       const live = stops
@@ -93,6 +105,7 @@ test.describe('the system asks for more contrast', () => {
       const endStation = stops.getByText('End station');
       expect(await textColour(endStation)).toBe(grey);
       expect(ratio(grey, surface)).toBeGreaterThanOrEqual(4.5);
+      expect(await faintTexts(page)).toEqual([]);
       await shot(page, `contrast-more-${theme}-route-stops`);
 
       // The live badge: white text on a green dark enough for it.
@@ -101,7 +114,15 @@ test.describe('the system asks for more contrast', () => {
       const behind = await badge.evaluate((el) => getComputedStyle(el).backgroundColor);
       expect(behind).toBe('rgb(30, 123, 44)');
       expect(ratio('rgb(255, 255, 255)', behind)).toBeGreaterThanOrEqual(4.5);
+      expect(await faintTexts(page)).toEqual([]);
       await shot(page, `contrast-more-${theme}-stop-schedules`);
+
+      await page.getByTestId('toolbar-left').click();
+      await page.getByTestId('tab-favorites-button').click();
+      const list = shown(page, 'favorite_list');
+      await expect(list.locator('[data-testid$="-badge-realtime"]').first()).toBeVisible();
+      expect(await faintTexts(page)).toEqual([]);
+      await shot(page, `contrast-more-${theme}-favorites`);
     });
   }
 });
