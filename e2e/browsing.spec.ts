@@ -145,7 +145,7 @@ test.describe('browsing the network', () => {
     await expect(page.getByTestId('toolbar-title')).toHaveText(name.toUpperCase());
     const twoWay = schedules
       .locator('[data-testid^="schedule-card-"]')
-      .filter({ has: page.getByRole('button', { name: 'Change direction' }) })
+      .filter({ has: page.getByRole('button', { name: /^Change direction of line / }) })
       .first();
     await expect(twoWay).toBeVisible();
     const routeId = (await twoWay.getAttribute('data-testid'))!.replace('schedule-card-', '');

@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import type { RunningServer } from '../server/http/server';
-import { E2E_PUSH_HOST, expect, openApp, storePreferences, test } from './support/fixtures';
+import { E2E_PUSH_HOST, expect, openApp, storePreferences, storedRecord, test } from './support/fixtures';
 
 const SHOTS = resolve(__dirname, 'screenshots');
 const DARK_BACKGROUND = 'rgb(48, 52, 59)';
@@ -40,7 +40,7 @@ async function fakeBrowserPush(page: Page, server: RunningServer) {
   }, E2E_PUSH_HOST);
 }
 
-const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
+const stored = storedRecord;
 const switchOf = (page: Page, row: string) => page.getByTestId(`settings-${row}-switch`);
 
 async function openSettings(page: Page) {

@@ -129,3 +129,32 @@ export async function storePreferences(page: Page, preferences: StoredPreference
     sessionStorage.setItem('corvalo-e2e-seeded', '1');
   }, records);
 }
+
+/** A record as the app's store keeps it: in the page's IndexedDB, else (written by older builds) in local storage. */
+export async function storedRecord(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(async (k) => {
+    const fromDatabase = await new Promise<unknown>((resolve) => {
+      const open = indexedDB.open('corvalo-records');
+      open.onerror = () => resolve(undefined);
+      open.onsuccess = () => {
+        const db = open.result;
+        if (!db.objectStoreNames.contains('records')) {
+          db.close();
+          resolve(undefined);
+          return;
+        }
+        const read = db.transaction('records', 'readonly').objectStore('records').get(k);
+        read.onsuccess = () => {
+          db.close();
+          resolve(read.result);
+        };
+        read.onerror = () => {
+          db.close();
+          resolve(undefined);
+        };
+      };
+    });
+    const text = typeof fromDatabase === 'string' ? fromDatabase : localStorage.getItem(k);
+    return JSON.parse(text ?? 'null');
+  }, key);
+}

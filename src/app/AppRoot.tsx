@@ -9,6 +9,7 @@ import { applyTheme, meaningColors, themeValue } from '../theme';
 import { APP_FONTS } from '../theme/fonts';
 import { systemAsksMoreContrast } from '../theme/moreContrast';
 import { DocumentLanguage } from '../ui/components/DocumentLanguage';
+import { KeyboardActivation } from '../ui/components/KeyboardActivation';
 import { createLinking, createToolbarNavigator } from '../ui/navigation';
 import { AppConstants, type ScreenName } from './AppConstants';
 import { ErrorDialog } from './ErrorDialog';
@@ -165,6 +166,7 @@ export function AppRoot({
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ServicesProvider services={services}>
         <DocumentLanguage language={language} />
+        <KeyboardActivation />
         <View style={styles.root}>{content}</View>
       </ServicesProvider>
     </SafeAreaProvider>

@@ -93,6 +93,8 @@ export const de = {
     clear_search: 'Suche löschen',
     change_direction: 'Richtung wechseln',
     favorite_toggle: 'Favorit: {{stop}}',
+    favorite_toggle_line: 'Favorit: {{stop}}, Linie {{line}} nach {{destination}}',
+    change_direction_line: 'Richtung der Linie {{line}} wechseln, jetzt nach {{destination}}',
     favorite_remove: '{{stop}} aus den Favoriten entfernen',
     favorite_card: '{{stop}}, Linie {{line}} nach {{destination}}',
     stop_alerted: 'Störungsmeldung an dieser Haltestelle',

@@ -92,6 +92,8 @@ export const en = {
     clear_search: 'Clear search',
     change_direction: 'Change direction',
     favorite_toggle: 'Favorite: {{stop}}',
+    favorite_toggle_line: 'Favorite: {{stop}}, line {{line}} to {{destination}}',
+    change_direction_line: 'Change direction of line {{line}}, now to {{destination}}',
     favorite_remove: 'Remove {{stop}} from favorites',
     favorite_card: '{{stop}}, line {{line}} to {{destination}}',
     stop_alerted: 'Service alert at this stop',

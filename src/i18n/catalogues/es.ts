@@ -93,6 +93,8 @@ export const es = {
     clear_search: 'Borrar la búsqueda',
     change_direction: 'Cambiar de sentido',
     favorite_toggle: 'Favorito: {{stop}}',
+    favorite_toggle_line: 'Favorito: {{stop}}, línea {{line}} hacia {{destination}}',
+    change_direction_line: 'Cambiar el sentido de la línea {{line}}, ahora hacia {{destination}}',
     favorite_remove: 'Quitar {{stop}} de favoritos',
     favorite_card: '{{stop}}, línea {{line}} hacia {{destination}}',
     stop_alerted: 'Aviso de servicio en esta parada',

@@ -89,6 +89,8 @@ export const it = {
     clear_search: 'Cancella la ricerca',
     change_direction: 'Cambia direzione',
     favorite_toggle: 'Preferito: {{stop}}',
+    favorite_toggle_line: 'Preferito: {{stop}}, linea {{line}} per {{destination}}',
+    change_direction_line: 'Cambia direzione della linea {{line}}, ora per {{destination}}',
     favorite_remove: 'Rimuovi {{stop}} dai preferiti',
     favorite_card: '{{stop}}, linea {{line}} per {{destination}}',
     stop_alerted: 'Avviso di servizio per questa fermata',

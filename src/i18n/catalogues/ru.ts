@@ -94,6 +94,8 @@ export const ru = {
     clear_search: 'Очистить поиск',
     change_direction: 'Сменить направление',
     favorite_toggle: 'Избранное: {{stop}}',
+    favorite_toggle_line: 'Избранное: {{stop}}, маршрут {{line}} до {{destination}}',
+    change_direction_line: 'Сменить направление маршрута {{line}}, сейчас до {{destination}}',
     favorite_remove: 'Удалить {{stop}} из избранного',
     favorite_card: '{{stop}}, маршрут {{line}} до {{destination}}',
     stop_alerted: 'Сообщение о нарушении движения на этой остановке',

@@ -39,7 +39,8 @@ export default function AlertMarquee({
       accessibilityLabel={alertText}
       testID={testID}
     >
-      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      {/* The web reads neither of the phones' hiding props, so aria-hidden too: the band is read once, by its label. */}
+      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
         <MarqueeText ref={marquee} speed={1} style={styles.text} testID={`${testID}-text`}>
           {alertText}
         </MarqueeText>

@@ -30,7 +30,13 @@ export default function Card({ banded, style, onPress, children, ...accessibilit
   const frame = [styles.card, style, banded && styles.banded];
   if (onPress) {
     return (
-      <Pressable style={frame} onPress={onPress} {...accessibility}>
+      // A card that is not an element of its own for screen readers is no tab stop either.
+      <Pressable
+        style={frame}
+        onPress={onPress}
+        tabIndex={accessibility.accessible === false ? -1 : 0}
+        {...accessibility}
+      >
         {children}
       </Pressable>
     );

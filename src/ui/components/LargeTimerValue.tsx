@@ -59,8 +59,6 @@ export interface LargeTimerValueProps {
   formatClock: ClockFormatter;
   /** Spoken form of the whole departure; the block reads as one element. */
   accessibilityLabel: string;
-  onPress?: () => void;
-  accessibilityHint?: string;
   testID?: string;
 }
 
@@ -69,8 +67,6 @@ export default function LargeTimerValue({
   timermodel,
   formatClock,
   accessibilityLabel,
-  onPress,
-  accessibilityHint,
   testID = 'timer',
 }: LargeTimerValueProps) {
   const { t } = useTranslation();
@@ -81,8 +77,6 @@ export default function LargeTimerValue({
       style={styles.block}
       testID={testID}
       label={accessibilityLabel}
-      onPress={onPress}
-      hint={accessibilityHint}
     >
       <BoldText
         style={[styles.value, { color }, getTimerTextStyle(format)]}

@@ -74,6 +74,7 @@ export default function RealtimeTimer({
       testID={testID}
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
+      aria-hidden
     >
       {ARCS.map((d, i) => (
         <Animated.View

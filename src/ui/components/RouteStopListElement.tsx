@@ -16,6 +16,7 @@ import {
 import { AlertCautionIcon, FavoriteIcon } from './icons/AppIcons';
 import { DirectionMiddleCircleIcon } from './icons/StopMarkers';
 import IntertimerArrowIcon from './icons/IntertimerArrowIcon';
+import { LabelledButton } from './LabelledButton';
 import DepartureElement from './DepartureElement';
 import DottedLine from './DottedLine';
 import { describeTimer } from './LargeTimerValue';
@@ -38,17 +39,16 @@ export interface RouteStopListElementProps {
 interface OneLineTimerProps {
   timer: TimerModelMember;
   label: string;
-  onPress(): void;
   testID: string;
 }
 
-function OneLineTimer({ timer, label, onPress, testID }: OneLineTimerProps) {
+function OneLineTimer({ timer, label, testID }: OneLineTimerProps) {
   const timerText = useTimerText();
   const styles = useStyles();
   const realtime = isRealtimeTimer(timer);
   const text = timerText(timer.viewformat);
   return (
-    <DepartureElement style={styles.timer} label={label} onPress={onPress} testID={testID}>
+    <DepartureElement style={styles.timer} label={label} testID={testID}>
       {realtime && <RealtimeTimer size={rem(0.7)} testID={`${testID}-live`} />}
       <BoldText
         style={[
@@ -119,12 +119,16 @@ export default function RouteStopListElement({
         style={styles.block}
         onPress={select}
         accessible={false}
+        tabIndex={-1}
         testID={`stop-row-${id}-block`}
       >
-        <Pressable
+        <LabelledButton
           onPress={select}
-          accessibilityRole="button"
-          accessibilityLabel={stop.getName()}
+          label={
+            timersEnabled && isLastStop
+              ? `${stop.getName()}, ${t('timers.end_station')}`
+              : stop.getName()
+          }
           testID={`stop-row-${id}-open`}
         >
           <BoldText
@@ -136,20 +140,18 @@ export default function RouteStopListElement({
           {timersEnabled && isLastStop && (
             <MediumText style={styles.endStation}>{t('timers.end_station')}</MediumText>
           )}
-        </Pressable>
+        </LabelledButton>
         {timersEnabled && !isLastStop && timers && (
           <View style={styles.timers}>
             <OneLineTimer
               timer={timers.next}
               label={spoken(timers.next)}
-              onPress={select}
               testID={`stop-row-${id}-next`}
             />
             <IntertimerArrowIcon tint={textColor} width={rem(1.2)} height={rem(0.5)} />
             <OneLineTimer
               timer={timers.following}
               label={spoken(timers.following)}
-              onPress={select}
               testID={`stop-row-${id}-following`}
             />
             <MediumText> </MediumText>

@@ -156,7 +156,7 @@ describe('rows', () => {
       within(screen.getByTestId('stop-row-B')).getByTestId('stop-row-B-line'),
     ).toBeOnTheScreen();
     expect(within(last).getByTestId('stop-row-C-alerted')).toBeOnTheScreen();
-    await fireEvent.press(within(last).getByRole('button', { name: 'Stop C' }));
+    await fireEvent.press(within(last).getByRole('button', { name: 'Stop C, End station' }));
     expect(currentRoute()).toMatchObject({
       name: AppConstants.SCREEN_TIMER_MAP,
       params: { routeId: 'L1', stopId: 'C', routeDirection: 0 },

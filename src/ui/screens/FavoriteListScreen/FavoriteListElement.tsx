@@ -9,6 +9,7 @@ import { BoldText, createThemedStyles, MediumText, rem } from '../../../theme';
 import AlertMarquee from '../../components/AlertMarquee';
 import { FavoriteRemoveIcon, OccupancySeatIcon } from '../../components/icons/AppIcons';
 import { FavoriteVerticalHeadsignIcon } from '../../components/icons/StopMarkers';
+import { LabelledButton } from '../../components/LabelledButton';
 import LargeTimerValue, { describeTimer } from '../../components/LargeTimerValue';
 import RouteCircleIcon from '../../components/RouteCircleIcon';
 import type { TimerModelMember } from '../../components/timerModel';
@@ -20,11 +21,10 @@ import Card from '../../components/Card';
 interface FavoriteTimerBlockProps {
   timer: TimerModelMember;
   label: string;
-  onPress(): void;
   testID: string;
 }
 
-function FavoriteTimerBlock({ timer, label, onPress, testID }: FavoriteTimerBlockProps) {
+function FavoriteTimerBlock({ timer, label, testID }: FavoriteTimerBlockProps) {
   const { t } = useTranslation();
   const { appInfo, occupancy } = useServices();
   const formatClock = useTimerText();
@@ -37,8 +37,6 @@ function FavoriteTimerBlock({ timer, label, onPress, testID }: FavoriteTimerBloc
         timermodel={timer}
         formatClock={formatClock}
         accessibilityLabel={label}
-        accessibilityHint={t('a11y.open_live_map')}
-        onPress={onPress}
         testID={`${testID}-timer`}
       />
       {enabled && (
@@ -103,16 +101,15 @@ export default function FavoriteListElement({
         testID={`${id}-open`}
       >
         <View style={styles.upper}>
-          <Pressable
+          <LabelledButton
             style={styles.heading}
             onPress={openMap}
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y.favorite_card', {
+            label={t('a11y.favorite_card', {
               stop: stop_name,
               line: route.getShortName(),
               destination,
             })}
-            accessibilityHint={t('a11y.open_live_map')}
+            hint={t('a11y.open_live_map')}
           >
             <RouteCircleIcon lineNumber={route.getShortName()} lineTint={route.getColor()} />
             <FavoriteVerticalHeadsignIcon
@@ -128,7 +125,7 @@ export default function FavoriteListElement({
                 {`${destination} `}
               </MediumText>
             </View>
-          </Pressable>
+          </LabelledButton>
           <Pressable
             onPress={() => onRemove(favorite)}
             accessibilityRole="button"
@@ -150,13 +147,11 @@ export default function FavoriteListElement({
             <FavoriteTimerBlock
               timer={timers.next}
               label={spoken(timers.next)}
-              onPress={openMap}
               testID={`${id}-next`}
             />
             <FavoriteTimerBlock
               timer={timers.following}
               label={spoken(timers.following)}
-              onPress={openMap}
               testID={`${id}-following`}
             />
           </View>

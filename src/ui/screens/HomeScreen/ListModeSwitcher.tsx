@@ -34,33 +34,39 @@ export default function ListModeSwitcher({
       </Pressable>
     );
   };
+  // The map button sits between the two pills but is no tab: it lies over the gap the tab list keeps for it.
   return (
-    <View style={styles.row} accessibilityRole="tablist">
-      {pill('lines', t('common.routes'))}
+    <View style={styles.row}>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {pill('lines', t('common.routes'))}
+        <View style={styles.mapSlot} />
+        {pill('stops', t('common.stops'))}
+      </View>
       <Pressable
         testID="mode-map"
         accessibilityRole="button"
         accessibilityLabel={t('a11y.open_network_map')}
         onPress={onMapPressed}
-        style={styles.map}
+        style={[styles.map, styles.mapPlace]}
       >
         <ListModeSwitcherMapIcon />
       </Pressable>
-      {pill('stops', t('common.stops'))}
     </View>
   );
 }
 
 const useStyles = createThemedStyles((theme) =>
   StyleSheet.create({
-    row: {
+    row: { paddingHorizontal: rem(1), paddingVertical: rem(0.75) },
+    tabs: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: rem(1),
-      paddingVertical: rem(0.75),
+      height: rem(3),
       gap: rem(0.75),
     },
+    mapSlot: { width: rem(3) },
+    mapPlace: { position: 'absolute', top: rem(0.75), left: '50%', marginLeft: -rem(1.5) },
     pill: {
       flex: 1,
       height: rem(2.4),

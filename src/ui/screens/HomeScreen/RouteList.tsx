@@ -1,8 +1,9 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { Route } from '../../../data/Route';
 import { BoldText, createThemedStyles, globalStyle, rem } from '../../../theme';
+import { LabelledButton } from '../../components/LabelledButton';
 import RouteCircleIcon from '../../components/RouteCircleIcon';
 import EmptyListMessage from '../../components/EmptyListMessage';
 
@@ -31,13 +32,12 @@ export function RouteListElement({
         lineTint={route.getColor()}
         textStyle={{ color: route.getTextColor() }}
       />
-      <Pressable
+      <LabelledButton
         style={styles.text}
         onPress={() => onPress(route)}
-        accessibilityRole="button"
-        accessibilityLabel={t('a11y.open_route', {
+        label={t('a11y.open_route', {
           line: route.getShortName(),
-          destinations: destinations.join(' – '),
+          destinations: destinations.join(', '),
         })}
         testID={`route-row-${route.getId()}-text`}
       >
@@ -45,7 +45,7 @@ export function RouteListElement({
           <BoldText style={styles.name}>{route.getReturnStopName()}</BoldText>
         )}
         <BoldText style={styles.name}>{route.getOutwardStopName()}</BoldText>
-      </Pressable>
+      </LabelledButton>
     </View>
   );
 }

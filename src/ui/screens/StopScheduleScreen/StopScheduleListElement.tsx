@@ -13,6 +13,7 @@ import {
   ChangeStopDirectionIcon,
   RouteDirectionHeadsignCircleIcon,
 } from '../../components/icons/StopMarkers';
+import { LabelledButton } from '../../components/LabelledButton';
 import LargeTimerValue, { describeTimer } from '../../components/LargeTimerValue';
 import RouteCircleIcon from '../../components/RouteCircleIcon';
 import type { TimerModelMember } from '../../components/timerModel';
@@ -26,26 +27,17 @@ import Card from '../../components/Card';
 interface ScheduleTimerBlockProps {
   timermodel: TimerModelMember;
   label: string;
-  onPress(): void;
   testID: string;
 }
 
 /** One departure of a card in large type; the badge, not the value's colour, tells live from planned. */
-export function ScheduleTimerBlock({
-  timermodel,
-  label,
-  onPress,
-  testID,
-}: ScheduleTimerBlockProps) {
-  const { t } = useTranslation();
+export function ScheduleTimerBlock({ timermodel, label, testID }: ScheduleTimerBlockProps) {
   const formatClock = useTimerText();
   return (
     <LargeTimerValue
       timermodel={timermodel}
       formatClock={formatClock}
       accessibilityLabel={label}
-      accessibilityHint={t('a11y.open_live_map')}
-      onPress={onPress}
       testID={testID}
     />
   );
@@ -99,16 +91,21 @@ export default function StopScheduleListElement({
     <View style={styles.block} testID={id}>
       <Card banded={alertText !== ''} style={styles.card}>
         {/* The left part opens the live map; for screen readers the line and each departure are elements of their own. */}
-        <Pressable style={styles.left} onPress={openMap} accessible={false} testID={`${id}-open`}>
-          <Pressable
+        <Pressable
+          style={styles.left}
+          onPress={openMap}
+          accessible={false}
+          tabIndex={-1}
+          testID={`${id}-open`}
+        >
+          <LabelledButton
             style={styles.header}
             onPress={openMap}
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y.open_route', {
+            label={t('a11y.open_route', {
               line: card.route_short_name,
-              destinations: hasReturn ? `${upper} – ${lower}` : upper,
+              destinations: hasReturn ? `${upper}, ${lower}` : upper,
             })}
-            accessibilityHint={t('a11y.open_live_map')}
+            hint={t('a11y.open_live_map')}
           >
             <RouteCircleIcon
               lineNumber={card.route_short_name}
@@ -153,7 +150,7 @@ export default function StopScheduleListElement({
                 )}
               </View>
             </View>
-          </Pressable>
+          </LabelledButton>
           {endsHere(entry) ? (
             // Its buses arrive here and go no further: like a line's last stop, no departure to offer.
             <MediumText style={styles.endStation} testID={`${id}-end-station`}>
@@ -164,7 +161,6 @@ export default function StopScheduleListElement({
               <ScheduleTimerBlock
                 timermodel={timers.next}
                 label={spoken(timers.next)}
-                onPress={openMap}
                 testID={`${id}-next`}
               />
               <IntertimerArrowIcon
@@ -175,7 +171,6 @@ export default function StopScheduleListElement({
               <ScheduleTimerBlock
                 timermodel={timers.following}
                 label={spoken(timers.following)}
-                onPress={openMap}
                 testID={`${id}-following`}
               />
             </View>
@@ -187,7 +182,11 @@ export default function StopScheduleListElement({
           accessibilityRole="switch"
           aria-checked={favorite.isFavorite}
           aria-busy={favorite.busy}
-          accessibilityLabel={t('a11y.favorite_toggle', { stop: entry.stop_name })}
+          accessibilityLabel={t('a11y.favorite_toggle_line', {
+            stop: entry.stop_name,
+            line: card.route_short_name,
+            destination: route.getDirectionalHeadsignStopName(entry.direction),
+          })}
           testID={`${id}-favorite`}
         >
           <FavoriteIcon
@@ -204,7 +203,10 @@ export default function StopScheduleListElement({
               style={styles.action}
               onPress={switchDirection}
               accessibilityRole="button"
-              accessibilityLabel={t('a11y.change_direction')}
+              accessibilityLabel={t('a11y.change_direction_line', {
+                line: card.route_short_name,
+                destination: route.getDirectionalHeadsignStopName(entry.direction),
+              })}
               testID={`${id}-direction`}
             >
               <ChangeStopDirectionIcon

@@ -22,6 +22,7 @@ export function ScheduleTableRow({ items, odd, testID }: ScheduleTableRowProps) 
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        focusable
         contentContainerStyle={styles.labels}
         testID={testID && `${testID}-scroll`}
       >
@@ -67,6 +68,8 @@ export default function ScheduleTable({ loading, timers }: ScheduleTableProps) {
       ) : (
         <FlatList
           data={rows}
+          // A keyboard scrolls what it can focus.
+          focusable
           // About a screenful; the later hours follow as the list draws on.
           initialNumToRender={14}
           keyExtractor={(items, index) => `${index}-${items[0]}`}
