@@ -99,6 +99,33 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
+test.describe('with more contrast asked for', () => {
+  test.use({ contrast: 'more' });
+  for (const theme of ['light', 'dark'] as const) {
+    test(`every screen passes axe-core's contrast check, ${theme} theme`, async ({
+      page,
+      server,
+    }) => {
+      test.setTimeout(240_000);
+      await storePreferences(page, {
+        darkTheme: theme === 'dark',
+        favorites: [{ ...FIRST, route_id: 'L1', direction: 0 }],
+      });
+      await openApp(page, server);
+      const failing: string[] = [];
+      for (const [name, path] of SCREENS) {
+        await showScreen(page, name, path);
+        const { violations } = await new AxeBuilder({ page })
+          .withRules(['color-contrast'])
+          .analyze();
+        for (const v of violations)
+          failing.push(`${name}: ${v.nodes.length} × ${v.nodes[0]?.target.join(' ')}`);
+      }
+      expect(failing).toEqual([]);
+    });
+  }
+});
+
 test.describe('in Russian', () => {
   test.use({ locale: 'ru-RU' });
   test('every screen is drawn in Russian and the page says so', async ({ page, server }) => {
@@ -142,9 +169,10 @@ test.describe('keyboard and screen reader', () => {
     await expect(card).toBeVisible();
     await expect(card).not.toHaveAttribute('tabindex', '0');
     // Four cards would otherwise read alike: each names its line and direction.
-    const names = await page.getByTestId('screen-stop_schedules').getByRole('switch').evaluateAll((els) =>
-      els.map((el) => el.getAttribute('aria-label')),
-    );
+    const names = await page
+      .getByTestId('screen-stop_schedules')
+      .getByRole('switch')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
     expect(new Set(names).size).toBe(names.length);
   });
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Svg, { Path } from 'react-native-svg';
-import { BoldText, globalStyle, rem, themeValue } from '../../../theme';
+import { BoldText, globalStyle, isMoreContrast, rem, themeValue } from '../../../theme';
 import DottedLine from '../../components/DottedLine';
 import {
   ChangeStopDirectionIcon,
@@ -61,7 +61,12 @@ export default function RouteDirectionSwitcher({
         style={styles.terminus}
       >
         <BoldText
-          style={[styles.name, { color: current ? colour : globalStyle.colors.gray }]}
+          // A line's own colour can be faint on the card: with more contrast the name keeps the text
+          // colour and the arrow alone carries the line's.
+          style={[
+            styles.name,
+            { color: current && !isMoreContrast() ? colour : globalStyle.colors.gray },
+          ]}
           numberOfLines={1}
         >
           {name}
@@ -76,7 +81,11 @@ export default function RouteDirectionSwitcher({
       <View style={styles.markers}>
         <RouteDirectionHeadsignCircleIcon tintColor={colour} testID="terminus-marker-top" />
         {canReturn && (
-          <DottedLine color={themeValue('$secondaryColorOnLight')} dash="3 3" style={styles.dashes} />
+          <DottedLine
+            color={themeValue('$secondaryColorOnLight')}
+            dash="3 3"
+            style={styles.dashes}
+          />
         )}
         {canReturn && (
           <RouteDirectionHeadsignCircleIcon tintColor={colour} testID="terminus-marker-bottom" />
