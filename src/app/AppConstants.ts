@@ -72,6 +72,5 @@ export type ScreenParamList = {
   [AppConstants.SCREEN_SINGLE_STOP_MAP]: { stop: string };
 };
 
-export type ScreenParams<N extends ScreenName> = ScreenParamList[N];
 
 export default AppConstants;
