@@ -92,7 +92,7 @@ function runExport(root: string, outDir: string, app: AppBuildSettings): Promise
   return new Promise((done, fail) => {
     const child = spawn('npx', args, {
       cwd: root,
-      env: { ...exportEnv(app), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' } as unknown as NodeJS.ProcessEnv,
+      env: { ...exportEnv(app, root), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' } as unknown as NodeJS.ProcessEnv,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
   existsSync,
+  mkdirSync,
   readdirSync,
   readFileSync,
   renameSync,
@@ -59,12 +60,22 @@ export function webBuildHash(root: string, app: AppBuildSettings): string {
   return hash.digest('hex');
 }
 
-/** The export's environment: this process's, with the app settings given and no others of ours. */
-export function exportEnv(app: AppBuildSettings): Record<string, string> {
+/**
+ * The export's environment: this process's, with the app settings given and no others of ours. Metro
+ * keeps its transform cache under the temporary folder; each checkout gets its own, since a cache
+ * shared with another checkout's export can put that checkout's keys into this one's bundle.
+ */
+export function exportEnv(app: AppBuildSettings, root: string): Record<string, string> {
   const base = Object.entries(process.env).filter(
-    (entry): entry is [string, string] => entry[1] !== undefined && !entry[0].startsWith('CORVALO_'),
+    (entry): entry is [string, string] =>
+      entry[1] !== undefined && !entry[0].startsWith('CORVALO_'),
   );
-  return { ...Object.fromEntries(base), ...appBuildEnv(app) };
+  const temp = join(
+    tmpdir(),
+    `corvalo-export-${createHash('sha256').update(resolve(root)).digest('hex').slice(0, 16)}`,
+  );
+  mkdirSync(temp, { recursive: true });
+  return { ...Object.fromEntries(base), TMPDIR: temp, ...appBuildEnv(app) };
 }
 
 function runExport(root: string, outDir: string, app: AppBuildSettings): Promise<void> {
@@ -77,7 +88,7 @@ function runExport(root: string, outDir: string, app: AppBuildSettings): Promise
       {
         cwd: root,
         env: {
-          ...exportEnv(app),
+          ...exportEnv(app, root),
           EXPO_OFFLINE: '1',
           EXPO_NO_TELEMETRY: '1',
           CI: '1',
