@@ -13,9 +13,9 @@ import { resolve } from 'node:path';
 
 import { readSettings } from '../server/config/settings';
 import { machineKeys } from '../server/commands/serve';
-import { startServer, type RunningServer } from '../server/http/server';
+import type { RunningServer } from '../server/http/server';
 import { ensureWebBuild } from '../server/web/build';
-import { absentFeed, databaseOf, NETWORK, type Network } from './networks';
+import { absentFeed, databaseOf, NETWORK, type Network, startBenchServer } from './networks';
 
 const ROOT = resolve(__dirname, '..');
 const CPU_RATES = [1, 4];
@@ -160,19 +160,7 @@ export async function run(): Promise<void> {
       const database = await databaseOf(network);
       const long = lineOf(database, 'DESC');
       const short = lineOf(database, 'ASC');
-      const realStart = Date.now();
-      const server = await startServer({
-        database,
-        webRoot: root,
-        host: '127.0.0.1',
-        port: 0,
-        realtimeApiKey: keys.realtimeApiKey,
-        logKey: keys.logKey,
-        now: () => new Date(new Date(network.at).getTime() + (Date.now() - realStart)),
-        watch: false,
-        printAppLog: () => undefined,
-        log: () => undefined,
-      });
+      const server = await startBenchServer(network, database, root, keys);
       try {
         for (const cpu of wanted) {
           const r = await oneCase(browser, server, network, cpu, long, short);

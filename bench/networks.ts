@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { buildDatabase } from '../server/gtfs/build';
+import { type RunningServer, startServer } from '../server/http/server';
 import { demoDatabase } from '../server/testing/demoDatabase';
 
 export const DATA = resolve(__dirname, '..', '..', 'shared', 'data');
@@ -44,4 +45,29 @@ export async function databaseOf(network: Network): Promise<string> {
   const out = join(dir, `${network.name}-${hash.digest('hex').slice(0, 12)}.db`);
   if (!existsSync(out)) await buildDatabase({ gtfs: zip, out });
   return out;
+}
+
+/**
+ * The operator server on a free port for a browser benchmark: the network's database and the web build,
+ * its clock running from the network's moment, and silent.
+ */
+export function startBenchServer(
+  network: Network,
+  database: string,
+  webRoot: string,
+  keys: { realtimeApiKey: string; logKey: string },
+): Promise<RunningServer> {
+  const realStart = Date.now();
+  return startServer({
+    database,
+    webRoot,
+    host: '127.0.0.1',
+    port: 0,
+    realtimeApiKey: keys.realtimeApiKey,
+    logKey: keys.logKey,
+    now: () => new Date(new Date(network.at).getTime() + (Date.now() - realStart)),
+    watch: false,
+    printAppLog: () => undefined,
+    log: () => undefined,
+  });
 }

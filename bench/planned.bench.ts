@@ -13,9 +13,8 @@ import { resolve } from 'node:path';
 
 import { type AppBuildSettings, readSettings } from '../server/config/settings';
 import { machineKeys } from '../server/commands/serve';
-import { startServer } from '../server/http/server';
 import { ensureWebBuild } from '../server/web/build';
-import { absentFeed, databaseOf, NETWORK, type Network } from './networks';
+import { absentFeed, databaseOf, NETWORK, type Network, startBenchServer } from './networks';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = 7;
@@ -119,19 +118,7 @@ async function oneNetwork(
 ) {
   const database = await databaseOf(network);
   const { busiest, quietest } = cases(database);
-  const realStart = Date.now();
-  const server = await startServer({
-    database,
-    webRoot: root,
-    host: '127.0.0.1',
-    port: 0,
-    realtimeApiKey: keys.realtimeApiKey,
-    logKey: keys.logKey,
-    now: () => new Date(new Date(network.at).getTime() + (Date.now() - realStart)),
-    watch: false,
-    printAppLog: () => undefined,
-    log: () => undefined,
-  });
+  const server = await startBenchServer(network, database, root, keys);
   const browser = await chromium.launch({
     executablePath: process.env.CORVALO_CHROMIUM ?? '/usr/bin/chromium',
     args: [

@@ -13,9 +13,9 @@ import { join, resolve } from 'node:path';
 
 import { type AppBuildSettings, readSettings } from '../server/config/settings';
 import { machineKeys } from '../server/commands/serve';
-import { startServer, type RunningServer } from '../server/http/server';
+import type { RunningServer } from '../server/http/server';
 import { ensureWebBuild } from '../server/web/build';
-import { absentFeed, databaseOf, NETWORK, type Network } from './networks';
+import { absentFeed, databaseOf, NETWORK, type Network, startBenchServer } from './networks';
 
 const ROOT = resolve(__dirname, '..');
 const SQL_JS = join(ROOT, 'node_modules', 'sql.js', 'dist');
@@ -252,19 +252,7 @@ export async function run(): Promise<void> {
     );
     if (wanted.length === 0) continue;
     const database = await databaseOf(network);
-    const realStart = Date.now();
-    const server = await startServer({
-      database,
-      webRoot: root,
-      host: '127.0.0.1',
-      port: 0,
-      realtimeApiKey: keys.realtimeApiKey,
-      logKey: keys.logKey,
-      now: () => new Date(new Date(network.at).getTime() + (Date.now() - realStart)),
-      watch: false,
-      printAppLog: () => undefined,
-      log: () => undefined,
-    });
+    const server = await startBenchServer(network, database, root, keys);
     try {
       // A server that has been running: its one-off preparation of a version (the phones' file, the
       // simulated buses) is not the app's start.

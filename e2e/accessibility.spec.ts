@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
+import type { RunningServer } from '../server/http/server';
 import { expect, openApp, storePreferences, test } from './support/fixtures';
 
 const SHOTS = resolve(__dirname, 'screenshots');
@@ -54,6 +55,15 @@ async function showScreen(page: Page, name: string, path: string): Promise<void>
   await page.clock.runFor(1500);
 }
 
+/** Starts the app in `theme` with one favorite stored, so that its card is judged too. */
+async function startIn(page: Page, server: RunningServer, theme: 'light' | 'dark'): Promise<void> {
+  await storePreferences(page, {
+    darkTheme: theme === 'dark',
+    favorites: [{ ...FIRST, route_id: 'L1', direction: 0 }],
+  });
+  await openApp(page, server);
+}
+
 interface Finding {
   screen: string;
   theme: string;
@@ -67,12 +77,7 @@ for (const theme of ['light', 'dark'] as const) {
     server,
   }) => {
     test.setTimeout(240_000);
-    // A favorite, so that its card is judged too.
-    await storePreferences(page, {
-      darkTheme: theme === 'dark',
-      favorites: [{ ...FIRST, route_id: 'L1', direction: 0 }],
-    });
-    await openApp(page, server);
+    await startIn(page, server, theme);
     const findings: Finding[] = [];
     for (const [name, path] of SCREENS) {
       await showScreen(page, name, path);
@@ -107,11 +112,7 @@ test.describe('with more contrast asked for', () => {
       server,
     }) => {
       test.setTimeout(240_000);
-      await storePreferences(page, {
-        darkTheme: theme === 'dark',
-        favorites: [{ ...FIRST, route_id: 'L1', direction: 0 }],
-      });
-      await openApp(page, server);
+      await startIn(page, server, theme);
       const failing: string[] = [];
       for (const [name, path] of SCREENS) {
         await showScreen(page, name, path);
