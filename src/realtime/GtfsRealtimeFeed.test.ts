@@ -53,6 +53,21 @@ describe('feed decoding', () => {
     expect(decodeVehiclePositions(body)[0]).toMatchObject({ position: null, occupancy_status: 0 });
   });
 
+  // The wire either sets these or not; a set 0 is a real value (outward, tram) and must not read as absent.
+  test.each([
+    ['absent', {}, null],
+    ['set to 0', { directionId: 0, routeType: 0 }, 0],
+    ['set to 1', { directionId: 1, routeType: 1 }, 1],
+  ])('a direction and a route type %s read as %p', (_name, fields, expected) => {
+    const body = encodeFeed([
+      entity({ tripUpdate: { trip: { tripId: 't', routeId: 'r', ...fields }, stopTimeUpdate: [{ stopId: 's' }] } }),
+      entity({ alert: { informedEntity: [{ routeId: 'r', ...('routeType' in fields ? { routeType: fields.routeType } : {}) }] } }),
+    ]);
+    expect(decodeTripUpdates(body)[0].trip.direction_id).toBe(expected);
+    expect(decodeAlerts(body)[0].informed_entity[0].route_type).toBe(expected);
+    expect(decodeTripUpdates(body)[0].stop_time_update[0]).toEqual({ stop_sequence: 0, stop_id: 's', arrival: null, departure: null, schedule_relationship: 0 });
+  });
+
   const header = transit_realtime.FeedHeader.encode({ gtfsRealtimeVersion: '2.0' }).finish();
   const id = field(1, new TextEncoder().encode('e'));
   const undecodable: [string, Uint8Array, RegExp][] = [

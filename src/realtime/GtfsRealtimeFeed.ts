@@ -74,72 +74,78 @@ export interface AlertRecord {
 
 const { FeedMessage } = transit_realtime;
 
-type Plain = Record<string, unknown>;
+type Message = transit_realtime.IFeedEntity;
+type Long = { toNumber(): number };
+
+// The decoded messages are read directly, with no plain copy of the feed in between: an unset
+// field reads as its schema default from the message's prototype. Fields whose absence matters
+// (a direction, a route type) are told apart by whether the wire set them.
 
 /** Decodes one feed body; throws when it is not a FeedMessage (required fields included). */
-export function decodeFeedEntities(body: Uint8Array): Plain[] {
-  const message = FeedMessage.decode(body);
-  const plain = FeedMessage.toObject(message, { longs: Number, enums: Number, arrays: true }) as Plain;
-  return (plain.entity as Plain[] | undefined) ?? [];
+export function decodeFeedEntities(body: Uint8Array): Message[] {
+  return FeedMessage.decode(body).entity;
 }
 
-function obj(value: unknown): Plain | null {
-  return value !== null && typeof value === 'object' ? (value as Plain) : null;
+function has(message: object, field: string): boolean {
+  return Object.prototype.hasOwnProperty.call(message, field);
 }
 
-function str(value: unknown): string {
+function str(value: string | null | undefined): string {
   return typeof value === 'string' ? value : '';
 }
 
-function num(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+/** A wire number (64-bit ones may come as Long objects) as a finite number; 0 otherwise. */
+function num(value: number | Long | null | undefined): number {
+  const n = typeof value === 'number' ? value : value ? value.toNumber() : 0;
+  return Number.isFinite(n) ? n : 0;
 }
 
-function optNum(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+function optNum(message: object, field: string, value: number | null | undefined): number | null {
+  return has(message, field) ? num(value) : null;
 }
 
-function list(value: unknown): Plain[] {
-  return Array.isArray(value) ? value.map(obj).filter((v): v is Plain => v !== null) : [];
+function event(value: transit_realtime.TripUpdate.IStopTimeEvent | null | undefined): StopTimeEventRecord | null {
+  return value ? { time: num(value.time) } : null;
 }
 
-function event(value: unknown): StopTimeEventRecord | null {
-  const e = obj(value);
-  return e ? { time: num(e.time) } : null;
+function vehicleDescriptor(value: transit_realtime.IVehicleDescriptor | null | undefined): VehicleDescriptorRecord | null {
+  return value ? { id: str(value.id), label: str(value.label) } : null;
 }
 
-function vehicleDescriptor(value: unknown): VehicleDescriptorRecord | null {
-  const v = obj(value);
-  return v ? { id: str(v.id), label: str(v.label) } : null;
+function translated(value: transit_realtime.ITranslatedString | null | undefined): TranslatedStringRecord | null {
+  if (!value) return null;
+  return { translation: (value.translation ?? []).map((x) => ({ text: str(x.text), language: str(x.language) })) };
 }
 
-function translated(value: unknown): TranslatedStringRecord | null {
-  const t = obj(value);
-  if (!t) return null;
-  return {
-    translation: list(t.translation).map((x) => ({ text: str(x.text), language: str(x.language) })),
-  };
-}
-
-function toTripUpdate(value: Plain): TripUpdateRecord {
-  const trip = obj(value.trip) ?? {};
-  return {
-    trip: { trip_id: str(trip.tripId), route_id: str(trip.routeId), direction_id: optNum(trip.directionId) },
-    vehicle: vehicleDescriptor(value.vehicle),
-    stop_time_update: list(value.stopTimeUpdate).map((u) => ({
+function toTripUpdate(value: transit_realtime.ITripUpdate): TripUpdateRecord {
+  const trip = value.trip;
+  const updates = value.stopTimeUpdate ?? [];
+  const stop_time_update: StopTimeUpdateRecord[] = new Array<StopTimeUpdateRecord>(updates.length);
+  for (let i = 0; i < updates.length; i++) {
+    const u = updates[i];
+    stop_time_update[i] = {
       stop_sequence: num(u.stopSequence),
       stop_id: str(u.stopId),
       arrival: event(u.arrival),
       departure: event(u.departure),
       schedule_relationship: num(u.scheduleRelationship),
-    })),
+    };
+  }
+  return {
+    trip: {
+      trip_id: str(trip.tripId),
+      route_id: str(trip.routeId),
+      direction_id: optNum(trip, 'directionId', trip.directionId),
+    },
+    vehicle: vehicleDescriptor(value.vehicle),
+    stop_time_update,
   };
 }
 
-function toVehiclePosition(value: Plain): VehiclePositionRecord | null {
+function toVehiclePosition(value: transit_realtime.IVehiclePosition): VehiclePositionRecord | null {
   const vehicle = vehicleDescriptor(value.vehicle);
   if (!vehicle) return null;
-  const position = obj(value.position);
+  const position = value.position;
   return {
     vehicle,
     position: position ? { latitude: num(position.latitude), longitude: num(position.longitude) } : null,
@@ -147,17 +153,17 @@ function toVehiclePosition(value: Plain): VehiclePositionRecord | null {
   };
 }
 
-function toAlert(value: Plain): AlertRecord {
+function toAlert(value: transit_realtime.IAlert): AlertRecord {
   return {
-    active_period: list(value.activePeriod).map((p) => ({ start: num(p.start), end: num(p.end) })),
+    active_period: (value.activePeriod ?? []).map((p) => ({ start: num(p.start), end: num(p.end) })),
     header_text: translated(value.headerText),
     description_text: translated(value.descriptionText),
-    informed_entity: list(value.informedEntity).map((e) => ({
+    informed_entity: (value.informedEntity ?? []).map((e) => ({
       agency_id: str(e.agencyId),
       route_id: str(e.routeId),
-      route_type: optNum(e.routeType),
+      route_type: optNum(e, 'routeType', e.routeType),
       stop_id: str(e.stopId),
-      trip_id: str(obj(e.trip)?.tripId),
+      trip_id: str(e.trip?.tripId),
     })),
   };
 }
@@ -166,23 +172,22 @@ function toAlert(value: Plain): AlertRecord {
 // position without a vehicle descriptor: neither can be matched to anything.
 
 export function decodeTripUpdates(body: Uint8Array): TripUpdateRecord[] {
-  return decodeFeedEntities(body)
-    .map((e) => obj(e.tripUpdate))
-    .filter((u): u is Plain => u !== null)
-    .map(toTripUpdate);
+  const records: TripUpdateRecord[] = [];
+  for (const e of decodeFeedEntities(body)) if (e.tripUpdate) records.push(toTripUpdate(e.tripUpdate));
+  return records;
 }
 
 export function decodeVehiclePositions(body: Uint8Array): VehiclePositionRecord[] {
-  return decodeFeedEntities(body)
-    .map((e) => obj(e.vehicle))
-    .filter((v): v is Plain => v !== null)
-    .map(toVehiclePosition)
-    .filter((v): v is VehiclePositionRecord => v !== null);
+  const records: VehiclePositionRecord[] = [];
+  for (const e of decodeFeedEntities(body)) {
+    const record = e.vehicle ? toVehiclePosition(e.vehicle) : null;
+    if (record) records.push(record);
+  }
+  return records;
 }
 
 export function decodeAlerts(body: Uint8Array): AlertRecord[] {
-  return decodeFeedEntities(body)
-    .map((e) => obj(e.alert))
-    .filter((a): a is Plain => a !== null)
-    .map(toAlert);
+  const records: AlertRecord[] = [];
+  for (const e of decodeFeedEntities(body)) if (e.alert) records.push(toAlert(e.alert));
+  return records;
 }

@@ -78,11 +78,33 @@ export function localTimeOfDay(unixSeconds: number, offsets: Map<number, number>
   return `${two(h)}:${two(m)}:${two(seconds % 60)}`;
 }
 
+/** Local times of day by instant, for one cycle: a feed repeats the same instants across its trips. */
+class TimeTexts {
+  private readonly offsets = new Map<number, number>();
+  private readonly texts = new Map<number, string>();
+
+  of(unixSeconds: number): string {
+    let text = this.texts.get(unixSeconds);
+    if (text === undefined) {
+      text = localTimeOfDay(unixSeconds, this.offsets);
+      this.texts.set(unixSeconds, text);
+    }
+    return text;
+  }
+}
+
 function byArrivalText(a: StopTime, b: StopTime): number {
   const x = a.getArrivalTime();
   const y = b.getArrivalTime();
   if (x === null || y === null) return x === y ? 0 : x === null ? 1 : -1;
   return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/** Decoding and merge work done in one go before the event loop gets a turn (under a frame at 60 Hz). */
+const MERGE_SLICE_MS = 12;
+
+function yieldToEventLoop(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 function errorText(error: unknown): string {
@@ -172,7 +194,7 @@ export class RealtimeManager {
       return;
     }
     const updates = await this._parseRealtimeTimersMessage();
-    if (updates && updates.length > 0) await this._updateRouteRealtimeTimers(updates);
+    if (updates && updates.length > 0) await this._updateRouteRealtimeTimers(updates, this.decodedAt);
     else this._resetRoutesRealtimeData();
 
     const vehicles = await this._parseVehiclePositionsMessage();
@@ -198,45 +220,71 @@ export class RealtimeManager {
     return this.fetchFeed(this.options.config.API_GTFS_FETCH_ALERTS_REALTIME, decodeAlerts);
   }
 
-  async _updateRouteRealtimeTimers(updates: readonly TripUpdateRecord[]): Promise<void> {
+  /** `sliceStart`: when the work of the current task began (the feed's decoding, in a cycle). */
+  async _updateRouteRealtimeTimers(updates: readonly TripUpdateRecord[], sliceStart = Date.now()): Promise<void> {
     try {
-      const offsets = new Map<number, number>();
+      const texts = new TimeTexts();
       const byRoute = new Map<string, TripUpdateRecord[]>();
       for (const update of updates) {
         const own = byRoute.get(update.trip.route_id);
         if (own) own.push(update);
         else byRoute.set(update.trip.route_id, [update]);
       }
+      // Each line is published as soon as it is merged (a failure part way keeps the lines done);
+      // between lines the event loop gets a turn once a slice of work is spent.
       for (const route of this.options.gdata.getRouteList()) {
-        const own = byRoute.get(route.getId()) ?? [];
-        if (own.length === 0) {
+        const own = byRoute.get(route.getId());
+        if (!own) {
           route.setRealtimeTimers(null, null);
           continue;
         }
         const outward: RealtimeTimerMap = new Map();
         const ret: RealtimeTimerMap = new Map();
         for (const update of own) {
-          await this.addTripUpdate(route, update, outward, ret, offsets);
+          const lookup = this.addTripUpdate(route, update, outward, ret, texts);
+          if (lookup) await lookup;
         }
-        for (const map of [outward, ret]) for (const list of map.values()) list.sort(byArrivalText);
+        for (const list of outward.values()) if (list.length > 1) list.sort(byArrivalText);
+        for (const list of ret.values()) if (list.length > 1) list.sort(byArrivalText);
         route.setRealtimeTimers(outward, ret);
+        if (Date.now() - sliceStart >= MERGE_SLICE_MS) {
+          await yieldToEventLoop();
+          sliceStart = Date.now();
+        }
       }
     } catch (error) {
       this.logger.error('cannot update realtime timers', errorText(error));
     }
   }
 
-  private async addTripUpdate(
+  /** Adds one trip's calls to its direction's map; a promise only when the trip is not one of the route's. */
+  private addTripUpdate(
     route: RealtimeRoute,
     update: TripUpdateRecord,
     outward: RealtimeTimerMap,
     ret: RealtimeTimerMap,
-    offsets: Map<number, number>,
-  ): Promise<void> {
+    texts: TimeTexts,
+  ): Promise<void> | undefined {
     if (update.trip.trip_id === '' || update.trip.route_id === '' || update.stop_time_update.length === 0) return;
     const tripId = this._convertPrefixedTripId(update.trip.trip_id);
     const trip = route.getTripById(tripId);
-    const direction = trip ? trip.getDirection() : await this.options.gdata.fetchTripDirection(tripId);
+    if (trip) {
+      this.addStopTimes(trip.getDirection(), tripId, update, outward, ret, texts);
+      return;
+    }
+    return this.options.gdata.fetchTripDirection(tripId).then((direction) => {
+      this.addStopTimes(direction, tripId, update, outward, ret, texts);
+    });
+  }
+
+  private addStopTimes(
+    direction: number | null | undefined,
+    tripId: string,
+    update: TripUpdateRecord,
+    outward: RealtimeTimerMap,
+    ret: RealtimeTimerMap,
+    texts: TimeTexts,
+  ): void {
     if (direction === -1) return;
     const map = direction ? ret : outward;
     const vehicleId = update.vehicle && update.vehicle.id !== '' ? update.vehicle.id : -1;
@@ -246,10 +294,10 @@ export class RealtimeManager {
       if (stu.schedule_relationship === SCHEDULE_RELATIONSHIP_SKIPPED) {
         entry = new StopTime(true, tripId, stu.stop_id, stu.stop_sequence, null, null, true);
       } else {
-        const time = stu.arrival?.time ?? 0;
+        const time = stu.arrival ? stu.arrival.time : 0;
         if (time === 0) continue;
         if (now > time + ARRIVAL_GRACE_SECONDS) continue;
-        entry = new StopTime(true, tripId, stu.stop_id, stu.stop_sequence, localTimeOfDay(time, offsets), vehicleId, false);
+        entry = new StopTime(true, tripId, stu.stop_id, stu.stop_sequence, texts.of(time), vehicleId, false);
       }
       const list = map.get(stu.stop_id);
       if (list) list.push(entry);
@@ -300,6 +348,9 @@ export class RealtimeManager {
     this.options.alerts.setAlerts([]);
   }
 
+  /** When the last feed answer arrived, and its decoding began. */
+  private decodedAt = 0;
+
   /** The last feed read from each address with its entity tag: an unchanged feed then costs a 304. */
   private readonly lastFeeds = new Map<string, { etag: string; records: unknown[] }>();
 
@@ -319,6 +370,7 @@ export class RealtimeManager {
         this.options.http.getBytes(url, headers, controller.signal),
         limit.promise,
       ]);
+      this.decodedAt = Date.now();
       // Unchanged since the last poll: the same feed is applied again, as a full data set.
       if (response.status === 304 && last) return last.records as T[];
       const records = decodeAnswer(response.status, response.body, decode);
