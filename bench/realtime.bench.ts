@@ -128,6 +128,12 @@ export async function run(): Promise<void> {
     feeds.answer('/api/gtfs/realtime-updates', { body: trips });
     feeds.answer('/api/gtfs/realtime-vehicle-updates', { body: positions });
     feeds.answer('/api/gtfs/realtime-alerts', { body: alertFeed });
+    // The bytes alone: the three requests over loopback with the same client, nothing decoded.
+    const fetchAll = async () => {
+      for (const path of ['/api/gtfs/realtime-updates', '/api/gtfs/realtime-vehicle-updates', '/api/gtfs/realtime-alerts']) {
+        await http.getBytes(feeds.url + path);
+      }
+    };
     const decodeAll = () => {
       decodeTripUpdates(trips);
       decodeVehiclePositions(positions);
@@ -136,19 +142,27 @@ export async function run(): Promise<void> {
     // Warmed up, then interleaved, so that both sides see the same machine load.
     for (let i = 0; i < 5; i++) {
       decodeAll();
+      await fetchAll();
       await heavy.refreshRealtimeData();
     }
     const decodeTimes: number[] = [];
+    const fetchTimes: number[] = [];
     const cycleTimes: number[] = [];
     for (let i = 0; i < 21; i++) {
       decodeTimes.push(await median(1, decodeAll));
+      fetchTimes.push(await median(1, fetchAll));
       cycleTimes.push(await median(1, () => heavy.refreshRealtimeData()));
     }
+    const fetchMs = fetchTimes.sort((a, b) => a - b)[10];
     const decodeMs = await median(1, () => undefined).then(() => decodeTimes.sort((a, b) => a - b)[10]);
     const cycle1000Ms = cycleTimes.sort((a, b) => a - b)[10];
     console.log(
       `1,000-trip feed (${trips.length + positions.length + alertFeed.length} bytes in three feeds): decode ${decodeMs.toFixed(1)} ms, ` +
         `cycle ${cycle1000Ms.toFixed(1)} ms, ratio ${(cycle1000Ms / decodeMs).toFixed(2)} (${timers()} realtime timers)`,
+    );
+    console.log(
+      `  with the requests in the floor: fetch ${fetchMs.toFixed(1)} ms + decode ${decodeMs.toFixed(1)} ms, ` +
+        `cycle ratio ${(cycle1000Ms / (fetchMs + decodeMs)).toFixed(2)}`,
     );
   } finally {
     await feeds.close();
