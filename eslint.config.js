@@ -68,7 +68,18 @@ module.exports = [
       'no-restricted-imports': [
         'error',
         {
-          patterns: ['react', 'react-native', 'react-native-*', 'expo', 'expo-*', '@react-native*/*', 'node:*', 'fs', 'path', 'better-sqlite3'],
+          patterns: [
+            'react',
+            'react-native',
+            'react-native-*',
+            'expo',
+            'expo-*',
+            '@react-native*/*',
+            'node:*',
+            'fs',
+            'path',
+            'better-sqlite3',
+          ],
         },
       ],
     },

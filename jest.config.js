@@ -11,9 +11,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/test/jest/native-maps.js', '<rootDir>/test/jest/animation-frames.js'],
-      testMatch: [
-        '<rootDir>/src/{app,ui,i18n,theme}/**/*.test.{ts,tsx}',
-      ],
+      testMatch: ['<rootDir>/src/{app,ui,i18n,theme}/**/*.test.{ts,tsx}'],
     },
     {
       displayName: 'node',

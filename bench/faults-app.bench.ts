@@ -22,7 +22,12 @@ import { ServiceConfig } from '../src/data/ServiceConfig';
 import { contentProblem, headerProblem, SQLITE_HEADER_SIZE } from '../src/data/TimetableCheck';
 import { TimeUtils } from '../src/data/TimeUtils';
 import { createNodePlatform, FileRecordStore } from '../src/platform/node';
-import { json, startLocalServer, type Answer, type LocalServer } from '../src/platform/node/testing/localServer';
+import {
+  json,
+  startLocalServer,
+  type Answer,
+  type LocalServer,
+} from '../src/platform/node/testing/localServer';
 import type { SqlConnection } from '../src/platform/types';
 import { RemoteAppInfo } from '../src/realtime/RemoteAppInfo';
 import { CommonStorage } from '../src/storage/CommonStorage';
@@ -66,13 +71,18 @@ interface Device {
 }
 
 function loader(device: Device, apiBase = device.server.url) {
-  const platform = createNodePlatform({ documentDirectory: device.documents, logger: { capture: true, echo: false } });
+  const platform = createNodePlatform({
+    documentDirectory: device.documents,
+    logger: { capture: true, echo: false },
+  });
   const config = new ServiceConfig({ apiBase });
   return { platform, config, gloader: new Gloader({ config, ...platform }) };
 }
 
 async function startTimetable(device: Device, apiBase?: string): Promise<SqlConnection | null> {
-  const connection = await loader(device, apiBase).gloader.getDatabaseInstance().catch(() => null);
+  const connection = await loader(device, apiBase)
+    .gloader.getDatabaseInstance()
+    .catch(() => null);
   if (connection) device.opened.push(connection);
   return connection;
 }
@@ -85,19 +95,31 @@ async function closeAll(device: Device): Promise<void> {
 
 const FIXED_BAD_BODIES: [string, (published: Uint8Array) => Answer][] = [
   ['empty', () => (_q, r) => void r.writeHead(200).end()],
-  ['captive portal page', () => ({ body: '<html><body>Sign in to continue</body></html>'.repeat(40), type: 'text/html' })],
-  ['chunked, cut short, ended cleanly', (p) => (_q, r) => {
-    r.writeHead(200);
-    r.end(p.subarray(0, Math.floor(p.length / 3)));
-  }],
-  ['chunked, connection dropped', (p) => (_q, r) => {
-    r.writeHead(200);
-    r.write(p.subarray(0, 65536), () => r.destroy());
-  }],
-  ['shorter than Content-Length', (p) => (_q, r) => {
-    r.writeHead(200, { 'content-length': p.length });
-    r.write(p.subarray(0, p.length - 4096), () => r.destroy());
-  }],
+  [
+    'captive portal page',
+    () => ({ body: '<html><body>Sign in to continue</body></html>'.repeat(40), type: 'text/html' }),
+  ],
+  [
+    'chunked, cut short, ended cleanly',
+    (p) => (_q, r) => {
+      r.writeHead(200);
+      r.end(p.subarray(0, Math.floor(p.length / 3)));
+    },
+  ],
+  [
+    'chunked, connection dropped',
+    (p) => (_q, r) => {
+      r.writeHead(200);
+      r.write(p.subarray(0, 65536), () => r.destroy());
+    },
+  ],
+  [
+    'shorter than Content-Length',
+    (p) => (_q, r) => {
+      r.writeHead(200, { 'content-length': p.length });
+      r.write(p.subarray(0, p.length - 4096), () => r.destroy());
+    },
+  ],
 ];
 
 /** Bad bodies over a good stored copy: the copy and its version must stay, a whole file must be taken. */
@@ -135,7 +157,9 @@ async function downloads(device: Device): Promise<void> {
   for (const [label, body] of FIXED_BAD_BODIES) await attempt(body(device.published), false, label);
   await attempt({ body: device.published }, true, 'the published file');
   await fc.assert(
-    fc.asyncProperty(damageArbitrary, async (damage) => attempt({ body: applyDamage(device.published, damage) }, false, damage.kind)),
+    fc.asyncProperty(damageArbitrary, async (damage) =>
+      attempt({ body: applyDamage(device.published, damage) }, false, damage.kind),
+    ),
     { numRuns: RUNS, seed: 12 },
   );
 }
@@ -167,7 +191,11 @@ async function storedCopies(device: Device): Promise<void> {
 const LINKS = { external_rates: { value: 'https://example.test/fares' } };
 
 /** One start of links and timetable; the route ids it shows, or null when it failed. */
-async function startData(device: Device, apiBase: string, overrides: unknown): Promise<{ routes: string[]; links: unknown; flagged: boolean } | null> {
+async function startData(
+  device: Device,
+  apiBase: string,
+  overrides: unknown,
+): Promise<{ routes: string[]; links: unknown; flagged: boolean } | null> {
   const { platform, config } = loader(device, apiBase);
   const { http, records, logger } = platform;
   const gloader = new Gloader({ config, ...platform });
@@ -192,7 +220,11 @@ async function startData(device: Device, apiBase: string, overrides: unknown): P
   } catch {
     return null;
   }
-  return { routes: gdata.getRouteList().map((route) => route.getId()), links: appInfo.getAppInfo(), flagged: gdata.isStartedWithoutServer() };
+  return {
+    routes: gdata.getRouteList().map((route) => route.getId()),
+    links: appInfo.getAppInfo(),
+    flagged: gdata.isStartedWithoutServer(),
+  };
 }
 
 /** Starts with every /api request failing in several ways, after one start with the server. */
@@ -214,14 +246,32 @@ async function offlineStart(device: Device, overrides: unknown): Promise<void> {
   };
   for (let trial = 0; trial < RUNS; trial++) {
     const names = Object.keys(failing);
-    const name = trial % (names.length + 1) === names.length ? 'server gone' : names[trial % (names.length + 1)];
-    if (name !== 'server gone') for (const path of ['current-version', 'current-database', 'overrides', 'app-links', 'bus-occupancy']) outage.answer(`/api/gtfs/${path}`, failing[name]);
+    const name =
+      trial % (names.length + 1) === names.length
+        ? 'server gone'
+        : names[trial % (names.length + 1)];
+    if (name !== 'server gone')
+      for (const path of [
+        'current-version',
+        'current-database',
+        'overrides',
+        'app-links',
+        'bus-occupancy',
+      ])
+        outage.answer(`/api/gtfs/${path}`, failing[name]);
     entry.cases += 1;
-    const result = await startData(device, name === 'server gone' ? gone.url : outage.url, overrides);
+    const result = await startData(
+      device,
+      name === 'server gone' ? gone.url : outage.url,
+      overrides,
+    );
     if (!result) fail(entry, `${name}: the start failed`);
-    else if (JSON.stringify(result.routes) !== JSON.stringify(online.routes)) fail(entry, `${name}: other lines than online`);
-    else if (JSON.stringify(result.links) !== JSON.stringify(LINKS)) fail(entry, `${name}: the links were not kept`);
-    else if (!result.flagged) fail(entry, `${name}: the start was not marked as without the server`);
+    else if (JSON.stringify(result.routes) !== JSON.stringify(online.routes))
+      fail(entry, `${name}: other lines than online`);
+    else if (JSON.stringify(result.links) !== JSON.stringify(LINKS))
+      fail(entry, `${name}: the links were not kept`);
+    else if (!result.flagged)
+      fail(entry, `${name}: the start was not marked as without the server`);
     await closeAll(device);
   }
   await outage.close();
@@ -236,7 +286,9 @@ async function twoTabsTimetable(device: Device): Promise<void> {
     device.server.answer(DATABASE_PATH, { body: device.published });
     const before = device.server.count(DATABASE_PATH);
     const tabs = 2 + (trial % 3);
-    const connections = await Promise.all(Array.from({ length: tabs }, () => startTimetable(device)));
+    const connections = await Promise.all(
+      Array.from({ length: tabs }, () => startTimetable(device)),
+    );
     for (const connection of connections) {
       if (!connection) fail(entry, `trial ${trial}: a tab failed to start`);
       else if (await contentProblem(connection)) {
@@ -244,64 +296,87 @@ async function twoTabsTimetable(device: Device): Promise<void> {
         entry.lost += 1;
       }
     }
-    if (device.server.count(DATABASE_PATH) - before !== 1) fail(entry, `trial ${trial}: ${device.server.count(DATABASE_PATH) - before} downloads`);
+    if (device.server.count(DATABASE_PATH) - before !== 1)
+      fail(entry, `trial ${trial}: ${device.server.count(DATABASE_PATH) - before} downloads`);
     await closeAll(device);
   }
 }
 
 const ACCEPT_ALL = { getRoute: () => ({}), getStop: () => ({}) };
-const silent = createNodePlatform({ documentDirectory: tmpdir(), logger: { capture: true, echo: false } }).logger;
+const silent = createNodePlatform({
+  documentDirectory: tmpdir(),
+  logger: { capture: true, echo: false },
+}).logger;
 
 function favorite(i: number): FavoriteStopRecord {
-  return { stop_id: `S${i}`, stop_name: `Arrêt "${i}" {à} l'école`, route_id: `R${i % 7}`, direction: i % 2 };
+  return {
+    stop_id: `S${i}`,
+    stop_name: `Arrêt "${i}" {à} l'école`,
+    route_id: `R${i % 7}`,
+    direction: i % 2,
+  };
 }
 
 /** Damaged favorites records: the original kept aside, every entry whole in the text recovered. */
 async function favoritesRecords(): Promise<void> {
   const entry = tally('favorites: damaged records');
   await fc.assert(
-    fc.asyncProperty(fc.integer({ min: 1, max: 12 }), fc.double({ min: 0, max: 1, noNaN: true }), fc.boolean(), async (count, cutAt, garble) => {
-      entry.cases += 1;
-      const dir = mkdtempSync(join(tmpdir(), 'corvalo-fav-'));
-      try {
-        const records = new FileRecordStore(dir);
-        const items = Array.from({ length: count }, (_, i) => favorite(i));
-        const whole = JSON.stringify({ items });
-        const cut = Math.floor(cutAt * whole.length);
-        // Cut short, or one byte turned into a quote that breaks the JSON at that point.
-        const damaged = garble ? whole.slice(0, cut) + '"' + whole.slice(cut + 1) : whole.slice(0, cut);
-        let parsesAsBefore = false;
+    fc.asyncProperty(
+      fc.integer({ min: 1, max: 12 }),
+      fc.double({ min: 0, max: 1, noNaN: true }),
+      fc.boolean(),
+      async (count, cutAt, garble) => {
+        entry.cases += 1;
+        const dir = mkdtempSync(join(tmpdir(), 'corvalo-fav-'));
         try {
-          parsesAsBefore = JSON.stringify(JSON.parse(damaged)) === whole;
-        } catch {
-          parsesAsBefore = false;
+          const records = new FileRecordStore(dir);
+          const items = Array.from({ length: count }, (_, i) => favorite(i));
+          const whole = JSON.stringify({ items });
+          const cut = Math.floor(cutAt * whole.length);
+          // Cut short, or one byte turned into a quote that breaks the JSON at that point.
+          const damaged = garble
+            ? whole.slice(0, cut) + '"' + whole.slice(cut + 1)
+            : whole.slice(0, cut);
+          let parsesAsBefore = false;
+          try {
+            parsesAsBefore = JSON.stringify(JSON.parse(damaged)) === whole;
+          } catch {
+            parsesAsBefore = false;
+          }
+          if (parsesAsBefore) return;
+          await records.save('favorite-ids', damaged);
+          const storage = new CommonStorage({ records, gdata: ACCEPT_ALL, logger: silent });
+          await storage.initialize();
+          await storage.saveFavoriteStop(favorite(99));
+          if ((await records.load('favorite-ids-backup').catch(() => null)) !== damaged) {
+            fail(entry, 'the damaged record was not kept aside');
+            entry.lost += count;
+          }
+          // Entries whose text lies wholly before the damage must come back.
+          const intact = items.filter((item) => {
+            const text = JSON.stringify(item);
+            const at = whole.indexOf(text);
+            return at + text.length <= cut;
+          });
+          const stored = (
+            JSON.parse(await records.load('favorite-ids')) as { items: FavoriteStopRecord[] }
+          ).items;
+          const missing = intact.filter(
+            (item) =>
+              !stored.some((s) =>
+                new FavoriteStop(s.stop_id, s.stop_name, s.route_id, s.direction).isSameAs(item),
+              ),
+          );
+          if (missing.length > 0) {
+            fail(entry, `${missing.length} intact entries not recovered`);
+            entry.lost += missing.length;
+          }
+          if (!stored.some((s) => s.stop_id === 'S99')) fail(entry, 'the new save did not land');
+        } finally {
+          rmSync(dir, { recursive: true, force: true });
         }
-        if (parsesAsBefore) return;
-        await records.save('favorite-ids', damaged);
-        const storage = new CommonStorage({ records, gdata: ACCEPT_ALL, logger: silent });
-        await storage.initialize();
-        await storage.saveFavoriteStop(favorite(99));
-        if ((await records.load('favorite-ids-backup').catch(() => null)) !== damaged) {
-          fail(entry, 'the damaged record was not kept aside');
-          entry.lost += count;
-        }
-        // Entries whose text lies wholly before the damage must come back.
-        const intact = items.filter((item) => {
-          const text = JSON.stringify(item);
-          const at = whole.indexOf(text);
-          return at + text.length <= cut;
-        });
-        const stored = (JSON.parse(await records.load('favorite-ids')) as { items: FavoriteStopRecord[] }).items;
-        const missing = intact.filter((item) => !stored.some((s) => new FavoriteStop(s.stop_id, s.stop_name, s.route_id, s.direction).isSameAs(item)));
-        if (missing.length > 0) {
-          fail(entry, `${missing.length} intact entries not recovered`);
-          entry.lost += missing.length;
-        }
-        if (!stored.some((s) => s.stop_id === 'S99')) fail(entry, 'the new save did not land');
-      } finally {
-        rmSync(dir, { recursive: true, force: true });
-      }
-    }),
+      },
+    ),
     { numRuns: RUNS, seed: 33 },
   );
 }
@@ -315,11 +390,24 @@ async function favoritesTwoTabs(): Promise<void> {
       entry.cases += 1;
       const seed = new FileRecordStore(dir);
       await seed.remove('favorite-ids');
-      const tabs = [0, 1].map(() => new CommonStorage({ records: new FileRecordStore(dir), gdata: ACCEPT_ALL, logger: silent }));
+      const tabs = [0, 1].map(
+        () =>
+          new CommonStorage({
+            records: new FileRecordStore(dir),
+            gdata: ACCEPT_ALL,
+            logger: silent,
+          }),
+      );
       for (const tab of tabs) await tab.initialize();
-      const saved = await Promise.all(tabs.map((tab, i) => tab.saveFavoriteStop(favorite(trial * 2 + i))));
-      const stored = (JSON.parse(await seed.load('favorite-ids')) as { items: FavoriteStopRecord[] }).items;
-      const lost = [0, 1].filter((i) => !stored.some((s) => s.stop_id === `S${trial * 2 + i}`)).length;
+      const saved = await Promise.all(
+        tabs.map((tab, i) => tab.saveFavoriteStop(favorite(trial * 2 + i))),
+      );
+      const stored = (
+        JSON.parse(await seed.load('favorite-ids')) as { items: FavoriteStopRecord[] }
+      ).items;
+      const lost = [0, 1].filter(
+        (i) => !stored.some((s) => s.stop_id === `S${trial * 2 + i}`),
+      ).length;
       if (lost > 0 || !saved.every(Boolean)) fail(entry, `trial ${trial}: ${lost} lost`);
       entry.lost += lost;
     }
@@ -349,9 +437,24 @@ async function storeBundle(): Promise<string> {
 }
 
 const TAB_STORES = [
-  { kind: 'app store: IndexedDB under Web Locks', reference: false, localStorage: false, locked: true },
-  { kind: 'reference: local storage, no lock (the store before)', reference: true, localStorage: true, locked: false },
-  { kind: 'reference: local storage under Web Locks', reference: true, localStorage: true, locked: true },
+  {
+    kind: 'app store: IndexedDB under Web Locks',
+    reference: false,
+    localStorage: false,
+    locked: true,
+  },
+  {
+    kind: 'reference: local storage, no lock (the store before)',
+    reference: true,
+    localStorage: true,
+    locked: false,
+  },
+  {
+    kind: 'reference: local storage under Web Locks',
+    reference: true,
+    localStorage: true,
+    locked: true,
+  },
 ];
 
 /**
@@ -360,11 +463,16 @@ const TAB_STORES = [
  * same read, change and write over local storage shows what the store before lost.
  */
 async function favoritesTwoTabsChromium(): Promise<void> {
-  const server = createServer((_q, r) => r.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><title>tab</title>'));
+  const server = createServer((_q, r) =>
+    r.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><title>tab</title>'),
+  );
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   const bundle = await storeBundle();
-  const browser = await chromium.launch({ executablePath: process.env.CORVALO_CHROMIUM ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: process.env.CORVALO_CHROMIUM ?? '/usr/bin/chromium',
+    args: ['--disable-gpu'],
+  });
   try {
     for (const variant of TAB_STORES) {
       const entry = tally(`two tabs, Chromium: ${variant.kind}`);
@@ -389,15 +497,33 @@ async function favoritesTwoTabsChromium(): Promise<void> {
                 if (variant.localStorage) {
                   records.load = async (key: string) => {
                     const value = localStorage.getItem(key);
-                    if (value === null) throw Object.assign(new Error(key), { name: 'NotFoundError' });
+                    if (value === null)
+                      throw Object.assign(new Error(key), { name: 'NotFoundError' });
                     return value;
                   };
-                  records.save = async (key: string, value: string) => localStorage.setItem(key, value);
+                  records.save = async (key: string, value: string) =>
+                    localStorage.setItem(key, value);
                 }
-                const logger = { log() {}, debug() {}, trace() {}, info() {}, warn() {}, error() {} };
-                const storage = new w.CommonStorage({ records, gdata: { getRoute: () => ({}), getStop: () => ({}) }, logger });
+                const logger = {
+                  log() {},
+                  debug() {},
+                  trace() {},
+                  info() {},
+                  warn() {},
+                  error() {},
+                };
+                const storage = new w.CommonStorage({
+                  records,
+                  gdata: { getRoute: () => ({}), getStop: () => ({}) },
+                  logger,
+                });
                 await storage.initialize();
-                return storage.saveFavoriteStop({ stop_id: stop, stop_name: stop, route_id: 'R1', direction: 0 });
+                return storage.saveFavoriteStop({
+                  stop_id: stop,
+                  stop_name: stop,
+                  route_id: 'R1',
+                  direction: 0,
+                });
               },
               { stop: `tab${i}-${trial}`, variant },
             ),
@@ -406,8 +532,12 @@ async function favoritesTwoTabsChromium(): Promise<void> {
         await new Promise((resolve) => setTimeout(resolve, 20));
         const items = await pages[1].evaluate(async (fromLocalStorage) => {
           const w = window as any;
-          const text = fromLocalStorage ? localStorage.getItem('favorite-ids') : await new w.WebRecordStore().load('favorite-ids');
-          return (JSON.parse(text ?? '{"items":[]}').items as { stop_id: string }[]).map((item) => item.stop_id);
+          const text = fromLocalStorage
+            ? localStorage.getItem('favorite-ids')
+            : await new w.WebRecordStore().load('favorite-ids');
+          return (JSON.parse(text ?? '{"items":[]}').items as { stop_id: string }[]).map(
+            (item) => item.stop_id,
+          );
         }, variant.localStorage);
         const lost = [0, 1].filter((i) => !items.includes(`tab${i}-${trial}`)).length;
         if (lost > 0) fail(entry, `trial ${trial}: ${lost} lost`);
@@ -434,17 +564,23 @@ async function checkCost(): Promise<void> {
     }
     const file = await databaseOf(network);
     const size = readFileSync(file).length;
-    const platform = createNodePlatform({ documentDirectory: tmpdir(), logger: { capture: true, echo: false } });
+    const platform = createNodePlatform({
+      documentDirectory: tmpdir(),
+      logger: { capture: true, echo: false },
+    });
     const slash = file.lastIndexOf('/');
     const time = async (checked: boolean) => {
       const runs: number[] = [];
       for (let i = 0; i < 7; i++) {
         const started = performance.now();
         const connection = await platform.sql.open(file.slice(slash + 1), file.slice(0, slash));
-        await connection.all("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'metadata'");
+        await connection.all(
+          "SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'metadata'",
+        );
         if (checked) {
           const head = await platform.fs.readHead(file, SQLITE_HEADER_SIZE);
-          if (headerProblem(head, size) || (await contentProblem(connection))) throw new Error(`${network.name}: the published file fails its check`);
+          if (headerProblem(head, size) || (await contentProblem(connection)))
+            throw new Error(`${network.name}: the published file fails its check`);
         }
         await connection.close();
         runs.push(performance.now() - started);
@@ -453,7 +589,9 @@ async function checkCost(): Promise<void> {
     };
     const floor = await time(false);
     const checked = await time(true);
-    console.log(`  ${network.name} (${(size / 1e6).toFixed(1)} MB): open + version ${floor.toFixed(1)} ms, with the check ${checked.toFixed(1)} ms (${(checked / floor).toFixed(1)}x the floor)`);
+    console.log(
+      `  ${network.name} (${(size / 1e6).toFixed(1)} MB): open + version ${floor.toFixed(1)} ms, with the check ${checked.toFixed(1)} ms (${(checked / floor).toFixed(1)}x the floor)`,
+    );
   }
 }
 
@@ -463,13 +601,23 @@ export async function run(): Promise<void> {
   const overrides = await overridesOf(published, work);
   const devices: Device[] = [];
   const device = async (): Promise<Device> => {
-    const made = { documents: mkdtempSync(join(work, 'device-')), server: await startLocalServer({ [VERSION_PATH]: json({ version: 'v1' }), [DATABASE_PATH]: { body: published } }), published, opened: [] };
+    const made = {
+      documents: mkdtempSync(join(work, 'device-')),
+      server: await startLocalServer({
+        [VERSION_PATH]: json({ version: 'v1' }),
+        [DATABASE_PATH]: { body: published },
+      }),
+      published,
+      opened: [],
+    };
     devices.push(made);
     return made;
   };
   const started = Date.now();
   try {
-    console.log(`published database: demo network, ${(published.length / 1e6).toFixed(1)} MB; ${RUNS} generated cases per group`);
+    console.log(
+      `published database: demo network, ${(published.length / 1e6).toFixed(1)} MB; ${RUNS} generated cases per group`,
+    );
     await downloads(await device());
     await storedCopies(await device());
     await offlineStart(await device(), overrides);
@@ -486,14 +634,27 @@ export async function run(): Promise<void> {
     rmSync(work, { recursive: true, force: true });
   }
   const row = (group: string, cases: number, failures: number, lost: number) =>
-    console.log(`${group.padEnd(72)}${String(cases).padStart(7)}${String(failures).padStart(10)}${String(lost).padStart(6)}`);
+    console.log(
+      `${group.padEnd(72)}${String(cases).padStart(7)}${String(failures).padStart(10)}${String(lost).padStart(6)}`,
+    );
   console.log('');
-  console.log(`${'group'.padEnd(72)}${'cases'.padStart(7)}${'failures'.padStart(10)}${'lost'.padStart(6)}`);
+  console.log(
+    `${'group'.padEnd(72)}${'cases'.padStart(7)}${'failures'.padStart(10)}${'lost'.padStart(6)}`,
+  );
   for (const entry of tallies) {
     row(entry.group, entry.cases, entry.failures, entry.lost);
     for (const note of entry.notes) console.log(`    ${note}`);
   }
-  const total = tallies.filter((entry) => !entry.reference).reduce((sum, entry) => ({ cases: sum.cases + entry.cases, failures: sum.failures + entry.failures, lost: sum.lost + entry.lost }), { cases: 0, failures: 0, lost: 0 });
+  const total = tallies
+    .filter((entry) => !entry.reference)
+    .reduce(
+      (sum, entry) => ({
+        cases: sum.cases + entry.cases,
+        failures: sum.failures + entry.failures,
+        lost: sum.lost + entry.lost,
+      }),
+      { cases: 0, failures: 0, lost: 0 },
+    );
   row('all (references left out)', total.cases, total.failures, total.lost);
   console.log(`(${((Date.now() - started) / 1000).toFixed(1)} s)`);
 }
@@ -502,14 +663,24 @@ export async function run(): Promise<void> {
 async function overridesOf(published: Uint8Array, work: string): Promise<unknown> {
   const file = join(work, 'overrides-source.db');
   writeFileSync(file, published);
-  const platform = createNodePlatform({ documentDirectory: work, logger: { capture: true, echo: false } });
+  const platform = createNodePlatform({
+    documentDirectory: work,
+    logger: { capture: true, echo: false },
+  });
   const connection = await platform.sql.open('overrides-source.db', work);
   try {
     const stops = await connection.all<{ stop_id: string }>('SELECT stop_id FROM stops');
     const routes = await connection.all<{ route_id: string }>('SELECT route_id FROM routes');
     return {
       stops: stops.map(({ stop_id }) => ({ stop_id, stop_visible: true })),
-      routes: routes.map(({ route_id }, order_index) => ({ route_id, route_visible: true, static_map: false, route_color: '336699', route_text_color: 'ffffff', order_index })),
+      routes: routes.map(({ route_id }, order_index) => ({
+        route_id,
+        route_visible: true,
+        static_map: false,
+        route_color: '336699',
+        route_text_color: 'ffffff',
+        order_index,
+      })),
     };
   } finally {
     await connection.close();

@@ -41,7 +41,9 @@ function lineOf(database: string, order: 'DESC' | 'ASC'): MapLine {
       )
       .get() as Omit<MapLine, 'stopId' | 'stops'>;
     const stops = db
-      .prepare('SELECT stop_id FROM nominal_route_stops WHERE route_id = ? AND direction = ? ORDER BY stop_sequence')
+      .prepare(
+        'SELECT stop_id FROM nominal_route_stops WHERE route_id = ? AND direction = ? ORDER BY stop_sequence',
+      )
       .all(row.routeId, row.direction) as { stop_id: string }[];
     return { ...row, stopId: stops[Math.floor(stops.length / 2)].stop_id, stops: stops.length };
   } finally {
@@ -86,7 +88,8 @@ async function home(page: Page) {
   await page.waitForSelector('[data-testid^="route-row-"]', { timeout: 30_000 });
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** The longest task (ms) while `during` runs and for a while after; 0 when none passed 50 ms. */
 async function longestTask(page: Page, during: () => Promise<unknown>): Promise<number> {
@@ -95,11 +98,24 @@ async function longestTask(page: Page, during: () => Promise<unknown>): Promise<
   });
   await during();
   await page.waitForTimeout(2500);
-  return page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks));
+  return page.evaluate(() =>
+    Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks),
+  );
 }
 
-async function oneCase(browser: Browser, server: RunningServer, network: Network, cpu: number, long: MapLine, short: MapLine) {
-  const context = await browser.newContext({ timezoneId: network.zone, locale: 'en-GB', viewport: { width: 412, height: 860 } });
+async function oneCase(
+  browser: Browser,
+  server: RunningServer,
+  network: Network,
+  cpu: number,
+  long: MapLine,
+  short: MapLine,
+) {
+  const context = await browser.newContext({
+    timezoneId: network.zone,
+    locale: 'en-GB',
+    viewport: { width: 412, height: 860 },
+  });
   try {
     const page = await context.newPage();
     await page.clock.install({ time: new Date(network.at) });
@@ -107,7 +123,9 @@ async function oneCase(browser: Browser, server: RunningServer, network: Network
     await page.goto(`${server.url}/`);
     await page.waitForSelector('[data-testid^="route-row-"]', { timeout: 150_000 });
     // The app's own start, as a check that long tasks are seen at all.
-    const start = await page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks));
+    const start = await page.evaluate(() =>
+      Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks),
+    );
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     const longMs: number[] = [];
@@ -137,16 +155,37 @@ export async function run(): Promise<void> {
   const only = process.env.CORVALO_BENCH_ONLY;
   const settings = readSettings(process.env);
   const keys =
-    settings.realtimeApiKey && settings.logKey ? { realtimeApiKey: settings.realtimeApiKey, logKey: settings.logKey } : machineKeys(settings.varDir);
+    settings.realtimeApiKey && settings.logKey
+      ? { realtimeApiKey: settings.realtimeApiKey, logKey: settings.logKey }
+      : machineKeys(settings.varDir);
   // The app talks to the server that serves it.
-  const root = await ensureWebBuild(ROOT, { app: { ...settings.app, apiBase: '', ...keys }, log: (line) => console.log(`maps: ${line}`) });
+  const root = await ensureWebBuild(ROOT, {
+    app: { ...settings.app, apiBase: '', ...keys },
+    log: (line) => console.log(`maps: ${line}`),
+  });
   if (!root) throw new Error('no web build of the app');
   const browser = await chromium.launch({
     executablePath: process.env.CORVALO_CHROMIUM ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
   console.log(
-    ['case'.padEnd(14), 'longest line', 'open ms', '| shortest', 'open ms', 'ratio', '| longest task: poll', 'refresh', '(app start)'].join(' '),
+    [
+      'case'.padEnd(14),
+      'longest line',
+      'open ms',
+      '| shortest',
+      'open ms',
+      'ratio',
+      '| longest task: poll',
+      'refresh',
+      '(app start)',
+    ].join(' '),
   );
   try {
     for (const network of [NETWORK.demo, NETWORK.tampa] as Network[]) {

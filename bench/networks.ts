@@ -20,10 +20,30 @@ export interface Network {
 
 export const NETWORK = {
   demo: { name: 'demo (Dravenne)', zone: 'Europe/Paris', at: '2026-12-22T08:15:00+01:00' },
-  cairns: { name: 'cairns', zone: 'Australia/Brisbane', at: '2014-06-10T08:15:00+10:00', feed: 'cairns/gtfs.zip' },
-  caltrain: { name: 'caltrain', zone: 'America/Los_Angeles', at: '2023-11-07T17:05:00-08:00', feed: 'caltrain/gtfs.zip' },
-  kingCounty: { name: 'king-county', zone: 'America/Los_Angeles', at: '2021-09-02T08:31:00-07:00', feed: 'king-county/gtfs.zip' },
-  tampa: { name: 'tampa', zone: 'America/New_York', at: '2021-01-12T08:15:00-05:00', feed: 'tampa/gtfs.zip' },
+  cairns: {
+    name: 'cairns',
+    zone: 'Australia/Brisbane',
+    at: '2014-06-10T08:15:00+10:00',
+    feed: 'cairns/gtfs.zip',
+  },
+  caltrain: {
+    name: 'caltrain',
+    zone: 'America/Los_Angeles',
+    at: '2023-11-07T17:05:00-08:00',
+    feed: 'caltrain/gtfs.zip',
+  },
+  kingCounty: {
+    name: 'king-county',
+    zone: 'America/Los_Angeles',
+    at: '2021-09-02T08:31:00-07:00',
+    feed: 'king-county/gtfs.zip',
+  },
+  tampa: {
+    name: 'tampa',
+    zone: 'America/New_York',
+    at: '2021-01-12T08:15:00-05:00',
+    feed: 'tampa/gtfs.zip',
+  },
 } satisfies Record<string, Network>;
 
 /** The path of the network's feed when it should be there and is not. */
@@ -39,7 +59,8 @@ export async function databaseOf(network: Network): Promise<string> {
   const zip = join(DATA, network.feed);
   const hash = createHash('sha256').update(readFileSync(zip));
   const builder = resolve(__dirname, '..', 'server', 'gtfs');
-  for (const f of readdirSync(builder).sort()) if (f.endsWith('.ts')) hash.update(readFileSync(join(builder, f)));
+  for (const f of readdirSync(builder).sort())
+    if (f.endsWith('.ts')) hash.update(readFileSync(join(builder, f)));
   const dir = join(tmpdir(), 'corvalo-bench');
   mkdirSync(dir, { recursive: true });
   const out = join(dir, `${network.name}-${hash.digest('hex').slice(0, 12)}.db`);

@@ -13,7 +13,11 @@ import { ServiceConfig } from '../src/data/ServiceConfig';
 import { TimeUtils } from '../src/data/TimeUtils';
 import { createNodePlatform } from '../src/platform/node';
 import { AlertManager } from '../src/realtime/AlertManager';
-import { decodeAlerts, decodeTripUpdates, decodeVehiclePositions } from '../src/realtime/GtfsRealtimeFeed';
+import {
+  decodeAlerts,
+  decodeTripUpdates,
+  decodeVehiclePositions,
+} from '../src/realtime/GtfsRealtimeFeed';
 import { RealtimeManager } from '../src/realtime/RealtimeManager';
 import { startFeedServer } from '../src/realtime/testing/feedServer';
 import { startServer } from '../server/http/server';
@@ -47,7 +51,9 @@ async function decodeCaptures(): Promise<void> {
     const body = readFileSync(path);
     const entities = decode(body).length;
     const ms = await median(200, () => decode(body));
-    console.log(`decode ${name}: ${entities} entities, ${body.length} bytes, median ${ms.toFixed(3)} ms`);
+    console.log(
+      `decode ${name}: ${entities} entities, ${body.length} bytes, median ${ms.toFixed(3)} ms`,
+    );
   }
 }
 
@@ -64,13 +70,24 @@ function everyTripFeed(database: string, now: number, limit = -1): Uint8Array {
   for (const r of rows) {
     let update = byTrip.get(r.trip_id);
     if (!update) {
-      update = { trip: { tripId: r.trip_id, routeId: r.route_id }, vehicle: { id: `bus-${r.trip_id}` }, stopTimeUpdate: [] };
+      update = {
+        trip: { tripId: r.trip_id, routeId: r.route_id },
+        vehicle: { id: `bus-${r.trip_id}` },
+        stopTimeUpdate: [],
+      };
       byTrip.set(r.trip_id, update);
     }
-    update.stopTimeUpdate!.push({ stopId: r.stop_id, stopSequence: r.stop_sequence, arrival: { time: now + r.stop_sequence * 60 } });
+    update.stopTimeUpdate!.push({
+      stopId: r.stop_id,
+      stopSequence: r.stop_sequence,
+      arrival: { time: now + r.stop_sequence * 60 },
+    });
   }
   const entity = [...byTrip.values()].map((tripUpdate, i) => ({ id: String(i), tripUpdate }));
-  return transit_realtime.FeedMessage.encode({ header: { gtfsRealtimeVersion: '2.0' }, entity }).finish();
+  return transit_realtime.FeedMessage.encode({
+    header: { gtfsRealtimeVersion: '2.0' },
+    entity,
+  }).finish();
 }
 
 export async function run(): Promise<void> {
@@ -78,11 +95,27 @@ export async function run(): Promise<void> {
 
   const work = mkdtempSync(join(tmpdir(), 'corvalo-rt-bench-'));
   const database = await demoDatabase();
-  const platform = createNodePlatform({ documentDirectory: work, clock: MORNING, logger: { echo: false } });
-  const server = await startServer({ database, port: 0, host: '127.0.0.1', now: () => platform.clock.now(), webRoot: null, logKey: null, watch: false, log: () => undefined });
+  const platform = createNodePlatform({
+    documentDirectory: work,
+    clock: MORNING,
+    logger: { echo: false },
+  });
+  const server = await startServer({
+    database,
+    port: 0,
+    host: '127.0.0.1',
+    now: () => platform.clock.now(),
+    webRoot: null,
+    logKey: null,
+    watch: false,
+    log: () => undefined,
+  });
   const feeds = await startFeedServer();
   try {
-    const config = new ServiceConfig({ apiBase: server.url, realtimeApiKey: server.realtimeApiKey });
+    const config = new ServiceConfig({
+      apiBase: server.url,
+      realtimeApiKey: server.realtimeApiKey,
+    });
     const { sql, fs, http, network, clock, logger } = platform;
     const gdata = new Gdata({
       overrider: new GtfsOverrider({ config, http, logger }),
@@ -92,22 +125,43 @@ export async function run(): Promise<void> {
     });
     await gdata.initialize();
     const alerts = new AlertManager({ clock });
-    const timers = () => gdata.getRouteList().reduce((n, r) => n + r.unpackAllRealtimeTimersAsArray().length, 0);
+    const timers = () =>
+      gdata.getRouteList().reduce((n, r) => n + r.unpackAllRealtimeTimersAsArray().length, 0);
 
     const simulated = new RealtimeManager({ config, http, network, clock, logger, gdata, alerts });
     await simulated.updateNetworkAvailability();
     const cycleMs = await median(20, () => simulated.refreshRealtimeData());
-    console.log(`cycle against the simulator (demo network, 08:30): ${timers()} realtime timers, median ${cycleMs.toFixed(1)} ms`);
+    console.log(
+      `cycle against the simulator (demo network, 08:30): ${timers()} realtime timers, median ${cycleMs.toFixed(1)} ms`,
+    );
 
     const now = Math.floor(MORNING.getTime() / 1000);
     const body = everyTripFeed(database, now);
     feeds.answer('/api/gtfs/realtime-updates', { body });
-    feeds.answer('/api/gtfs/realtime-vehicle-updates', { body: transit_realtime.FeedMessage.encode({ header: { gtfsRealtimeVersion: '2.0' } }).finish() });
-    feeds.answer('/api/gtfs/realtime-alerts', { body: transit_realtime.FeedMessage.encode({ header: { gtfsRealtimeVersion: '2.0' } }).finish() });
-    const heavy = new RealtimeManager({ config: new ServiceConfig({ apiBase: feeds.url }), http, network, clock, logger, gdata, alerts });
+    feeds.answer('/api/gtfs/realtime-vehicle-updates', {
+      body: transit_realtime.FeedMessage.encode({
+        header: { gtfsRealtimeVersion: '2.0' },
+      }).finish(),
+    });
+    feeds.answer('/api/gtfs/realtime-alerts', {
+      body: transit_realtime.FeedMessage.encode({
+        header: { gtfsRealtimeVersion: '2.0' },
+      }).finish(),
+    });
+    const heavy = new RealtimeManager({
+      config: new ServiceConfig({ apiBase: feeds.url }),
+      http,
+      network,
+      clock,
+      logger,
+      gdata,
+      alerts,
+    });
     await heavy.updateNetworkAvailability();
     const heavyMs = await median(5, () => heavy.refreshRealtimeData());
-    console.log(`cycle with every trip of the day updated (${body.length} bytes): ${timers()} realtime timers, median ${heavyMs.toFixed(1)} ms`);
+    console.log(
+      `cycle with every trip of the day updated (${body.length} bytes): ${timers()} realtime timers, median ${heavyMs.toFixed(1)} ms`,
+    );
 
     // One cycle of a 1,000-trip feed against the decoding of its three feeds alone, in the same run.
     const trips = everyTripFeed(database, now, 1000);
@@ -115,14 +169,23 @@ export async function run(): Promise<void> {
       header: { gtfsRealtimeVersion: '2.0' },
       entity: decodeTripUpdates(trips).map((update, i) => ({
         id: `v${i}`,
-        vehicle: { vehicle: { id: update.vehicle!.id }, position: { latitude: 48.85 + i / 1e5, longitude: 2.35 }, occupancyStatus: 1 },
+        vehicle: {
+          vehicle: { id: update.vehicle!.id },
+          position: { latitude: 48.85 + i / 1e5, longitude: 2.35 },
+          occupancyStatus: 1,
+        },
       })),
     }).finish();
     const alertFeed = transit_realtime.FeedMessage.encode({
       header: { gtfsRealtimeVersion: '2.0' },
       entity: Array.from({ length: 20 }, (_, i) => ({
         id: `a${i}`,
-        alert: { informedEntity: [{ routeId: gdata.getRouteList()[i % gdata.getRouteList().length].getId() }], descriptionText: { translation: [{ text: `Alert ${i}` }] } },
+        alert: {
+          informedEntity: [
+            { routeId: gdata.getRouteList()[i % gdata.getRouteList().length].getId() },
+          ],
+          descriptionText: { translation: [{ text: `Alert ${i}` }] },
+        },
       })),
     }).finish();
     feeds.answer('/api/gtfs/realtime-updates', { body: trips });
@@ -130,7 +193,11 @@ export async function run(): Promise<void> {
     feeds.answer('/api/gtfs/realtime-alerts', { body: alertFeed });
     // The bytes alone: the three requests over loopback with the same client, nothing decoded.
     const fetchAll = async () => {
-      for (const path of ['/api/gtfs/realtime-updates', '/api/gtfs/realtime-vehicle-updates', '/api/gtfs/realtime-alerts']) {
+      for (const path of [
+        '/api/gtfs/realtime-updates',
+        '/api/gtfs/realtime-vehicle-updates',
+        '/api/gtfs/realtime-alerts',
+      ]) {
         await http.getBytes(feeds.url + path);
       }
     };
@@ -154,7 +221,9 @@ export async function run(): Promise<void> {
       cycleTimes.push(await median(1, () => heavy.refreshRealtimeData()));
     }
     const fetchMs = fetchTimes.sort((a, b) => a - b)[10];
-    const decodeMs = await median(1, () => undefined).then(() => decodeTimes.sort((a, b) => a - b)[10]);
+    const decodeMs = await median(1, () => undefined).then(
+      () => decodeTimes.sort((a, b) => a - b)[10],
+    );
     const cycle1000Ms = cycleTimes.sort((a, b) => a - b)[10];
     console.log(
       `1,000-trip feed (${trips.length + positions.length + alertFeed.length} bytes in three feeds): decode ${decodeMs.toFixed(1)} ms, ` +

@@ -8,7 +8,11 @@ const KEY = 'bench-key';
 const CONCURRENCY = 32;
 const SECONDS = 3;
 
-function get(agent: Agent, url: string, headers: Record<string, string>): Promise<{ status: number; bytes: number; etag?: string }> {
+function get(
+  agent: Agent,
+  url: string,
+  headers: Record<string, string>,
+): Promise<{ status: number; bytes: number; etag?: string }> {
   return new Promise((resolve, reject) => {
     const req = request(url, { agent, headers }, (res) => {
       let bytes = 0;
@@ -20,7 +24,13 @@ function get(agent: Agent, url: string, headers: Record<string, string>): Promis
   });
 }
 
-async function measure(label: string, url: string, headers: Record<string, string>, seconds = SECONDS, concurrency = CONCURRENCY): Promise<void> {
+async function measure(
+  label: string,
+  url: string,
+  headers: Record<string, string>,
+  seconds = SECONDS,
+  concurrency = CONCURRENCY,
+): Promise<void> {
   const agent = new Agent({ keepAlive: true, maxSockets: concurrency });
   const until = Date.now() + seconds * 1000;
   let count = 0;
@@ -57,8 +67,15 @@ export async function run(): Promise<void> {
     const first = await get(new Agent(), feeds, { 'x-api-key': KEY });
     console.log(`trip updates feed: ${first.bytes} bytes`);
     await measure('trip updates, full body', feeds, { 'x-api-key': KEY });
-    await measure('trip updates, revalidated (If-None-Match → 304)', feeds, { 'x-api-key': KEY, 'if-none-match': first.etag! });
-    await measure('vehicle positions, full body', `${server.url}/api/gtfs/realtime-vehicle-updates`, { 'x-api-key': KEY });
+    await measure('trip updates, revalidated (If-None-Match → 304)', feeds, {
+      'x-api-key': KEY,
+      'if-none-match': first.etag!,
+    });
+    await measure(
+      'vehicle positions, full body',
+      `${server.url}/api/gtfs/realtime-vehicle-updates`,
+      { 'x-api-key': KEY },
+    );
     await measure('trip updates, wrong key (401)', feeds, { 'x-api-key': 'nope' });
     const db = `${server.url}/api/gtfs/current-database`;
     await measure('database download, identity', db, { 'accept-encoding': 'identity' }, 2, 4);

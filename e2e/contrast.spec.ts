@@ -75,7 +75,10 @@ async function openHotelDeVille(page: Page) {
   await page.getByTestId('toolbar-left').click();
   await shown(page, 'home').getByRole('tab', { name: /./ }).nth(1).click();
   await shown(page, 'home').getByRole('textbox').fill('hôtel de');
-  await shown(page, 'home').getByRole('button', { name: /HÔTEL DE VILLE/ }).first().click();
+  await shown(page, 'home')
+    .getByRole('button', { name: /HÔTEL DE VILLE/ })
+    .first()
+    .click();
   const schedules = shown(page, 'stop_schedules');
   await expect(schedules.locator('[data-testid$="-next-badge-realtime"]').first()).toBeVisible();
   return schedules;
@@ -127,7 +130,10 @@ test.describe('the system asks for more contrast', () => {
   }
 });
 
-test('dark theme: the marks beside the texts stand out at 3:1 or more', async ({ page, server }) => {
+test('dark theme: the marks beside the texts stand out at 3:1 or more', async ({
+  page,
+  server,
+}) => {
   await storePreferences(page, { darkTheme: true, favorites: favorites() });
   await openApp(page, server);
   const stops = await openLine1(page);
@@ -163,7 +169,9 @@ test('dark theme: the marks beside the texts stand out at 3:1 or more', async ({
   await expect(bin).toBeVisible();
   const binColour = await paint(bin.locator('rect').first(), 'fill');
   expect(ratio(binColour, DARK_SURFACE)).toBeGreaterThanOrEqual(3);
-  expect(ratio(await paint(bin.locator('path').last(), 'stroke'), binColour)).toBeGreaterThanOrEqual(3);
+  expect(
+    ratio(await paint(bin.locator('path').last(), 'stroke'), binColour),
+  ).toBeGreaterThanOrEqual(3);
   await shot(page, 'dark-favorites');
 });
 
@@ -209,8 +217,12 @@ test.describe('Russian: the long live badge fits beside the arrow', () => {
       await page.getByTestId('toolbar-left').click();
       await page.getByTestId('tab-favorites-button').click();
       const list = shown(page, 'favorite_list');
-      await expect(list.locator('[data-testid$="-next-timer-badge-realtime"]').first()).toBeVisible();
-      for (const card of await list.locator('[data-testid^="favorite-"][data-testid$="-open"]').all()) {
+      await expect(
+        list.locator('[data-testid$="-next-timer-badge-realtime"]').first(),
+      ).toBeVisible();
+      for (const card of await list
+        .locator('[data-testid^="favorite-"][data-testid$="-open"]')
+        .all()) {
         const frame = await edges(card);
         const next = await edges(card.locator('[data-testid$="-next"]').first());
         const following = await edges(card.locator('[data-testid$="-following"]').first());

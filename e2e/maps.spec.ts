@@ -33,7 +33,10 @@ const liveMap = (page: Page) => page.getByTestId('screen-timer_map');
 async function tilesDrawn(page: Page) {
   await page.waitForFunction(() => {
     const tiles = Array.from(document.querySelectorAll('img.leaflet-tile')) as HTMLImageElement[];
-    return tiles.length > 0 && tiles.every((img) => img.classList.contains('leaflet-tile-loaded') && img.naturalWidth > 0);
+    return (
+      tiles.length > 0 &&
+      tiles.every((img) => img.classList.contains('leaflet-tile-loaded') && img.naturalWidth > 0)
+    );
   });
 }
 
@@ -46,8 +49,13 @@ function recordFeeds(page: Page) {
   const seen: { kind: 'trips' | 'vehicles'; at: number; body: Promise<Buffer> }[] = [];
   page.on('response', (response: Response) => {
     const url = response.url();
-    const kind = url.includes('realtime-vehicle-updates') ? 'vehicles' : url.includes('realtime-updates') ? 'trips' : null;
-    if (kind && response.status() === 200) seen.push({ kind, at: Date.now(), body: response.body() });
+    const kind = url.includes('realtime-vehicle-updates')
+      ? 'vehicles'
+      : url.includes('realtime-updates')
+        ? 'trips'
+        : null;
+    if (kind && response.status() === 200)
+      seen.push({ kind, at: Date.now(), body: response.body() });
   });
   return async (kind: 'trips' | 'vehicles', before: number) => {
     const last = seen.filter((s) => s.kind === kind && s.at <= before).pop();
@@ -57,26 +65,44 @@ function recordFeeds(page: Page) {
 }
 
 /** A stop of the outward run whose next live departure is a located bus, and that bus. */
-function stopWithBus(trips: transit_realtime.FeedMessage, vehicles: transit_realtime.FeedMessage, nowSeconds: number) {
+function stopWithBus(
+  trips: transit_realtime.FeedMessage,
+  vehicles: transit_realtime.FeedMessage,
+  nowSeconds: number,
+) {
   const outward = new Set(
-    query<{ trip_id: string }>('SELECT trip_id FROM trips WHERE route_id = ? AND direction_id = 0', LINE).map((t) => t.trip_id),
+    query<{ trip_id: string }>(
+      'SELECT trip_id FROM trips WHERE route_id = ? AND direction_id = 0',
+      LINE,
+    ).map((t) => t.trip_id),
   );
   const next = new Map<string, { time: number; vehicle: string }>();
   for (const { tripUpdate } of trips.entity) {
-    if (!tripUpdate || tripUpdate.trip.routeId !== LINE || !outward.has(tripUpdate.trip.tripId ?? '')) continue;
+    if (
+      !tripUpdate ||
+      tripUpdate.trip.routeId !== LINE ||
+      !outward.has(tripUpdate.trip.tripId ?? '')
+    )
+      continue;
     for (const update of tripUpdate.stopTimeUpdate ?? []) {
       const time = Number(update.arrival?.time ?? 0);
       if (!update.stopId || time === 0 || time + 20 < nowSeconds) continue;
       const known = next.get(update.stopId);
-      if (!known || time < known.time) next.set(update.stopId, { time, vehicle: tripUpdate.vehicle?.id ?? '' });
+      if (!known || time < known.time)
+        next.set(update.stopId, { time, vehicle: tripUpdate.vehicle?.id ?? '' });
     }
   }
-  const positions = new Map(vehicles.entity.filter((e) => e.vehicle?.vehicle?.id).map((e) => [e.vehicle!.vehicle!.id!, e.vehicle!]));
+  const positions = new Map(
+    vehicles.entity
+      .filter((e) => e.vehicle?.vehicle?.id)
+      .map((e) => [e.vehicle!.vehicle!.id!, e.vehicle!]),
+  );
   // Not the first stop (its bus may not have left) nor the last (the panel says end station there).
   for (const stop of lineStops(0).slice(1, -1)) {
     const due = next.get(stop.stop_id);
     const bus = due && positions.get(due.vehicle);
-    if (due && due.time > nowSeconds + 120 && bus?.position?.latitude && bus.position.longitude) return { stop, bus };
+    if (due && due.time > nowSeconds + 120 && bus?.position?.latitude && bus.position.longitude)
+      return { stop, bus };
   }
   throw new Error('no stop of the line has a located bus coming');
 }
@@ -97,13 +123,24 @@ async function dragIntoView(page: Page, target: ReturnType<Page['getByTestId']>)
 
 const haversine = (lat1: number, lon1: number, lat2: number, lon2: number) => {
   const r = Math.PI / 180;
-  const a = Math.sin(((lat2 - lat1) * r) / 2) ** 2 + Math.cos(lat1 * r) * Math.cos(lat2 * r) * Math.sin(((lon2 - lon1) * r) / 2) ** 2;
+  const a =
+    Math.sin(((lat2 - lat1) * r) / 2) ** 2 +
+    Math.cos(lat1 * r) * Math.cos(lat2 * r) * Math.sin(((lon2 - lon1) * r) / 2) ** 2;
   return 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 };
-const OCCUPANCY_TEXT: Record<number, string> = { 1: '24%', 2: '64%', 3: '84%', 4: '95%', 5: '100%' };
+const OCCUPANCY_TEXT: Record<number, string> = {
+  1: '24%',
+  2: '64%',
+  3: '84%',
+  4: '95%',
+  5: '100%',
+};
 
 test.describe('the live map', () => {
-  test('draws the line and the direction\'s stops; a tapped stop shows its departures at once; trip mode follows the feed\'s bus', async ({ page, server }) => {
+  test("draws the line and the direction's stops; a tapped stop shows its departures at once; trip mode follows the feed's bus", async ({
+    page,
+    server,
+  }) => {
     const feedOf = recordFeeds(page);
     const firstPoll = page.waitForResponse(/realtime-vehicle-updates/);
     await openApp(page, server);
@@ -148,12 +185,23 @@ test.describe('the live map', () => {
     );
     let k = 0;
     shape.forEach((p, i) => {
-      if (haversine(lat, lon, p.shape_lat, p.shape_lon) < haversine(lat, lon, shape[k].shape_lat, shape[k].shape_lon)) k = i;
+      if (
+        haversine(lat, lon, p.shape_lat, p.shape_lon) <
+        haversine(lat, lon, shape[k].shape_lat, shape[k].shape_lon)
+      )
+        k = i;
     });
     const lines = map.getByTestId('timer-map-lines');
     await expect(lines).toHaveAttribute('data-filled', String(k));
-    await expect(lines).toHaveAttribute('data-dashed', String(k > 0 ? shape.length - k + 1 : shape.length));
-    if (k > 0) await expect(lines).toHaveAttribute('data-split', `${shape[k - 1].shape_lat},${shape[k - 1].shape_lon}`);
+    await expect(lines).toHaveAttribute(
+      'data-dashed',
+      String(k > 0 ? shape.length - k + 1 : shape.length),
+    );
+    if (k > 0)
+      await expect(lines).toHaveAttribute(
+        'data-split',
+        `${shape[k - 1].shape_lat},${shape[k - 1].shape_lon}`,
+      );
     await expect(map.locator('path.route-line-dashed')).toHaveAttribute('stroke-dasharray', '10 8');
     await expect(map.locator('[data-testid^="map-stop-"]')).toHaveCount(0);
     const status = busRead.occupancyStatus ?? 0;
@@ -196,7 +244,10 @@ test.describe('the live map', () => {
     await shot(page, 'live-map-timetable-dark');
   });
 
-  test('a failed tile leaves the line, the stops and the land colour in place', async ({ page, server }) => {
+  test('a failed tile leaves the line, the stops and the land colour in place', async ({
+    page,
+    server,
+  }) => {
     await page.route(/\/api\/map-tiles\//, (route) => route.abort());
     await openApp(page, server);
     const [, stop] = lineStops(0);
@@ -204,14 +255,19 @@ test.describe('the live map', () => {
     const map = liveMap(page);
     await expect(map.locator('path.route-line-filled')).toHaveCount(1);
     await expect(map.locator('[data-testid^="map-stop-"]').first()).toBeVisible();
-    const background = await map.locator('.leaflet-container').evaluate((el) => getComputedStyle(el).backgroundColor);
+    const background = await map
+      .locator('.leaflet-container')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(background).toBe('rgb(235, 227, 205)');
   });
 });
 
 test.describe('the stop and network maps', () => {
   for (const dark of [false, true]) {
-    test(`the stop map shows each stop of the group with its name${dark ? ' (dark)' : ''}`, async ({ page, server }) => {
+    test(`the stop map shows each stop of the group with its name${dark ? ' (dark)' : ''}`, async ({
+      page,
+      server,
+    }) => {
       if (dark) await storePreferences(page, { darkTheme: true });
       await openApp(page, server);
       const [group] = query<{ name: string; ids: string }>(
@@ -221,13 +277,18 @@ test.describe('the stop and network maps', () => {
       await page.goto(`${server.url}/stop-map/${ids[0]}`);
       const screen = page.getByTestId('screen-single_stop_map');
       await expect(screen.locator('[data-testid^="stop-map-marker-"]')).toHaveCount(ids.length);
-      await expect(screen.locator('.corvalo-map-label').first()).toHaveText(new RegExp(group.name, 'i'));
+      await expect(screen.locator('.corvalo-map-label').first()).toHaveText(
+        new RegExp(group.name, 'i'),
+      );
       await expect(screen.locator('.leaflet-control-zoom')).toHaveCount(0);
       await tilesDrawn(page);
       await shot(page, `stop-map${dark ? '-dark' : ''}`);
     });
 
-    test(`the network map switches pictures from the strip${dark ? ' (dark)' : ''}`, async ({ page, server }) => {
+    test(`the network map switches pictures from the strip${dark ? ' (dark)' : ''}`, async ({
+      page,
+      server,
+    }) => {
       if (dark) await storePreferences(page, { darkTheme: true });
       await openApp(page, server);
       await page.goto(`${server.url}/network-map`);
@@ -235,7 +296,11 @@ test.describe('the stop and network maps', () => {
       const viewer = screen.getByTestId('full-image-viewer');
       const first = await viewer.getAttribute('data-uri');
       const picture = page.frameLocator('[data-testid="full-image-viewer"]').locator('img');
-      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+      await expect
+        .poll(() =>
+          picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+        )
+        .toBe(true);
       await shot(page, `network-map${dark ? '-dark' : ''}`);
       const badges = screen.locator('[data-testid^="route-badge-"]:not([data-testid$="-disc"])');
       const count = await badges.count();
@@ -243,7 +308,11 @@ test.describe('the stop and network maps', () => {
       await expect(viewer).not.toHaveAttribute('data-uri', first!);
       const next = await viewer.getAttribute('data-uri');
       expect(next).toMatch(/\/api\/gtfs\/(static-map\/[^/]+|main-trips-map)$/);
-      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+      await expect
+        .poll(() =>
+          picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+        )
+        .toBe(true);
     });
   }
 });

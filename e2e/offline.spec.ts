@@ -16,10 +16,14 @@ test('with every /api request failing, the app starts on its stored timetable an
     return route.abort('internetdisconnected');
   });
   await page.reload();
-  await expect(page.getByTestId('toolbar-navigator').or(page.getByTestId('error-dialog'))).toBeVisible({ timeout: 30_000 });
+  await expect(
+    page.getByTestId('toolbar-navigator').or(page.getByTestId('error-dialog')),
+  ).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('error-dialog')).toHaveCount(0);
   await expect(page.getByTestId('screen-home')).toBeVisible();
-  await expect(page.getByTestId('offline-band')).toHaveText('Offline: stored timetable, no live times');
+  await expect(page.getByTestId('offline-band')).toHaveText(
+    'Offline: stored timetable, no live times',
+  );
   expect(await page.getByTestId('screen-home').getByRole('button').allInnerTexts()).toEqual(lines);
   expect(blocked).toBeGreaterThan(0);
   await page.screenshot({ path: 'e2e/screenshots/offline-start.png' });

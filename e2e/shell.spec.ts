@@ -155,7 +155,10 @@ test.describe('language', () => {
 
   test.describe('Russian browser', () => {
     test.use({ locale: 'ru-RU' });
-    test('speaks Russian in the app fonts, whose letters include Cyrillic', async ({ page, server }) => {
+    test('speaks Russian in the app fonts, whose letters include Cyrillic', async ({
+      page,
+      server,
+    }) => {
       await openApp(page, server);
       const label = page.getByTestId('tab-favorites').getByText('Избранное');
       await expect(label).toBeVisible();
@@ -168,7 +171,10 @@ test.describe('language', () => {
           ctx.font = font;
           return ctx.measureText('Остановки линий').width;
         };
-        return ['Gilroy-Medium', 'Gilroy-Bold'].map((face) => [measure(`20px "${face}", monospace`), measure('20px monospace')]);
+        return ['Gilroy-Medium', 'Gilroy-Bold'].map((face) => [
+          measure(`20px "${face}", monospace`),
+          measure('20px monospace'),
+        ]);
       });
       for (const [app, fallback] of widths) expect(app).not.toBeCloseTo(fallback, 0);
     });

@@ -8,10 +8,14 @@ import { expect, openApp, test } from './support/fixtures';
 async function storedCopy(page: Page): Promise<{ check: unknown; version: unknown }> {
   const base64 = await page.evaluate(async () => {
     let directory = await navigator.storage.getDirectory();
-    for (const name of ['documents', 'SQLite']) directory = await directory.getDirectoryHandle(name);
-    const bytes = new Uint8Array(await (await (await directory.getFileHandle('local_gtfs.db')).getFile()).arrayBuffer());
+    for (const name of ['documents', 'SQLite'])
+      directory = await directory.getDirectoryHandle(name);
+    const bytes = new Uint8Array(
+      await (await (await directory.getFileHandle('local_gtfs.db')).getFile()).arrayBuffer(),
+    );
     let text = '';
-    for (let at = 0; at < bytes.length; at += 0x8000) text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+    for (let at = 0; at < bytes.length; at += 0x8000)
+      text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
     return btoa(text);
   });
   const db = new Database(Buffer.from(base64, 'base64'));
@@ -48,7 +52,9 @@ function countDownloads(context: BrowserContext): () => number {
 }
 
 async function version(server: RunningServer): Promise<string> {
-  return ((await (await fetch(`${server.url}/api/gtfs/current-version`)).json()) as { version: string }).version;
+  return (
+    (await (await fetch(`${server.url}/api/gtfs/current-version`)).json()) as { version: string }
+  ).version;
 }
 
 test('a second tab opened while the app runs starts on the same stored timetable, and both keep working', async ({
@@ -77,7 +83,12 @@ test('a second tab opened while the app runs starts on the same stored timetable
   expect(downloads()).toBe(1);
 });
 
-test('two tabs starting at once on a fresh device: one download, both start', async ({ page, server, context, clockTime }) => {
+test('two tabs starting at once on a fresh device: one download, both start', async ({
+  page,
+  server,
+  context,
+  clockTime,
+}) => {
   const downloads = countDownloads(context);
   const second = await newTab(context, clockTime);
   await Promise.all([openApp(page, server), openApp(second, server)]);
@@ -91,14 +102,25 @@ test('two tabs starting at once on a fresh device: one download, both start', as
   await second.screenshot({ path: 'e2e/screenshots/two-tabs-second.png' });
 });
 
-test('two tabs saving a favorite at the same moment both keep it', async ({ page, server, context, clockTime }) => {
+test('two tabs saving a favorite at the same moment both keep it', async ({
+  page,
+  server,
+  context,
+  clockTime,
+}) => {
   const second = await newTab(context, clockTime);
   await openApp(page, server);
   await openApp(second, server);
   const tabs = [page, second];
   for (const tab of tabs) await opensALine(tab);
-  const stars = tabs.map((tab, i) => tab.getByTestId('screen-route_stops').locator('[data-testid$="-favorite"]').nth(i));
-  const stopIds = await Promise.all(stars.map(async (star) => (await star.getAttribute('data-testid'))!.replace(/^stop-row-|-favorite$/g, '')));
+  const stars = tabs.map((tab, i) =>
+    tab.getByTestId('screen-route_stops').locator('[data-testid$="-favorite"]').nth(i),
+  );
+  const stopIds = await Promise.all(
+    stars.map(async (star) =>
+      (await star.getAttribute('data-testid'))!.replace(/^stop-row-|-favorite$/g, ''),
+    ),
+  );
   await Promise.all(stars.map((star) => star.click()));
   for (const star of stars) await expect(star).toHaveAttribute('aria-checked', 'true');
 
@@ -106,5 +128,6 @@ test('two tabs saving a favorite at the same moment both keep it', async ({ page
   await openApp(second, server);
   await second.getByTestId('tab-favorites-button').click();
   const favorites = second.getByTestId('screen-favorite_list');
-  for (const stopId of stopIds) await expect(favorites.getByTestId(`favorite-${stopId}-L1-0`)).toBeVisible();
+  for (const stopId of stopIds)
+    await expect(favorites.getByTestId(`favorite-${stopId}-L1-0`)).toBeVisible();
 });

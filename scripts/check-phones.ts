@@ -16,7 +16,9 @@ async function main(): Promise<number> {
       const kb = (report.bytes / 1024).toFixed(0);
       if (report.problems.length === 0) {
         passed += 1;
-        console.log(`phones: ${report.platform} bundle ok (${report.modules} modules, ${kb} KB)${reused ? ', unchanged sources' : ''}`);
+        console.log(
+          `phones: ${report.platform} bundle ok (${report.modules} modules, ${kb} KB)${reused ? ', unchanged sources' : ''}`,
+        );
       } else {
         failed += 1;
         for (const problem of report.problems) console.error(`phones: ${problem}`);

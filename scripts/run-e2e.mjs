@@ -22,9 +22,14 @@ if (!existsSync(chromium)) {
   console.log('e2e: installing chromium with apt-get');
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   const update = spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-  const install = update.status === 0 ? spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env }) : update;
+  const install =
+    update.status === 0
+      ? spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env })
+      : update;
   if (install.status !== 0 || !existsSync(chromium)) {
-    console.error('e2e: could not install chromium with apt-get; install it by hand and run "npm run test:e2e" again.');
+    console.error(
+      'e2e: could not install chromium with apt-get; install it by hand and run "npm run test:e2e" again.',
+    );
     process.exit(1);
   }
 }

@@ -5,7 +5,8 @@ import { mkdirSync, rmSync } from 'node:fs';
 
 rmSync('.test-results', { recursive: true, force: true });
 mkdirSync('.test-results');
-const run = (script) => spawnSync('npm', ['run', '--silent', script], { stdio: 'inherit' }).status ?? 1;
+const run = (script) =>
+  spawnSync('npm', ['run', '--silent', script], { stdio: 'inherit' }).status ?? 1;
 const unit = run('test:unit');
 const phones = run('test:phones');
 const e2e = run('test:e2e');

@@ -52,7 +52,8 @@ export interface E2eFixtures {
 }
 
 function required(value: string | undefined, name: string): string {
-  if (!value) throw new Error(`${name} is not set: run the journeys through Playwright's global setup`);
+  if (!value)
+    throw new Error(`${name} is not set: run the journeys through Playwright's global setup`);
   return value;
 }
 
@@ -103,7 +104,9 @@ export { expect };
 /** Opens the app and waits until the start-up has ended (first screen or a dialog). */
 export async function openApp(page: Page, server: RunningServer): Promise<void> {
   await page.goto(`${server.url}/`);
-  await expect(page.getByTestId('toolbar-navigator').or(page.getByTestId('error-dialog'))).toBeVisible({ timeout: 30_000 });
+  await expect(
+    page.getByTestId('toolbar-navigator').or(page.getByTestId('error-dialog')),
+  ).toBeVisible({ timeout: 30_000 });
 }
 
 /**
@@ -113,15 +116,20 @@ export async function openApp(page: Page, server: RunningServer): Promise<void> 
 export async function storePreferences(page: Page, preferences: StoredPreferences): Promise<void> {
   const records: Record<string, string> = {};
   if (preferences.favoritesOnStart !== undefined) {
-    records['favorites-on-start'] = JSON.stringify({ favorites_on_start: preferences.favoritesOnStart });
+    records['favorites-on-start'] = JSON.stringify({
+      favorites_on_start: preferences.favoritesOnStart,
+    });
   }
   if (preferences.darkTheme !== undefined) {
     records['dark-theme-enabled'] = JSON.stringify({ dark_theme_enabled: preferences.darkTheme });
   }
   if (preferences.notifications !== undefined) {
-    records['notification-enabled'] = JSON.stringify({ notification_enabled: preferences.notifications });
+    records['notification-enabled'] = JSON.stringify({
+      notification_enabled: preferences.notifications,
+    });
   }
-  if (preferences.favorites !== undefined) records['favorite-ids'] = JSON.stringify({ items: preferences.favorites });
+  if (preferences.favorites !== undefined)
+    records['favorite-ids'] = JSON.stringify({ items: preferences.favorites });
   // Written once per test: a reload must see what the app itself changed since.
   await page.addInitScript((entries: Record<string, string>) => {
     if (location.protocol !== 'http:' || sessionStorage.getItem('corvalo-e2e-seeded')) return;

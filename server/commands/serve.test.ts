@@ -1,5 +1,14 @@
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer, type Server , AddressInfo } from 'node:net';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer, type Server, AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { AppBuildSettings } from '../config/settings';
@@ -11,7 +20,17 @@ import { rawGet } from '../http/testSupport';
 // Building or copying the demo database can take a while when every suite runs at once.
 jest.setTimeout(60_000);
 
-const SETTINGS = ['PORT', 'CORVALO_HOST', 'CORVALO_GTFS', 'CORVALO_DATABASE', 'CORVALO_REALTIME_API_KEY', 'CORVALO_LOG_KEY', 'CORVALO_VAR_DIR', 'CORVALO_REALTIME_FILES', 'CORVALO_CLOCK'];
+const SETTINGS = [
+  'PORT',
+  'CORVALO_HOST',
+  'CORVALO_GTFS',
+  'CORVALO_DATABASE',
+  'CORVALO_REALTIME_API_KEY',
+  'CORVALO_LOG_KEY',
+  'CORVALO_VAR_DIR',
+  'CORVALO_REALTIME_FILES',
+  'CORVALO_CLOCK',
+];
 let saved: Record<string, string | undefined>;
 let dir: string;
 let log: jest.SpyInstance;
@@ -51,11 +70,31 @@ async function messageOf(run: Promise<unknown>): Promise<string> {
 
 describe('clear one-line errors', () => {
   test.each([
-    ['a missing feed', { CORVALO_GTFS: '/no/such/feed.zip' }, 'start', /^CORVALO_GTFS: no such feed: \/no\/such\/feed\.zip$/],
+    [
+      'a missing feed',
+      { CORVALO_GTFS: '/no/such/feed.zip' },
+      'start',
+      /^CORVALO_GTFS: no such feed: \/no\/such\/feed\.zip$/,
+    ],
     ['a bad setting', { PORT: 'http' }, 'start', /^PORT: not a port number: http$/],
-    ['serve without a database', { CORVALO_REALTIME_API_KEY: 'k' }, 'serve', /^no app database at .*gtfs\.db; run the build command first/],
-    ['serve without a realtime key', { CORVALO_DATABASE: 'DEMO' }, 'serve', /^CORVALO_REALTIME_API_KEY must be set/],
-    ['a damaged keys file', { KEYS: '{"realtimeApiKey": ' }, 'start', /keys\.json is not readable JSON; remove it to make new keys/],
+    [
+      'serve without a database',
+      { CORVALO_REALTIME_API_KEY: 'k' },
+      'serve',
+      /^no app database at .*gtfs\.db; run the build command first/,
+    ],
+    [
+      'serve without a realtime key',
+      { CORVALO_DATABASE: 'DEMO' },
+      'serve',
+      /^CORVALO_REALTIME_API_KEY must be set/,
+    ],
+    [
+      'a damaged keys file',
+      { KEYS: '{"realtimeApiKey": ' },
+      'start',
+      /keys\.json is not readable JSON; remove it to make new keys/,
+    ],
   ])('%s', async (_label, env, command, message) => {
     for (const [k, v] of Object.entries(env)) {
       if (k === 'KEYS') {
@@ -63,7 +102,9 @@ describe('clear one-line errors', () => {
         writeFileSync(join(process.env.CORVALO_VAR_DIR!, 'keys.json'), v);
       } else process.env[k] = v === 'DEMO' ? await demoDatabase() : v;
     }
-    const text = await messageOf(command === 'start' ? startCommand([], { webBuild: async () => null }) : serveCommand([]));
+    const text = await messageOf(
+      command === 'start' ? startCommand([], { webBuild: async () => null }) : serveCommand([]),
+    );
     expect(text).toMatch(message);
     expect(text).not.toContain('\n');
   });
@@ -75,15 +116,19 @@ describe('clear one-line errors', () => {
       process.env.CORVALO_REALTIME_API_KEY = 'k';
       process.env.CORVALO_DATABASE = join(dir, 'served.db');
       copyFileSync(await demoDatabase(), process.env.CORVALO_DATABASE);
-      const text = await messageOf(command === 'start' ? startCommand([], { webBuild: async () => null }) : serveCommand([]));
-      expect(text).toBe(`port ${busy.port} on 127.0.0.1 is already in use; stop the other server or set PORT`);
+      const text = await messageOf(
+        command === 'start' ? startCommand([], { webBuild: async () => null }) : serveCommand([]),
+      );
+      expect(text).toBe(
+        `port ${busy.port} on 127.0.0.1 is already in use; stop the other server or set PORT`,
+      );
     } finally {
       busy.server.close();
     }
   });
 });
 
-test('a feed that cannot be built stops start with the builder\'s one line and frees the port', async () => {
+test("a feed that cannot be built stops start with the builder's one line and frees the port", async () => {
   const feed = join(dir, 'feed.zip');
   writeFileSync(feed, 'this is not a zip archive');
   process.env.CORVALO_GTFS = feed;
@@ -151,7 +196,10 @@ test('start builds the demo network once, keeps its keys private to this machine
     // The next start with a changed feed serves this realtime with this database while it builds.
     expect(JSON.parse(readFileSync(`${database}.realtime`, 'utf8'))).toEqual({ mode: 'simulator' });
     expect((await rawGet(`${first.url}/some/screen`)).body.toString()).toContain('Corvalo');
-    expect((await rawGet(`${first.url}/api/gtfs/realtime-alerts`, { 'x-api-key': first.realtimeApiKey })).status).toBe(200);
+    expect(
+      (await rawGet(`${first.url}/api/gtfs/realtime-alerts`, { 'x-api-key': first.realtimeApiKey }))
+        .status,
+    ).toBe(200);
     expect(log.mock.calls.flat().join('\n')).not.toContain(first.realtimeApiKey);
   } finally {
     await first.close();

@@ -1,8 +1,24 @@
 import { createHash } from 'node:crypto';
-import { chmodSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { readSettings, SettingsError, type AppBuildSettings, type RealtimeSetting, type Settings } from '../config/settings';
+import {
+  readSettings,
+  SettingsError,
+  type AppBuildSettings,
+  type RealtimeSetting,
+  type Settings,
+} from '../config/settings';
 import { isTestSupport } from '../config/testSupport';
 import { generateDemoFeed } from '../demo/generate';
 import { buildDatabase } from '../gtfs/build';
@@ -15,11 +31,19 @@ import { startServer, type RunningServer } from '../http/server';
 
 const REPO_ROOT = resolve(__dirname, '..', '..');
 
-function parseFlags(args: string[], usage: string): { port?: string; host?: string; database?: string; web?: string } {
+function parseFlags(
+  args: string[],
+  usage: string,
+): { port?: string; host?: string; database?: string; web?: string } {
   try {
     return parseArgs({
       args,
-      options: { port: { type: 'string' }, host: { type: 'string' }, database: { type: 'string' }, web: { type: 'string' } },
+      options: {
+        port: { type: 'string' },
+        host: { type: 'string' },
+        database: { type: 'string' },
+        web: { type: 'string' },
+      },
       strict: true,
       allowPositionals: false,
     }).values;
@@ -74,7 +98,8 @@ async function demoFeed(varDir: string, center: string): Promise<string> {
   const dir = join(varDir, 'demo-feed');
   const stampPath = join(varDir, 'demo-feed.stamp');
   const stamp = fingerprint([join(REPO_ROOT, 'server', 'demo')], center);
-  if (existsSync(dir) && existsSync(stampPath) && readFileSync(stampPath, 'utf8') === stamp) return dir;
+  if (existsSync(dir) && existsSync(stampPath) && readFileSync(stampPath, 'utf8') === stamp)
+    return dir;
   const temp = `${dir}.${process.pid}.tmp`;
   rmSync(temp, { recursive: true, force: true });
   mkdirSync(temp, { recursive: true });
@@ -87,7 +112,10 @@ async function demoFeed(varDir: string, center: string): Promise<string> {
 }
 
 /** Starts a server with the push registration service; its store closes with the server. */
-function withPush(settings: Settings, start: (push: ReturnType<typeof openPushService>['options']) => Promise<RunningServer>) {
+function withPush(
+  settings: Settings,
+  start: (push: ReturnType<typeof openPushService>['options']) => Promise<RunningServer>,
+) {
   return async (): Promise<RunningServer> => {
     const push = openPushService(settings);
     let server: RunningServer;
@@ -106,14 +134,23 @@ function withPush(settings: Settings, start: (push: ReturnType<typeof openPushSe
   };
 }
 
-async function listen(start: () => Promise<RunningServer>, host: string, port: number): Promise<RunningServer> {
+async function listen(
+  start: () => Promise<RunningServer>,
+  host: string,
+  port: number,
+): Promise<RunningServer> {
   try {
     return await start();
   } catch (err) {
     const code = (err as NodeJS.ErrnoException).code;
-    if (code === 'EADDRINUSE') throw new Error(`port ${port} on ${host} is already in use; stop the other server or set PORT`);
-    if (code === 'EACCES') throw new Error(`not allowed to listen on port ${port} of ${host}; set PORT above 1023`);
-    if (code === 'EADDRNOTAVAIL' || code === 'ENOTFOUND') throw new Error(`CORVALO_HOST: cannot listen on ${host}`);
+    if (code === 'EADDRINUSE')
+      throw new Error(
+        `port ${port} on ${host} is already in use; stop the other server or set PORT`,
+      );
+    if (code === 'EACCES')
+      throw new Error(`not allowed to listen on port ${port} of ${host}; set PORT above 1023`);
+    if (code === 'EADDRNOTAVAIL' || code === 'ENOTFOUND')
+      throw new Error(`CORVALO_HOST: cannot listen on ${host}`);
     throw err;
   }
 }
@@ -138,14 +175,20 @@ function commonOptions(settings: Settings) {
   return {
     host: settings.host,
     port: settings.port,
-    now: settings.clock ? ((frozen: Date) => () => new Date(frozen.getTime()))(settings.clock) : undefined,
+    now: settings.clock
+      ? (
+          (frozen: Date) => () =>
+            new Date(frozen.getTime())
+        )(settings.clock)
+      : undefined,
     realtime: settings.realtime,
     links: settings.linksFile ?? undefined,
     overridesFile: settings.overridesFile,
     busOccupancyEnabled: settings.busOccupancyEnabled,
     publicUrl: settings.publicUrl,
     timeZone: settings.timeZone ?? undefined,
-    log: (level: 'info' | 'error', message: string) => (level === 'info' ? console.log(message) : console.error(message)),
+    log: (level: 'info' | 'error', message: string) =>
+      level === 'info' ? console.log(message) : console.error(message),
   };
 }
 
@@ -156,12 +199,17 @@ export async function runServe(args: string[]): Promise<void> {
 
 /** `serve`, answering the running server. */
 export async function serveCommand(args: string[]): Promise<RunningServer> {
-  const usage = 'usage: cli.ts serve [--database <file.db>] [--port <n>] [--host <address>] [--web <dist folder>]';
+  const usage =
+    'usage: cli.ts serve [--database <file.db>] [--port <n>] [--host <address>] [--web <dist folder>]';
   const flags = parseFlags(args, usage);
   const settings = settingsWith(flags);
   const database = settings.database ?? join(settings.varDir, 'gtfs.db');
-  if (!existsSync(database)) throw new SettingsError(`no app database at ${database}; run the build command first or set CORVALO_DATABASE`);
-  if (!settings.realtimeApiKey) throw new SettingsError('CORVALO_REALTIME_API_KEY must be set: the realtime feeds require it');
+  if (!existsSync(database))
+    throw new SettingsError(
+      `no app database at ${database}; run the build command first or set CORVALO_DATABASE`,
+    );
+  if (!settings.realtimeApiKey)
+    throw new SettingsError('CORVALO_REALTIME_API_KEY must be set: the realtime feeds require it');
   const web = flags.web ? resolve(flags.web) : join(process.cwd(), 'dist');
   const server = await listen(
     withPush(settings, (push) =>
@@ -178,7 +226,9 @@ export async function serveCommand(args: string[]): Promise<RunningServer> {
     settings.port,
   );
   closeOnSignal(server);
-  console.log(`Corvalo server listening on ${server.url}/ (timetable ${server.database.current()?.version ?? 'not loaded'})`);
+  console.log(
+    `Corvalo server listening on ${server.url}/ (timetable ${server.database.current()?.version ?? 'not loaded'})`,
+  );
   return server;
 }
 
@@ -209,7 +259,9 @@ async function pendingBuild(settings: Settings, database: string): Promise<Pendi
       (err: unknown) => (err instanceof BadDatabaseFile ? err.message : null),
     );
     if (damage === null) return null;
-    console.error(`${database} is ${damage.startsWith('damaged') ? '' : 'unusable: '}${damage}; building it again from the feed`);
+    console.error(
+      `${database} is ${damage.startsWith('damaged') ? '' : 'unusable: '}${damage}; building it again from the feed`,
+    );
   }
   return { feed, stamp, stampPath };
 }
@@ -224,7 +276,8 @@ function realtimeRecordPath(database: string): string {
 }
 
 function recordRealtime(database: string, setting: RealtimeSetting): void {
-  const kept: RealtimeSetting = setting.mode === 'upstream' ? { mode: 'files', files: {} } : setting;
+  const kept: RealtimeSetting =
+    setting.mode === 'upstream' ? { mode: 'files', files: {} } : setting;
   writeFileSync(realtimeRecordPath(database), JSON.stringify(kept));
 }
 
@@ -234,7 +287,10 @@ function recordedRealtime(database: string): RealtimeSetting {
     if (kept?.mode === 'simulator') return { mode: 'simulator' };
     if (kept?.mode === 'files' && kept.files && typeof kept.files === 'object') {
       const files = Object.fromEntries(
-        Object.entries(kept.files).map(([kind, paths]) => [kind, (Array.isArray(paths) ? paths : []).filter((p) => typeof p === 'string' && existsSync(p))]),
+        Object.entries(kept.files).map(([kind, paths]) => [
+          kind,
+          (Array.isArray(paths) ? paths : []).filter((p) => typeof p === 'string' && existsSync(p)),
+        ]),
       );
       return { mode: 'files', files };
     }
@@ -244,10 +300,18 @@ function recordedRealtime(database: string): RealtimeSetting {
   return { mode: 'files', files: {} };
 }
 
-async function buildFeed(settings: Settings, database: string, pending: PendingBuild): Promise<void> {
+async function buildFeed(
+  settings: Settings,
+  database: string,
+  pending: PendingBuild,
+): Promise<void> {
   const { feed, stamp, stampPath } = pending;
   console.log(`Building the timetable from ${settings.gtfs ?? 'the Dravenne demo network'}`);
-  const summary = await buildDatabase({ gtfs: feed, out: database, log: (line) => console.log(line) });
+  const summary = await buildDatabase({
+    gtfs: feed,
+    out: database,
+    log: (line) => console.log(line),
+  });
   writeFileSync(stampPath, stamp);
   console.log(
     `Timetable ${summary.version}: ${summary.routes} routes, ${summary.trips} trips, ${summary.stops} stops, ` +
@@ -261,11 +325,15 @@ export async function runStart(args: string[]): Promise<void> {
 }
 
 /** `start`, answering the running server. */
-export async function startCommand(args: string[], deps: StartDependencies = {}): Promise<RunningServer> {
+export async function startCommand(
+  args: string[],
+  deps: StartDependencies = {},
+): Promise<RunningServer> {
   const flags = parseFlags(args, 'usage: cli.ts start [--port <n>] [--host <address>]');
   const settings = settingsWith(flags);
   const { varDir } = settings;
-  if (settings.gtfs && !existsSync(settings.gtfs)) throw new SettingsError(`CORVALO_GTFS: no such feed: ${settings.gtfs}`);
+  if (settings.gtfs && !existsSync(settings.gtfs))
+    throw new SettingsError(`CORVALO_GTFS: no such feed: ${settings.gtfs}`);
   mkdirSync(varDir, { recursive: true });
 
   // The web build carries both keys; this machine's own are made once when none are set.
@@ -307,13 +375,17 @@ export async function startCommand(args: string[], deps: StartDependencies = {})
     } finally {
       server.endBuild();
     }
-    const web = await (deps.webBuild ?? ((root, settings) => ensureWebBuild(root, { app: settings })))(REPO_ROOT, app);
+    const web = await (
+      deps.webBuild ?? ((root, settings) => ensureWebBuild(root, { app: settings }))
+    )(REPO_ROOT, app);
     server.setWebRoot(web);
     if (!web) console.log('No web build of the app: only the /api addresses are served');
   } catch (err) {
     await server.close();
     throw err;
   }
-  console.log(`Corvalo is running at ${server.url}/ (timetable ${server.database.current()?.version ?? 'not loaded'})`);
+  console.log(
+    `Corvalo is running at ${server.url}/ (timetable ${server.database.current()?.version ?? 'not loaded'})`,
+  );
   return server;
 }

@@ -26,7 +26,11 @@ export function loadLinks(path: string = DEFAULT_LINKS_FILE): LinksDocument {
     throw new SettingsError(`CORVALO_LINKS: ${path} must hold an object "links"`);
   }
   for (const [key, entry] of Object.entries(links as Record<string, unknown>)) {
-    if (!entry || typeof entry !== 'object' || typeof (entry as { value?: unknown }).value !== 'string') {
+    if (
+      !entry ||
+      typeof entry !== 'object' ||
+      typeof (entry as { value?: unknown }).value !== 'string'
+    ) {
       throw new SettingsError(`CORVALO_LINKS: links.${key} must be an object with a text "value"`);
     }
   }
@@ -37,7 +41,10 @@ export function loadLinks(path: string = DEFAULT_LINKS_FILE): LinksDocument {
 export function resolveLinks(doc: LinksDocument, base: string): LinksDocument {
   const links: Record<string, LinkEntry> = {};
   for (const [key, entry] of Object.entries(doc.links)) {
-    links[key] = entry.value.startsWith('/') && !entry.value.startsWith('//') ? { ...entry, value: base + entry.value } : entry;
+    links[key] =
+      entry.value.startsWith('/') && !entry.value.startsWith('//')
+        ? { ...entry, value: base + entry.value }
+        : entry;
   }
   return { links };
 }

@@ -31,14 +31,40 @@ test.each([
   ['CORVALO_CLOCK', { CORVALO_CLOCK: 'yesterday noon' }, /^CORVALO_CLOCK: /],
   ['CORVALO_CLOCK', { CORVALO_CLOCK: '2023-11-07T17:05:00' }, /offset/],
   ['CORVALO_BUS_OCCUPANCY', { CORVALO_BUS_OCCUPANCY: 'maybe' }, /^CORVALO_BUS_OCCUPANCY: /],
-  ['CORVALO_REALTIME_UPSTREAM', { CORVALO_REALTIME_UPSTREAM: 'trip-updates=ftp://example.org/tu' }, /http or https/],
-  ['CORVALO_REALTIME_UPSTREAM', { CORVALO_REALTIME_UPSTREAM: 'positions=https://example.org/vp' }, /kind=target/],
-  ['CORVALO_REALTIME_UPSTREAM', { CORVALO_REALTIME_UPSTREAM: 'alerts=https://a/x', CORVALO_REALTIME_FILES: 'alerts=/nowhere.pb' }, /^CORVALO_REALTIME_/],
+  [
+    'CORVALO_REALTIME_UPSTREAM',
+    { CORVALO_REALTIME_UPSTREAM: 'trip-updates=ftp://example.org/tu' },
+    /http or https/,
+  ],
+  [
+    'CORVALO_REALTIME_UPSTREAM',
+    { CORVALO_REALTIME_UPSTREAM: 'positions=https://example.org/vp' },
+    /kind=target/,
+  ],
+  [
+    'CORVALO_REALTIME_UPSTREAM',
+    {
+      CORVALO_REALTIME_UPSTREAM: 'alerts=https://a/x',
+      CORVALO_REALTIME_FILES: 'alerts=/nowhere.pb',
+    },
+    /^CORVALO_REALTIME_/,
+  ],
   ['CORVALO_REALTIME_FILES', { CORVALO_REALTIME_FILES: 'alerts=/no/such/file.pb' }, /no such file/],
   ['CORVALO_LINKS', { CORVALO_LINKS: 'missing-links.json' }, /^CORVALO_LINKS: /],
-  ['CORVALO_REALTIME_API_KEY', { CORVALO_REALTIME_API_KEY: 'two words' }, /^CORVALO_REALTIME_API_KEY: /],
+  [
+    'CORVALO_REALTIME_API_KEY',
+    { CORVALO_REALTIME_API_KEY: 'two words' },
+    /^CORVALO_REALTIME_API_KEY: /,
+  ],
   ['CORVALO_PUBLIC_URL', { CORVALO_PUBLIC_URL: 'bus.example' }, /^CORVALO_PUBLIC_URL: /],
-  ['CORVALO_REALTIME_UPSTREAM_CACHE_SECONDS', { CORVALO_REALTIME_UPSTREAM: 'alerts=https://a/x', CORVALO_REALTIME_UPSTREAM_CACHE_SECONDS: '-1' }, /CACHE_SECONDS/],
+  [
+    'CORVALO_REALTIME_UPSTREAM_CACHE_SECONDS',
+    {
+      CORVALO_REALTIME_UPSTREAM: 'alerts=https://a/x',
+      CORVALO_REALTIME_UPSTREAM_CACHE_SECONDS: '-1',
+    },
+    /CACHE_SECONDS/,
+  ],
 ])('a bad %s is one line naming it', (_name, env, message) => {
   let error: unknown;
   try {
@@ -53,14 +79,21 @@ test.each([
 
 test('a malformed secret setting is reported without its value', () => {
   expect(() =>
-    readSettings({ CORVALO_REALTIME_UPSTREAM: 'alerts=https://a/x', CORVALO_REALTIME_UPSTREAM_HEADERS: 'token-s3cr3t-value' }, dir),
+    readSettings(
+      {
+        CORVALO_REALTIME_UPSTREAM: 'alerts=https://a/x',
+        CORVALO_REALTIME_UPSTREAM_HEADERS: 'token-s3cr3t-value',
+      },
+      dir,
+    ),
   ).toThrow(expect.objectContaining({ message: expect.not.stringContaining('s3cr3t') }));
 });
 
 test('upstream addresses keep their own commas and equal signs; headers are parsed', () => {
   const s = readSettings(
     {
-      CORVALO_REALTIME_UPSTREAM: 'trip-updates=https://rt.example/tu?agency=a,b&format=pb, vehicle-positions=https://rt.example/vp alerts=https://rt.example/al',
+      CORVALO_REALTIME_UPSTREAM:
+        'trip-updates=https://rt.example/tu?agency=a,b&format=pb, vehicle-positions=https://rt.example/vp alerts=https://rt.example/al',
       CORVALO_REALTIME_UPSTREAM_HEADERS: 'X-Api-Key: abc; Accept: application/x-protobuf',
     },
     dir,
@@ -80,13 +113,23 @@ test('upstream addresses keep their own commas and equal signs; headers are pars
 test('a capture folder is sorted into its three kinds by file name', () => {
   const captures = join(dir, 'captures');
   mkdirSync(captures);
-  for (const name of ['trip-updates.pb', 'vehicle-positions-1.pb', 'vehicle-positions-2.pb', 'service-alerts.pb', 'readme.txt']) writeFileSync(join(captures, name), '');
+  for (const name of [
+    'trip-updates.pb',
+    'vehicle-positions-1.pb',
+    'vehicle-positions-2.pb',
+    'service-alerts.pb',
+    'readme.txt',
+  ])
+    writeFileSync(join(captures, name), '');
   const s = readSettings({ CORVALO_REALTIME_FILES: captures }, dir);
   expect(s.realtime).toEqual({
     mode: 'files',
     files: {
       'trip-updates': [join(captures, 'trip-updates.pb')],
-      'vehicle-positions': [join(captures, 'vehicle-positions-1.pb'), join(captures, 'vehicle-positions-2.pb')],
+      'vehicle-positions': [
+        join(captures, 'vehicle-positions-1.pb'),
+        join(captures, 'vehicle-positions-2.pb'),
+      ],
       alerts: [join(captures, 'service-alerts.pb')],
     },
   });
@@ -94,9 +137,20 @@ test('a capture folder is sorted into its three kinds by file name', () => {
 
 test('a config file gives settings; the environment wins over it; unknown names in it are refused', () => {
   const file = join(dir, 'corvalo.json');
-  writeFileSync(file, JSON.stringify({ PORT: 9090, CORVALO_BUS_OCCUPANCY: false, CORVALO_CLOCK: '2023-11-08T01:05:34Z' }));
+  writeFileSync(
+    file,
+    JSON.stringify({
+      PORT: 9090,
+      CORVALO_BUS_OCCUPANCY: false,
+      CORVALO_CLOCK: '2023-11-08T01:05:34Z',
+    }),
+  );
   const s = readSettings({ CORVALO_CONFIG: file, PORT: '9191' }, dir);
-  expect([s.port, s.busOccupancyEnabled, s.clock?.toISOString()]).toEqual([9191, false, '2023-11-08T01:05:34.000Z']);
+  expect([s.port, s.busOccupancyEnabled, s.clock?.toISOString()]).toEqual([
+    9191,
+    false,
+    '2023-11-08T01:05:34.000Z',
+  ]);
   writeFileSync(file, JSON.stringify({ CORVALO_PORT: 1 }));
   expect(() => readSettings({ CORVALO_CONFIG: file }, dir)).toThrow(/unknown setting CORVALO_PORT/);
 });
@@ -104,7 +158,17 @@ test('a config file gives settings; the environment wins over it; unknown names 
 describe('links file', () => {
   test('the shipped demo links hold every entry the app reads', () => {
     const { links } = loadLinks();
-    for (const key of ['external_rates', 'external_boutique', 'external_quintaro', 'external_privacy', 'external_terms', 'contacts_phone', 'contacts_email', 'contacts_website', 'contacts_agency']) {
+    for (const key of [
+      'external_rates',
+      'external_boutique',
+      'external_quintaro',
+      'external_privacy',
+      'external_terms',
+      'contacts_phone',
+      'contacts_email',
+      'contacts_website',
+      'contacts_agency',
+    ]) {
       expect(links[key].value.length).toBeGreaterThan(3);
     }
   });
@@ -121,10 +185,22 @@ describe('links file', () => {
 
   test('only links given as a path take the server address; full addresses and protocol-relative ones stay', () => {
     const doc = resolveLinks(
-      { links: { a: { value: '/pages/fares.html' }, b: { value: 'https://shop.example/' }, c: { value: '//evil.example/x' }, d: { value: 'tel:+33' } } },
+      {
+        links: {
+          a: { value: '/pages/fares.html' },
+          b: { value: 'https://shop.example/' },
+          c: { value: '//evil.example/x' },
+          d: { value: 'tel:+33' },
+        },
+      },
       'https://bus.example',
     );
-    expect(Object.values(doc.links).map((l) => l.value)).toEqual(['https://bus.example/pages/fares.html', 'https://shop.example/', '//evil.example/x', 'tel:+33']);
+    expect(Object.values(doc.links).map((l) => l.value)).toEqual([
+      'https://bus.example/pages/fares.html',
+      'https://shop.example/',
+      '//evil.example/x',
+      'tel:+33',
+    ]);
   });
 });
 
@@ -163,7 +239,9 @@ describe('every setting the README lists', () => {
   const readmeNames = () => {
     const readme = readFileSync(join(__dirname, '..', '..', 'README.md'), 'utf8');
     const rows = readme.split('\n').filter((line) => /^\| `/.test(line));
-    const names = rows.flatMap((row) => [...row.split('|')[1].matchAll(/`([A-Z][A-Z0-9_]*)`/g)].map((m) => m[1]));
+    const names = rows.flatMap((row) =>
+      [...row.split('|')[1].matchAll(/`([A-Z][A-Z0-9_]*)`/g)].map((m) => m[1]),
+    );
     return [...new Set(names)];
   };
 
@@ -197,6 +275,11 @@ describe('every setting the README lists', () => {
       nativeUrl: 'https://relay.example.test/send',
       nativeKey: 'relay-key-0123456789',
     });
-    expect(fromFile).toMatchObject({ port: 9090, host: '127.0.0.2', busOccupancyEnabled: false, timeZone: 'Europe/Paris' });
+    expect(fromFile).toMatchObject({
+      port: 9090,
+      host: '127.0.0.2',
+      busOccupancyEnabled: false,
+      timeZone: 'Europe/Paris',
+    });
   });
 });

@@ -15,7 +15,12 @@ export const FEED_KINDS: readonly FeedKind[] = ['trip-updates', 'vehicle-positio
 
 export type RealtimeSetting =
   | { mode: 'simulator' }
-  | { mode: 'upstream'; urls: Partial<Record<FeedKind, string>>; headers: Record<string, string>; cacheSeconds: number }
+  | {
+      mode: 'upstream';
+      urls: Partial<Record<FeedKind, string>>;
+      headers: Record<string, string>;
+      cacheSeconds: number;
+    }
   | { mode: 'files'; files: Partial<Record<FeedKind, string[]>> };
 
 export interface Settings {
@@ -73,7 +78,10 @@ export const APP_BUILD_NAMES: Readonly<Record<keyof AppBuildSettings, string>> =
 
 export function appBuildEnv(app: AppBuildSettings): Record<string, string> {
   return Object.fromEntries(
-    (Object.keys(APP_BUILD_NAMES) as (keyof AppBuildSettings)[]).map((key) => [APP_BUILD_NAMES[key], app[key]]),
+    (Object.keys(APP_BUILD_NAMES) as (keyof AppBuildSettings)[]).map((key) => [
+      APP_BUILD_NAMES[key],
+      app[key],
+    ]),
   );
 }
 
@@ -135,7 +143,8 @@ function readConfigFile(path: string, cwd: string): Env {
     if (!(SETTING_NAMES as readonly string[]).includes(name)) {
       throw new SettingsError(`CORVALO_CONFIG: unknown setting ${name} in ${full}`);
     }
-    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') out[name] = String(value);
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+      out[name] = String(value);
     else throw new SettingsError(`CORVALO_CONFIG: ${name} must be a text, number or boolean`);
   }
   return out;
@@ -155,7 +164,8 @@ function existingPath(name: string, value: string | null, cwd: string): string |
 
 function parsePort(value: string | null): number {
   if (value === null) return 8080;
-  if (!/^\d+$/.test(value) || Number(value) > 65535) throw new SettingsError(`PORT: not a port number: ${value}`);
+  if (!/^\d+$/.test(value) || Number(value) > 65535)
+    throw new SettingsError(`PORT: not a port number: ${value}`);
   return Number(value);
 }
 
@@ -170,22 +180,30 @@ function parseClock(value: string | null): Date | null {
   if (value === null) return null;
   // A date and time without an offset would silently depend on the machine's zone.
   if (!/(Z|[+-]\d\d:?\d\d)$/i.test(value)) {
-    throw new SettingsError(`CORVALO_CLOCK: give an instant with its offset, e.g. 2023-11-07T17:05:00-08:00 (got ${value})`);
+    throw new SettingsError(
+      `CORVALO_CLOCK: give an instant with its offset, e.g. 2023-11-07T17:05:00-08:00 (got ${value})`,
+    );
   }
   const date = new Date(value);
-  if (Number.isNaN(date.getTime())) throw new SettingsError(`CORVALO_CLOCK: not a date and time: ${value}`);
+  if (Number.isNaN(date.getTime()))
+    throw new SettingsError(`CORVALO_CLOCK: not a date and time: ${value}`);
   return date;
 }
 
 /** Splits "kind=value kind=value" lists; values may hold commas or '=' of their own. */
 function parseKindList(name: string, value: string): [FeedKind, string][] {
-  const parts = value.split(/[\s,;]+(?=(?:trip-updates|vehicle-positions|alerts)=)/).map((p) => p.trim()).filter(Boolean);
+  const parts = value
+    .split(/[\s,;]+(?=(?:trip-updates|vehicle-positions|alerts)=)/)
+    .map((p) => p.trim())
+    .filter(Boolean);
   return parts.map((part) => {
     const eq = part.indexOf('=');
     const kind = part.slice(0, eq) as FeedKind;
     const target = part.slice(eq + 1).trim();
     if (eq < 0 || !FEED_KINDS.includes(kind) || !target) {
-      throw new SettingsError(`${name}: expected entries kind=target with kind one of ${FEED_KINDS.join(', ')}`);
+      throw new SettingsError(
+        `${name}: expected entries kind=target with kind one of ${FEED_KINDS.join(', ')}`,
+      );
     }
     return [kind, target];
   });
@@ -203,28 +221,42 @@ function parseUpstream(env: Env): RealtimeSetting | null {
       throw new SettingsError(`CORVALO_REALTIME_UPSTREAM: not an address for ${kind}`);
     }
     if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') {
-      throw new SettingsError(`CORVALO_REALTIME_UPSTREAM: ${kind} must be an http or https address`);
+      throw new SettingsError(
+        `CORVALO_REALTIME_UPSTREAM: ${kind} must be an http or https address`,
+      );
     }
     urls[kind] = parsed.toString();
   }
   const headers: Record<string, string> = {};
   const rawHeaders = nonEmpty(env.CORVALO_REALTIME_UPSTREAM_HEADERS);
   if (rawHeaders) {
-    for (const line of rawHeaders.split(/\n|;/).map((l) => l.trim()).filter(Boolean)) {
+    for (const line of rawHeaders
+      .split(/\n|;/)
+      .map((l) => l.trim())
+      .filter(Boolean)) {
       const colon = line.indexOf(':');
       const headerName = line.slice(0, colon).trim();
       if (colon < 1 || !/^[A-Za-z0-9-]+$/.test(headerName)) {
         // The value may be a secret: name the setting, never echo it.
-        throw new SettingsError('CORVALO_REALTIME_UPSTREAM_HEADERS: expected "Name: value" entries separated by ";"');
+        throw new SettingsError(
+          'CORVALO_REALTIME_UPSTREAM_HEADERS: expected "Name: value" entries separated by ";"',
+        );
       }
       headers[headerName.toLowerCase()] = line.slice(colon + 1).trim();
     }
   }
   const cacheRaw = nonEmpty(env.CORVALO_REALTIME_UPSTREAM_CACHE_SECONDS);
   if (cacheRaw !== null && (!/^\d+$/.test(cacheRaw) || Number(cacheRaw) > 300)) {
-    throw new SettingsError(`CORVALO_REALTIME_UPSTREAM_CACHE_SECONDS: expected 0 to 300, got ${cacheRaw}`);
+    throw new SettingsError(
+      `CORVALO_REALTIME_UPSTREAM_CACHE_SECONDS: expected 0 to 300, got ${cacheRaw}`,
+    );
   }
-  return { mode: 'upstream', urls, headers, cacheSeconds: cacheRaw === null ? 5 : Number(cacheRaw) };
+  return {
+    mode: 'upstream',
+    urls,
+    headers,
+    cacheSeconds: cacheRaw === null ? 5 : Number(cacheRaw),
+  };
 }
 
 const FILE_PATTERNS: [FeedKind, RegExp][] = [
@@ -245,7 +277,9 @@ function parseFiles(env: Env, cwd: string): RealtimeSetting | null {
       if (match) add(match[0], resolve(single, name));
     }
     if (Object.keys(files).length === 0) {
-      throw new SettingsError(`CORVALO_REALTIME_FILES: no trip-updates, vehicle-positions or alerts .pb file in ${single}`);
+      throw new SettingsError(
+        `CORVALO_REALTIME_FILES: no trip-updates, vehicle-positions or alerts .pb file in ${single}`,
+      );
     }
     return { mode: 'files', files };
   }
@@ -270,19 +304,25 @@ export function readSettings(env: Env = process.env, cwd: string = process.cwd()
   const upstream = parseUpstream(merged);
   const files = parseFiles(merged, cwd);
   if (upstream && files) {
-    throw new SettingsError('CORVALO_REALTIME_UPSTREAM and CORVALO_REALTIME_FILES cannot both be set');
+    throw new SettingsError(
+      'CORVALO_REALTIME_UPSTREAM and CORVALO_REALTIME_FILES cannot both be set',
+    );
   }
   const publicUrl = nonEmpty(merged.CORVALO_PUBLIC_URL);
   if (publicUrl && !/^https?:\/\/[^/]+/i.test(publicUrl)) {
-    throw new SettingsError(`CORVALO_PUBLIC_URL: expected an http or https address, got ${publicUrl}`);
+    throw new SettingsError(
+      `CORVALO_PUBLIC_URL: expected an http or https address, got ${publicUrl}`,
+    );
   }
   for (const name of ['CORVALO_REALTIME_API_KEY', 'CORVALO_LOG_KEY'] as const) {
     const value = nonEmpty(merged[name]);
-    if (value && !/^[\x21-\x7e]+$/.test(value)) throw new SettingsError(`${name}: must be printable characters without spaces`);
+    if (value && !/^[\x21-\x7e]+$/.test(value))
+      throw new SettingsError(`${name}: must be printable characters without spaces`);
   }
 
   const timeZone = nonEmpty(merged.CORVALO_TIME_ZONE);
-  if (timeZone && !isValidZone(timeZone)) throw new SettingsError(`CORVALO_TIME_ZONE: not a time zone: ${timeZone}`);
+  if (timeZone && !isValidZone(timeZone))
+    throw new SettingsError(`CORVALO_TIME_ZONE: not a time zone: ${timeZone}`);
 
   const realtimeApiKey = nonEmpty(merged.CORVALO_REALTIME_API_KEY);
   const logKey = nonEmpty(merged.CORVALO_LOG_KEY);
@@ -306,14 +346,20 @@ export function readSettings(env: Env = process.env, cwd: string = process.cwd()
     port: parsePort(nonEmpty(merged.PORT)),
     host: nonEmpty(merged.CORVALO_HOST) ?? '127.0.0.1',
     gtfs: nonEmpty(merged.CORVALO_GTFS) ? resolve(cwd, nonEmpty(merged.CORVALO_GTFS)!) : null,
-    database: nonEmpty(merged.CORVALO_DATABASE) ? resolve(cwd, nonEmpty(merged.CORVALO_DATABASE)!) : null,
+    database: nonEmpty(merged.CORVALO_DATABASE)
+      ? resolve(cwd, nonEmpty(merged.CORVALO_DATABASE)!)
+      : null,
     realtimeApiKey,
     logKey,
     realtime: files ?? upstream ?? { mode: 'simulator' },
     clock: parseClock(nonEmpty(merged.CORVALO_CLOCK)),
     linksFile: existingPath('CORVALO_LINKS', nonEmpty(merged.CORVALO_LINKS), cwd),
     overridesFile: existingPath('CORVALO_OVERRIDES', nonEmpty(merged.CORVALO_OVERRIDES), cwd),
-    busOccupancyEnabled: parseBoolean('CORVALO_BUS_OCCUPANCY', nonEmpty(merged.CORVALO_BUS_OCCUPANCY), true),
+    busOccupancyEnabled: parseBoolean(
+      'CORVALO_BUS_OCCUPANCY',
+      nonEmpty(merged.CORVALO_BUS_OCCUPANCY),
+      true,
+    ),
     publicUrl: publicUrl ? publicUrl.replace(/\/+$/, '') : null,
     varDir: resolve(cwd, nonEmpty(merged.CORVALO_VAR_DIR) ?? 'var'),
   };

@@ -55,7 +55,10 @@ const NETWORKS: Network[] = [
 /** Every line and stop published, save a spread of hidden ones and some without any override. */
 function variedOverrides(db: string): Overrides {
   const stops = query<{ stop_id: string }>(db, 'SELECT stop_id FROM stops');
-  const routes = query<Record<string, unknown>>(db, 'SELECT route_id, route_color, route_text_color, order_index FROM routes');
+  const routes = query<Record<string, unknown>>(
+    db,
+    'SELECT route_id, route_color, route_text_color, order_index FROM routes',
+  );
   return {
     stops: stops
       .filter((_, i) => i % 11 !== 5)
@@ -76,7 +79,8 @@ const plain = (_key: string, value: unknown) =>
   value instanceof Map ? [...value] : value instanceof TimeUtils ? undefined : value;
 
 /** A digest of everything a route carries: colours, order, stops, trip groups with calendars and cancellations, timers. */
-const routePrint = (route: Route) => createHash('sha256').update(JSON.stringify(route, plain)).digest('hex');
+const routePrint = (route: Route) =>
+  createHash('sha256').update(JSON.stringify(route, plain)).digest('hex');
 const stopPrint = (stop: Stop) => JSON.stringify(stop, plain);
 
 function fingerprint(gdata: Gdata) {
@@ -84,7 +88,11 @@ function fingerprint(gdata: Gdata) {
   return {
     routes: routes.map((route) => `${route.getId()} ${routePrint(route)}`),
     stops: createHash('sha256').update(gdata.getStopList().map(stopPrint).join('\n')).digest('hex'),
-    timers: routes.reduce((n, r) => n + [...r.theo_timers_outward.values(), ...r.theo_timers_return.values()].flat().length, 0),
+    timers: routes.reduce(
+      (n, r) =>
+        n + [...r.theo_timers_outward.values(), ...r.theo_timers_return.values()].flat().length,
+      0,
+    ),
   };
 }
 
@@ -122,7 +130,11 @@ describe.each(NETWORKS)('$name', (network) => {
   });
 
   async function caches(Kind: new (options: GdataOptions) => Gdata, moment: Date, sql?: SqlDriver) {
-    const platform = createNodePlatform({ documentDirectory: tmp.dir, clock: moment, logger: { capture: true, echo: false } });
+    const platform = createNodePlatform({
+      documentDirectory: tmp.dir,
+      clock: moment,
+      logger: { capture: true, echo: false },
+    });
     const gdata = new Kind({
       overrider: { fetchOverrides: async () => overrides },
       loader: {
@@ -142,15 +154,19 @@ describe.each(NETWORKS)('$name', (network) => {
   test.each([
     ['in the morning', 8],
     ['at 03:00, in the previous service day', 3],
-  ])('the same caches and log lines %s', async (_when, hour) => {
-    const [year, month, date] = network.day;
-    const moment = new Date(year, month, date, hour, 15);
-    const bySets = await caches(Gdata, moment);
-    const perTrip = await caches(PerTripGdata, moment);
-    expect(bySets.print.routes.length).toBeGreaterThan(0);
-    expect(bySets.print.timers).toBeGreaterThan(0);
-    expect(bySets.print).toEqual(perTrip.print);
-    expect(bySets.logs).toEqual(perTrip.logs);
-    if (hour === 8) expect((await caches(Gdata, moment, inPage)).print).toEqual(bySets.print);
-  }, 120_000);
+  ])(
+    'the same caches and log lines %s',
+    async (_when, hour) => {
+      const [year, month, date] = network.day;
+      const moment = new Date(year, month, date, hour, 15);
+      const bySets = await caches(Gdata, moment);
+      const perTrip = await caches(PerTripGdata, moment);
+      expect(bySets.print.routes.length).toBeGreaterThan(0);
+      expect(bySets.print.timers).toBeGreaterThan(0);
+      expect(bySets.print).toEqual(perTrip.print);
+      expect(bySets.logs).toEqual(perTrip.logs);
+      if (hour === 8) expect((await caches(Gdata, moment, inPage)).print).toEqual(bySets.print);
+    },
+    120_000,
+  );
 });

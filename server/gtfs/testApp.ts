@@ -91,7 +91,10 @@ export interface FeedApp {
   /** Starts the app at the moment on a device of its own, named after the case. */
   start(name: string, moment: Date): Promise<Gdata>;
   /** The same, with the app's own database connection. */
-  startWithConnection(name: string, moment: Date): Promise<{ gdata: Gdata; connection: SqlConnection }>;
+  startWithConnection(
+    name: string,
+    moment: Date,
+  ): Promise<{ gdata: Gdata; connection: SqlConnection }>;
 }
 
 /**

@@ -17,10 +17,14 @@ const utf8 = new TextDecoder('utf-8', { fatal: true });
 // Made on first use: some test environments replace TextDecoder with one that knows only UTF-8 and
 // UTF-16, and importing the builder must not fail there.
 let latin1Decoder: TextDecoder | null = null;
-const latin1 = { decode: (bytes: Uint8Array) => (latin1Decoder ??= new TextDecoder('windows-1252')).decode(bytes) };
+const latin1 = {
+  decode: (bytes: Uint8Array) => (latin1Decoder ??= new TextDecoder('windows-1252')).decode(bytes),
+};
 // Made on first use, like Latin-1: not every environment that imports this file knows the encoding.
 let utf16leDecoder: TextDecoder | null = null;
-const utf16le = { decode: (bytes: Uint8Array) => (utf16leDecoder ??= new TextDecoder('utf-16le')).decode(bytes) };
+const utf16le = {
+  decode: (bytes: Uint8Array) => (utf16leDecoder ??= new TextDecoder('utf-16le')).decode(bytes),
+};
 
 /**
  * The rule for a file's text: UTF-8 (with or without its byte order mark) when its bytes are UTF-8;

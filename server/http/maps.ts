@@ -15,7 +15,10 @@ interface LineDrawing {
 }
 
 export function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]!);
+  return text.replace(
+    /[<>&"']/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]!,
+  );
 }
 
 /** How the operator shows a line: its colours may differ from the database's. */
@@ -28,13 +31,17 @@ export interface LineLook {
 /** A route id is only ever a value in a query; an unknown one draws nothing. */
 function lineDrawing(db: Database.Database, routeId: string, look?: LineLook): LineDrawing | null {
   const route = db
-    .prepare('SELECT route_id, route_short_name, route_color, route_text_color, route_outward_stop, route_return_stop FROM routes WHERE route_id = ?')
+    .prepare(
+      'SELECT route_id, route_short_name, route_color, route_text_color, route_outward_stop, route_return_stop FROM routes WHERE route_id = ?',
+    )
     .get(routeId) as Record<string, unknown> | undefined;
   if (!route) return null;
   const paths: Point[][] = [];
   for (const direction of [0, 1]) {
     const rows = db
-      .prepare('SELECT shape_lat, shape_lon FROM nominal_route_shapes WHERE route_id = ? AND route_direction = ? ORDER BY shape_sequence')
+      .prepare(
+        'SELECT shape_lat, shape_lon FROM nominal_route_shapes WHERE route_id = ? AND route_direction = ? ORDER BY shape_sequence',
+      )
       .all(routeId, direction) as { shape_lat: number; shape_lon: number }[];
     if (rows.length >= 2) paths.push(rows.map((r) => [Number(r.shape_lat), Number(r.shape_lon)]));
   }
@@ -50,14 +57,22 @@ function lineDrawing(db: Database.Database, routeId: string, look?: LineLook): L
   for (const r of stopRows) {
     const id = String(r.stop_id);
     byDirection[Number(r.direction) === 1 ? 1 : 0].push(id);
-    if (!seen.has(id)) seen.set(id, { id, name: String(r.stop_name ?? ''), at: [Number(r.stop_lat), Number(r.stop_lon)], terminus: false });
+    if (!seen.has(id))
+      seen.set(id, {
+        id,
+        name: String(r.stop_name ?? ''),
+        at: [Number(r.stop_lat), Number(r.stop_lon)],
+        terminus: false,
+      });
   }
   for (const list of Object.values(byDirection)) {
-    for (const id of [list[0], list[list.length - 1]]) if (id && seen.has(id)) seen.get(id)!.terminus = true;
+    for (const id of [list[0], list[list.length - 1]])
+      if (id && seen.has(id)) seen.get(id)!.terminus = true;
   }
   // Without a line drawing the stops themselves trace the line.
   if (paths.length === 0) {
-    for (const list of Object.values(byDirection)) if (list.length >= 2) paths.push(list.map((id) => seen.get(id)!.at));
+    for (const list of Object.values(byDirection))
+      if (list.length >= 2) paths.push(list.map((id) => seen.get(id)!.at));
   }
   return {
     routeId,
@@ -77,10 +92,19 @@ interface Frame {
   project(p: Point): [number, number];
 }
 
-function frameOf(points: Point[], width: number, top: number, margin: number, right: number = margin): Frame {
+function frameOf(
+  points: Point[],
+  width: number,
+  top: number,
+  margin: number,
+  right: number = margin,
+): Frame {
   const lats = points.map((p) => p[0]);
   const lons = points.map((p) => p[1]);
-  const minLat = Math.min(...lats), maxLat = Math.max(...lats), minLon = Math.min(...lons), maxLon = Math.max(...lons);
+  const minLat = Math.min(...lats),
+    maxLat = Math.max(...lats),
+    minLon = Math.min(...lons),
+    maxLon = Math.max(...lons);
   const cos = Math.cos((((minLat + maxLat) / 2) * Math.PI) / 180);
   const spanX = Math.max((maxLon - minLon) * cos, 1e-6);
   const spanY = Math.max(maxLat - minLat, 1e-6);
@@ -116,14 +140,25 @@ function document(frame: Frame, body: string, title: string): string {
 
 /** The whole network: every line's drawing in its colour, its stops, and a legend of line badges. */
 export function networkMapSvg(db: Database.Database, visible: LineLook[]): string {
-  const lines = visible.map((look) => lineDrawing(db, look.route_id, look)).filter((l): l is LineDrawing => l !== null && l.paths.length > 0);
+  const lines = visible
+    .map((look) => lineDrawing(db, look.route_id, look))
+    .filter((l): l is LineDrawing => l !== null && l.paths.length > 0);
   const points = lines.flatMap((l) => l.paths.flat());
   const perRow = 20;
   const legendRows = Math.max(1, Math.ceil(lines.length / perRow));
   const frame = frameOf(points.length > 0 ? points : [[0, 0]], 1200, 24 + legendRows * 44, 40);
-  const legend = lines.map((l, i) => badge(40 + (i % perRow) * 56, 40 + Math.floor(i / perRow) * 44, l)).join('');
+  const legend = lines
+    .map((l, i) => badge(40 + (i % perRow) * 56, 40 + Math.floor(i / perRow) * 44, l))
+    .join('');
   const strokes = lines
-    .map((l) => l.paths.map((p) => `<path d="${pathData(frame, p)}" fill="none" stroke="#${l.colour}" stroke-width="6" stroke-linejoin="round" stroke-linecap="round" stroke-opacity="0.85"/>`).join(''))
+    .map((l) =>
+      l.paths
+        .map(
+          (p) =>
+            `<path d="${pathData(frame, p)}" fill="none" stroke="#${l.colour}" stroke-width="6" stroke-linejoin="round" stroke-linecap="round" stroke-opacity="0.85"/>`,
+        )
+        .join(''),
+    )
     .join('');
   const stops = new Map<string, Point>();
   for (const l of lines) for (const s of l.stops) stops.set(s.id, s.at);
@@ -146,7 +181,10 @@ export function lineMapSvg(db: Database.Database, routeId: string, look?: LineLo
   const labelRoom = Math.min(420, 40 + longest * 11);
   const frame = frameOf(points, 1200, 72 + labelRoom * 0.55, 60, labelRoom);
   const strokes = line.paths
-    .map((p) => `<path d="${pathData(frame, p)}" fill="none" stroke="#${line.colour}" stroke-width="10" stroke-linejoin="round" stroke-linecap="round"/>`)
+    .map(
+      (p) =>
+        `<path d="${pathData(frame, p)}" fill="none" stroke="#${line.colour}" stroke-width="10" stroke-linejoin="round" stroke-linecap="round"/>`,
+    )
     .join('');
   // Platforms of one stop share its name: the name is written once, beside the first of them.
   const named = new Set<string>();
@@ -166,5 +204,9 @@ export function lineMapSvg(db: Database.Database, routeId: string, look?: LineLo
     .join('');
   const heading = [line.outward, line.back].filter(Boolean).map(escapeXml).join(' ⇄ ');
   const header = `${badge(44, 40, line)}<text x="76" y="48" font-size="24" font-weight="700" fill="#1D2433">${heading}</text>`;
-  return document(frame, header + strokes + stops, `${line.shortName} ${[line.outward, line.back].filter(Boolean).join(' - ')}`);
+  return document(
+    frame,
+    header + strokes + stops,
+    `${line.shortName} ${[line.outward, line.back].filter(Boolean).join(' - ')}`,
+  );
 }

@@ -1,6 +1,9 @@
 import type Database from 'better-sqlite3';
 import { readFileSync } from 'node:fs';
-import type { RouteOverride as AppRouteOverride, StopOverride as AppStopOverride } from '../../src/data/contract';
+import type {
+  RouteOverride as AppRouteOverride,
+  StopOverride as AppStopOverride,
+} from '../../src/data/contract';
 import { SettingsError } from '../config/settings';
 import { ROUTES_WITHOUT_TRIPS, STOPS_WITHOUT_LINES } from '../gtfs/visibility';
 
@@ -15,7 +18,10 @@ export interface OverridesDocument {
   stops: StopOverride[];
   routes: RouteOverride[];
 }
-export type OperatorOverrides = { stops?: (Partial<StopOverride> & { stop_id: string })[]; routes?: (Partial<RouteOverride> & { route_id: string })[] };
+export type OperatorOverrides = {
+  stops?: (Partial<StopOverride> & { stop_id: string })[];
+  routes?: (Partial<RouteOverride> & { route_id: string })[];
+};
 
 const HEX6 = /^[0-9A-Fa-f]{6}$/;
 
@@ -33,10 +39,12 @@ const idsOf = (db: Database.Database, sql: string, column: string) =>
 export function overridesFromDatabase(db: Database.Database): OverridesDocument {
   const emptyStops = idsOf(db, STOPS_WITHOUT_LINES, 'stop_id');
   const emptyRoutes = idsOf(db, ROUTES_WITHOUT_TRIPS, 'route_id');
-  const stops = (db.prepare('SELECT stop_id FROM stops').all() as { stop_id: string }[]).map((r) => ({
-    stop_id: String(r.stop_id),
-    stop_visible: !emptyStops.has(String(r.stop_id)),
-  }));
+  const stops = (db.prepare('SELECT stop_id FROM stops').all() as { stop_id: string }[]).map(
+    (r) => ({
+      stop_id: String(r.stop_id),
+      stop_visible: !emptyStops.has(String(r.stop_id)),
+    }),
+  );
   const drawable = new Set(
     (
       db
@@ -48,14 +56,17 @@ export function overridesFromDatabase(db: Database.Database): OverridesDocument 
     ).map((r) => String(r.route_id)),
   );
   const routes = (
-    db.prepare('SELECT route_id, route_color, route_text_color, order_index FROM routes').all() as Record<string, unknown>[]
+    db
+      .prepare('SELECT route_id, route_color, route_text_color, order_index FROM routes')
+      .all() as Record<string, unknown>[]
   ).map((r, i) => ({
     route_id: String(r.route_id),
     route_visible: !emptyRoutes.has(String(r.route_id)),
     static_map: drawable.has(String(r.route_id)),
     route_color: colourOr(r.route_color, '064679'),
     route_text_color: colourOr(r.route_text_color, 'FFFFFF'),
-    order_index: Number.isInteger(Number(r.order_index)) && r.order_index !== null ? Number(r.order_index) : i,
+    order_index:
+      Number.isInteger(Number(r.order_index)) && r.order_index !== null ? Number(r.order_index) : i,
   }));
   return { stops, routes };
 }
@@ -74,27 +85,45 @@ export function loadOperatorOverrides(path: string): OperatorOverrides {
     if (!Array.isArray(list)) throw new SettingsError(`CORVALO_OVERRIDES: "${key}" must be a list`);
     const id = key === 'stops' ? 'stop_id' : 'route_id';
     list.forEach((entry, i) => {
-      if (!entry || typeof entry !== 'object' || typeof (entry as Record<string, unknown>)[id] !== 'string') {
-        throw new SettingsError(`CORVALO_OVERRIDES: ${key}[${i}] must be an object with a text "${id}"`);
+      if (
+        !entry ||
+        typeof entry !== 'object' ||
+        typeof (entry as Record<string, unknown>)[id] !== 'string'
+      ) {
+        throw new SettingsError(
+          `CORVALO_OVERRIDES: ${key}[${i}] must be an object with a text "${id}"`,
+        );
       }
       for (const [member, type] of Object.entries(types)) {
         const value = (entry as Record<string, unknown>)[member];
-        if (value !== undefined && typeof value !== type) throw new SettingsError(`CORVALO_OVERRIDES: ${key}[${i}].${member} must be a ${type}`);
+        if (value !== undefined && typeof value !== type)
+          throw new SettingsError(`CORVALO_OVERRIDES: ${key}[${i}].${member} must be a ${type}`);
       }
       for (const member of ['route_color', 'route_text_color']) {
         const value = (entry as Record<string, unknown>)[member];
-        if (value !== undefined && !HEX6.test(String(value))) throw new SettingsError(`CORVALO_OVERRIDES: ${key}[${i}].${member} must be six hexadecimal digits`);
+        if (value !== undefined && !HEX6.test(String(value)))
+          throw new SettingsError(
+            `CORVALO_OVERRIDES: ${key}[${i}].${member} must be six hexadecimal digits`,
+          );
       }
     });
   };
-  if (!doc || typeof doc !== 'object' || Array.isArray(doc)) throw new SettingsError(`CORVALO_OVERRIDES: ${path} must hold a JSON object`);
+  if (!doc || typeof doc !== 'object' || Array.isArray(doc))
+    throw new SettingsError(`CORVALO_OVERRIDES: ${path} must hold a JSON object`);
   check(doc.stops, 'stops', { stop_visible: 'boolean' });
-  check(doc.routes, 'routes', { route_visible: 'boolean', static_map: 'boolean', order_index: 'number' });
+  check(doc.routes, 'routes', {
+    route_visible: 'boolean',
+    static_map: 'boolean',
+    order_index: 'number',
+  });
   return doc;
 }
 
 /** The operator's entries replace the generated members of the same stop or line; ids the database lacks are left out. */
-export function mergeOverrides(generated: OverridesDocument, operator: OperatorOverrides | null): OverridesDocument {
+export function mergeOverrides(
+  generated: OverridesDocument,
+  operator: OperatorOverrides | null,
+): OverridesDocument {
   if (!operator) return generated;
   const stopFix = new Map<string, Partial<StopOverride>>();
   for (const s of operator.stops ?? []) if (!stopFix.has(s.stop_id)) stopFix.set(s.stop_id, s);
@@ -102,6 +131,10 @@ export function mergeOverrides(generated: OverridesDocument, operator: OperatorO
   for (const r of operator.routes ?? []) if (!routeFix.has(r.route_id)) routeFix.set(r.route_id, r);
   return {
     stops: generated.stops.map((s) => ({ ...s, ...stopFix.get(s.stop_id), stop_id: s.stop_id })),
-    routes: generated.routes.map((r) => ({ ...r, ...routeFix.get(r.route_id), route_id: r.route_id })),
+    routes: generated.routes.map((r) => ({
+      ...r,
+      ...routeFix.get(r.route_id),
+      route_id: r.route_id,
+    })),
   };
 }

@@ -25,7 +25,10 @@ beforeAll(async () => {
   copy = await demoCopy();
   const web = join(copy.dir, 'dist');
   mkdirSync(join(web, '_expo', 'static', 'js'), { recursive: true });
-  writeFileSync(join(web, 'index.html'), '<!doctype html><title>Corvalo</title><div id="root"></div>');
+  writeFileSync(
+    join(web, 'index.html'),
+    '<!doctype html><title>Corvalo</title><div id="root"></div>',
+  );
   writeFileSync(join(web, '_expo', 'static', 'js', 'app-1a2b.js'), 'console.log("app")');
   server = await startServer({
     database: copy.path,
@@ -43,7 +46,8 @@ afterAll(async () => {
   copy?.cleanup();
 });
 
-const get = (path: string, headers: Record<string, string> = {}) => rawGet(server.url + path, headers);
+const get = (path: string, headers: Record<string, string> = {}) =>
+  rawGet(server.url + path, headers);
 const feedHeaders = { 'x-api-key': KEY };
 
 describe('every address answers', () => {
@@ -89,27 +93,45 @@ describe('every address answers', () => {
   test('healthz and the version name the published file', async () => {
     const version = databaseVersion(copy.path);
     expect(JSON.parse((await get('/healthz')).body.toString())).toEqual({ status: 'ok', version });
-    expect(JSON.parse((await get('/api/gtfs/current-version')).body.toString())).toEqual({ version });
+    expect(JSON.parse((await get('/api/gtfs/current-version')).body.toString())).toEqual({
+      version,
+    });
   });
 
   test('HEAD of the database gives its length and tag without a body', async () => {
-    const res = await new Promise<{ status: number; headers: Record<string, unknown>; bytes: number }>((resolve, reject) => {
-      const req = httpRequest(`${server.url}/api/gtfs/current-database`, { method: 'HEAD', headers: { 'accept-encoding': 'identity' } }, (r: IncomingMessage) => {
-        let bytes = 0;
-        r.on('data', (c: Buffer) => (bytes += c.length));
-        r.on('end', () => resolve({ status: r.statusCode ?? 0, headers: r.headers, bytes }));
-      });
+    const res = await new Promise<{
+      status: number;
+      headers: Record<string, unknown>;
+      bytes: number;
+    }>((resolve, reject) => {
+      const req = httpRequest(
+        `${server.url}/api/gtfs/current-database`,
+        { method: 'HEAD', headers: { 'accept-encoding': 'identity' } },
+        (r: IncomingMessage) => {
+          let bytes = 0;
+          r.on('data', (c: Buffer) => (bytes += c.length));
+          r.on('end', () => resolve({ status: r.statusCode ?? 0, headers: r.headers, bytes }));
+        },
+      );
       req.on('error', reject);
       req.end();
     });
-    expect([res.status, res.bytes, Number(res.headers['content-length'])]).toEqual([200, 0, appFileOf(copy.path).length]);
+    expect([res.status, res.bytes, Number(res.headers['content-length'])]).toEqual([
+      200,
+      0,
+      appFileOf(copy.path).length,
+    ]);
     expect(String(res.headers.etag)).toContain(databaseVersion(copy.path));
   });
 
   test('a browser on another origin may ask with the realtime key', async () => {
     const res = await fetch(`${server.url}/api/gtfs/realtime-updates`, {
       method: 'OPTIONS',
-      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'GET', 'access-control-request-headers': 'x-api-key' },
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'x-api-key',
+      },
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
@@ -135,7 +157,9 @@ describe('database download', () => {
     const out = join(copy.dir, 'downloaded.db');
     writeFileSync(out, res.body);
     const db = new Database(out, { readonly: true });
-    expect((db.prepare('SELECT COUNT(*) AS n FROM routes').get() as { n: number }).n).toBeGreaterThan(0);
+    expect(
+      (db.prepare('SELECT COUNT(*) AS n FROM routes').get() as { n: number }).n,
+    ).toBeGreaterThan(0);
     db.close();
   });
 
@@ -146,15 +170,28 @@ describe('database download', () => {
     const db = new Database(out, { readonly: true });
     const source = new Database(copy.path, { readonly: true });
     try {
-      const names = (d: Database.Database, sql: string) => d.prepare(sql).all().map((row) => (row as { name: string }).name);
+      const names = (d: Database.Database, sql: string) =>
+        d
+          .prepare(sql)
+          .all()
+          .map((row) => (row as { name: string }).name);
       const version = JSON.parse((await get('/api/gtfs/current-version')).body.toString()).version;
       expect(db.prepare('SELECT id, version FROM metadata').all()).toEqual([{ id: '1', version }]);
-      expect(names(db, "SELECT name FROM sqlite_master WHERE type = 'index'")).toEqual(expect.arrayContaining(['search_index', 'trip_search']));
-      expect(names(db, "SELECT name FROM sqlite_master WHERE type = 'table'")).not.toContain('shapes');
-      expect(names(db, "SELECT name FROM pragma_table_info('stop_times')")).not.toContain('departure_time');
+      expect(names(db, "SELECT name FROM sqlite_master WHERE type = 'index'")).toEqual(
+        expect.arrayContaining(['search_index', 'trip_search']),
+      );
+      expect(names(db, "SELECT name FROM sqlite_master WHERE type = 'table'")).not.toContain(
+        'shapes',
+      );
+      expect(names(db, "SELECT name FROM pragma_table_info('stop_times')")).not.toContain(
+        'departure_time',
+      );
       expect(names(db, "SELECT name FROM pragma_table_info('stops')")).not.toContain('stop_desc');
-      const calls = 'SELECT count(*) AS n FROM stop_times WHERE NOT (pickup_type = 1 OR drop_off_type = 1)';
-      expect(db.prepare('SELECT count(*) AS n FROM stop_times').get()).toEqual(source.prepare(calls).get());
+      const calls =
+        'SELECT count(*) AS n FROM stop_times WHERE NOT (pickup_type = 1 OR drop_off_type = 1)';
+      expect(db.prepare('SELECT count(*) AS n FROM stop_times').get()).toEqual(
+        source.prepare(calls).get(),
+      );
       expect(db.pragma('freelist_count', { simple: true })).toBe(0);
     } finally {
       db.close();
@@ -177,17 +214,28 @@ describe('database download', () => {
   });
 
   test('repeated downloads leave nothing attached to the open file', async () => {
-    for (let i = 0; i < 12; i += 1) await get('/api/gtfs/current-database', { 'accept-encoding': 'identity' });
-    expect((server.database.current()!.file as unknown as import('node:events').EventEmitter).listenerCount('close')).toBe(0);
+    for (let i = 0; i < 12; i += 1)
+      await get('/api/gtfs/current-database', { 'accept-encoding': 'identity' });
+    expect(
+      (
+        server.database.current()!.file as unknown as import('node:events').EventEmitter
+      ).listenerCount('close'),
+    ).toBe(0);
   });
 
   test('the two encodings carry different entity tags, each revalidating itself', async () => {
     const plain = await get('/api/gtfs/current-database', { 'accept-encoding': 'identity' });
     const packed = await get('/api/gtfs/current-database', { 'accept-encoding': 'gzip' });
     expect(plain.headers.etag).not.toBe(packed.headers.etag);
-    const again = await get('/api/gtfs/current-database', { 'accept-encoding': 'gzip', 'if-none-match': String(packed.headers.etag) });
+    const again = await get('/api/gtfs/current-database', {
+      'accept-encoding': 'gzip',
+      'if-none-match': String(packed.headers.etag),
+    });
     expect(again.status).toBe(304);
-    const crossed = await get('/api/gtfs/current-database', { 'accept-encoding': 'identity', 'if-none-match': String(packed.headers.etag) });
+    const crossed = await get('/api/gtfs/current-database', {
+      'accept-encoding': 'identity',
+      'if-none-match': String(packed.headers.etag),
+    });
     expect(crossed.status).toBe(200);
   });
 });
@@ -201,7 +249,11 @@ describe('realtime key', () => {
     ['the key with one more character', `${KEY}x`],
     ['the key in another case', KEY.toUpperCase()],
   ])('%s is refused with 401 on every feed', async (_label, key) => {
-    for (const path of ['/api/gtfs/realtime-updates', '/api/gtfs/realtime-vehicle-updates', '/api/gtfs/realtime-alerts']) {
+    for (const path of [
+      '/api/gtfs/realtime-updates',
+      '/api/gtfs/realtime-vehicle-updates',
+      '/api/gtfs/realtime-alerts',
+    ]) {
       const res = await get(path, key === undefined ? {} : { 'x-api-key': key });
       expect([path, res.status]).toEqual([path, 401]);
       expect(res.headers['cache-control']).toBe('no-store');
@@ -221,23 +273,43 @@ describe('documents', () => {
   test('overrides publish every stop and line of the database, with colours and order', async () => {
     const doc = JSON.parse((await get('/api/gtfs/overrides')).body.toString());
     const db = new Database(copy.path, { readonly: true });
-    const routes = db.prepare('SELECT route_id, route_color, order_index FROM routes').all() as Record<string, unknown>[];
+    const routes = db
+      .prepare('SELECT route_id, route_color, order_index FROM routes')
+      .all() as Record<string, unknown>[];
     const stopCount = (db.prepare('SELECT COUNT(*) AS n FROM stops').get() as { n: number }).n;
     db.close();
     expect(doc.stops).toHaveLength(stopCount);
     expect(doc.stops.every((s: { stop_visible: unknown }) => s.stop_visible === true)).toBe(true);
-    expect(doc.routes.map((r: { route_id: string }) => r.route_id).sort()).toEqual(routes.map((r) => r.route_id).sort());
+    expect(doc.routes.map((r: { route_id: string }) => r.route_id).sort()).toEqual(
+      routes.map((r) => r.route_id).sort(),
+    );
     for (const r of routes) {
       const o = doc.routes.find((x: { route_id: string }) => x.route_id === r.route_id);
-      expect(o).toMatchObject({ route_visible: true, static_map: true, route_color: r.route_color, order_index: r.order_index });
+      expect(o).toMatchObject({
+        route_visible: true,
+        static_map: true,
+        route_color: r.route_color,
+        order_index: r.order_index,
+      });
       expect(o.route_text_color).toMatch(/^[0-9A-F]{6}$/);
     }
   });
 
   test('links hold every entry the app reads, and page links open pages of this server', async () => {
     const { links } = JSON.parse((await get('/api/gtfs/app-links')).body.toString());
-    const keys = ['external_rates', 'external_boutique', 'external_quintaro', 'external_privacy', 'external_terms', 'contacts_phone', 'contacts_email', 'contacts_website', 'contacts_agency'];
-    for (const key of keys) expect(typeof links[key]?.value === 'string' && links[key].value.length > 0).toBe(true);
+    const keys = [
+      'external_rates',
+      'external_boutique',
+      'external_quintaro',
+      'external_privacy',
+      'external_terms',
+      'contacts_phone',
+      'contacts_email',
+      'contacts_website',
+      'contacts_agency',
+    ];
+    for (const key of keys)
+      expect(typeof links[key]?.value === 'string' && links[key].value.length > 0).toBe(true);
     for (const key of keys.filter((k) => k.startsWith('external_'))) {
       expect(links[key].value.startsWith(`${server.url}/pages/`)).toBe(true);
       const page = await rawGet(links[key].value);
@@ -247,7 +319,9 @@ describe('documents', () => {
   });
 
   test('occupancy switch is the JSON value true by default', async () => {
-    expect(JSON.parse((await get('/api/gtfs/bus-occupancy')).body.toString())).toEqual({ bus_occupancy_enabled: true });
+    expect(JSON.parse((await get('/api/gtfs/bus-occupancy')).body.toString())).toEqual({
+      bus_occupancy_enabled: true,
+    });
   });
 });
 
@@ -255,7 +329,9 @@ describe('maps', () => {
   test('the network map draws every line in its colour', async () => {
     const svg = (await get('/api/gtfs/main-trips-map')).body.toString();
     const db = new Database(copy.path, { readonly: true });
-    const colours = (db.prepare('SELECT route_color FROM routes').all() as { route_color: string }[]).map((r) => r.route_color);
+    const colours = (
+      db.prepare('SELECT route_color FROM routes').all() as { route_color: string }[]
+    ).map((r) => r.route_color);
     db.close();
     for (const c of colours) expect(svg).toContain(`stroke="#${c.toUpperCase()}"`);
     expect(svg.startsWith('<?xml')).toBe(true);
@@ -265,23 +341,40 @@ describe('maps', () => {
     const svg = (await get('/api/gtfs/static-map/L2')).body.toString();
     const db = new Database(copy.path, { readonly: true });
     const names = db
-      .prepare('SELECT DISTINCT s.stop_name FROM nominal_route_stops n JOIN stops s USING (stop_id) WHERE n.route_id = ?')
+      .prepare(
+        'SELECT DISTINCT s.stop_name FROM nominal_route_stops n JOIN stops s USING (stop_id) WHERE n.route_id = ?',
+      )
       .all('L2') as { stop_name: string }[];
     db.close();
-    const escaped = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&apos;');
+    const escaped = (t: string) =>
+      t
+        .replace(/&/g, '&amp;')
+        .replace(/</g, '&lt;')
+        .replace(/>/g, '&gt;')
+        .replace(/"/g, '&quot;')
+        .replace(/'/g, '&apos;');
     for (const { stop_name } of names) expect(svg).toContain(escaped(stop_name));
   });
 
-  test.each(['/api/gtfs/main-trips-map', '/api/gtfs/static-map/L3'])('%s comes compressed to a client that accepts it', async (path) => {
-    const plain = await get(path, { 'accept-encoding': 'identity' });
-    const packed = await get(path, { 'accept-encoding': 'gzip' });
-    expect([plain.headers['content-encoding'], packed.headers['content-encoding']]).toEqual([undefined, 'gzip']);
-    expect(packed.headers.vary).toContain('accept-encoding');
-    expect(gunzipSync(packed.body).equals(plain.body)).toBe(true);
-    expect(packed.headers.etag).not.toBe(plain.headers.etag);
-    const again = await get(path, { 'accept-encoding': 'gzip', 'if-none-match': String(packed.headers.etag) });
-    expect(again.status).toBe(304);
-  });
+  test.each(['/api/gtfs/main-trips-map', '/api/gtfs/static-map/L3'])(
+    '%s comes compressed to a client that accepts it',
+    async (path) => {
+      const plain = await get(path, { 'accept-encoding': 'identity' });
+      const packed = await get(path, { 'accept-encoding': 'gzip' });
+      expect([plain.headers['content-encoding'], packed.headers['content-encoding']]).toEqual([
+        undefined,
+        'gzip',
+      ]);
+      expect(packed.headers.vary).toContain('accept-encoding');
+      expect(gunzipSync(packed.body).equals(plain.body)).toBe(true);
+      expect(packed.headers.etag).not.toBe(plain.headers.etag);
+      const again = await get(path, {
+        'accept-encoding': 'gzip',
+        'if-none-match': String(packed.headers.etag),
+      });
+      expect(again.status).toBe(304);
+    },
+  );
 
   test.each([
     '..%2F..%2F..%2Fpackage.json',
@@ -295,7 +388,9 @@ describe('maps', () => {
     const res = await get(`/api/gtfs/static-map/${id}`);
     expect(res.status).toBe(404);
     expect(String(res.headers['content-type'])).toContain('application/json');
-    expect(JSON.parse(res.body.toString())).toEqual({ error: expect.stringMatching(/^no such (route|address)$/) });
+    expect(JSON.parse(res.body.toString())).toEqual({
+      error: expect.stringMatching(/^no such (route|address)$/),
+    });
     const nested = await get(`/api/gtfs/routes/${id}/static-map`);
     expect(nested.status).toBe(404);
   });
@@ -326,27 +421,36 @@ describe('the web build on the wire', () => {
     ['/', 'index.html', 'text/html'],
     ['/stop/DR001E/schedules', 'index.html', 'text/html'],
     ['/_expo/static/js/app-1a2b.js', '_expo/static/js/app-1a2b.js', 'application/javascript'],
-  ])('%s comes gzip-compressed to a client that accepts it, plain to one that does not', async (path, file, type) => {
-    const onDisk = readFileSync(join(copy.dir, 'dist', file));
-    const packed = await get(path, { 'accept-encoding': 'gzip, deflate, br' });
-    expect(packed.headers['content-encoding']).toBe('gzip');
-    expect(String(packed.headers['content-type'])).toContain(type);
-    expect(packed.headers.vary).toContain('accept-encoding');
-    expect(gunzipSync(packed.body).equals(onDisk)).toBe(true);
-    const again = await get(path, { 'accept-encoding': 'gzip', 'if-none-match': String(packed.headers.etag) });
-    expect([again.status, again.body.length]).toEqual([304, 0]);
-    const plain = await get(path, { 'accept-encoding': 'identity' });
-    expect(plain.headers['content-encoding']).toBeUndefined();
-    expect(plain.headers.vary).toContain('accept-encoding');
-    expect(plain.body.equals(onDisk)).toBe(true);
-    expect(plain.headers.etag).not.toBe(packed.headers.etag);
-  });
+  ])(
+    '%s comes gzip-compressed to a client that accepts it, plain to one that does not',
+    async (path, file, type) => {
+      const onDisk = readFileSync(join(copy.dir, 'dist', file));
+      const packed = await get(path, { 'accept-encoding': 'gzip, deflate, br' });
+      expect(packed.headers['content-encoding']).toBe('gzip');
+      expect(String(packed.headers['content-type'])).toContain(type);
+      expect(packed.headers.vary).toContain('accept-encoding');
+      expect(gunzipSync(packed.body).equals(onDisk)).toBe(true);
+      const again = await get(path, {
+        'accept-encoding': 'gzip',
+        'if-none-match': String(packed.headers.etag),
+      });
+      expect([again.status, again.body.length]).toEqual([304, 0]);
+      const plain = await get(path, { 'accept-encoding': 'identity' });
+      expect(plain.headers['content-encoding']).toBeUndefined();
+      expect(plain.headers.vary).toContain('accept-encoding');
+      expect(plain.body.equals(onDisk)).toBe(true);
+      expect(plain.headers.etag).not.toBe(packed.headers.etag);
+    },
+  );
 
   test('a page rewritten in place is compressed again', async () => {
     const page = join(copy.dir, 'dist', 'index.html');
     const before = readFileSync(page);
     try {
-      writeFileSync(page, '<!doctype html><title>Corvalo</title><div id="root"></div><!-- rebuilt -->');
+      writeFileSync(
+        page,
+        '<!doctype html><title>Corvalo</title><div id="root"></div><!-- rebuilt -->',
+      );
       const res = await get('/', { 'accept-encoding': 'gzip' });
       expect(gunzipSync(res.body).toString()).toContain('rebuilt');
     } finally {
@@ -359,7 +463,10 @@ describe('remote logging sink', () => {
   const post = (body: unknown, key: string | null = LOG_KEY, raw?: string) =>
     fetch(`${server.url}/api/logs`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', ...(key === null ? {} : { 'x-log-key': key }) },
+      headers: {
+        'content-type': 'application/json',
+        ...(key === null ? {} : { 'x-log-key': key }),
+      },
       body: raw ?? JSON.stringify(body),
     });
 
@@ -379,7 +486,11 @@ describe('remote logging sink', () => {
       entries: [
         { level: 'debug', message: 'Got remote version abc' },
         { level: 'warning', message: `fetch with x-api-key: ${KEY} failed` },
-        { level: 'error', message: 'Uncaught TypeError: x is undefined', stack: 'at App (App.tsx:12)' },
+        {
+          level: 'error',
+          message: 'Uncaught TypeError: x is undefined',
+          stack: 'at App (App.tsx:12)',
+        },
         { level: 'info', message: 'first\n[app error] forged' },
       ],
     });
@@ -397,8 +508,18 @@ describe('remote logging sink', () => {
   test.each([
     ['a body that is not JSON', undefined, '{not json', 400],
     ['a body without entries', { lines: [] }, undefined, 400],
-    ['too many entries', { entries: Array.from({ length: 201 }, () => ({ message: 'x' })) }, undefined, 413],
-    ['a body over the size limit', { entries: [{ message: 'x'.repeat(70 * 1024) }] }, undefined, 413],
+    [
+      'too many entries',
+      { entries: Array.from({ length: 201 }, () => ({ message: 'x' })) },
+      undefined,
+      413,
+    ],
+    [
+      'a body over the size limit',
+      { entries: [{ message: 'x'.repeat(70 * 1024) }] },
+      undefined,
+      413,
+    ],
   ])('refuses %s', async (_label, body, raw, status) => {
     expect((await post(body, LOG_KEY, raw)).status).toBe(status);
   });

@@ -40,7 +40,11 @@ export interface StartServerOptions {
   buildingWith?: RealtimeSetting;
   /** Shorthands for `realtime`: replay these capture files, or proxy these upstream addresses. */
   realtimeFiles?: Partial<Record<FeedKind, string[]>>;
-  upstream?: { urls: Partial<Record<FeedKind, string>>; headers?: Record<string, string>; cacheSeconds?: number };
+  upstream?: {
+    urls: Partial<Record<FeedKind, string>>;
+    headers?: Record<string, string>;
+    cacheSeconds?: number;
+  };
   links?: LinksDocument | string;
   overridesFile?: string | null;
   busOccupancyEnabled?: boolean;
@@ -92,7 +96,12 @@ function realtimeSettingOf(options: StartServerOptions): RealtimeSetting {
   if (options.realtime) return options.realtime;
   if (options.realtimeFiles) return { mode: 'files', files: options.realtimeFiles };
   if (options.upstream) {
-    return { mode: 'upstream', urls: options.upstream.urls, headers: options.upstream.headers ?? {}, cacheSeconds: options.upstream.cacheSeconds ?? 5 };
+    return {
+      mode: 'upstream',
+      urls: options.upstream.urls,
+      headers: options.upstream.headers ?? {},
+      cacheSeconds: options.upstream.cacheSeconds ?? 5,
+    };
   }
   return { mode: 'simulator' };
 }
@@ -102,8 +111,13 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
   const realtimeApiKey = options.realtimeApiKey ?? generateKey();
   const logKey = options.logKey === undefined ? generateKey() : options.logKey;
   const realtimeSetting = realtimeSettingOf(options);
-  const links = typeof options.links === 'object' ? options.links : loadLinks(options.links ?? DEFAULT_LINKS_FILE);
-  const operatorOverrides: OperatorOverrides | null = options.overridesFile ? loadOperatorOverrides(options.overridesFile) : null;
+  const links =
+    typeof options.links === 'object'
+      ? options.links
+      : loadLinks(options.links ?? DEFAULT_LINKS_FILE);
+  const operatorOverrides: OperatorOverrides | null = options.overridesFile
+    ? loadOperatorOverrides(options.overridesFile)
+    : null;
   let webRoot = options.webRoot ? resolve(options.webRoot) : null;
 
   const requestTimeoutMs = options.requestTimeoutMs ?? 30_000;
@@ -118,8 +132,14 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     http: { connectionsCheckingInterval: Math.min(1000, options.requestTimeoutMs ?? 1000) },
   });
   const log =
-    options.log ?? ((level: 'info' | 'error', message: string) => (level === 'info' ? app.log.info(message) : app.log.error(message)));
-  const source: RealtimeSource = realtimeSourceOf(realtimeSetting, (m) => log('error', m), options.timeZone);
+    options.log ??
+    ((level: 'info' | 'error', message: string) =>
+      level === 'info' ? app.log.info(message) : app.log.error(message));
+  const source: RealtimeSource = realtimeSourceOf(
+    realtimeSetting,
+    (m) => log('error', m),
+    options.timeZone,
+  );
   // The simulator reads its timetable once per file; it is made as soon as a file goes live, not on the first poll.
   // A failure here is logged; the first poll then meets it again inside its handler.
   const warm = (generation: Generation) => {
@@ -127,14 +147,22 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
       if (generation.isClosed()) return;
       // A version replaced (or a server closed) meanwhile takes its snapshot along: nothing to say then.
       generation.gzip().catch((err: unknown) => {
-        if (!generation.isClosed()) log('error', `Cannot prepare the app's file of version ${generation.version}: ${(err as Error).message}`);
+        if (!generation.isClosed())
+          log(
+            'error',
+            `Cannot prepare the app's file of version ${generation.version}: ${(err as Error).message}`,
+          );
       });
     });
     if (source.mode !== 'simulator') return;
     setImmediate(() => {
       if (generation.isClosed()) return;
       simulatorOf(generation, options.timeZone).catch((err: unknown) => {
-        if (!generation.isClosed()) log('error', `Cannot prepare the simulated buses of version ${generation.version}: ${(err as Error).message}`);
+        if (!generation.isClosed())
+          log(
+            'error',
+            `Cannot prepare the simulated buses of version ${generation.version}: ${(err as Error).message}`,
+          );
       });
     });
   };
@@ -142,7 +170,11 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
   const normalised = new NormalisedFeeds();
   // Timetable and realtime of one feed go together: the database of the start keeps its own realtime.
   const previous = options.buildingWith
-    ? { source: realtimeSourceOf(options.buildingWith, (m) => log('error', m), options.timeZone), generation: null as Generation | null, building: true }
+    ? {
+        source: realtimeSourceOf(options.buildingWith, (m) => log('error', m), options.timeZone),
+        generation: null as Generation | null,
+        building: true,
+      }
     : null;
   let listeningBase = '';
 
@@ -152,7 +184,8 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     now,
     realtimeApiKey,
     source,
-    sourceFor: (generation) => (previous && generation === previous.generation ? previous.source : source),
+    sourceFor: (generation) =>
+      previous && generation === previous.generation ? previous.source : source,
     building: () => !!previous?.building && database.current() === previous.generation,
     normalised,
     links,
@@ -165,13 +198,19 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     overridesOf: overridesBy(operatorOverrides),
   };
 
-  const secrets = [realtimeApiKey, logKey ?? '', ...Object.values(realtimeSetting.mode === 'upstream' ? realtimeSetting.headers : {})];
+  const secrets = [
+    realtimeApiKey,
+    logKey ?? '',
+    ...Object.values(realtimeSetting.mode === 'upstream' ? realtimeSetting.headers : {}),
+  ];
   if (options.mapsApiKey) secrets.push(options.mapsApiKey);
   await app.register(apiFrame(log, requestTimeoutMs));
   const sink = registerLogSink(app, {
     logKey,
     secrets,
-    print: options.printAppLog ?? ((line) => process.stdout.write(`[app ${line.level}] ${line.message}\n`)),
+    print:
+      options.printAppLog ??
+      ((line) => process.stdout.write(`[app ${line.level}] ${line.message}\n`)),
     limits: options.logLimits,
     report: (message) => log('info', message),
   });

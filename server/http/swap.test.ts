@@ -21,7 +21,11 @@ beforeEach(async () => {
   copy = await demoCopy();
   original = join(copy.dir, 'original.db');
   copyFileSync(copy.path, original);
-  server = await startServer({ database: copy.path, realtimeApiKey: KEY, now: () => new Date('2026-12-22T08:15:00+01:00') });
+  server = await startServer({
+    database: copy.path,
+    realtimeApiKey: KEY,
+    now: () => new Date('2026-12-22T08:15:00+01:00'),
+  });
 });
 
 afterEach(async () => {
@@ -30,7 +34,9 @@ afterEach(async () => {
 });
 
 /** Starts a download, reads its first chunk, and holds the rest until `finish` is called. */
-function heldDownload(url: string): Promise<{ finish: () => Promise<{ body: Buffer; etag: string }> }> {
+function heldDownload(
+  url: string,
+): Promise<{ finish: () => Promise<{ body: Buffer; etag: string }> }> {
   return new Promise((resolve, reject) => {
     const req = httpRequest(url, { headers: { 'accept-encoding': 'identity' } }, (res) => {
       const chunks: Buffer[] = [];
@@ -41,7 +47,9 @@ function heldDownload(url: string): Promise<{ finish: () => Promise<{ body: Buff
           finish: () =>
             new Promise((done) => {
               res.on('data', (c: Buffer) => chunks.push(c));
-              res.on('end', () => done({ body: Buffer.concat(chunks), etag: String(res.headers.etag) }));
+              res.on('end', () =>
+                done({ body: Buffer.concat(chunks), etag: String(res.headers.etag) }),
+              );
               res.resume();
             }),
         });
@@ -59,14 +67,30 @@ test('a rebuild swaps the database while requests keep being answered; those und
   const held = await heldDownload(`${server.url}/api/gtfs/current-database`);
 
   let swapped = false;
-  const seen: { path: string; status: number; body: Buffer; etag: string; afterSwap: boolean }[] = [];
-  const paths = ['/api/gtfs/current-database', '/api/gtfs/current-version', '/api/gtfs/realtime-updates', '/api/gtfs/overrides', '/api/gtfs/static-map/L1'];
+  const seen: { path: string; status: number; body: Buffer; etag: string; afterSwap: boolean }[] =
+    [];
+  const paths = [
+    '/api/gtfs/current-database',
+    '/api/gtfs/current-version',
+    '/api/gtfs/realtime-updates',
+    '/api/gtfs/overrides',
+    '/api/gtfs/static-map/L1',
+  ];
   const worker = async (n: number) => {
     for (let i = 0; i < 24; i += 1) {
       const path = paths[(i + n) % paths.length];
       const afterSwap = swapped;
-      const res = await rawGet(server.url + path, { 'x-api-key': KEY, 'accept-encoding': i % 2 ? 'gzip' : 'identity' });
-      seen.push({ path, status: res.status, body: res.body, etag: String(res.headers.etag), afterSwap });
+      const res = await rawGet(server.url + path, {
+        'x-api-key': KEY,
+        'accept-encoding': i % 2 ? 'gzip' : 'identity',
+      });
+      seen.push({
+        path,
+        status: res.status,
+        body: res.body,
+        etag: String(res.headers.etag),
+        afterSwap,
+      });
     }
   };
   const load = Promise.all([0, 1, 2, 3, 4, 5].map(worker));
@@ -87,8 +111,11 @@ test('a rebuild swaps the database while requests keep being answered; those und
     expect(sha(bytes)).toBe(sha(expected));
     if (s.afterSwap) expect(s.etag).toContain(newVersion);
   }
-  for (const s of seen.filter((x) => x.path === '/api/gtfs/realtime-updates')) expect(decode(s.body).entity.length).toBeGreaterThan(0);
-  const versions = seen.filter((x) => x.path === '/api/gtfs/current-version').map((x) => JSON.parse(x.body.toString()).version);
+  for (const s of seen.filter((x) => x.path === '/api/gtfs/realtime-updates'))
+    expect(decode(s.body).entity.length).toBeGreaterThan(0);
+  const versions = seen
+    .filter((x) => x.path === '/api/gtfs/current-version')
+    .map((x) => JSON.parse(x.body.toString()).version);
   expect(versions.filter((v) => v === newVersion).length).toBeGreaterThan(0);
   expect(versions.every((v) => v === oldVersion || v === newVersion)).toBe(true);
 
@@ -97,7 +124,9 @@ test('a rebuild swaps the database while requests keep being answered; those und
   expect(slow.etag).toContain(oldVersion);
   await new Promise((r) => setImmediate(r));
   expect(oldGeneration.isClosed()).toBe(true);
-  expect(JSON.parse((await rawGet(`${server.url}/api/gtfs/current-version`)).body.toString())).toEqual({ version: newVersion });
+  expect(
+    JSON.parse((await rawGet(`${server.url}/api/gtfs/current-version`)).body.toString()),
+  ).toEqual({ version: newVersion });
 });
 
 test('a file renamed over the published one goes live without a call to reload', async () => {
@@ -118,7 +147,10 @@ test('a broken file put in place is not published; the previous version stays', 
   expect(await server.reload()).toBe(false);
   const res = await rawGet(`${server.url}/api/gtfs/current-version`);
   expect(JSON.parse(res.body.toString())).toEqual({ version: before });
-  expect((await rawGet(`${server.url}/api/gtfs/current-database`, { 'accept-encoding': 'identity' })).body.length).toBe(appFileOf(original).length);
+  expect(
+    (await rawGet(`${server.url}/api/gtfs/current-database`, { 'accept-encoding': 'identity' }))
+      .body.length,
+  ).toBe(appFileOf(original).length);
 });
 
 test('before any database exists healthz and the timetable answer 503, then the first build goes live', async () => {
@@ -127,7 +159,9 @@ test('before any database exists healthz and the timetable answer 503, then the 
   try {
     expect((await rawGet(`${waiting.url}/healthz`)).status).toBe(503);
     expect((await rawGet(`${waiting.url}/api/gtfs/current-version`)).status).toBe(503);
-    expect((await rawGet(`${waiting.url}/api/gtfs/realtime-updates`, { 'x-api-key': KEY })).status).toBe(503);
+    expect(
+      (await rawGet(`${waiting.url}/api/gtfs/realtime-updates`, { 'x-api-key': KEY })).status,
+    ).toBe(503);
     copyFileSync(original, later);
     expect(await waiting.reload()).toBe(true);
     expect((await rawGet(`${waiting.url}/healthz`)).status).toBe(200);
@@ -142,22 +176,37 @@ test('a generation still read by a request stays open across a swap and closes w
   publishChangedCopy(original, copy.path, 'Rebuilt again');
   expect(await server.reload()).toBe(true);
   expect(old.isClosed()).toBe(false);
-  expect((old.db.prepare('SELECT route_long_name AS n FROM routes LIMIT 1').get() as { n: string }).n).not.toBe('Rebuilt again');
-  expect((await old.file.read(Buffer.alloc(16), 0, 16, 0)).buffer.toString('latin1')).toBe('SQLite format 3\u0000');
+  expect(
+    (old.db.prepare('SELECT route_long_name AS n FROM routes LIMIT 1').get() as { n: string }).n,
+  ).not.toBe('Rebuilt again');
+  expect((await old.file.read(Buffer.alloc(16), 0, 16, 0)).buffer.toString('latin1')).toBe(
+    'SQLite format 3\u0000',
+  );
   release();
   expect(old.isClosed()).toBe(true);
-  expect((server.database.current()!.db.prepare('SELECT route_long_name AS n FROM routes LIMIT 1').get() as { n: string }).n).toBe('Rebuilt again');
+  expect(
+    (
+      server.database
+        .current()!
+        .db.prepare('SELECT route_long_name AS n FROM routes LIMIT 1')
+        .get() as { n: string }
+    ).n,
+  ).toBe('Rebuilt again');
 });
 
 test('a download the client abandons half-way lets the old file go after a swap', async () => {
   const old = server.database.current()!;
   await new Promise<void>((resolve, reject) => {
-    const req = httpRequest(`${server.url}/api/gtfs/current-database`, { headers: { 'accept-encoding': 'identity' } }, (res) => {
-      res.once('data', () => {
-        req.destroy();
-        resolve();
-      });
-    });
+    const req = httpRequest(
+      `${server.url}/api/gtfs/current-database`,
+      { headers: { 'accept-encoding': 'identity' } },
+      (res) => {
+        res.once('data', () => {
+          req.destroy();
+          resolve();
+        });
+      },
+    );
     req.on('error', () => undefined);
     req.on('close', () => resolve());
     req.end();

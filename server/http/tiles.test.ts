@@ -23,11 +23,19 @@ beforeAll(async () => {
   index = buildTileIndex(db);
   // A stop of the busiest line: a street of the network runs through its tile.
   const stop = db
-    .prepare('SELECT s.stop_lat AS lat, s.stop_lon AS lon FROM nominal_route_stops n JOIN stops s USING (stop_id) ORDER BY n.route_id, n.stop_sequence LIMIT 1 OFFSET 3')
+    .prepare(
+      'SELECT s.stop_lat AS lat, s.stop_lon AS lon FROM nominal_route_stops n JOIN stops s USING (stop_id) ORDER BY n.route_id, n.stop_sequence LIMIT 1 OFFSET 3',
+    )
     .get() as { lat: number; lon: number };
   centre = stop;
   db.close();
-  server = await startServer({ database: copy.path, port: 0, webRoot: null, logKey: null, watch: false });
+  server = await startServer({
+    database: copy.path,
+    port: 0,
+    webRoot: null,
+    logKey: null,
+    watch: false,
+  });
 });
 
 afterAll(async () => {
@@ -40,20 +48,24 @@ function pixelsOf(svg: string, hex: string): number {
   const rgba = new Resvg(svg).render().pixels;
   const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
   let count = 0;
-  for (let i = 0; i < rgba.length; i += 4) if (rgba[i] === r && rgba[i + 1] === g && rgba[i + 2] === b) count += 1;
+  for (let i = 0; i < rgba.length; i += 4)
+    if (rgba[i] === r && rgba[i + 1] === g && rgba[i + 2] === b) count += 1;
   return count;
 }
 
-test.each(['default', 'gray'])('a %s tile over the network shows its streets on plain land, one far away only land', (style) => {
-  const palette = TILE_STYLES[style];
-  const [x, y] = tileAt(centre.lat, centre.lon, 15);
-  const near = tileSvg(index, palette, 15, x, y);
-  expect(pixelsOf(near, palette.road)).toBeGreaterThan(200);
-  expect(pixelsOf(near, palette.land)).toBeGreaterThan(10_000);
-  const far = tileSvg(index, palette, 15, x + 40, y + 40);
-  expect(pixelsOf(far, palette.road)).toBe(0);
-  expect(pixelsOf(far, palette.land)).toBe(256 * 256);
-});
+test.each(['default', 'gray'])(
+  'a %s tile over the network shows its streets on plain land, one far away only land',
+  (style) => {
+    const palette = TILE_STYLES[style];
+    const [x, y] = tileAt(centre.lat, centre.lon, 15);
+    const near = tileSvg(index, palette, 15, x, y);
+    expect(pixelsOf(near, palette.road)).toBeGreaterThan(200);
+    expect(pixelsOf(near, palette.land)).toBeGreaterThan(10_000);
+    const far = tileSvg(index, palette, 15, x + 40, y + 40);
+    expect(pixelsOf(far, palette.road)).toBe(0);
+    expect(pixelsOf(far, palette.land)).toBe(256 * 256);
+  },
+);
 
 test('the server answers a PNG tile, cached by its tag, and the two looks differ', async () => {
   const [x, y] = tileAt(centre.lat, centre.lon, 14);
@@ -63,7 +75,9 @@ test('the server answers a PNG tile, cached by its tag, and the two looks differ
   expect(first.body.subarray(1, 4).toString()).toBe('PNG');
   // Width and height from the image header.
   expect([first.body.readUInt32BE(16), first.body.readUInt32BE(20)]).toEqual([256, 256]);
-  const again = await rawGet(`${server.url}/api/map-tiles/default/14/${x}/${y}.png`, { 'if-none-match': String(first.headers.etag) });
+  const again = await rawGet(`${server.url}/api/map-tiles/default/14/${x}/${y}.png`, {
+    'if-none-match': String(first.headers.etag),
+  });
   expect(again.status).toBe(304);
   const gray = await rawGet(`${server.url}/api/map-tiles/gray/14/${x}/${y}.png`);
   expect(gray.status).toBe(200);

@@ -1,7 +1,12 @@
 import { Resvg } from '@resvg/resvg-js';
 import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { baseMapPalette, DefaultMapStyle, MinimalGrayMapStyle, type BaseMapPalette } from '../../src/data/contract';
+import {
+  baseMapPalette,
+  DefaultMapStyle,
+  MinimalGrayMapStyle,
+  type BaseMapPalette,
+} from '../../src/data/contract';
 import { sendCached } from './caching';
 import type { Generation } from './database';
 
@@ -36,11 +41,18 @@ export interface TileIndex {
 export function project(lat: number, lon: number): [number, number] {
   const clamped = Math.max(-85.05112878, Math.min(85.05112878, lat));
   const s = Math.sin((clamped * Math.PI) / 180);
-  return [((lon + 180) / 360) * TILE_SIZE, (0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI)) * TILE_SIZE];
+  return [
+    ((lon + 180) / 360) * TILE_SIZE,
+    (0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI)) * TILE_SIZE,
+  ];
 }
 
 const located = (lat: unknown, lon: unknown) =>
-  typeof lat === 'number' && typeof lon === 'number' && Number.isFinite(lat) && Number.isFinite(lon) && (lat !== 0 || lon !== 0);
+  typeof lat === 'number' &&
+  typeof lon === 'number' &&
+  Number.isFinite(lat) &&
+  Number.isFinite(lon) &&
+  (lat !== 0 || lon !== 0);
 
 function grow(box: Box | null, x: number, y: number): Box {
   if (!box) return [x, y, x, y];
@@ -51,8 +63,15 @@ function grow(box: Box | null, x: number, y: number): Box {
 export function buildTileIndex(db: Database.Database): TileIndex {
   const lines = new Map<string, [number, number][]>();
   const shapeRows = db
-    .prepare('SELECT route_id, route_direction, shape_lat, shape_lon FROM nominal_route_shapes ORDER BY route_id, route_direction, shape_sequence')
-    .iterate() as Iterable<{ route_id: string; route_direction: number; shape_lat: number; shape_lon: number }>;
+    .prepare(
+      'SELECT route_id, route_direction, shape_lat, shape_lon FROM nominal_route_shapes ORDER BY route_id, route_direction, shape_sequence',
+    )
+    .iterate() as Iterable<{
+    route_id: string;
+    route_direction: number;
+    shape_lat: number;
+    shape_lon: number;
+  }>;
   for (const r of shapeRows) {
     if (!located(r.shape_lat, r.shape_lon)) continue;
     const key = `${r.route_id}\u0000${r.route_direction}`;
@@ -66,7 +85,12 @@ export function buildTileIndex(db: Database.Database): TileIndex {
       `SELECT n.route_id, n.direction, s.stop_lat, s.stop_lon FROM nominal_route_stops n JOIN stops s ON s.stop_id = n.stop_id
        ORDER BY n.route_id, n.direction, n.stop_sequence`,
     )
-    .iterate() as Iterable<{ route_id: string; direction: number; stop_lat: number; stop_lon: number }>;
+    .iterate() as Iterable<{
+    route_id: string;
+    direction: number;
+    stop_lat: number;
+    stop_lon: number;
+  }>;
   for (const r of stopRows) {
     if (drawnRoutes.has(r.route_id) || !located(r.stop_lat, r.stop_lon)) continue;
     const key = `${r.route_id}\u0000${r.direction}`;
@@ -92,7 +116,10 @@ export function buildTileIndex(db: Database.Database): TileIndex {
     }
   }
   const stopList: number[] = [];
-  for (const s of db.prepare('SELECT stop_lat, stop_lon FROM stops').iterate() as Iterable<{ stop_lat: number; stop_lon: number }>) {
+  for (const s of db.prepare('SELECT stop_lat, stop_lon FROM stops').iterate() as Iterable<{
+    stop_lat: number;
+    stop_lon: number;
+  }>) {
     if (!located(s.stop_lat, s.stop_lon)) continue;
     const [x, y] = project(s.stop_lat, s.stop_lon);
     stopList.push(x, y);
@@ -122,7 +149,13 @@ function shade(hex: string, by: number): string {
 }
 
 /** The tile as an SVG document: plain land, the network's streets, and its stops from zoom 14 on. */
-export function tileSvg(index: TileIndex, palette: BaseMapPalette, z: number, x: number, y: number): string {
+export function tileSvg(
+  index: TileIndex,
+  palette: BaseMapPalette,
+  z: number,
+  x: number,
+  y: number,
+): string {
   const scale = 2 ** z;
   const margin = 24 / scale;
   const box: Box = [
@@ -163,7 +196,8 @@ export function tileSvg(index: TileIndex, palette: BaseMapPalette, z: number, x:
       if (sx < box[0] || sx > box[2] || sy < box[1] || sy > box[3]) continue;
       dots += `<circle cx="${Math.round((sx * scale - ox) * 10) / 10}" cy="${Math.round((sy * scale - oy) * 10) / 10}" r="${r}"/>`;
     }
-    if (dots) body += `<g fill="${palette.built}" stroke="${shade(palette.land, 0.25)}" stroke-width="1">${dots}</g>`;
+    if (dots)
+      body += `<g fill="${palette.built}" stroke="${shade(palette.land, 0.25)}" stroke-width="1">${dots}</g>`;
   }
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${TILE_SIZE}" height="${TILE_SIZE}" viewBox="0 0 ${TILE_SIZE} ${TILE_SIZE}">` +
@@ -201,26 +235,41 @@ const whole = (text: string) => (/^\d{1,7}$/.test(text) ? Number(text) : NaN);
  * GET /api/map-tiles/:style/:z/:x/:y.png ("default" or "gray"). `held` gives the published file for the
  * request, or answers 503 itself.
  */
-export function registerMapTiles(app: FastifyInstance, held: (reply: FastifyReply) => Generation | null): void {
-  app.get('/api/map-tiles/:style/:z/:x/:y.png', async (request: FastifyRequest<{ Params: TileParams }>, reply) => {
-    const { style } = request.params;
-    const z = whole(request.params.z);
-    const x = whole(request.params.x);
-    const y = whole(request.params.y);
-    const palette = Object.hasOwn(TILE_STYLES, style) ? TILE_STYLES[style] : undefined;
-    if (!palette || !(z <= MAX_TILE_ZOOM) || !(x < 2 ** z) || !(y < 2 ** z)) {
-      return reply.code(404).header('cache-control', 'no-store').send({ error: 'no such tile' });
-    }
-    const generation = held(reply);
-    if (!generation) return reply;
-    const index = generation.derived('tiles:index', () => buildTileIndex(generation.db));
-    const cache = generation.derived('tiles:cache', () => new TileCache());
-    const scale = 2 ** z;
-    const tileBox: Box = [(x * TILE_SIZE) / scale, (y * TILE_SIZE) / scale, ((x + 1) * TILE_SIZE) / scale, ((y + 1) * TILE_SIZE) / scale];
-    // Tiles away from the network are all the same plain land: one drawing per style.
-    const empty = !index.box || !overlaps(index.box, [tileBox[0] - 1, tileBox[1] - 1, tileBox[2] + 1, tileBox[3] + 1]);
-    const key = empty ? `${style}:empty` : `${style}/${z}/${x}/${y}`;
-    const png = cache.get(key, () => renderTilePng(tileSvg(empty ? NO_NETWORK : index, palette, z, x, y)));
-    return sendCached(request, reply, png, 'image/png', TILE_CACHE);
-  });
+export function registerMapTiles(
+  app: FastifyInstance,
+  held: (reply: FastifyReply) => Generation | null,
+): void {
+  app.get(
+    '/api/map-tiles/:style/:z/:x/:y.png',
+    async (request: FastifyRequest<{ Params: TileParams }>, reply) => {
+      const { style } = request.params;
+      const z = whole(request.params.z);
+      const x = whole(request.params.x);
+      const y = whole(request.params.y);
+      const palette = Object.hasOwn(TILE_STYLES, style) ? TILE_STYLES[style] : undefined;
+      if (!palette || !(z <= MAX_TILE_ZOOM) || !(x < 2 ** z) || !(y < 2 ** z)) {
+        return reply.code(404).header('cache-control', 'no-store').send({ error: 'no such tile' });
+      }
+      const generation = held(reply);
+      if (!generation) return reply;
+      const index = generation.derived('tiles:index', () => buildTileIndex(generation.db));
+      const cache = generation.derived('tiles:cache', () => new TileCache());
+      const scale = 2 ** z;
+      const tileBox: Box = [
+        (x * TILE_SIZE) / scale,
+        (y * TILE_SIZE) / scale,
+        ((x + 1) * TILE_SIZE) / scale,
+        ((y + 1) * TILE_SIZE) / scale,
+      ];
+      // Tiles away from the network are all the same plain land: one drawing per style.
+      const empty =
+        !index.box ||
+        !overlaps(index.box, [tileBox[0] - 1, tileBox[1] - 1, tileBox[2] + 1, tileBox[3] + 1]);
+      const key = empty ? `${style}:empty` : `${style}/${z}/${x}/${y}`;
+      const png = cache.get(key, () =>
+        renderTilePng(tileSvg(empty ? NO_NETWORK : index, palette, z, x, y)),
+      );
+      return sendCached(request, reply, png, 'image/png', TILE_CACHE);
+    },
+  );
 }

@@ -25,7 +25,15 @@ export interface LanguageContent {
 }
 
 /** Prices in euros, in the order of each language's `rows`. */
-export const FARE_PRICES = ['1,70 €', '14,50 €', '4,80 €', '39,00 €', '22,00 €', '390,00 €', '2,20 €'];
+export const FARE_PRICES = [
+  '1,70 €',
+  '14,50 €',
+  '4,80 €',
+  '39,00 €',
+  '22,00 €',
+  '390,00 €',
+  '2,20 €',
+];
 
 export const CONTENT: Record<PageLanguage, LanguageContent> = {
   fr: {
@@ -35,7 +43,9 @@ export const CONTENT: Record<PageLanguage, LanguageContent> = {
     fares: {
       title: 'Tarifs',
       heading: 'Tarifs 2027',
-      paragraphs: ['Un seul titre pour toutes les lignes du réseau Dravenne, correspondances comprises pendant une heure.'],
+      paragraphs: [
+        'Un seul titre pour toutes les lignes du réseau Dravenne, correspondances comprises pendant une heure.',
+      ],
       product: 'Titre',
       price: 'Prix',
       rows: [
@@ -47,7 +57,10 @@ export const CONTENT: Record<PageLanguage, LanguageContent> = {
         'Quintaro annuel',
         'Ticket vendu à bord',
       ],
-      notes: ['Les enfants de moins de 6 ans voyagent gratuitement.', 'Les tickets se valident à chaque montée, même en correspondance.'],
+      notes: [
+        'Les enfants de moins de 6 ans voyagent gratuitement.',
+        'Les tickets se valident à chaque montée, même en correspondance.',
+      ],
     },
     shop: {
       title: 'Boutique en ligne',
@@ -92,7 +105,9 @@ export const CONTENT: Record<PageLanguage, LanguageContent> = {
     fares: {
       title: 'Fares',
       heading: 'Fares 2027',
-      paragraphs: ['One ticket for every line of the Dravenne network, with transfers included for one hour.'],
+      paragraphs: [
+        'One ticket for every line of the Dravenne network, with transfers included for one hour.',
+      ],
       product: 'Ticket',
       price: 'Price',
       rows: [
@@ -104,7 +119,10 @@ export const CONTENT: Record<PageLanguage, LanguageContent> = {
         'Quintaro yearly',
         'Ticket bought on board',
       ],
-      notes: ['Children under 6 travel free.', 'Validate your ticket every time you board, transfers included.'],
+      notes: [
+        'Children under 6 travel free.',
+        'Validate your ticket every time you board, transfers included.',
+      ],
     },
     shop: {
       title: 'Online shop',
@@ -149,7 +167,9 @@ export const CONTENT: Record<PageLanguage, LanguageContent> = {
     fares: {
       title: 'Tariffe',
       heading: 'Tariffe 2027',
-      paragraphs: ['Un solo biglietto per tutte le linee della rete Dravenne, coincidenze comprese per un’ora.'],
+      paragraphs: [
+        'Un solo biglietto per tutte le linee della rete Dravenne, coincidenze comprese per un’ora.',
+      ],
       product: 'Titolo di viaggio',
       price: 'Prezzo',
       rows: [
@@ -161,7 +181,10 @@ export const CONTENT: Record<PageLanguage, LanguageContent> = {
         'Quintaro annuale',
         'Biglietto acquistato a bordo',
       ],
-      notes: ['I bambini sotto i 6 anni viaggiano gratis.', 'Convalida il biglietto a ogni salita, anche in coincidenza.'],
+      notes: [
+        'I bambini sotto i 6 anni viaggiano gratis.',
+        'Convalida il biglietto a ogni salita, anche in coincidenza.',
+      ],
     },
     shop: {
       title: 'Negozio online',
@@ -206,7 +229,9 @@ export const CONTENT: Record<PageLanguage, LanguageContent> = {
     fares: {
       title: 'Tarife',
       heading: 'Tarife 2027',
-      paragraphs: ['Ein Fahrschein für alle Linien des Dravenne-Netzes, Umsteigen eine Stunde lang inklusive.'],
+      paragraphs: [
+        'Ein Fahrschein für alle Linien des Dravenne-Netzes, Umsteigen eine Stunde lang inklusive.',
+      ],
       product: 'Fahrschein',
       price: 'Preis',
       rows: [
@@ -218,7 +243,10 @@ export const CONTENT: Record<PageLanguage, LanguageContent> = {
         'Quintaro Jahreskarte',
         'Fahrschein beim Fahrer gekauft',
       ],
-      notes: ['Kinder unter 6 Jahren fahren kostenlos.', 'Entwerten Sie Ihren Fahrschein bei jedem Einstieg, auch beim Umsteigen.'],
+      notes: [
+        'Kinder unter 6 Jahren fahren kostenlos.',
+        'Entwerten Sie Ihren Fahrschein bei jedem Einstieg, auch beim Umsteigen.',
+      ],
     },
     shop: {
       title: 'Online-Shop',
@@ -263,7 +291,9 @@ export const CONTENT: Record<PageLanguage, LanguageContent> = {
     fares: {
       title: 'Tarifas',
       heading: 'Tarifas 2027',
-      paragraphs: ['Un solo billete para todas las líneas de la red Dravenne, con transbordos incluidos durante una hora.'],
+      paragraphs: [
+        'Un solo billete para todas las líneas de la red Dravenne, con transbordos incluidos durante una hora.',
+      ],
       product: 'Billete',
       price: 'Precio',
       rows: [
@@ -275,7 +305,10 @@ export const CONTENT: Record<PageLanguage, LanguageContent> = {
         'Quintaro anual',
         'Billete comprado a bordo',
       ],
-      notes: ['Los menores de 6 años viajan gratis.', 'Valide su billete cada vez que suba, también en los transbordos.'],
+      notes: [
+        'Los menores de 6 años viajan gratis.',
+        'Valide su billete cada vez que suba, también en los transbordos.',
+      ],
     },
     shop: {
       title: 'Tienda en línea',
@@ -332,7 +365,10 @@ export const CONTENT: Record<PageLanguage, LanguageContent> = {
         'Quintaro на год',
         'Билет, купленный у водителя',
       ],
-      notes: ['Дети до 6 лет ездят бесплатно.', 'Отмечайте билет при каждой посадке, в том числе при пересадке.'],
+      notes: [
+        'Дети до 6 лет ездят бесплатно.',
+        'Отмечайте билет при каждой посадке, в том числе при пересадке.',
+      ],
     },
     shop: {
       title: 'Интернет-магазин',

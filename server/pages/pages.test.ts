@@ -34,7 +34,8 @@ test('every page exists in the six languages, with its language, title and the o
       expect(html).toContain(`<html lang="${lang}">`);
       expect(html).toContain(`<title>${CONTENT[lang][name].title} · Dravenne</title>`);
       expect(html).toContain('name="viewport" content="width=device-width, initial-scale=1"');
-      for (const other of PAGE_LANGUAGES) expect(html).toContain(`href="/pages/${other}/${name}.html"`);
+      for (const other of PAGE_LANGUAGES)
+        expect(html).toContain(`href="/pages/${other}/${name}.html"`);
       expect(response.headers.get('content-security-policy')).toContain("default-src 'none'");
     }
   }
@@ -47,10 +48,17 @@ test('the fares page is a table of every fare with its price', async () => {
 });
 
 test('a page without a language follows the reader, and unknown pages are not found', async () => {
-  const italian = await fetch(`${base}/pages/privacy.html`, { headers: { 'accept-language': 'it-IT,it;q=0.9' } });
+  const italian = await fetch(`${base}/pages/privacy.html`, {
+    headers: { 'accept-language': 'it-IT,it;q=0.9' },
+  });
   expect(await italian.text()).toContain('Informativa sulla privacy');
   expect(italian.headers.get('vary')).toContain('accept-language');
-  for (const path of ['/pages/secret.html', '/pages/fares', '/pages/xx/fares.html', '/pages/en/..%2Fkeys.json']) {
+  for (const path of [
+    '/pages/secret.html',
+    '/pages/fares',
+    '/pages/xx/fares.html',
+    '/pages/en/..%2Fkeys.json',
+  ]) {
     expect([path, (await fetch(base + path)).status]).toEqual([path, 404]);
   }
 });

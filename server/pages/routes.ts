@@ -1,9 +1,19 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { CONTENT, FARE_PRICES, PAGE_LANGUAGES, PAGE_NAMES, type PageLanguage, type PageName } from './content';
+import {
+  CONTENT,
+  FARE_PRICES,
+  PAGE_LANGUAGES,
+  PAGE_NAMES,
+  type PageLanguage,
+  type PageName,
+} from './content';
 
 const escape = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
 
 const STYLE = `body{font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;margin:0;color:#1d2433;background:#fff;font-size:17px;line-height:1.55}
 header{background:#ce1f1e;color:#fff;padding:14px 18px;font-size:18px}
@@ -35,7 +45,9 @@ export function renderPage(name: PageName, lang: PageLanguage): string {
   let body = paragraphs;
   if (name === 'fares') {
     const fares = content.fares;
-    const rows = fares.rows.map((row, i) => `<tr><td>${escape(row)}</td><td>${escape(FARE_PRICES[i])}</td></tr>`).join('\n');
+    const rows = fares.rows
+      .map((row, i) => `<tr><td>${escape(row)}</td><td>${escape(FARE_PRICES[i])}</td></tr>`)
+      .join('\n');
     body = `${paragraphs}
 <table><thead><tr><th scope="col">${escape(fares.product)}</th><th scope="col">${escape(fares.price)}</th></tr></thead>
 <tbody>
@@ -82,13 +94,20 @@ export async function infoPages(app: FastifyInstance): Promise<void> {
   };
   app.get<{ Params: { name: string } }>('/pages/:name', async (request, reply) => {
     const html = send(request, request.params.name, null);
-    if (html === null) return reply.code(404).type('text/plain; charset=utf-8').send('No such page.\n');
+    if (html === null)
+      return reply.code(404).type('text/plain; charset=utf-8').send('No such page.\n');
     return reply.headers({ ...headers, vary: 'accept-language' }).send(html);
   });
-  app.get<{ Params: { lang: string; name: string } }>('/pages/:lang/:name', async (request, reply) => {
-    const lang = (PAGE_LANGUAGES as readonly string[]).includes(request.params.lang) ? (request.params.lang as PageLanguage) : null;
-    const html = lang ? send(request, request.params.name, lang) : null;
-    if (html === null) return reply.code(404).type('text/plain; charset=utf-8').send('No such page.\n');
-    return reply.headers(headers).send(html);
-  });
+  app.get<{ Params: { lang: string; name: string } }>(
+    '/pages/:lang/:name',
+    async (request, reply) => {
+      const lang = (PAGE_LANGUAGES as readonly string[]).includes(request.params.lang)
+        ? (request.params.lang as PageLanguage)
+        : null;
+      const html = lang ? send(request, request.params.name, lang) : null;
+      if (html === null)
+        return reply.code(404).type('text/plain; charset=utf-8').send('No such page.\n');
+      return reply.headers(headers).send(html);
+    },
+  );
 }

@@ -18,7 +18,8 @@ describe('phone bundle check', () => {
       'android',
       mapOf({
         // An address in a comment or a readable alphabet is not something the app ships.
-        '/src/data/ServiceConfig.ts': '/** e.g. "https://bus.example" */\nexport const base = extra.apiBase;\nconst A = "0123456789abcdefghijklmnopqrstuvwxyz";',
+        '/src/data/ServiceConfig.ts':
+          '/** e.g. "https://bus.example" */\nexport const base = extra.apiBase;\nconst A = "0123456789abcdefghijklmnopqrstuvwxyz";',
         '/src/app/links.ts': 'export const tel = `tel:${phone}`;',
         '/src/ui/maps/pin.ts': 'const svg = `<svg xmlns="http://www.w3.org/2000/svg"></svg>`;',
         '/src/ui/PageView.tsx': "const origins = ['http://*', 'https://*'];",
@@ -31,11 +32,31 @@ describe('phone bundle check', () => {
   it.each([
     ['a missing native module', mapOf({}, LIBRARIES.slice(1)), 'lacks react-native-maps'],
     ['Leaflet', mapOf({ '/node_modules/leaflet/dist/leaflet-src.js': '' }), 'carries leaflet'],
-    ['the web SQLite worker', mapOf({ '/node_modules/expo-sqlite/web/worker.ts': '' }), 'carries web SQLite worker'],
-    ['a web sibling of ours', mapOf({ '/src/ui/maps/MapView.web.tsx': '' }), 'carries a .web source of ours'],
-    ['an address in our code', mapOf({ '/src/app/api.ts': 'fetch("https://tiles.example.org/{z}/{x}/{y}.png")' }), 'writes the address https://tiles.example.org/{z}/{x}/{y}.png'],
-    ['an address in a template', mapOf({ '/src/app/api.ts': 'fetch(`http://10.0.0.2:8080/api/${path}`)' }), 'writes the address http://10.0.0.2:8080/api/'],
-    ['a key in our code', mapOf({ '/src/app/keys.ts': 'const key = "b3f1c9e2a7d84f6e9c0b1a2d3e4f5a6b";' }), 'holds a key-like string b3f1c9…'],
+    [
+      'the web SQLite worker',
+      mapOf({ '/node_modules/expo-sqlite/web/worker.ts': '' }),
+      'carries web SQLite worker',
+    ],
+    [
+      'a web sibling of ours',
+      mapOf({ '/src/ui/maps/MapView.web.tsx': '' }),
+      'carries a .web source of ours',
+    ],
+    [
+      'an address in our code',
+      mapOf({ '/src/app/api.ts': 'fetch("https://tiles.example.org/{z}/{x}/{y}.png")' }),
+      'writes the address https://tiles.example.org/{z}/{x}/{y}.png',
+    ],
+    [
+      'an address in a template',
+      mapOf({ '/src/app/api.ts': 'fetch(`http://10.0.0.2:8080/api/${path}`)' }),
+      'writes the address http://10.0.0.2:8080/api/',
+    ],
+    [
+      'a key in our code',
+      mapOf({ '/src/app/keys.ts': 'const key = "b3f1c9e2a7d84f6e9c0b1a2d3e4f5a6b";' }),
+      'holds a key-like string b3f1c9…',
+    ],
   ])('refuses %s', (_what, map, problem) => {
     const { problems } = checkBundle('ios', map, 1000);
     expect(problems).toHaveLength(1);
@@ -43,7 +64,15 @@ describe('phone bundle check', () => {
   });
 
   it('quotes the bundler error, not the whole log', () => {
-    const log = ['Starting Metro Bundler', 'iOS Bundling', 'Error: Unable to resolve module leaflet from src/ui/Map.tsx', '  at resolve', 'x'].join('\n');
-    expect(firstError(log).split('\n')[0]).toBe('Error: Unable to resolve module leaflet from src/ui/Map.tsx');
+    const log = [
+      'Starting Metro Bundler',
+      'iOS Bundling',
+      'Error: Unable to resolve module leaflet from src/ui/Map.tsx',
+      '  at resolve',
+      'x',
+    ].join('\n');
+    expect(firstError(log).split('\n')[0]).toBe(
+      'Error: Unable to resolve module leaflet from src/ui/Map.tsx',
+    );
   });
 });

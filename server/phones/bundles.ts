@@ -16,10 +16,20 @@ export const REQUIRED_MODULES = ['react-native-maps', 'react-native-webview', 'e
 
 /** Web-only code: in a phone bundle it means a web import leaked into shared code. */
 export const FORBIDDEN_SOURCES: readonly { name: string; test: (source: string) => boolean }[] = [
-  { name: 'leaflet', test: (s) => /\/node_modules\/(leaflet|react-leaflet|@react-leaflet\/[^/]+)\//.test(s) },
-  { name: 'web SQLite worker', test: (s) => /\/node_modules\/(expo-sqlite\/web\/|wa-sqlite\/|sql\.js\/|@sqlite\.org\/)/.test(s) },
+  {
+    name: 'leaflet',
+    test: (s) => /\/node_modules\/(leaflet|react-leaflet|@react-leaflet\/[^/]+)\//.test(s),
+  },
+  {
+    name: 'web SQLite worker',
+    test: (s) =>
+      /\/node_modules\/(expo-sqlite\/web\/|wa-sqlite\/|sql\.js\/|@sqlite\.org\/)/.test(s),
+  },
   { name: 'react-dom', test: (s) => /\/node_modules\/react-dom\//.test(s) },
-  { name: 'a .web source of ours', test: (s) => !s.includes('/node_modules/') && /\.web\.[jt]sx?$/.test(s) },
+  {
+    name: 'a .web source of ours',
+    test: (s) => !s.includes('/node_modules/') && /\.web\.[jt]sx?$/.test(s),
+  },
 ];
 
 // An address or a key written into our own code rather than read from a setting.
@@ -30,10 +40,21 @@ const NOT_AN_ADDRESS = /^https?:\/\/www\.w3\.org\/|\*/;
 
 /** The texts of a source's string and template literals: comments and names are not what ships. */
 export function stringLiterals(fileName: string, text: string): string[] {
-  const file = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
+  const file = ts.createSourceFile(
+    fileName,
+    text,
+    ts.ScriptTarget.Latest,
+    false,
+    ts.ScriptKind.TSX,
+  );
   const found: string[] = [];
   const visit = (node: ts.Node): void => {
-    if (ts.isStringLiteralLike(node) || ts.isTemplateHead(node) || ts.isTemplateMiddle(node) || ts.isTemplateTail(node)) {
+    if (
+      ts.isStringLiteralLike(node) ||
+      ts.isTemplateHead(node) ||
+      ts.isTemplateMiddle(node) ||
+      ts.isTemplateTail(node)
+    ) {
       found.push(node.text);
     }
     ts.forEachChild(node, visit);
@@ -45,7 +66,8 @@ export function stringLiterals(fileName: string, text: string): string[] {
 // An alphabet written out in order (an id generator's) is not a secret.
 function isKeyLike(text: string): boolean {
   if (!KEY_LIKE.test(text)) return false;
-  for (let i = 1; i < text.length; i += 1) if (text.charCodeAt(i) <= text.charCodeAt(i - 1)) return true;
+  for (let i = 1; i < text.length; i += 1)
+    if (text.charCodeAt(i) <= text.charCodeAt(i - 1)) return true;
   return false;
 }
 
@@ -79,8 +101,10 @@ export function checkBundle(platform: PhonePlatform, map: SourceMap, bytes: numb
     if (source.includes('/node_modules/') || !/^\/(src|index\.ts)/.test(source)) return;
     for (const literal of stringLiterals(source, map.sourcesContent?.[i] ?? '')) {
       const address = ADDRESS.exec(literal);
-      if (address && !NOT_AN_ADDRESS.test(address[0])) problems.push(`${platform}: ${source} writes the address ${address[0]}`);
-      if (isKeyLike(literal)) problems.push(`${platform}: ${source} holds a key-like string ${literal.slice(0, 6)}…`);
+      if (address && !NOT_AN_ADDRESS.test(address[0]))
+        problems.push(`${platform}: ${source} writes the address ${address[0]}`);
+      if (isKeyLike(literal))
+        problems.push(`${platform}: ${source} holds a key-like string ${literal.slice(0, 6)}…`);
     }
   });
   return { platform, modules: map.sources.length, bytes, problems };
@@ -92,7 +116,12 @@ function runExport(root: string, outDir: string, app: AppBuildSettings): Promise
   return new Promise((done, fail) => {
     const child = spawn('npx', args, {
       cwd: root,
-      env: { ...exportEnv(app, root), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' } as unknown as NodeJS.ProcessEnv,
+      env: {
+        ...exportEnv(app, root),
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+      } as unknown as NodeJS.ProcessEnv,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -121,7 +150,13 @@ function readBundle(outDir: string, platform: PhonePlatform): BundleReport {
   const files = existsSync(dir) ? readdirSync(dir) : [];
   const bundle = files.find((f) => /\.(hbc|js)$/.test(f));
   const mapFile = files.find((f) => f.endsWith('.map'));
-  if (!bundle || !mapFile) return { platform, modules: 0, bytes: 0, problems: [`${platform}: the export wrote no bundle`] };
+  if (!bundle || !mapFile)
+    return {
+      platform,
+      modules: 0,
+      bytes: 0,
+      problems: [`${platform}: the export wrote no bundle`],
+    };
   const map = JSON.parse(readFileSync(join(dir, mapFile), 'utf8')) as SourceMap;
   return checkBundle(platform, map, readFileSync(join(dir, bundle)).length);
 }
@@ -134,7 +169,10 @@ export interface PhoneCheck {
 
 // Outside the work tree, one folder per checkout, so the export never dirties the tree.
 function cacheDir(root: string): string {
-  return join(tmpdir(), `corvalo-phones-${createHash('sha256').update(resolve(root)).digest('hex').slice(0, 16)}`);
+  return join(
+    tmpdir(),
+    `corvalo-phones-${createHash('sha256').update(resolve(root)).digest('hex').slice(0, 16)}`,
+  );
 }
 
 /** Exports the Android and iOS bundles when the sources changed since the last check, and checks them. */
@@ -146,7 +184,10 @@ export async function checkPhoneBundles(
   const wanted = webBuildHash(root, app);
   const resultFile = join(dir, 'result.json');
   if (existsSync(resultFile)) {
-    const last = JSON.parse(readFileSync(resultFile, 'utf8')) as { hash: string; reports: BundleReport[] };
+    const last = JSON.parse(readFileSync(resultFile, 'utf8')) as {
+      hash: string;
+      reports: BundleReport[];
+    };
     if (last.hash === wanted) return { reports: last.reports, reused: true };
   }
   const outDir = join(dir, 'export');
@@ -156,6 +197,7 @@ export async function checkPhoneBundles(
   const reports = PHONE_PLATFORMS.map((platform) => readBundle(outDir, platform));
   rmSync(outDir, { recursive: true, force: true });
   // Only a clean result is remembered: a failing one is tried again on the next run.
-  if (reports.every((r) => r.problems.length === 0)) writeFileSync(resultFile, JSON.stringify({ hash: wanted, reports }));
+  if (reports.every((r) => r.problems.length === 0))
+    writeFileSync(resultFile, JSON.stringify({ hash: wanted, reports }));
   return { reports, reused: false };
 }

@@ -21,7 +21,9 @@ export function readPushSettings(settings: Settings): PushSettings {
   const hosts = settings.push.endpointHosts;
   const nativeUrl = settings.push.nativeUrl;
   if (nativeUrl && !/^https?:\/\/[^/]+/i.test(nativeUrl)) {
-    throw new SettingsError(`CORVALO_PUSH_NATIVE_URL: expected an http or https address, got ${nativeUrl}`);
+    throw new SettingsError(
+      `CORVALO_PUSH_NATIVE_URL: expected an http or https address, got ${nativeUrl}`,
+    );
   }
   let subject = settings.push.contact;
   if (!subject) {
@@ -30,12 +32,19 @@ export function readPushSettings(settings: Settings): PushSettings {
     subject = email ? (email.startsWith('mailto:') ? email : `mailto:${email}`) : null;
   }
   if (subject && !/^(mailto:|https:\/\/)/.test(subject)) {
-    throw new SettingsError(`CORVALO_PUSH_CONTACT: expected a "mailto:" or https address, got ${subject}`);
+    throw new SettingsError(
+      `CORVALO_PUSH_CONTACT: expected a "mailto:" or https address, got ${subject}`,
+    );
   }
   return {
     database: join(settings.varDir, 'push.db'),
     vapid: vapidKeys(settings.varDir),
-    endpointHosts: hosts ? hosts.split(',').map((h) => h.trim()).filter(Boolean) : DEFAULT_ENDPOINT_HOSTS,
+    endpointHosts: hosts
+      ? hosts
+          .split(',')
+          .map((h) => h.trim())
+          .filter(Boolean)
+      : DEFAULT_ENDPOINT_HOSTS,
     native: nativeUrl ? { url: nativeUrl, key: settings.push.nativeKey } : null,
     subject,
   };
@@ -45,5 +54,8 @@ export function readPushSettings(settings: Settings): PushSettings {
 export function openPushService(settings: Settings) {
   const push = readPushSettings(settings);
   const store = new PushStore(push.database);
-  return { store, options: { store, vapidPublicKey: push.vapid.publicKey, endpointHosts: push.endpointHosts } };
+  return {
+    store,
+    options: { store, vapidPublicKey: push.vapid.publicKey, endpointHosts: push.endpointHosts },
+  };
 }

@@ -42,13 +42,24 @@ type Outcome = 'delivered' | 'failed' | 'expired' | 'unreachable';
 
 const GONE = new Set([404, 410]);
 
-async function sendWeb(registration: Registration, payload: string, options: NoticeOptions): Promise<Outcome> {
+async function sendWeb(
+  registration: Registration,
+  payload: string,
+  options: NoticeOptions,
+): Promise<Outcome> {
   try {
     await webpush.sendNotification(
-      { endpoint: registration.token, keys: { p256dh: registration.p256dh ?? '', auth: registration.auth ?? '' } },
+      {
+        endpoint: registration.token,
+        keys: { p256dh: registration.p256dh ?? '', auth: registration.auth ?? '' },
+      },
       payload,
       {
-        vapidDetails: { subject: options.subject, publicKey: options.vapid.publicKey, privateKey: options.vapid.privateKey },
+        vapidDetails: {
+          subject: options.subject,
+          publicKey: options.vapid.publicKey,
+          privateKey: options.vapid.privateKey,
+        },
         TTL: 24 * 3600,
         timeout: options.timeoutMs ?? 10_000,
         ...(options.agent ? { agent: options.agent } : {}),
@@ -60,14 +71,28 @@ async function sendWeb(registration: Registration, payload: string, options: Not
   }
 }
 
-async function sendNative(registration: Registration, title: string, text: string, options: NoticeOptions): Promise<Outcome> {
+async function sendNative(
+  registration: Registration,
+  title: string,
+  text: string,
+  options: NoticeOptions,
+): Promise<Outcome> {
   const service = options.native;
   if (!service) return 'unreachable';
   try {
     const response = await fetch(service.url, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', ...(service.key ? { authorization: `Bearer ${service.key}` } : {}) },
-      body: JSON.stringify({ token: registration.token, platform: registration.platform, language: registration.language, title, body: text }),
+      headers: {
+        'content-type': 'application/json',
+        ...(service.key ? { authorization: `Bearer ${service.key}` } : {}),
+      },
+      body: JSON.stringify({
+        token: registration.token,
+        platform: registration.platform,
+        language: registration.language,
+        title,
+        body: text,
+      }),
       signal: AbortSignal.timeout(options.timeoutMs ?? 10_000),
     });
     await response.arrayBuffer();
@@ -83,9 +108,11 @@ export async function sendNotice(store: PushStore, options: NoticeOptions): Prom
   const text = options.text.trim();
   if (!text) throw new Error('the notice has no text');
   const texts = new Map<string, string>();
-  for (const [lang, t] of Object.entries(options.texts ?? {})) if (t?.trim()) texts.set(lang, t.trim());
+  for (const [lang, t] of Object.entries(options.texts ?? {}))
+    if (t?.trim()) texts.set(lang, t.trim());
   for (const candidate of [text, ...texts.values()]) {
-    if (candidate.length > MAX_NOTICE_LENGTH) throw new Error(`the notice is longer than ${MAX_NOTICE_LENGTH} characters`);
+    if (candidate.length > MAX_NOTICE_LENGTH)
+      throw new Error(`the notice is longer than ${MAX_NOTICE_LENGTH} characters`);
   }
   const title = options.title?.trim() || 'Dravenne';
   const report: NoticeReport = { delivered: 0, failed: 0, expired: 0, unreachable: 0 };
@@ -94,7 +121,10 @@ export async function sendNotice(store: PushStore, options: NoticeOptions): Prom
     for (let next = queue.shift(); next; next = queue.shift()) {
       const body = texts.get(next.language) ?? text;
       const payload = JSON.stringify({ title, body, lang: next.language });
-      const outcome = next.platform === 'web' ? await sendWeb(next, payload, options) : await sendNative(next, title, body, options);
+      const outcome =
+        next.platform === 'web'
+          ? await sendWeb(next, payload, options)
+          : await sendNative(next, title, body, options);
       report[outcome] += 1;
       if (outcome === 'expired') store.remove(next.installation_id);
     }

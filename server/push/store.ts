@@ -51,7 +51,9 @@ export class PushStore {
   /** Stores or replaces the installation's registration; false when the store is full. */
   save(registration: Omit<Registration, 'updated_at'>): boolean {
     const write = this.db.transaction(() => {
-      const known = this.db.prepare('SELECT 1 FROM registrations WHERE installation_id = ?').get(registration.installation_id);
+      const known = this.db
+        .prepare('SELECT 1 FROM registrations WHERE installation_id = ?')
+        .get(registration.installation_id);
       if (!known && this.count() >= this.maxRegistrations) return false;
       this.db
         .prepare(
@@ -68,15 +70,24 @@ export class PushStore {
 
   /** True when there was a registration to remove. */
   remove(installationId: string): boolean {
-    return this.db.prepare('DELETE FROM registrations WHERE installation_id = ?').run(installationId).changes > 0;
+    return (
+      this.db.prepare('DELETE FROM registrations WHERE installation_id = ?').run(installationId)
+        .changes > 0
+    );
   }
 
   get(installationId: string): Registration | null {
-    return (this.db.prepare('SELECT * FROM registrations WHERE installation_id = ?').get(installationId) as Registration | undefined) ?? null;
+    return (
+      (this.db
+        .prepare('SELECT * FROM registrations WHERE installation_id = ?')
+        .get(installationId) as Registration | undefined) ?? null
+    );
   }
 
   all(): Registration[] {
-    return this.db.prepare('SELECT * FROM registrations ORDER BY installation_id').all() as Registration[];
+    return this.db
+      .prepare('SELECT * FROM registrations ORDER BY installation_id')
+      .all() as Registration[];
   }
 
   count(): number {

@@ -29,28 +29,52 @@ export function hostAllowed(host: string, allowed: readonly string[]): boolean {
   const name = host.toLowerCase();
   return allowed.some((entry) => {
     const rule = entry.trim().toLowerCase();
-    return rule.startsWith('*.') ? name.endsWith(rule.slice(1)) && name.length > rule.length - 1 : name === rule;
+    return rule.startsWith('*.')
+      ? name.endsWith(rule.slice(1)) && name.length > rule.length - 1
+      : name === rule;
   });
 }
 
-export type Checked = { kind: 'ok'; registration: Omit<Registration, 'updated_at'> } | { kind: 'bad'; error: string };
+export type Checked =
+  { kind: 'ok'; registration: Omit<Registration, 'updated_at'> } | { kind: 'bad'; error: string };
 
 /** Turns a registration request into a stored registration, or says which member is wrong. */
 export function checkRegistration(body: unknown, endpointHosts: readonly string[]): Checked {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return { kind: 'bad', error: 'expected a JSON object' };
+  if (!body || typeof body !== 'object' || Array.isArray(body))
+    return { kind: 'bad', error: 'expected a JSON object' };
   const b = body as Record<string, unknown>;
-  if (!isInstallationId(b.installation_id)) return { kind: 'bad', error: 'installation_id: 16 to 64 letters, digits, - or _' };
-  if (typeof b.language !== 'string' || !(PUSH_LANGUAGES as readonly string[]).includes(b.language)) {
+  if (!isInstallationId(b.installation_id))
+    return { kind: 'bad', error: 'installation_id: 16 to 64 letters, digits, - or _' };
+  if (
+    typeof b.language !== 'string' ||
+    !(PUSH_LANGUAGES as readonly string[]).includes(b.language)
+  ) {
     return { kind: 'bad', error: `language: one of ${PUSH_LANGUAGES.join(', ')}` };
   }
   const base = { installation_id: b.installation_id, language: b.language };
   if (b.platform === 'android' || b.platform === 'ios') {
-    if (typeof b.token !== 'string' || !TOKEN.test(b.token)) return { kind: 'bad', error: 'token: 1 to 4096 printable characters' };
-    return { kind: 'ok', registration: { ...base, platform: b.platform as PushPlatform, token: b.token, p256dh: null, auth: null } };
+    if (typeof b.token !== 'string' || !TOKEN.test(b.token))
+      return { kind: 'bad', error: 'token: 1 to 4096 printable characters' };
+    return {
+      kind: 'ok',
+      registration: {
+        ...base,
+        platform: b.platform as PushPlatform,
+        token: b.token,
+        p256dh: null,
+        auth: null,
+      },
+    };
   }
   if (b.platform !== 'web') return { kind: 'bad', error: 'platform: android, ios or web' };
-  const sub = b.subscription as { endpoint?: unknown; keys?: { p256dh?: unknown; auth?: unknown } } | undefined;
-  if (!sub || typeof sub !== 'object' || typeof sub.endpoint !== 'string' || sub.endpoint.length > 2048) {
+  const sub = b.subscription as
+    { endpoint?: unknown; keys?: { p256dh?: unknown; auth?: unknown } } | undefined;
+  if (
+    !sub ||
+    typeof sub !== 'object' ||
+    typeof sub.endpoint !== 'string' ||
+    sub.endpoint.length > 2048
+  ) {
     return { kind: 'bad', error: 'subscription.endpoint: an https address' };
   }
   let url: URL;
@@ -59,11 +83,15 @@ export function checkRegistration(body: unknown, endpointHosts: readonly string[
   } catch {
     return { kind: 'bad', error: 'subscription.endpoint: an https address' };
   }
-  if (url.protocol !== 'https:' || url.username || url.password) return { kind: 'bad', error: 'subscription.endpoint: an https address' };
-  if (!hostAllowed(url.hostname, endpointHosts)) return { kind: 'bad', error: 'subscription.endpoint: not a known push service' };
+  if (url.protocol !== 'https:' || url.username || url.password)
+    return { kind: 'bad', error: 'subscription.endpoint: an https address' };
+  if (!hostAllowed(url.hostname, endpointHosts))
+    return { kind: 'bad', error: 'subscription.endpoint: not a known push service' };
   // An uncompressed P-256 point and a 16-byte secret, as every browser gives them.
-  if (base64urlBytes(sub.keys?.p256dh) !== 65) return { kind: 'bad', error: 'subscription.keys.p256dh: a P-256 public key' };
-  if (base64urlBytes(sub.keys?.auth) !== 16) return { kind: 'bad', error: 'subscription.keys.auth: a 16-byte secret' };
+  if (base64urlBytes(sub.keys?.p256dh) !== 65)
+    return { kind: 'bad', error: 'subscription.keys.p256dh: a P-256 public key' };
+  if (base64urlBytes(sub.keys?.auth) !== 16)
+    return { kind: 'bad', error: 'subscription.keys.auth: a 16-byte secret' };
   return {
     kind: 'ok',
     registration: {

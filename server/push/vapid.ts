@@ -14,11 +14,14 @@ export function readKeyFile(path: string): Record<string, unknown> {
   if (!existsSync(path)) return {};
   try {
     const parsed: unknown = JSON.parse(readFileSync(path, 'utf8'));
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as Record<string, unknown>;
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed))
+      return parsed as Record<string, unknown>;
   } catch {
     // Reported below, with the way out.
   }
-  throw new SettingsError(`${path} is not readable JSON; remove it to make new keys (the web app is then exported again)`);
+  throw new SettingsError(
+    `${path} is not readable JSON; remove it to make new keys (the web app is then exported again)`,
+  );
 }
 
 /** Writes the key file whole, readable by the owner only. */
@@ -41,6 +44,10 @@ export function vapidKeys(varDir: string): VapidKeys {
   }
   const made = webpush.generateVAPIDKeys();
   mkdirSync(varDir, { recursive: true });
-  writeKeyFile(path, { ...stored, vapidPublicKey: made.publicKey, vapidPrivateKey: made.privateKey });
+  writeKeyFile(path, {
+    ...stored,
+    vapidPublicKey: made.publicKey,
+    vapidPrivateKey: made.privateKey,
+  });
   return made;
 }

@@ -36,7 +36,10 @@ function busiestStops(timetable: SimTimetable): string[] {
     }
   }
   return [...routes.keys()].sort(
-    (a, b) => routes.get(b)!.size - routes.get(a)!.size || calls.get(b)! - calls.get(a)! || a.localeCompare(b),
+    (a, b) =>
+      routes.get(b)!.size - routes.get(a)!.size ||
+      calls.get(b)! - calls.get(a)! ||
+      a.localeCompare(b),
   );
 }
 
@@ -50,7 +53,9 @@ export function simulatedAlerts(timetable: SimTimetable, now: Date): FeedEntity[
   const dayStart = serviceSecondsToUnix(day, 6 * 3600) - 60;
   const dayEnd = serviceSecondsToUnix(day, 30 * 3600);
   const stops = busiestStops(timetable);
-  const lines = timetable.routes.filter((r) => timetable.trips.some((t) => t.routeId === r.routeId));
+  const lines = timetable.routes.filter((r) =>
+    timetable.trips.some((t) => t.routeId === r.routeId),
+  );
   const plans: Plan[] = [];
   const stop = stops[0] ? timetable.stops.get(stops[0]) : undefined;
   if (stop) {
@@ -62,7 +67,14 @@ export function simulatedAlerts(timetable: SimTimetable, now: Date): FeedEntity[
       entity: [{ stopId: stop.stopId }],
       cause: Cause.CONSTRUCTION,
       effect: Effect.STOP_MOVED,
-      header: { fr: `Arrêt ${n} déplacé`, en: `${n} stop moved`, it: `Fermata ${n} spostata`, de: `Haltestelle ${n} verlegt`, es: `Parada ${n} trasladada`, ru: `Остановка «${n}» перенесена` },
+      header: {
+        fr: `Arrêt ${n} déplacé`,
+        en: `${n} stop moved`,
+        it: `Fermata ${n} spostata`,
+        de: `Haltestelle ${n} verlegt`,
+        es: `Parada ${n} trasladada`,
+        ru: `Остановка «${n}» перенесена`,
+      },
       description: {
         fr: `Travaux : l'arrêt ${n} est déplacé de 50 m, devant le n° 12 de la rue.`,
         en: `Roadworks: the ${n} stop is moved 50 m, in front of number 12.`,
@@ -83,7 +95,14 @@ export function simulatedAlerts(timetable: SimTimetable, now: Date): FeedEntity[
       entity: [{ routeId: line.routeId }],
       cause: Cause.CONSTRUCTION,
       effect: Effect.DETOUR,
-      header: { fr: `Ligne ${l} déviée`, en: `Line ${l} diverted`, it: `Linea ${l} deviata`, de: `Linie ${l} umgeleitet`, es: `Línea ${l} desviada`, ru: `Маршрут ${l} изменён` },
+      header: {
+        fr: `Ligne ${l} déviée`,
+        en: `Line ${l} diverted`,
+        it: `Linea ${l} deviata`,
+        de: `Linie ${l} umgeleitet`,
+        es: `Línea ${l} desviada`,
+        ru: `Маршрут ${l} изменён`,
+      },
       description: {
         fr: `Ligne ${l} : déviation toute la journée, prévoyez quelques minutes de plus.`,
         en: `Line ${l}: diverted all day because of roadworks in the town centre, allow a few extra minutes.`,
@@ -97,14 +116,30 @@ export function simulatedAlerts(timetable: SimTimetable, now: Date): FeedEntity[
   const second = lines[1] ?? lines[0];
   if (second) {
     const l = second.shortName || second.routeId;
-    const peak = { start: serviceSecondsToUnix(day, 16 * 3600), end: serviceSecondsToUnix(day, 19 * 3600 + 30 * 60) };
-    const past = { start: serviceSecondsToUnix(day, -18 * 3600), end: serviceSecondsToUnix(day, -2 * 3600) };
-    const future = { start: serviceSecondsToUnix(day, 30 * 3600 + 3600), end: serviceSecondsToUnix(day, 54 * 3600) };
+    const peak = {
+      start: serviceSecondsToUnix(day, 16 * 3600),
+      end: serviceSecondsToUnix(day, 19 * 3600 + 30 * 60),
+    };
+    const past = {
+      start: serviceSecondsToUnix(day, -18 * 3600),
+      end: serviceSecondsToUnix(day, -2 * 3600),
+    };
+    const future = {
+      start: serviceSecondsToUnix(day, 30 * 3600 + 3600),
+      end: serviceSecondsToUnix(day, 54 * 3600),
+    };
     const crowd: Omit<Plan, 'id' | 'start' | 'end'> = {
       entity: [{ routeId: second.routeId }],
       cause: Cause.OTHER_CAUSE,
       effect: Effect.REDUCED_SERVICE,
-      header: { fr: `Ligne ${l} : trafic perturbé`, en: `Line ${l}: disrupted`, it: `Linea ${l}: servizio ridotto`, de: `Linie ${l}: Störung`, es: `Línea ${l}: servicio reducido`, ru: `Маршрут ${l}: сбои` },
+      header: {
+        fr: `Ligne ${l} : trafic perturbé`,
+        en: `Line ${l}: disrupted`,
+        it: `Linea ${l}: servizio ridotto`,
+        de: `Linie ${l}: Störung`,
+        es: `Línea ${l}: servicio reducido`,
+        ru: `Маршрут ${l}: сбои`,
+      },
       description: {
         fr: `Ligne ${l} : fréquence réduite en raison d'une manifestation.`,
         en: `Line ${l}: fewer buses because of an event in town.`,
@@ -116,7 +151,8 @@ export function simulatedAlerts(timetable: SimTimetable, now: Date): FeedEntity[
     };
     // In force only at the evening peak; the ended and the coming notices are never in force now.
     const nowUnix = Math.floor(now.getTime() / 1000);
-    if (nowUnix > peak.start && nowUnix <= peak.end) plans.push({ id: `alert-peak-${second.routeId}-${day.date}`, ...peak, ...crowd });
+    if (nowUnix > peak.start && nowUnix <= peak.end)
+      plans.push({ id: `alert-peak-${second.routeId}-${day.date}`, ...peak, ...crowd });
     plans.push({ id: `alert-ended-${second.routeId}-${day.date}`, ...past, ...crowd });
     plans.push({ id: `alert-coming-${second.routeId}-${day.date}`, ...future, ...crowd });
   }

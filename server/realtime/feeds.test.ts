@@ -26,22 +26,34 @@ afterAll(async () => {
   copy?.cleanup();
 });
 
-async function feed(path: string, at: Date): Promise<{ message: transit_realtime.FeedMessage; etag: string }> {
+async function feed(
+  path: string,
+  at: Date,
+): Promise<{ message: transit_realtime.FeedMessage; etag: string }> {
   clock = at;
   const res = await rawGet(server.url + path, { 'x-api-key': KEY });
   expect(res.status).toBe(200);
   return { message: decode(res.body), etag: String(res.headers.etag) };
 }
-const tripUpdates = async (at: Date) => (await feed('/api/gtfs/realtime-updates', at)).message.entity.map((e) => e.tripUpdate!);
-const vehicles = async (at: Date) => (await feed('/api/gtfs/realtime-vehicle-updates', at)).message.entity.map((e) => e.vehicle!);
-const alerts = async (at: Date) => (await feed('/api/gtfs/realtime-alerts', at)).message.entity.map((e) => e.alert!);
+const tripUpdates = async (at: Date) =>
+  (await feed('/api/gtfs/realtime-updates', at)).message.entity.map((e) => e.tripUpdate!);
+const vehicles = async (at: Date) =>
+  (await feed('/api/gtfs/realtime-vehicle-updates', at)).message.entity.map((e) => e.vehicle!);
+const alerts = async (at: Date) =>
+  (await feed('/api/gtfs/realtime-alerts', at)).message.entity.map((e) => e.alert!);
 
 const calls = (tripId: string) =>
-  db.prepare('SELECT stop_id, stop_sequence FROM stop_times WHERE trip_id = ? ORDER BY stop_sequence').all(tripId) as { stop_id: string; stop_sequence: number }[];
+  db
+    .prepare(
+      'SELECT stop_id, stop_sequence FROM stop_times WHERE trip_id = ? ORDER BY stop_sequence',
+    )
+    .all(tripId) as { stop_id: string; stop_sequence: number }[];
 const trip = (tripId: string) =>
-  db.prepare('SELECT t.route_id, t.service_id, c.* FROM trips t JOIN calendar c USING (service_id) WHERE t.trip_id = ?').get(tripId) as
-    | Record<string, string | number>
-    | undefined;
+  db
+    .prepare(
+      'SELECT t.route_id, t.service_id, c.* FROM trips t JOIN calendar c USING (service_id) WHERE t.trip_id = ?',
+    )
+    .get(tripId) as Record<string, string | number> | undefined;
 
 // Moments of the demo network in its own zone, each with the weekday of its service day.
 const MOMENTS: [string, string, string][] = [
@@ -72,11 +84,15 @@ describe.each(MOMENTS)('trip updates on %s', (_label, iso, serviceWeekday) => {
 
   test('predict arrivals from now on, in stop order, each from a named bus', async () => {
     const updates = await tripUpdates(at);
-    const upcoming = updates.flatMap((u) => u.stopTimeUpdate!.filter((s) => s.arrival && Number(s.arrival.time) >= now));
+    const upcoming = updates.flatMap((u) =>
+      u.stopTimeUpdate!.filter((s) => s.arrival && Number(s.arrival.time) >= now),
+    );
     expect(upcoming.length).toBeGreaterThan(20);
     for (const u of updates) {
       expect(u.vehicle?.id).toBeTruthy();
-      const times = u.stopTimeUpdate!.filter((s) => s.scheduleRelationship !== SKIPPED).map((s) => Number(s.arrival!.time));
+      const times = u
+        .stopTimeUpdate!.filter((s) => s.scheduleRelationship !== SKIPPED)
+        .map((s) => Number(s.arrival!.time));
       expect(times).toEqual([...times].sort((a, b) => a - b));
       // Nothing long gone: the app drops arrivals more than 20 s old, so they would only weigh on the feed.
       expect(times.every((t) => t >= now - 20)).toBe(true);
@@ -91,9 +107,15 @@ describe.each(MOMENTS)('trip updates on %s', (_label, iso, serviceWeekday) => {
       const p = positions.find((v) => v.vehicle!.id === u.vehicle!.id);
       expect(p?.trip?.tripId).toBe(u.trip.tripId);
       const shape = db
-        .prepare('SELECT shape_lat AS lat, shape_lon AS lon FROM nominal_route_shapes WHERE route_id = ?')
+        .prepare(
+          'SELECT shape_lat AS lat, shape_lon AS lon FROM nominal_route_shapes WHERE route_id = ?',
+        )
         .all(u.trip.routeId) as { lat: number; lon: number }[];
-      const nearest = Math.min(...shape.map((s) => Math.hypot(s.lat - p!.position!.latitude, (s.lon - p!.position!.longitude) * 0.68)));
+      const nearest = Math.min(
+        ...shape.map((s) =>
+          Math.hypot(s.lat - p!.position!.latitude, (s.lon - p!.position!.longitude) * 0.68),
+        ),
+      );
       expect(nearest * 111_000).toBeLessThan(250);
     }
   });
@@ -114,17 +136,22 @@ describe('the simulated service', () => {
   });
 
   test('delays drift from one poll to the next, and some stop is skipped during the morning', async () => {
-    const delays = async (at: Date) => new Map((await tripUpdates(at)).map((u) => [u.trip.tripId!, u.delay ?? 0]));
+    const delays = async (at: Date) =>
+      new Map((await tripUpdates(at)).map((u) => [u.trip.tripId!, u.delay ?? 0]));
     const a = await delays(morning);
     const b = await delays(new Date(morning.getTime() + 4 * 60_000));
     const common = [...a.keys()].filter((id) => b.has(id));
     expect(common.length).toBeGreaterThan(3);
-    expect(common.filter((id) => a.get(id) !== b.get(id)).length).toBeGreaterThan(common.length / 2);
+    expect(common.filter((id) => a.get(id) !== b.get(id)).length).toBeGreaterThan(
+      common.length / 2,
+    );
 
     let skipped = 0;
     for (let minute = 0; minute < 120 && skipped === 0; minute += 10) {
       const updates = await tripUpdates(new Date(morning.getTime() + minute * 60_000));
-      skipped += updates.flatMap((u) => u.stopTimeUpdate!).filter((s) => s.scheduleRelationship === SKIPPED).length;
+      skipped += updates
+        .flatMap((u) => u.stopTimeUpdate!)
+        .filter((s) => s.scheduleRelationship === SKIPPED).length;
     }
     expect(skipped).toBeGreaterThan(0);
   });
@@ -146,14 +173,20 @@ describe('the simulated service', () => {
     const statuses = new Set(positions.map((p) => p.occupancyStatus));
     expect(statuses.size).toBeGreaterThan(2);
     for (const s of statuses) expect(s).toBeGreaterThanOrEqual(0);
-    const waiting = positions.filter((p) => p.currentStatus === transit_realtime.VehiclePosition.VehicleStopStatus.STOPPED_AT);
+    const waiting = positions.filter(
+      (p) => p.currentStatus === transit_realtime.VehiclePosition.VehicleStopStatus.STOPPED_AT,
+    );
     expect(waiting.length).toBeGreaterThan(0);
   });
 
   test('just before 06:00 the first buses of the new service day already wait at their first stop', async () => {
     const updates = await tripUpdates(new Date('2026-12-22T05:50:00+01:00'));
     const firstOfDay = updates.filter((u) => {
-      const first = db.prepare('SELECT arrival_time AS t FROM stop_times WHERE trip_id = ? ORDER BY stop_sequence LIMIT 1').get(appTripId(u.trip.tripId!)) as { t: string };
+      const first = db
+        .prepare(
+          'SELECT arrival_time AS t FROM stop_times WHERE trip_id = ? ORDER BY stop_sequence LIMIT 1',
+        )
+        .get(appTripId(u.trip.tripId!)) as { t: string };
       return first.t >= '06:00:00' && first.t < '06:10:00';
     });
     expect(firstOfDay.length).toBeGreaterThan(0);
@@ -165,7 +198,11 @@ describe('the simulated service', () => {
 
   test('on a holiday the weekday service is removed and the Sunday service runs', async () => {
     // 25 December 2026 is a Friday and a public holiday of the demo calendar.
-    const services = new Set((await tripUpdates(new Date('2026-12-25T10:00:00+01:00'))).map((u) => trip(appTripId(u.trip.tripId!))!.service_id));
+    const services = new Set(
+      (await tripUpdates(new Date('2026-12-25T10:00:00+01:00'))).map(
+        (u) => trip(appTripId(u.trip.tripId!))!.service_id,
+      ),
+    );
     expect([...services]).toEqual(['DIM']);
   });
 
@@ -173,7 +210,10 @@ describe('the simulated service', () => {
     const t = new Date('2026-12-22T08:15:01+01:00');
     const first = await feed('/api/gtfs/realtime-vehicle-updates', t);
     const sameTick = await feed('/api/gtfs/realtime-vehicle-updates', new Date(t.getTime() + 5000));
-    const nextTick = await feed('/api/gtfs/realtime-vehicle-updates', new Date(t.getTime() + 30_000));
+    const nextTick = await feed(
+      '/api/gtfs/realtime-vehicle-updates',
+      new Date(t.getTime() + 30_000),
+    );
     expect(sameTick.etag).toBe(first.etag);
     expect(nextTick.etag).not.toBe(first.etag);
   });
@@ -188,24 +228,31 @@ describe('alerts', () => {
     ['the last second of a service day', '2026-12-23T05:59:59+01:00', 2],
     ['the night clocks go forward', '2027-03-28T03:30:00+02:00', 2],
     ['the night clocks go back, in the repeated hour', '2026-10-25T02:30:00+01:00', 2],
-  ])('on %s (%s), %i are in force, stop-wide and line-wide, in several languages', async (_label, iso, inForce) => {
-    const at = new Date(iso);
-    const now = Math.floor(at.getTime() / 1000);
-    const list = await alerts(at);
-    const active = list.filter((a) => a.activePeriod!.some((p) => Number(p.start) < now && now <= Number(p.end)));
-    expect(active).toHaveLength(inForce);
-    expect(list.length).toBeGreaterThan(active.length);
-    const selectors = active.flatMap((a) => a.informedEntity!);
-    const stops = selectors.filter((s) => s.stopId);
-    const routes = selectors.filter((s) => s.routeId && !s.stopId);
-    expect(stops.length).toBeGreaterThan(0);
-    expect(routes.length).toBeGreaterThan(0);
-    for (const s of stops) expect(db.prepare('SELECT 1 FROM stops WHERE stop_id = ?').get(s.stopId)).toBeDefined();
-    for (const r of routes) expect(db.prepare('SELECT 1 FROM routes WHERE route_id = ?').get(r.routeId)).toBeDefined();
-    for (const a of active) {
-      const languages = a.descriptionText!.translation!.map((t) => t.language);
-      expect(languages).toEqual(['fr', 'en', 'it', 'de', 'es', 'ru']);
-      expect(a.descriptionText!.translation!.every((t) => t.text.length > 10)).toBe(true);
-    }
-  });
+  ])(
+    'on %s (%s), %i are in force, stop-wide and line-wide, in several languages',
+    async (_label, iso, inForce) => {
+      const at = new Date(iso);
+      const now = Math.floor(at.getTime() / 1000);
+      const list = await alerts(at);
+      const active = list.filter((a) =>
+        a.activePeriod!.some((p) => Number(p.start) < now && now <= Number(p.end)),
+      );
+      expect(active).toHaveLength(inForce);
+      expect(list.length).toBeGreaterThan(active.length);
+      const selectors = active.flatMap((a) => a.informedEntity!);
+      const stops = selectors.filter((s) => s.stopId);
+      const routes = selectors.filter((s) => s.routeId && !s.stopId);
+      expect(stops.length).toBeGreaterThan(0);
+      expect(routes.length).toBeGreaterThan(0);
+      for (const s of stops)
+        expect(db.prepare('SELECT 1 FROM stops WHERE stop_id = ?').get(s.stopId)).toBeDefined();
+      for (const r of routes)
+        expect(db.prepare('SELECT 1 FROM routes WHERE route_id = ?').get(r.routeId)).toBeDefined();
+      for (const a of active) {
+        const languages = a.descriptionText!.translation!.map((t) => t.language);
+        expect(languages).toEqual(['fr', 'en', 'it', 'de', 'es', 'ru']);
+        expect(a.descriptionText!.translation!.every((t) => t.text.length > 10)).toBe(true);
+      }
+    },
+  );
 });

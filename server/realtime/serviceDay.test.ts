@@ -16,11 +16,36 @@ describe('service day of an instant, in the network zone whatever the process zo
 
 describe('service-day seconds to an instant, across changes of offset', () => {
   test.each([
-    ['an ordinary morning', '2026-12-22T08:15:00+01:00', 8 * 3600 + 15 * 60, '2026-12-22T07:15:00.000Z'],
-    ['a small hour written past 24', '2026-12-22T08:15:00+01:00', 25 * 3600 + 30 * 60, '2026-12-23T00:30:00.000Z'],
-    ['the day clocks go forward, after the change', '2026-03-29T12:00:00+02:00', 10 * 3600, '2026-03-29T08:00:00.000Z'],
-    ['the night clocks go back, after the change', '2026-10-24T12:00:00+02:00', 27 * 3600, '2026-10-25T02:00:00.000Z'],
-    ['the night clocks go forward, before the change', '2026-03-28T12:00:00+01:00', 25 * 3600 + 30 * 60, '2026-03-29T00:30:00.000Z'],
+    [
+      'an ordinary morning',
+      '2026-12-22T08:15:00+01:00',
+      8 * 3600 + 15 * 60,
+      '2026-12-22T07:15:00.000Z',
+    ],
+    [
+      'a small hour written past 24',
+      '2026-12-22T08:15:00+01:00',
+      25 * 3600 + 30 * 60,
+      '2026-12-23T00:30:00.000Z',
+    ],
+    [
+      'the day clocks go forward, after the change',
+      '2026-03-29T12:00:00+02:00',
+      10 * 3600,
+      '2026-03-29T08:00:00.000Z',
+    ],
+    [
+      'the night clocks go back, after the change',
+      '2026-10-24T12:00:00+02:00',
+      27 * 3600,
+      '2026-10-25T02:00:00.000Z',
+    ],
+    [
+      'the night clocks go forward, before the change',
+      '2026-03-28T12:00:00+01:00',
+      25 * 3600 + 30 * 60,
+      '2026-03-29T00:30:00.000Z',
+    ],
   ])('%s', (_label, dayOf, seconds, expected) => {
     const day = serviceDayOf(new Date(dayOf), 'Europe/Paris');
     expect(new Date(serviceSecondsToUnix(day, seconds) * 1000).toISOString()).toBe(expected);

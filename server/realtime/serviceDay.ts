@@ -31,7 +31,10 @@ export function isValidZone(zone: unknown): zone is string {
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
 /** Wall-clock fields of an instant in a zone. */
-export function wallClock(instantMs: number, zone: string): { year: number; month: number; day: number; hour: number; minute: number; second: number } {
+export function wallClock(
+  instantMs: number,
+  zone: string,
+): { year: number; month: number; day: number; hour: number; minute: number; second: number } {
   let format = formatters.get(zone);
   if (!format) {
     format = new Intl.DateTimeFormat('en-US', {
@@ -47,14 +50,25 @@ export function wallClock(instantMs: number, zone: string): { year: number; mont
     formatters.set(zone, format);
   }
   const parts: Record<string, number> = {};
-  for (const p of format.formatToParts(new Date(instantMs))) if (p.type !== 'literal') parts[p.type] = Number(p.value);
-  return { year: parts.year, month: parts.month, day: parts.day, hour: parts.hour, minute: parts.minute, second: parts.second };
+  for (const p of format.formatToParts(new Date(instantMs)))
+    if (p.type !== 'literal') parts[p.type] = Number(p.value);
+  return {
+    year: parts.year,
+    month: parts.month,
+    day: parts.day,
+    hour: parts.hour,
+    minute: parts.minute,
+    second: parts.second,
+  };
 }
 
 /** How far the zone's wall clock is ahead of UTC at an instant, in ms. */
 function offsetAt(instantMs: number, zone: string): number {
   const w = wallClock(instantMs, zone);
-  return Date.UTC(w.year, w.month - 1, w.day, w.hour, w.minute, w.second) - Math.floor(instantMs / 1000) * 1000;
+  return (
+    Date.UTC(w.year, w.month - 1, w.day, w.hour, w.minute, w.second) -
+    Math.floor(instantMs / 1000) * 1000
+  );
 }
 
 export function serviceDayOf(now: Date, zone: string = processZone()): ServiceDay {

@@ -62,7 +62,10 @@ export class Simulator {
   private busesOn(day: ServiceDay): Map<string, string> {
     const known = this.buses.get(day.date);
     if (known) return known;
-    const trips = this.timetable.runningOn(day).map((t) => t.tripId).sort();
+    const trips = this.timetable
+      .runningOn(day)
+      .map((t) => t.tripId)
+      .sort();
     const range = Math.max(9000, trips.length * 2);
     const taken = new Set<number>();
     const ids = new Map<string, string>();
@@ -85,7 +88,11 @@ export class Simulator {
     if (hit) return hit.bytes;
     const at = new Date(tick * 1000);
     const entities =
-      kind === 'trip-updates' ? this.tripUpdates(at) : kind === 'vehicle-positions' ? this.vehiclePositions(at) : simulatedAlerts(this.timetable, at);
+      kind === 'trip-updates'
+        ? this.tripUpdates(at)
+        : kind === 'vehicle-positions'
+          ? this.vehiclePositions(at)
+          : simulatedAlerts(this.timetable, at);
     const bytes = encodeFeed(entities, tick);
     this.cache = [...this.cache.filter((c) => c.tick === tick), { tick, kind, bytes }];
     return bytes;
@@ -95,7 +102,10 @@ export class Simulator {
   activeTrips(now: Date): SimulatedTrip[] {
     const nowUnix = Math.floor(now.getTime() / 1000);
     const today = serviceDayOf(now, this.timetable.zone);
-    const ahead = serviceDayOf(new Date(now.getTime() + ABOUT_TO_START_SECONDS * 1000), this.timetable.zone);
+    const ahead = serviceDayOf(
+      new Date(now.getTime() + ABOUT_TO_START_SECONDS * 1000),
+      this.timetable.zone,
+    );
     const days = ahead.date === today.date ? [today] : [today, ahead];
     const out: SimulatedTrip[] = [];
     const vehicles = new Set<string>();
@@ -111,9 +121,13 @@ export class Simulator {
         if (nowSeconds > last + delay) continue;
         let vehicleId = this.busesOn(day).get(trip.tripId)!;
         // Ids are unique within a service day; near 06:00 two days meet, and the app matches positions to timers by id.
-        for (let n = 2; vehicles.has(vehicleId); n += 1) vehicleId = `${vehicleId.split('-')[0]}-${n}`;
+        for (let n = 2; vehicles.has(vehicleId); n += 1)
+          vehicleId = `${vehicleId.split('-')[0]}-${n}`;
         vehicles.add(vehicleId);
-        const unplanned = unit(`${trip.tripId}|${day.date}|unplanned`) < 0.25 ? unplannedFormOf(trip.tripId, day.date) : null;
+        const unplanned =
+          unit(`${trip.tripId}|${day.date}|unplanned`) < 0.25
+            ? unplannedFormOf(trip.tripId, day.date)
+            : null;
         const skips = trip.stopIds.length >= 4 && unit(`${trip.tripId}|${day.date}|skip`) < 0.15;
         out.push({
           trip,
@@ -121,7 +135,9 @@ export class Simulator {
           publishedTripId: unplanned ?? trip.tripId,
           vehicleId,
           delay,
-          skippedIndex: skips ? 1 + (hash32(`${trip.tripId}|skipat`) % (trip.stopIds.length - 2)) : null,
+          skippedIndex: skips
+            ? 1 + (hash32(`${trip.tripId}|skipat`) % (trip.stopIds.length - 2))
+            : null,
           started: nowSeconds >= first + delay,
         });
       }
@@ -139,7 +155,11 @@ export class Simulator {
         const arrival = serviceSecondsToUnix(day, trip.times[i]) + sim.delay;
         if (arrival < nowUnix - 10) continue;
         if (i === sim.skippedIndex) {
-          updates.push({ stopSequence: trip.sequences[i], stopId: trip.stopIds[i], scheduleRelationship: StopRelationship.SKIPPED });
+          updates.push({
+            stopSequence: trip.sequences[i],
+            stopId: trip.stopIds[i],
+            scheduleRelationship: StopRelationship.SKIPPED,
+          });
           continue;
         }
         updates.push({
@@ -179,23 +199,39 @@ export class Simulator {
       // Where the timetable had the bus `delay` seconds ago.
       const scheduleNow = nowUnix - sim.delay - serviceSecondsToUnix(day, 0);
       let segment = 0;
-      while (segment < trip.times.length - 2 && trip.times[segment + 1] <= scheduleNow) segment += 1;
+      while (segment < trip.times.length - 2 && trip.times[segment + 1] <= scheduleNow)
+        segment += 1;
       const t0 = trip.times[segment];
       const t1 = trip.times[segment + 1];
-      const fraction = !sim.started ? 0 : t1 <= t0 ? 1 : Math.max(0, Math.min(1, (scheduleNow - t0) / (t1 - t0)));
+      const fraction = !sim.started
+        ? 0
+        : t1 <= t0
+          ? 1
+          : Math.max(0, Math.min(1, (scheduleNow - t0) / (t1 - t0)));
       const distances = this.distancesOf(trip);
       const line = this.polylineOf(trip);
       if (!line || !distances) continue;
       const along = distances[segment] + fraction * (distances[segment + 1] - distances[segment]);
       const { point, bearing } = line.pointAt(along);
       const atStop = !sim.started || fraction === 0;
-      const speed = atStop || t1 <= t0 ? 0 : (distances[segment + 1] - distances[segment]) / (t1 - t0);
+      const speed =
+        atStop || t1 <= t0 ? 0 : (distances[segment + 1] - distances[segment]) / (t1 - t0);
       entities.push({
         id: `vp-${sim.vehicleId}`,
         vehicle: {
-          trip: { tripId: sim.publishedTripId, routeId: trip.routeId, directionId: trip.directionId, startDate: day.date },
+          trip: {
+            tripId: sim.publishedTripId,
+            routeId: trip.routeId,
+            directionId: trip.directionId,
+            startDate: day.date,
+          },
           vehicle: { id: sim.vehicleId, label: sim.vehicleId },
-          position: { latitude: point[0], longitude: point[1], bearing: Math.round(bearing), speed: Math.round(speed * 10) / 10 },
+          position: {
+            latitude: point[0],
+            longitude: point[1],
+            bearing: Math.round(bearing),
+            speed: Math.round(speed * 10) / 10,
+          },
           currentStopSequence: trip.sequences[atStop ? segment : segment + 1],
           stopId: trip.stopIds[atStop ? segment : segment + 1],
           currentStatus: atStop ? StopStatus.STOPPED_AT : StopStatus.IN_TRANSIT_TO,
@@ -218,7 +254,10 @@ export class Simulator {
 
   /** Without a line drawing the bus goes straight from stop to stop. */
   private stopLine(trip: SimTrip): Polyline | null {
-    const points = trip.stopIds.map((id) => this.timetable.stops.get(id)).filter((s) => s !== undefined).map((s) => [s.lat, s.lon] as LatLon);
+    const points = trip.stopIds
+      .map((id) => this.timetable.stops.get(id))
+      .filter((s) => s !== undefined)
+      .map((s) => [s.lat, s.lon] as LatLon);
     return points.length === trip.stopIds.length ? new Polyline(points) : null;
   }
 
@@ -260,12 +299,19 @@ const OCCUPANCY_STEPS = [
   Occupancy.FULL,
 ];
 
-function occupancyOf(sim: SimulatedTrip, segment: number, serviceDate: string): transit_realtime.VehiclePosition.OccupancyStatus {
+function occupancyOf(
+  sim: SimulatedTrip,
+  segment: number,
+  serviceDate: string,
+): transit_realtime.VehiclePosition.OccupancyStatus {
   if (!sim.started) return Occupancy.EMPTY;
   const n = sim.trip.stopIds.length;
   // Fuller in the middle of the trip, and busier on some trips than others.
   const middle = 1 - Math.abs(segment / Math.max(1, n - 2) - 0.5) * 2;
   const busy = unit(`${sim.trip.tripId}|${serviceDate}|busy`);
-  const index = Math.min(OCCUPANCY_STEPS.length - 1, Math.floor((middle * 0.6 + busy * 0.5) * OCCUPANCY_STEPS.length));
+  const index = Math.min(
+    OCCUPANCY_STEPS.length - 1,
+    Math.floor((middle * 0.6 + busy * 0.5) * OCCUPANCY_STEPS.length),
+  );
   return OCCUPANCY_STEPS[index];
 }

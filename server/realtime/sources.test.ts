@@ -220,10 +220,14 @@ describe('upstream proxy', () => {
       upstream: { urls: { 'vehicle-positions': `${base}/good` }, headers: {}, cacheSeconds: 0 },
     });
     try {
-      const health = async () => JSON.parse((await rawGet(`${server.url}/healthz`)).body.toString());
+      const health = async () =>
+        JSON.parse((await rawGet(`${server.url}/healthz`)).body.toString());
       const stale = await feedGet(server, '/api/gtfs/realtime-vehicle-updates');
       expect([stale.status, decode(stale.body).entity.length]).toEqual([200, 0]);
-      expect(await health()).toMatchObject({ status: 'ok', realtime: { stale: ['vehicle-positions'] } });
+      expect(await health()).toMatchObject({
+        status: 'ok',
+        realtime: { stale: ['vehicle-positions'] },
+      });
       seconds = 1_700_000_000 + 60;
       const fresh = await feedGet(server, '/api/gtfs/realtime-vehicle-updates');
       expect(fresh.body.equals(good)).toBe(true);

@@ -7,7 +7,8 @@ import { SimTimetable } from './timetable';
 import { loadSimTimetable } from './timetableLoad';
 import type Database from 'better-sqlite3';
 
-export type FeedAnswer = { kind: 'ok'; bytes: Buffer; maxAge: number } | { kind: 'unavailable'; message: string };
+export type FeedAnswer =
+  { kind: 'ok'; bytes: Buffer; maxAge: number } | { kind: 'unavailable'; message: string };
 
 /** What the feed routes ask of the published timetable: its connection, its file and a per-file memo. */
 export interface TimetableHandle {
@@ -28,7 +29,9 @@ export function simulatorOf(timetable: TimetableHandle, zone?: string): Promise<
   const slot = timetable.derived('simulator', () => ({ made: null as Promise<Simulator> | null }));
   if (!slot.made) {
     const here = () => new SimTimetable(timetable.db, zone);
-    const read = timetable.path ? loadSimTimetable(timetable.path, zone).catch(here) : Promise.resolve().then(here);
+    const read = timetable.path
+      ? loadSimTimetable(timetable.path, zone).catch(here)
+      : Promise.resolve().then(here);
     slot.made = read.then(
       (t) => new Simulator(t),
       (err: unknown) => {
@@ -69,16 +72,22 @@ export class ReplaySource implements RealtimeSource {
         try {
           return { bytes, timestamp: headerTimestamp(decodeFeed(bytes)) };
         } catch (err) {
-          throw new SettingsError(`CORVALO_REALTIME_FILES: ${path} is not a GTFS Realtime feed (${(err as Error).message})`);
+          throw new SettingsError(
+            `CORVALO_REALTIME_FILES: ${path} is not a GTFS Realtime feed (${(err as Error).message})`,
+          );
         }
       });
-      this.captures.set(kind, list.sort((a, b) => a.timestamp - b.timestamp));
+      this.captures.set(
+        kind,
+        list.sort((a, b) => a.timestamp - b.timestamp),
+      );
     }
   }
 
   async feed(kind: FeedKind, _timetable: TimetableHandle, now: Date): Promise<FeedAnswer> {
     const list = this.captures.get(kind);
-    if (!list || list.length === 0) return { kind: 'ok', bytes: encodeFeed([], Math.floor(now.getTime() / 1000)), maxAge: 30 };
+    if (!list || list.length === 0)
+      return { kind: 'ok', bytes: encodeFeed([], Math.floor(now.getTime() / 1000)), maxAge: 30 };
     const at = now.getTime() / 1000;
     const taken = list.filter((c) => c.timestamp <= at);
     return { kind: 'ok', bytes: (taken[taken.length - 1] ?? list[0]).bytes, maxAge: 30 };
@@ -108,11 +117,17 @@ export class UpstreamSource implements RealtimeSource {
 
   async feed(kind: FeedKind, _timetable: TimetableHandle, now: Date): Promise<FeedAnswer> {
     const url = this.setting.urls[kind];
-    if (!url) return { kind: 'ok', bytes: encodeFeed([], Math.floor(now.getTime() / 1000)), maxAge: 30 };
+    if (!url)
+      return { kind: 'ok', bytes: encodeFeed([], Math.floor(now.getTime() / 1000)), maxAge: 30 };
     const cached = this.cache.get(kind);
     const age = cached ? this.clock() - cached.fetchedAt : Infinity;
     const ttl = this.setting.cacheSeconds * 1000;
-    if (cached && age < ttl) return { kind: 'ok', bytes: cached.bytes, maxAge: Math.max(1, Math.ceil((ttl - age) / 1000)) };
+    if (cached && age < ttl)
+      return {
+        kind: 'ok',
+        bytes: cached.bytes,
+        maxAge: Math.max(1, Math.ceil((ttl - age) / 1000)),
+      };
     let pending = this.inFlight.get(kind);
     if (!pending) {
       pending = this.fetchUpstream(kind, url).finally(() => this.inFlight.delete(kind));
@@ -123,7 +138,10 @@ export class UpstreamSource implements RealtimeSource {
 
   private async fetchUpstream(kind: FeedKind, url: string): Promise<FeedAnswer> {
     try {
-      const response = await fetch(url, { headers: this.setting.headers, signal: AbortSignal.timeout(UPSTREAM_TIMEOUT_MS) });
+      const response = await fetch(url, {
+        headers: this.setting.headers,
+        signal: AbortSignal.timeout(UPSTREAM_TIMEOUT_MS),
+      });
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
       const bytes = Buffer.from(await response.arrayBuffer());
       // Only a body that decodes is passed on: the app would otherwise take the failure as a network loss.
@@ -134,13 +152,18 @@ export class UpstreamSource implements RealtimeSource {
       // The address may carry the operator's key in its query: name the feed, not the address.
       this.log(`Upstream ${kind} feed failed: ${(err as Error).message}`);
       const stale = this.cache.get(kind);
-      if (stale && this.clock() - stale.fetchedAt < STALE_LIMIT_MS) return { kind: 'ok', bytes: stale.bytes, maxAge: 1 };
+      if (stale && this.clock() - stale.fetchedAt < STALE_LIMIT_MS)
+        return { kind: 'ok', bytes: stale.bytes, maxAge: 1 };
       return { kind: 'unavailable', message: `upstream ${kind} feed unavailable` };
     }
   }
 }
 
-export function realtimeSourceOf(setting: RealtimeSetting, log?: (message: string) => void, zone?: string): RealtimeSource {
+export function realtimeSourceOf(
+  setting: RealtimeSetting,
+  log?: (message: string) => void,
+  zone?: string,
+): RealtimeSource {
   if (setting.mode === 'files') return new ReplaySource(setting.files);
   if (setting.mode === 'upstream') return new UpstreamSource(setting, log);
   return new SimulatorSource(zone);

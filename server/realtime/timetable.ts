@@ -51,26 +51,48 @@ export class SimTimetable {
 
   constructor(db: Database.Database, zone?: string) {
     this.zone = zone ?? networkZone(db) ?? processZone();
-    for (const r of db.prepare('SELECT stop_id, stop_name, stop_lat, stop_lon FROM stops').iterate() as Iterable<Record<string, unknown>>) {
-      this.stops.set(String(r.stop_id), { stopId: String(r.stop_id), name: String(r.stop_name ?? ''), lat: Number(r.stop_lat), lon: Number(r.stop_lon) });
+    for (const r of db
+      .prepare('SELECT stop_id, stop_name, stop_lat, stop_lon FROM stops')
+      .iterate() as Iterable<Record<string, unknown>>) {
+      this.stops.set(String(r.stop_id), {
+        stopId: String(r.stop_id),
+        name: String(r.stop_name ?? ''),
+        lat: Number(r.stop_lat),
+        lon: Number(r.stop_lon),
+      });
     }
-    const routeRows = db.prepare('SELECT route_id, route_short_name, order_index FROM routes').all() as Record<string, unknown>[];
+    const routeRows = db
+      .prepare('SELECT route_id, route_short_name, order_index FROM routes')
+      .all() as Record<string, unknown>[];
     for (const r of routeRows) {
-      this.routes.push({ routeId: String(r.route_id), shortName: String(r.route_short_name ?? ''), orderIndex: Number(r.order_index ?? 0) });
+      this.routes.push({
+        routeId: String(r.route_id),
+        shortName: String(r.route_short_name ?? ''),
+        orderIndex: Number(r.order_index ?? 0),
+      });
     }
     this.routes.sort((a, b) => a.orderIndex - b.orderIndex || a.routeId.localeCompare(b.routeId));
 
     const days = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
-    for (const r of db.prepare('SELECT * FROM calendar').iterate() as Iterable<Record<string, unknown>>) {
-      this.weekly.set(String(r.service_id), days.map((d) => Number(r[d])));
+    for (const r of db.prepare('SELECT * FROM calendar').iterate() as Iterable<
+      Record<string, unknown>
+    >) {
+      this.weekly.set(
+        String(r.service_id),
+        days.map((d) => Number(r[d])),
+      );
     }
-    for (const r of db.prepare('SELECT service_id, date, exception_type FROM calendar_dates').iterate() as Iterable<Record<string, unknown>>) {
+    for (const r of db
+      .prepare('SELECT service_id, date, exception_type FROM calendar_dates')
+      .iterate() as Iterable<Record<string, unknown>>) {
       const byService = this.exceptions.get(String(r.date)) ?? new Map<string, number>();
       byService.set(String(r.service_id), Number(r.exception_type));
       this.exceptions.set(String(r.date), byService);
     }
     for (const r of db
-      .prepare('SELECT route_id, route_direction, shape_lat, shape_lon FROM nominal_route_shapes ORDER BY route_id, route_direction, shape_sequence')
+      .prepare(
+        'SELECT route_id, route_direction, shape_lat, shape_lon FROM nominal_route_shapes ORDER BY route_id, route_direction, shape_sequence',
+      )
       .iterate() as Iterable<Record<string, unknown>>) {
       const key = shapeKey(String(r.route_id), Number(r.route_direction));
       const list = this.shapes.get(key) ?? [];
@@ -79,7 +101,9 @@ export class SimTimetable {
     }
 
     const tripInfo = new Map<string, Record<string, unknown>>();
-    for (const r of db.prepare('SELECT trip_id, route_id, direction_id, service_id FROM trips').iterate() as Iterable<Record<string, unknown>>) {
+    for (const r of db
+      .prepare('SELECT trip_id, route_id, direction_id, service_id FROM trips')
+      .iterate() as Iterable<Record<string, unknown>>) {
       tripInfo.set(String(r.trip_id), r);
     }
     let current: SimTrip | null = null;
@@ -93,14 +117,24 @@ export class SimTimetable {
         }
       }
     };
-    const calls = db.prepare('SELECT trip_id, stop_id, stop_sequence, arrival_time FROM stop_times ORDER BY trip_id, stop_sequence');
+    const calls = db.prepare(
+      'SELECT trip_id, stop_id, stop_sequence, arrival_time FROM stop_times ORDER BY trip_id, stop_sequence',
+    );
     for (const r of calls.iterate() as Iterable<Record<string, unknown>>) {
       const tripId = String(r.trip_id);
       if (!current || current.tripId !== tripId) {
         finish();
         const info = tripInfo.get(tripId);
         current = info
-          ? { tripId, routeId: String(info.route_id), directionId: Number(info.direction_id) === 1 ? 1 : 0, serviceId: String(info.service_id), stopIds: [], sequences: [], times: [] }
+          ? {
+              tripId,
+              routeId: String(info.route_id),
+              directionId: Number(info.direction_id) === 1 ? 1 : 0,
+              serviceId: String(info.service_id),
+              stopIds: [],
+              sequences: [],
+              times: [],
+            }
           : null;
         raw = [];
         if (!current) continue;
@@ -119,7 +153,9 @@ export class SimTimetable {
   }
 
   static fromData(data: SimTimetableData): SimTimetable {
-    return Object.assign(Object.create(SimTimetable.prototype) as SimTimetable, data, { running: new Map<string, SimTrip[]>() });
+    return Object.assign(Object.create(SimTimetable.prototype) as SimTimetable, data, {
+      running: new Map<string, SimTrip[]>(),
+    });
   }
 
   /** Trips of the service day, by the app's rule: the weekday flag of the service, minus removals of that date. */
@@ -148,7 +184,9 @@ export class SimTimetable {
 /** The agency's zone as the feed gives it, when the database has one. */
 export function networkZone(db: Database.Database): string | null {
   try {
-    const row = db.prepare("SELECT agency_timezone AS zone FROM agency WHERE agency_timezone <> '' LIMIT 1").get() as { zone?: unknown } | undefined;
+    const row = db
+      .prepare("SELECT agency_timezone AS zone FROM agency WHERE agency_timezone <> '' LIMIT 1")
+      .get() as { zone?: unknown } | undefined;
     return isValidZone(row?.zone) ? row.zone : null;
   } catch {
     // A database without the agency table names no zone.
@@ -169,7 +207,8 @@ function fillBlankTimes(raw: (number | null)[]): number[] | null {
   let prev = 0;
   for (let i = 1; i < raw.length; i += 1) {
     if (raw[i] !== null) {
-      for (let j = prev + 1; j < i; j += 1) out[j] = Math.round(out[prev] + ((out[i] - out[prev]) * (j - prev)) / (i - prev));
+      for (let j = prev + 1; j < i; j += 1)
+        out[j] = Math.round(out[prev] + ((out[i] - out[prev]) * (j - prev)) / (i - prev));
       prev = i;
     }
   }

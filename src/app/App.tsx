@@ -37,7 +37,8 @@ function startRemoteLogging(): void {
       client.setDeviceAttribute('device.platform', Platform.OS);
       console.log('Remote logging driver initialized');
     },
-    (error: unknown) => console.warn('remote logging not started', error instanceof Error ? error.message : error),
+    (error: unknown) =>
+      console.warn('remote logging not started', error instanceof Error ? error.message : error),
   );
 }
 

@@ -63,7 +63,11 @@ export type ScreenParamList = {
   [AppConstants.SCREEN_CONTACTS]: undefined;
   /** The page comes from the app links by its mode; an address never travels in the parameters. */
   [AppConstants.SCREEN_WEBVIEW]: { mode: WebViewMode };
-  [AppConstants.SCREEN_THEORETICAL_SCHEDULES]: { stopId: string; routeId: string; routeDirection: number };
+  [AppConstants.SCREEN_THEORETICAL_SCHEDULES]: {
+    stopId: string;
+    routeId: string;
+    routeDirection: number;
+  };
   [AppConstants.SCREEN_THEORETICAL_TRIP_MAP]: undefined;
   [AppConstants.SCREEN_SETTINGS]: undefined;
   [AppConstants.SCREEN_THEORETICAL_ROUTE]: undefined;
@@ -71,6 +75,5 @@ export type ScreenParamList = {
   /** `stop` as for the stop schedules screen. */
   [AppConstants.SCREEN_SINGLE_STOP_MAP]: { stop: string };
 };
-
 
 export default AppConstants;

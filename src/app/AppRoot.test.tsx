@@ -113,9 +113,19 @@ describe('application root', () => {
 
   test.each([
     ['asks for more contrast: the darker grey', false, async () => true, '#6B6B6B'],
-    ['asks for more contrast on the dark theme: the lighter grey', true, async () => true, '#ADADAD'],
+    [
+      'asks for more contrast on the dark theme: the lighter grey',
+      true,
+      async () => true,
+      '#ADADAD',
+    ],
     ['does not ask: the palette grey', false, async () => false, '#858585'],
-    ['cannot be asked: the palette grey', true, () => Promise.reject(new Error('no such setting')), '#858585'],
+    [
+      'cannot be asked: the palette grey',
+      true,
+      () => Promise.reject(new Error('no such setting')),
+      '#858585',
+    ],
   ])('the system %s, from the first screen on', async (_label, dark, asksMoreContrast, grey) => {
     const app = await services(realtime(false, true), {
       'favorites-on-start': { favorites_on_start: true },
@@ -136,14 +146,24 @@ describe('application root', () => {
   });
 
   test.each([
-    ['without the server, a band under the screens says so', true, 'fr', 'Hors ligne : horaires enregistrés, pas de temps réel'],
+    [
+      'without the server, a band under the screens says so',
+      true,
+      'fr',
+      'Hors ligne : horaires enregistrés, pas de temps réel',
+    ],
     ['with the server, no band', false, 'en', null],
   ])('a start %s', async (_label, withoutServer, language, band) => {
     const network = new NetworkFixture();
     network.withoutServer = withoutServer;
     const app = await services(realtime(true, true), {}, network);
     await render(
-      <AppRoot services={app} locales={[{ languageCode: language }]} navigator={createToolbarNavigator()} fonts={NO_FONTS} />,
+      <AppRoot
+        services={app}
+        locales={[{ languageCode: language }]}
+        navigator={createToolbarNavigator()}
+        fonts={NO_FONTS}
+      />,
     );
     expect(await screen.findByTestId('screen-home')).toBeOnTheScreen();
     if (band) expect(screen.getByTestId('offline-band')).toHaveTextContent(band);

@@ -83,7 +83,10 @@ export function AppRoot({
     const { appInfo, gdata, storage, realtime, logger } = services;
     // Asked while the chain runs, so that the answer is there when the theme is built.
     const contrast = asksMoreContrast().catch((error: unknown) => {
-      logger.warn('cannot read the contrast setting', error instanceof Error ? error.message : String(error));
+      logger.warn(
+        'cannot read the contrast setting',
+        error instanceof Error ? error.message : String(error),
+      );
       return false;
     });
     const chain = runStartupChain({
@@ -143,10 +146,7 @@ export function AppRoot({
     content = (
       <GlobalAppContext.Provider value={{ loading: false }}>
         <StatusBar backgroundColor={meaningColors.statusBar} barStyle="default" />
-        <NavigationContainer
-          linking={linking}
-          documentTitle={documentTitle}
-        >
+        <NavigationContainer linking={linking} documentTitle={documentTitle}>
           <Toolbar.Navigator
             initialRouteName={firstScreen}
             contentStyle={[styles.main, { backgroundColor: themeValue('$defaultBackgroundColor') }]}

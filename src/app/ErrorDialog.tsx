@@ -13,7 +13,9 @@ export interface DialogButtonProps {
 export function DialogButton({ buttonText, primary = false, onPress, testID }: DialogButtonProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <BoldText style={[styles.buttonText, primary && { color: globalStyle.colors.primary }]}>{buttonText}</BoldText>
+      <BoldText style={[styles.buttonText, primary && { color: globalStyle.colors.primary }]}>
+        {buttonText}
+      </BoldText>
     </Pressable>
   );
 }
@@ -26,7 +28,12 @@ export interface ErrorDialogProps {
 }
 
 /** A modal box over the whole window; only a dismissable one has a control. */
-export function ErrorDialog({ titleMessage, errorMessage, dismissable = false, onDismiss }: ErrorDialogProps) {
+export function ErrorDialog({
+  titleMessage,
+  errorMessage,
+  dismissable = false,
+  onDismiss,
+}: ErrorDialogProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   return (

@@ -12,7 +12,11 @@ export function IntroLoading() {
           <AgencyLogoBannerLogo />
           <AgencyLogoBannerText />
         </View>
-        <ActivityIndicator testID="intro-loading-spinner" size="large" color={globalStyle.colors.primary} />
+        <ActivityIndicator
+          testID="intro-loading-spinner"
+          size="large"
+          color={globalStyle.colors.primary}
+        />
       </View>
     </View>
   );

@@ -8,7 +8,12 @@ import { globalStyle, MediumText, rem } from '../theme';
 export function OfflineBand() {
   const { bottom } = useSafeAreaInsets();
   return (
-    <View testID="offline-band" accessibilityRole="text" accessibilityLiveRegion="polite" style={[styles.band, { paddingBottom: rem(0.25) + bottom }]}>
+    <View
+      testID="offline-band"
+      accessibilityRole="text"
+      accessibilityLiveRegion="polite"
+      style={[styles.band, { paddingBottom: rem(0.25) + bottom }]}
+    >
       <MediumText style={styles.text} numberOfLines={2}>
         {t('app.offline_stored_timetable')}
       </MediumText>

@@ -31,7 +31,13 @@ export interface Services {
 const ServicesContext = createContext<Services | null>(null);
 
 /** Makes `services` reachable by `useServices()`; tests give their own instances here. */
-export function ServicesProvider({ services, children }: { services: Services; children: ReactNode }) {
+export function ServicesProvider({
+  services,
+  children,
+}: {
+  services: Services;
+  children: ReactNode;
+}) {
   return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
 }
 

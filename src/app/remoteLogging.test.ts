@@ -9,10 +9,18 @@ const LOG_KEY = 'k'.repeat(32);
 // The app environment of these tests has no network fetch, so batches go over Node's own HTTP client.
 function post(url: string, body: RemoteLogBody, headers: Record<string, string>): Promise<void> {
   return new Promise((resolve, reject) => {
-    const req = request(url, { method: 'POST', headers: { 'content-type': 'application/json', ...headers } }, (res) => {
-      res.resume();
-      res.on('end', () => (res.statusCode && res.statusCode < 300 ? resolve() : reject(new Error(`status ${res.statusCode}`))));
-    });
+    const req = request(
+      url,
+      { method: 'POST', headers: { 'content-type': 'application/json', ...headers } },
+      (res) => {
+        res.resume();
+        res.on('end', () =>
+          res.statusCode && res.statusCode < 300
+            ? resolve()
+            : reject(new Error(`status ${res.statusCode}`)),
+        );
+      },
+    );
     req.on('error', reject);
     req.end(JSON.stringify(body));
   });
@@ -20,7 +28,8 @@ function post(url: string, body: RemoteLogBody, headers: Record<string, string>)
 
 function silentConsole(): Console {
   const target = { ...console };
-  for (const method of ['log', 'debug', 'trace', 'info', 'warn', 'error'] as const) target[method] = () => undefined;
+  for (const method of ['log', 'debug', 'trace', 'info', 'warn', 'error'] as const)
+    target[method] = () => undefined;
   return target as Console;
 }
 
@@ -81,7 +90,13 @@ describe('remote logging against the operator server', () => {
 
   test('lines refused by the sink stay queued and go with the next batch', async () => {
     const target = silentConsole();
-    const wrong = new RemoteLoggingClient({ url: `${server.url}/api/logs`, appKey: 'w'.repeat(32), target, send: post, flushIntervalMs: 60_000 });
+    const wrong = new RemoteLoggingClient({
+      url: `${server.url}/api/logs`,
+      appKey: 'w'.repeat(32),
+      target,
+      send: post,
+      flushIntervalMs: 60_000,
+    });
     await wrong.start();
     target.info('kept for later');
     await wrong.flush();
@@ -91,7 +106,13 @@ describe('remote logging against the operator server', () => {
 
   test('a long burst goes out in batches the sink accepts', async () => {
     const target = silentConsole();
-    const client = new RemoteLoggingClient({ url: `${server.url}/api/logs`, appKey: LOG_KEY, target, send: post, flushIntervalMs: 60_000 });
+    const client = new RemoteLoggingClient({
+      url: `${server.url}/api/logs`,
+      appKey: LOG_KEY,
+      target,
+      send: post,
+      flushIntervalMs: 60_000,
+    });
     await client.start();
     const before = server.appLogs().length;
     for (let i = 0; i < 250; i += 1) target.debug(`line ${i} ${'x'.repeat(300)}`);
@@ -140,7 +161,12 @@ describe('remote logging against the operator server', () => {
   test('the console is given back on stop', async () => {
     const target = silentConsole();
     const original = target.warn;
-    const client = new RemoteLoggingClient({ url: `${server.url}/api/logs`, appKey: LOG_KEY, target, send: post });
+    const client = new RemoteLoggingClient({
+      url: `${server.url}/api/logs`,
+      appKey: LOG_KEY,
+      target,
+      send: post,
+    });
     await client.start();
     expect(target.warn).not.toBe(original);
     await client.stop();
@@ -148,7 +174,11 @@ describe('remote logging against the operator server', () => {
   });
 
   test('does not start without a key', async () => {
-    const client = new RemoteLoggingClient({ url: `${server.url}/api/logs`, appKey: '', target: silentConsole() });
+    const client = new RemoteLoggingClient({
+      url: `${server.url}/api/logs`,
+      appKey: '',
+      target: silentConsole(),
+    });
     await expect(client.start()).rejects.toThrow('application key');
   });
 });

@@ -65,7 +65,10 @@ export function formatArgs(args: readonly unknown[]): string {
   const text = args
     .map((arg) => {
       if (typeof arg === 'string') return arg;
-      if (arg instanceof Error) return arg.stack ? `${arg.name}: ${arg.message}\n${arg.stack}` : `${arg.name}: ${arg.message}`;
+      if (arg instanceof Error)
+        return arg.stack
+          ? `${arg.name}: ${arg.message}\n${arg.stack}`
+          : `${arg.name}: ${arg.message}`;
       try {
         return JSON.stringify(arg) ?? String(arg);
       } catch {
@@ -76,7 +79,11 @@ export function formatArgs(args: readonly unknown[]): string {
   return text.length > MAX_MESSAGE ? `${text.slice(0, MAX_MESSAGE)}…` : text;
 }
 
-async function fetchSend(url: string, body: RemoteLogBody, headers: Record<string, string>): Promise<void> {
+async function fetchSend(
+  url: string,
+  body: RemoteLogBody,
+  headers: Record<string, string>,
+): Promise<void> {
   const response = await fetch(url, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...headers },
@@ -130,7 +137,9 @@ export class RemoteLoggingClient {
       };
     }
     if (this.options.reportUncaughtErrors && this.options.installErrorHook) {
-      this.removeErrorHook = this.options.installErrorHook((error) => this.record('error', ['Uncaught', error]));
+      this.removeErrorHook = this.options.installErrorHook((error) =>
+        this.record('error', ['Uncaught', error]),
+      );
     }
     this.timer = setInterval(() => {
       if (Date.now() >= this.retryAt) void this.flush();
@@ -153,7 +162,11 @@ export class RemoteLoggingClient {
     if (this.queue.length === 0) return Promise.resolve();
     const batch = takeBatch(this.queue);
     this.sending = this.options
-      .send(this.options.url, { device: { ...this.attributes }, entries: batch }, { 'x-log-key': this.options.appKey })
+      .send(
+        this.options.url,
+        { device: { ...this.attributes }, entries: batch },
+        { 'x-log-key': this.options.appKey },
+      )
       .then(() => {
         // Lines may have been dropped from the head meanwhile, so remove exactly the ones sent.
         const sent = new Set(batch);
@@ -163,10 +176,14 @@ export class RemoteLoggingClient {
       })
       .catch((error: unknown) => {
         this.failures += 1;
-        this.retryAt = Date.now() + Math.min(60_000, this.options.flushIntervalMs * 2 ** this.failures);
+        this.retryAt =
+          Date.now() + Math.min(60_000, this.options.flushIntervalMs * 2 ** this.failures);
         // Written with the saved console method so the failure is not queued and sent in a loop.
         if (this.failures === 1) {
-          this.originals.get('warn')?.('remote logging: cannot send lines', error instanceof Error ? error.message : error);
+          this.originals.get('warn')?.(
+            'remote logging: cannot send lines',
+            error instanceof Error ? error.message : error,
+          );
         }
       })
       .finally(() => {

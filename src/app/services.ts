@@ -30,7 +30,9 @@ export interface AppSettings {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
-export function readAppSettings(extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {}): AppSettings {
+export function readAppSettings(
+  extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {},
+): AppSettings {
   return {
     apiBase: text(extra.apiBase) || defaultApiBase(),
     realtimeApiKey: text(extra.realtimeApiKey),

@@ -40,12 +40,20 @@ describe('start-up chain', () => {
     ['catalogue', true, { kind: 'fatal' }, ['catalogue']],
     ['gdata', true, { kind: 'fatal' }, ['catalogue', 'appInfo', 'gdata']],
     ['realtime', true, { kind: 'ready' }, ['catalogue', 'appInfo', 'gdata', 'storage', 'realtime']],
-    ['realtime', false, { kind: 'offline' }, ['catalogue', 'appInfo', 'gdata', 'storage', 'realtime']],
-  ] as const)('%s failing with the network available=%s gives %j and stops after %j', async (failing, network, outcome, ran) => {
-    const { steps, calls } = chain(failing, network);
-    await expect(runStartupChain(steps)).resolves.toEqual(outcome);
-    expect(calls).toEqual(ran);
-  });
+    [
+      'realtime',
+      false,
+      { kind: 'offline' },
+      ['catalogue', 'appInfo', 'gdata', 'storage', 'realtime'],
+    ],
+  ] as const)(
+    '%s failing with the network available=%s gives %j and stops after %j',
+    async (failing, network, outcome, ran) => {
+      const { steps, calls } = chain(failing, network);
+      await expect(runStartupChain(steps)).resolves.toEqual(outcome);
+      expect(calls).toEqual(ran);
+    },
+  );
 
   test('a fatal failure is written to the console as an error', async () => {
     const { steps, errors } = chain('gdata');

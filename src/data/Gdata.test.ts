@@ -41,7 +41,11 @@ interface Started {
 }
 
 function make(moment: Date, options: { loader?: DatabaseSource; extraSql?: string } = {}): Started {
-  const platform = createNodePlatform({ documentDirectory: work, clock: moment, logger: { capture: true, echo: false } });
+  const platform = createNodePlatform({
+    documentDirectory: work,
+    clock: moment,
+    logger: { capture: true, echo: false },
+  });
   const config = new ServiceConfig({ apiBase: server.url });
   const time = new TimeUtils(platform.clock);
   let file = 'fixture.db';
@@ -71,7 +75,8 @@ async function started(moment: Date, extraSql?: string): Promise<Started> {
 }
 
 const ids = (list: { getId(): string }[] | null) => (list ?? []).map((entry) => entry.getId());
-const times = (list: { arrival_time: string | null }[] | null | undefined) => (list ?? []).map((entry) => entry.arrival_time);
+const times = (list: { arrival_time: string | null }[] | null | undefined) =>
+  (list ?? []).map((entry) => entry.arrival_time);
 
 describe('caches on Monday 10:00', () => {
   let s: Started;
@@ -83,15 +88,30 @@ describe('caches on Monday 10:00', () => {
     const routes = s.gdata.getRouteList();
     expect(ids(routes)).toEqual(['L2', 'L1']);
     const line1 = s.gdata.getRoute('L1')!;
-    expect([line1.getColor(), line1.getTextColor(), line1.getOrderIndex(), line1.getStaticMap()]).toEqual(['#00aa00', '#fafafa', 2, true]);
+    expect([
+      line1.getColor(),
+      line1.getTextColor(),
+      line1.getOrderIndex(),
+      line1.getStaticMap(),
+    ]).toEqual(['#00aa00', '#fafafa', 2, true]);
     expect(['L3', 'L4', 'L5'].map((id) => s.gdata.getRoute(id))).toEqual([null, null, null]);
     expect(s.platform.logger.texts('log')).toEqual(
-      expect.arrayContaining(['cannot find override for route L3', 'Route L5 has no stops outward nor return, will hide']),
+      expect.arrayContaining([
+        'cannot find override for route L3',
+        'Route L5 has no stops outward nor return, will hide',
+      ]),
     );
   });
 
   test('stops: every row, hidden ones without serving lines; the line without override is never listed', () => {
-    expect(ids(s.gdata.getStopList())).toEqual(['GARE', 'MAIRIE', 'ECOLE', 'LYCEE', 'PORT', 'GARE_B']);
+    expect(ids(s.gdata.getStopList())).toEqual([
+      'GARE',
+      'MAIRIE',
+      'ECOLE',
+      'LYCEE',
+      'PORT',
+      'GARE_B',
+    ]);
     const crossing = (id: string) => s.gdata.getStop(id)!.getCrossingRoutes();
     expect(crossing('ECOLE')).toEqual([]);
     expect(s.gdata.getStop('ECOLE')!.isVisible()).toBe(false);
@@ -100,7 +120,12 @@ describe('caches on Monday 10:00', () => {
     expect(crossing('GARE').map((c) => c.getRouteId())).toEqual(['L1']);
     expect(crossing('MAIRIE').map((c) => c.getRouteId())).toEqual(['L1']);
     const gareB = crossing('GARE_B')[0];
-    expect([gareB.getRouteId(), gareB.getColor(), gareB.getTextColor(), gareB.getOrderIndex()]).toEqual(['L2', '#0000aa', '#ffffff', 1]);
+    expect([
+      gareB.getRouteId(),
+      gareB.getColor(),
+      gareB.getTextColor(),
+      gareB.getOrderIndex(),
+    ]).toEqual(['L2', '#0000aa', '#ffffff', 1]);
     expect(s.gdata.getStop('NOWHERE')).toBeNull();
   });
 
@@ -115,13 +140,19 @@ describe('caches on Monday 10:00', () => {
     expect(ids(line1.getStopList(0))).toEqual(['GARE', 'MAIRIE', 'ECOLE', 'LYCEE']);
     expect(ids(line1.getStopList(1))).toEqual(['LYCEE', 'MAIRIE', 'GARE']);
     expect(s.gdata.getRoute('L2')!.getStopList(1)).toEqual([]);
-    expect(s.platform.logger.texts('error')).toContain('cannot find stop reference for stop id GHOST');
+    expect(s.platform.logger.texts('error')).toContain(
+      'cannot find stop reference for stop id GHOST',
+    );
   });
 
   test('today: weekday trips of an expired date range run, the cancelled trip does not, the added-only service does', () => {
     const line1 = s.gdata.getRoute('L1')!;
     expect(times(line1.getTimers('GARE', 0))).toEqual(['08:00:00', '11:00:00', '17:00:00']);
-    expect(line1.getTimers('GARE', 0)!.map((t) => t.getTripId())).toEqual(['T_WEEK_AM', 'T_EXTRA', 'T_WEEK_PM']);
+    expect(line1.getTimers('GARE', 0)!.map((t) => t.getTripId())).toEqual([
+      'T_WEEK_AM',
+      'T_EXTRA',
+      'T_WEEK_PM',
+    ]);
     expect(line1.getTimers('MAIRIE', 0)![2].getVehicleId()).toBe('BUS-9');
     expect(times(line1.getTimers('GARE', 1))).toEqual(['12:20:00']);
     const model = line1.getTimerModelsForStop('GARE', 0);
@@ -147,7 +178,11 @@ describe('caches on Monday 10:00', () => {
     expect(times(timetable.week)).toEqual(['08:00:00', '09:00:00', '17:00:00']);
     expect(times(timetable.saturday)).toEqual(['10:00:00']);
     expect(times(timetable.sunday)).toEqual(['02:40:00', '26:50:00', '27:55:00']);
-    expect(timetable.week[1]).toMatchObject({ trip_id: 'T_CANC', stop_id: 'GARE', stop_sequence: 1 });
+    expect(timetable.week[1]).toMatchObject({
+      trip_id: 'T_CANC',
+      stop_id: 'GARE',
+      stop_sequence: 1,
+    });
     const returnTimetable = await s.gdata.getTheoreticalTimersForStopOnRoute('L1', 'ECOLE', 1);
     expect(returnTimetable).toEqual({ week: [], saturday: [], sunday: [] });
   });
@@ -158,7 +193,9 @@ describe('caches on Monday 10:00', () => {
     expect(s.gdata.isLastStopOnDirection('L1', 0, 'GARE')).toBe(false);
     expect(s.gdata.isLastStopOnDirection('L2', 1, 'PORT')).toBe(false);
     expect(s.gdata.isLastStopOnDirection('L3', 0, 'PORT')).toBe(false);
-    expect((await s.gdata._getRouteShapeList('L1', 0)).map((row) => row.shape_sequence)).toEqual([0, 1, 2]);
+    expect((await s.gdata._getRouteShapeList('L1', 0)).map((row) => row.shape_sequence)).toEqual([
+      0, 1, 2,
+    ]);
     expect(await s.gdata.fetchTripDirection('T_RET_WEEK')).toBe(1);
     expect(await s.gdata.fetchTripDirection('T_SAT')).toBe(0);
     expect(await s.gdata.fetchTripDirection('NO_SUCH_TRIP')).toBe(-1);
@@ -187,22 +224,41 @@ describe('a start at 03:00 on Monday belongs to Sunday', () => {
 
 describe('calendar_dates', () => {
   test('an addition for another day does not run today; a removal beats an addition', async () => {
-    const tuesday = await started(new Date(2026, 11, 22, 10, 0), "INSERT INTO calendar_dates VALUES ('EXTRA', '20261222', 2);");
-    expect(times(tuesday.gdata.getRoute('L1')!.getTimers('GARE', 0))).toEqual(['08:00:00', '09:00:00', '17:00:00']);
+    const tuesday = await started(
+      new Date(2026, 11, 22, 10, 0),
+      "INSERT INTO calendar_dates VALUES ('EXTRA', '20261222', 2);",
+    );
+    expect(times(tuesday.gdata.getRoute('L1')!.getTimers('GARE', 0))).toEqual([
+      '08:00:00',
+      '09:00:00',
+      '17:00:00',
+    ]);
     const wednesday = await started(new Date(2026, 11, 23, 10, 0));
-    expect(wednesday.gdata.getRoute('L1')!.getTimers('GARE', 0)!.map((t) => t.getTripId())).not.toContain('T_EXTRA');
+    expect(
+      wednesday.gdata
+        .getRoute('L1')!
+        .getTimers('GARE', 0)!
+        .map((t) => t.getTripId()),
+    ).not.toContain('T_EXTRA');
   });
 
   test('an addition also runs a service with a calendar row on a weekday it does not cover', async () => {
     const s = await started(MONDAY_10, "INSERT INTO calendar_dates VALUES ('SAT', '20261221', 1);");
-    expect(times(s.gdata.getRoute('L1')!.getTimers('GARE', 0))).toEqual(['08:00:00', '10:00:00', '11:00:00', '17:00:00']);
+    expect(times(s.gdata.getRoute('L1')!.getTimers('GARE', 0))).toEqual([
+      '08:00:00',
+      '10:00:00',
+      '11:00:00',
+      '17:00:00',
+    ]);
   });
 });
 
 describe('initialize failures', () => {
   test('no connection: the error line, then the failure once more by itself', async () => {
     const s = make(MONDAY_10, { loader: { getDatabaseInstance: async () => null } });
-    await expect(s.gdata.initialize()).rejects.toThrow('An error occurred while retrieving gtfs database, cannot proceed');
+    await expect(s.gdata.initialize()).rejects.toThrow(
+      'An error occurred while retrieving gtfs database, cannot proceed',
+    );
     expect(s.platform.logger.texts('log')).toEqual(['Initializing GData module (native)']);
     expect(s.platform.logger.texts('error')).toEqual([
       'An error occurred while retrieving gtfs database, cannot proceed',
@@ -232,11 +288,18 @@ describe('initialize failures', () => {
     expect(asked).toBe(true);
     const errors = s.platform.logger.texts('error');
     expect(errors[0]).toMatch(/^Cannot fetch gtfs overrides/);
-    expect(errors.slice(1)).toEqual(['Reject in GData module initialize: Error: Overrides have no list of stops', 'Error: Overrides have no list of stops']);
+    expect(errors.slice(1)).toEqual([
+      'Reject in GData module initialize: Error: Overrides have no list of stops',
+      'Error: Overrides have no list of stops',
+    ]);
   });
 
   test('a failing database step is written with the reject line', async () => {
-    const s = make(MONDAY_10, { loader: { getDatabaseInstance: () => Promise.reject(new Error('Failed downloading remote database')) } });
+    const s = make(MONDAY_10, {
+      loader: {
+        getDatabaseInstance: () => Promise.reject(new Error('Failed downloading remote database')),
+      },
+    });
     await expect(s.gdata.initialize()).rejects.toThrow('Failed downloading remote database');
     expect(s.platform.logger.texts('error')).toEqual([
       'Reject in GData module initialize: Error: Failed downloading remote database',
@@ -249,13 +312,26 @@ test('a whole start through the database loader and a real server', async () => 
   const device = mkdtempSync(join(work, 'device-'));
   server.answer('/api/gtfs/current-version', json({ version: '2026-12-21' }));
   server.answer('/api/gtfs/current-database', { body: readFileSync(join(work, 'fixture.db')) });
-  const platform = createNodePlatform({ documentDirectory: device, clock: MONDAY_10, logger: { capture: true, echo: false } });
+  const platform = createNodePlatform({
+    documentDirectory: device,
+    clock: MONDAY_10,
+    logger: { capture: true, echo: false },
+  });
   const config = new ServiceConfig({ apiBase: server.url });
   const loader = new Gloader({ config, ...platform });
   const time = new TimeUtils(platform.clock);
-  const gdata = new Gdata({ overrider: new GtfsOverrider({ config, ...platform }), loader, timeUtils: time, logger: platform.logger });
+  const gdata = new Gdata({
+    overrider: new GtfsOverrider({ config, ...platform }),
+    loader,
+    timeUtils: time,
+    logger: platform.logger,
+  });
   await gdata.initialize();
   expect(ids(gdata.getRouteList())).toEqual(['L2', 'L1']);
   expect(gdata.getStop('GARE')!.stop_desc).toBe('');
-  expect(times(gdata.getRoute('L1')!.getTimers('LYCEE', 0))).toEqual(['08:20:00', '11:20:00', '17:20:00']);
+  expect(times(gdata.getRoute('L1')!.getTimers('LYCEE', 0))).toEqual([
+    '08:20:00',
+    '11:20:00',
+    '17:20:00',
+  ]);
 });

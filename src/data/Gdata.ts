@@ -109,7 +109,9 @@ export class Gdata {
         throw new Error(NO_DATABASE);
       }
       this.db = connection;
-      this.withoutServer = (this.overrider.isFromStore?.() ?? false) || (this.loader.isOpenedWithoutServer?.() ?? false);
+      this.withoutServer =
+        (this.overrider.isFromStore?.() ?? false) ||
+        (this.loader.isOpenedWithoutServer?.() ?? false);
       try {
         this.stops = await this._getStopList();
         this.stopGroups = null;
@@ -166,7 +168,11 @@ export class Gdata {
    * The planned timetable of a stop per period: every trip of the period, cancellations not applied.
    * One statement reads the line's calls at the stop; each trip keeps its first call there.
    */
-  async getTheoreticalTimersForStopOnRoute(routeId: string, stopId: string, direction: number): Promise<PeriodTimetable> {
+  async getTheoreticalTimersForStopOnRoute(
+    routeId: string,
+    stopId: string,
+    direction: number,
+  ): Promise<PeriodTimetable> {
     const group = this.getRoute(routeId)?.getTripGroupsForDirection(direction) ?? emptyTripGroup();
     const rows = await this.connection().all<StopTimeRow>(
       `SELECT st.* FROM stop_times st
@@ -177,12 +183,16 @@ export class Gdata {
     const firstCall = new Map<string, StopTimeRow>();
     for (const row of rows) if (!firstCall.has(row.trip_id)) firstCall.set(row.trip_id, row);
     const timetable: PeriodTimetable = { week: [], saturday: [], sunday: [] };
-    for (const period of Calendar.PERIODS) timetable[period] = this.byArrival(group[period] ?? [], firstCall);
+    for (const period of Calendar.PERIODS)
+      timetable[period] = this.byArrival(group[period] ?? [], firstCall);
     return timetable;
   }
 
   /** The trips' calls in trip order, then sorted by time as text (equal times keep trip order). */
-  private byArrival(trips: readonly Trip[], firstCall: ReadonlyMap<string, StopTimeRow>): StopTimeRow[] {
+  private byArrival(
+    trips: readonly Trip[],
+    firstCall: ReadonlyMap<string, StopTimeRow>,
+  ): StopTimeRow[] {
     const kept: StopTimeRow[] = [];
     for (const trip of trips) {
       const row = firstCall.get(trip.getId());
@@ -200,7 +210,9 @@ export class Gdata {
   }
 
   async fetchTripDirection(tripId: string): Promise<number> {
-    const rows = await this.connection().all<TripRow>('SELECT * FROM trips WHERE trip_id = ?', [tripId]);
+    const rows = await this.connection().all<TripRow>('SELECT * FROM trips WHERE trip_id = ?', [
+      tripId,
+    ]);
     return rows.length > 0 ? rows[0].direction_id : -1;
   }
 
@@ -210,12 +222,14 @@ export class Gdata {
   }
 
   protected stopOverrides(): Map<unknown, StopOverride> {
-    if (!this.overrides || !Array.isArray(this.overrides.stops)) throw new Error('Overrides have no list of stops');
+    if (!this.overrides || !Array.isArray(this.overrides.stops))
+      throw new Error('Overrides have no list of stops');
     return firstById(this.overrides.stops, 'stop_id');
   }
 
   protected routeOverrides(): Map<unknown, RouteOverride> {
-    if (!this.overrides || !Array.isArray(this.overrides.routes)) throw new Error('Overrides have no list of routes');
+    if (!this.overrides || !Array.isArray(this.overrides.routes))
+      throw new Error('Overrides have no list of routes');
     return firstById(this.overrides.routes, 'route_id');
   }
 
@@ -267,7 +281,9 @@ export class Gdata {
    */
   async _getRouteList(): Promise<Route[]> {
     const routeOverrides = this.routeOverrides();
-    const routes = (await this.connection().all<RouteRow>('SELECT * FROM routes', [])).map((row) => routeOfRow(row, this.timeUtils));
+    const routes = (await this.connection().all<RouteRow>('SELECT * FROM routes', [])).map((row) =>
+      routeOfRow(row, this.timeUtils),
+    );
     const dropped = new Set<Route>();
     const loaded: Route[] = [];
     let tables: RouteTables | null = null;
@@ -295,7 +311,10 @@ export class Gdata {
         dropped.add(route);
         continue;
       }
-      route.setTripGroups(this.tripGroupOf(route.getId(), 0, tables), this.tripGroupOf(route.getId(), 1, tables));
+      route.setTripGroups(
+        this.tripGroupOf(route.getId(), 0, tables),
+        this.tripGroupOf(route.getId(), 1, tables),
+      );
       loaded.push(route);
     }
     await this.loadRouteTimers(loaded);
@@ -307,12 +326,15 @@ export class Gdata {
   private async readRouteTables(): Promise<RouteTables> {
     const db = this.connection();
     const serviceDate = this.timeUtils.getCalendarTodayDateFormat();
-    const nominal = groupByDirection(await db.all<NominalRouteStopRow>('SELECT * FROM nominal_route_stops'), 'direction');
+    const nominal = groupByDirection(
+      await db.all<NominalRouteStopRow>('SELECT * FROM nominal_route_stops'),
+      'direction',
+    );
     const trips = groupByDirection(await db.all<TripRow>('SELECT * FROM trips'), 'direction_id');
     const calendars = firstById(await db.all<CalendarRow>('SELECT * FROM calendar'), 'service_id');
-    const dates = (await db.all<CalendarDateRow>('SELECT * FROM calendar_dates WHERE date = ?', [serviceDate])).map(
-      calendarDateOfRow,
-    );
+    const dates = (
+      await db.all<CalendarDateRow>('SELECT * FROM calendar_dates WHERE date = ?', [serviceDate])
+    ).map(calendarDateOfRow);
     const exceptions = new Map<unknown, Set<number>>();
     for (const date of dates) {
       const types = exceptions.get(date.getServiceId()) ?? new Set<number>();
@@ -350,10 +372,14 @@ export class Gdata {
       const exceptions = tables.exceptions.get(trip.getServiceId());
       if (exceptions?.has(CalendarDate.EXCEPTION_REMOVED)) trip.setCanceled();
       // As `service_id = ?` would: a missing service id matches no row.
-      const row = trip.getServiceId() == null ? undefined : tables.calendars.get(trip.getServiceId());
-      trip.setWeeklyCalendar(row ? calendarOfRow(row) : new Calendar(trip.getServiceId(), 0, 0, 0, 0, 0, 0, 0));
+      const row =
+        trip.getServiceId() == null ? undefined : tables.calendars.get(trip.getServiceId());
+      trip.setWeeklyCalendar(
+        row ? calendarOfRow(row) : new Calendar(trip.getServiceId(), 0, 0, 0, 0, 0, 0, 0),
+      );
       const calendar = trip.getWeeklyCalendar()!;
-      for (const period of Calendar.PERIODS) if (calendar.isAvailableInPeriod(period)) group[period].push(trip);
+      for (const period of Calendar.PERIODS)
+        if (calendar.isAvailableInPeriod(period)) group[period].push(trip);
       if (exceptions?.has(CalendarDate.EXCEPTION_ADDED)) added.push(trip);
     }
     this.addedToday.set(this.addedKey(routeId, direction), added);
@@ -383,7 +409,10 @@ export class Gdata {
    */
   private async loadRouteTimers(routes: readonly Route[]): Promise<void> {
     const weekday = this.timeUtils.getWeekdayIndex();
-    const running = routes.map((route) => [this.tripsRunningToday(route, 0, weekday), this.tripsRunningToday(route, 1, weekday)]);
+    const running = routes.map((route) => [
+      this.tripsRunningToday(route, 0, weekday),
+      this.tripsRunningToday(route, 1, weekday),
+    ]);
     const ids = [...new Set(running.flat(2).map((trip) => trip.getId()))];
     const callsByTrip = new Map<unknown, StopTimeRow[]>();
     for (let at = 0; at < ids.length; at += TRIPS_PER_STATEMENT) {
@@ -434,7 +463,10 @@ function directionKey(routeId: unknown, direction: number): string {
  * Rows per line and direction as `route_id = ? AND direction = ?` with the integers 0 and 1 selects them:
  * a direction that is not the number 0 or 1 belongs to neither.
  */
-function groupByDirection<T extends SqlRow>(rows: readonly T[], column: keyof T & string): Map<string, T[]> {
+function groupByDirection<T extends SqlRow>(
+  rows: readonly T[],
+  column: keyof T & string,
+): Map<string, T[]> {
   const groups = new Map<string, T[]>();
   for (const row of rows) {
     const direction: unknown = row[column];
@@ -448,12 +480,23 @@ function groupByDirection<T extends SqlRow>(rows: readonly T[], column: keyof T 
   return groups;
 }
 
-function timersOf(trips: readonly Trip[], callsByTrip: ReadonlyMap<unknown, readonly StopTimeRow[]>): TimerMap {
+function timersOf(
+  trips: readonly Trip[],
+  callsByTrip: ReadonlyMap<unknown, readonly StopTimeRow[]>,
+): TimerMap {
   const timers: TimerMap = new Map();
   for (const trip of trips) {
     for (const row of callsByTrip.get(trip.getId()) ?? []) {
       const list = timers.get(row.stop_id);
-      const entry = new StopTime(false, row.trip_id, row.stop_id, row.stop_sequence, row.arrival_time, row.vehicle_id, false);
+      const entry = new StopTime(
+        false,
+        row.trip_id,
+        row.stop_id,
+        row.stop_sequence,
+        row.arrival_time,
+        row.vehicle_id,
+        false,
+      );
       if (list) list.push(entry);
       else timers.set(row.stop_id, [entry]);
     }
@@ -463,7 +506,10 @@ function timersOf(trips: readonly Trip[], callsByTrip: ReadonlyMap<unknown, read
 }
 
 /** A stop's entries take the colours and position of their line's override. */
-export function applyRouteOverrides(entries: readonly StopCrossingRoute[], overrides: Map<unknown, RouteOverride>): void {
+export function applyRouteOverrides(
+  entries: readonly StopCrossingRoute[],
+  overrides: Map<unknown, RouteOverride>,
+): void {
   for (const entry of entries) {
     const override = overrides.get(entry.getRouteId())!;
     entry.route_color = override.route_color ?? entry.route_color;
@@ -471,4 +517,3 @@ export function applyRouteOverrides(entries: readonly StopCrossingRoute[], overr
     entry.order_index = override.order_index ?? entry.order_index;
   }
 }
-

@@ -1,7 +1,15 @@
 /* eslint-disable no-restricted-imports -- tests run in Node against real files and a real server */
 import Database from 'better-sqlite3';
 import * as fc from 'fast-check';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -32,7 +40,9 @@ function fixtureBytes(extraSql?: string): Uint8Array {
 beforeAll(() => {
   work = mkdtempSync(join(tmpdir(), 'corvalo-gloader-'));
   // One call that passengers cannot board, to be removed by the slimming.
-  served = fixtureBytes("INSERT INTO stop_times VALUES ('T_WEEK_AM', '08:30:00', '08:30:00', 'PORT', 5, 1, 0, 400, NULL);");
+  served = fixtureBytes(
+    "INSERT INTO stop_times VALUES ('T_WEEK_AM', '08:30:00', '08:30:00', 'PORT', 5, 1, 0, 400, NULL);",
+  );
 });
 
 afterAll(() => rmSync(work, { recursive: true, force: true }));
@@ -41,7 +51,10 @@ let documents: string;
 
 beforeEach(async () => {
   documents = mkdtempSync(join(work, 'device-'));
-  server = await startLocalServer({ [VERSION_PATH]: json({ version: 'v1' }), [DATABASE_PATH]: { body: served } });
+  server = await startLocalServer({
+    [VERSION_PATH]: json({ version: 'v1' }),
+    [DATABASE_PATH]: { body: served },
+  });
 });
 
 afterEach(async () => {
@@ -56,7 +69,10 @@ interface LoaderOptions {
 }
 
 function loader(options: LoaderOptions = {}): { gloader: Gloader; platform: NodePlatform } {
-  const platform = createNodePlatform({ documentDirectory: documents, logger: { capture: true, echo: false } });
+  const platform = createNodePlatform({
+    documentDirectory: documents,
+    logger: { capture: true, echo: false },
+  });
   const gloader = new Gloader({
     config: new ServiceConfig({ apiBase: server.url }),
     sql: {
@@ -108,7 +124,9 @@ describe('first start', () => {
   test('downloads, marks the version, slims and indexes', async () => {
     const { connection, logger } = await start();
     expect(connection).not.toBeNull();
-    expect(logger.texts('warn')).toEqual(['Local database table `metadata` not found, will fetch remote']);
+    expect(logger.texts('warn')).toEqual([
+      'Local database table `metadata` not found, will fetch remote',
+    ]);
     expect(logger.texts('log')).toEqual([
       'Got remote version v1',
       'Local and remote databases do not match, refreshing',
@@ -124,16 +142,44 @@ describe('first start', () => {
     ]);
     expect(localVersions()).toEqual([{ id: '1', version: 'v1' }]);
     readLocal((db) => {
-      const names = (sql: string) => db.prepare(sql).all().map((row) => (row as { name: string }).name);
+      const names = (sql: string) =>
+        db
+          .prepare(sql)
+          .all()
+          .map((row) => (row as { name: string }).name);
       expect(names("SELECT name FROM sqlite_master WHERE type = 'table'")).not.toContain('shapes');
-      expect(names("SELECT name FROM sqlite_master WHERE type = 'index'").sort()).toEqual(['search_index', 'trip_search']);
-      expect(names('SELECT name FROM pragma_table_info(\'stop_times\')')).toEqual([
-        'trip_id', 'arrival_time', 'stop_id', 'stop_sequence', 'pickup_type', 'drop_off_type', 'vehicle_id',
+      expect(names("SELECT name FROM sqlite_master WHERE type = 'index'").sort()).toEqual([
+        'search_index',
+        'trip_search',
       ]);
-      expect(names('SELECT name FROM pragma_table_info(\'stops\')')).toEqual(['stop_id', 'stop_code', 'stop_name', 'stop_lat', 'stop_lon', 'parent_station']);
-      expect(db.prepare("SELECT count(*) AS n FROM stop_times WHERE stop_id = 'PORT' AND trip_id = 'T_WEEK_AM'").get()).toEqual({ n: 0 });
+      expect(names("SELECT name FROM pragma_table_info('stop_times')")).toEqual([
+        'trip_id',
+        'arrival_time',
+        'stop_id',
+        'stop_sequence',
+        'pickup_type',
+        'drop_off_type',
+        'vehicle_id',
+      ]);
+      expect(names("SELECT name FROM pragma_table_info('stops')")).toEqual([
+        'stop_id',
+        'stop_code',
+        'stop_name',
+        'stop_lat',
+        'stop_lon',
+        'parent_station',
+      ]);
+      expect(
+        db
+          .prepare(
+            "SELECT count(*) AS n FROM stop_times WHERE stop_id = 'PORT' AND trip_id = 'T_WEEK_AM'",
+          )
+          .get(),
+      ).toEqual({ n: 0 });
     });
-    expect(await connection!.all("SELECT stop_name FROM stops WHERE stop_id = ?", ['GARE'])).toEqual([{ stop_name: 'Gare' }]);
+    expect(
+      await connection!.all('SELECT stop_name FROM stops WHERE stop_id = ?', ['GARE']),
+    ).toEqual([{ stop_name: 'Gare' }]);
     expect(readdirSync(join(documents, 'SQLite'))).toEqual(['local_gtfs.db']);
   });
 
@@ -151,12 +197,15 @@ describe('later starts', () => {
     let opens = 0;
     const { connection, logger } = await start({ onOpen: () => (opens += 1) });
     expect(server.count(DATABASE_PATH)).toBe(1);
-    expect(logger.texts('log')).toEqual(['Got local version v1', 'Got remote version v1', 'Local database is up to date, ignoring update']);
-    expect(opens).toBe(1);
-    expect(await connection!.all("SELECT name FROM sqlite_master WHERE type = 'index' ORDER BY name")).toEqual([
-      { name: 'search_index' },
-      { name: 'trip_search' },
+    expect(logger.texts('log')).toEqual([
+      'Got local version v1',
+      'Got remote version v1',
+      'Local database is up to date, ignoring update',
     ]);
+    expect(opens).toBe(1);
+    expect(
+      await connection!.all("SELECT name FROM sqlite_master WHERE type = 'index' ORDER BY name"),
+    ).toEqual([{ name: 'search_index' }, { name: 'trip_search' }]);
   });
 
   test('a new version replaces the copy', async () => {
@@ -172,14 +221,17 @@ describe('later starts', () => {
     ['a number', { version: 3 }],
     ['null', { version: null }],
     ['absent', { release: 'v1' }],
-  ])('a version that is %s is unavailable, so every start downloads again', async (_label, answer) => {
-    server.answer(VERSION_PATH, json(answer));
-    const first = await start();
-    expect(first.logger.texts('log')[0]).toBe('Got remote version -1');
-    expect(localVersions()).toEqual([{ id: '1', version: '-1' }]);
-    await start();
-    expect(server.count(DATABASE_PATH)).toBe(2);
-  });
+  ])(
+    'a version that is %s is unavailable, so every start downloads again',
+    async (_label, answer) => {
+      server.answer(VERSION_PATH, json(answer));
+      const first = await start();
+      expect(first.logger.texts('log')[0]).toBe('Got remote version -1');
+      expect(localVersions()).toEqual([{ id: '1', version: '-1' }]);
+      await start();
+      expect(server.count(DATABASE_PATH)).toBe(2);
+    },
+  );
 });
 
 describe('failed downloads', () => {
@@ -190,9 +242,15 @@ describe('failed downloads', () => {
     const warnings = logger.texts('warn').slice(1);
     expect(warnings).toHaveLength(4);
     warnings.forEach((line, i) =>
-      expect(line).toMatch(new RegExp(`^Error during remote database download \\(attempt ${i + 1}\\): Error: Failed downloading remote database`)),
+      expect(line).toMatch(
+        new RegExp(
+          `^Error during remote database download \\(attempt ${i + 1}\\): Error: Failed downloading remote database`,
+        ),
+      ),
     );
-    expect(logger.texts('log').filter((line) => line.startsWith('Downloading from '))).toHaveLength(5);
+    expect(logger.texts('log').filter((line) => line.startsWith('Downloading from '))).toHaveLength(
+      5,
+    );
     expect(logger.texts('log')).toContain('Database successfully refreshed');
     expect(readdirSync(join(documents, 'SQLite'))).toEqual(['local_gtfs.db']);
   });
@@ -202,7 +260,9 @@ describe('failed downloads', () => {
     server.answer(VERSION_PATH, json({ version: 'v2' }));
     failingThenServing(5);
     const { gloader, platform } = loader();
-    await expect(gloader.getDatabaseInstance()).rejects.toThrow('Failed downloading remote database');
+    await expect(gloader.getDatabaseInstance()).rejects.toThrow(
+      'Failed downloading remote database',
+    );
     expect(platform.logger.texts('warn')).toHaveLength(4);
     expect(localVersions()).toEqual([{ id: '1', version: 'v1' }]);
     expect(readdirSync(join(documents, 'SQLite'))).toEqual(['local_gtfs.db']);
@@ -227,7 +287,9 @@ describe('failed downloads', () => {
     });
     const { connection, logger } = await start({ timeoutMs: 300 });
     expect(connection).not.toBeNull();
-    expect(logger.texts('warn')[1]).toMatch(/^Error during remote database download \(attempt 1\): Error: Download of remote database timeout \(300ms\)/);
+    expect(logger.texts('warn')[1]).toMatch(
+      /^Error during remote database download \(attempt 1\): Error: Download of remote database timeout \(300ms\)/,
+    );
     // The first transfer was cancelled: the server sees its connection closed although it never ended the body.
     await stalledClosed;
     expect(localVersions()).toEqual([{ id: '1', version: 'v1' }]);
@@ -236,8 +298,20 @@ describe('failed downloads', () => {
 
   // The file arrives in 40 pieces, one every `gapMs`: a slow link that keeps delivering is not a stall.
   test.each([
-    { link: 'slow but steady, gaps under the idle limit', gapMs: 40, idleMs: 400, limitMs: 60_000, attempts: 1 },
-    { link: 'dragging past the limit of a whole attempt', gapMs: 40, idleMs: 400, limitMs: 500, attempts: 5 },
+    {
+      link: 'slow but steady, gaps under the idle limit',
+      gapMs: 40,
+      idleMs: 400,
+      limitMs: 60_000,
+      attempts: 1,
+    },
+    {
+      link: 'dragging past the limit of a whole attempt',
+      gapMs: 40,
+      idleMs: 400,
+      limitMs: 500,
+      attempts: 5,
+    },
   ])('a transfer $link', async ({ gapMs, idleMs, limitMs, attempts }) => {
     server.answer(DATABASE_PATH, (_request, response) => {
       response.writeHead(200);
@@ -271,8 +345,12 @@ describe('failed downloads', () => {
   test('a database directory that cannot be created fails the start', async () => {
     writeFileSync(join(documents, 'SQLite'), 'a file where the directory should be');
     const { gloader, platform } = loader();
-    await expect(gloader.getDatabaseInstance()).rejects.toThrow('Cannot create local database directory');
-    expect(platform.logger.texts('log')[0]).toBe('Cannot find local database, will update from scratch');
+    await expect(gloader.getDatabaseInstance()).rejects.toThrow(
+      'Cannot create local database directory',
+    );
+    expect(platform.logger.texts('log')[0]).toBe(
+      'Cannot find local database, will update from scratch',
+    );
     expect(platform.logger.texts('error')[0]).toMatch(/^Cannot create local database directory/);
     expect(server.count(DATABASE_PATH)).toBe(0);
   });
@@ -284,18 +362,35 @@ describe('files that are not what they should be', () => {
     writeFileSync(localFile(), 'not a database '.repeat(100));
     const { connection, logger } = await start();
     expect(connection).not.toBeNull();
-    expect(logger.texts('log')[0]).toMatch(/^Error getting local database version .*not a database/s);
+    expect(logger.texts('log')[0]).toMatch(
+      /^Error getting local database version .*not a database/s,
+    );
     expect(localVersions()).toEqual([{ id: '1', version: 'v1' }]);
   });
 
   test('a file already without departure_time is slimmed of the rest and keeps its version mark', async () => {
-    server.answer(DATABASE_PATH, { body: fixtureBytes('ALTER TABLE stop_times DROP COLUMN departure_time;') });
+    server.answer(DATABASE_PATH, {
+      body: fixtureBytes('ALTER TABLE stop_times DROP COLUMN departure_time;'),
+    });
     const { connection, logger } = await start();
     expect(connection).not.toBeNull();
-    expect(logger.texts('log')).not.toEqual(expect.arrayContaining([expect.stringMatching(/no such column/)]));
+    expect(logger.texts('log')).not.toEqual(
+      expect.arrayContaining([expect.stringMatching(/no such column/)]),
+    );
     readLocal((db) => {
-      const names = (table: string) => db.prepare(`SELECT name FROM pragma_table_info('${table}')`).all().map((row) => (row as { name: string }).name);
-      expect(names('stops')).toEqual(['stop_id', 'stop_code', 'stop_name', 'stop_lat', 'stop_lon', 'parent_station']);
+      const names = (table: string) =>
+        db
+          .prepare(`SELECT name FROM pragma_table_info('${table}')`)
+          .all()
+          .map((row) => (row as { name: string }).name);
+      expect(names('stops')).toEqual([
+        'stop_id',
+        'stop_code',
+        'stop_name',
+        'stop_lat',
+        'stop_lon',
+        'parent_station',
+      ]);
       expect(names('stop_times')).not.toContain('shape_dist_traveled');
       expect(db.prepare("SELECT name FROM sqlite_master WHERE name = 'shapes'").all()).toEqual([]);
     });
@@ -307,16 +402,23 @@ describe('files that are not what they should be', () => {
     writeFileSync(ready, served);
     const db = new Database(ready);
     for (const statement of [...SLIMMING_STATEMENTS, ...INDEX_STATEMENTS]) db.exec(statement);
-    db.exec("CREATE TABLE metadata (id TEXT, version TEXT); INSERT INTO metadata VALUES (1, 'v1'); VACUUM;");
+    db.exec(
+      "CREATE TABLE metadata (id TEXT, version TEXT); INSERT INTO metadata VALUES (1, 'v1'); VACUUM;",
+    );
     db.close();
     const bytes = readFileSync(ready);
     server.answer(DATABASE_PATH, { body: bytes });
     const { connection, logger } = await start();
     expect(connection).not.toBeNull();
-    expect(logger.texts('log').slice(-2)).toEqual(['Remote database is ready to use, version v1', 'Database successfully refreshed']);
+    expect(logger.texts('log').slice(-2)).toEqual([
+      'Remote database is ready to use, version v1',
+      'Database successfully refreshed',
+    ]);
     expect(logger.texts('log')).not.toContain('Adding local database indices');
     expect(Buffer.compare(readFileSync(localFile()), bytes)).toBe(0);
-    expect(await connection!.all('SELECT count(*) AS n FROM stops')).toEqual([{ n: expect.any(Number) }]);
+    expect(await connection!.all('SELECT count(*) AS n FROM stops')).toEqual([
+      { n: expect.any(Number) },
+    ]);
   });
 
   test('the slimming and the indices are no-ops the second time', async () => {
@@ -358,7 +460,10 @@ const badBodies: [string, () => BadBody, RegExp][] = [
   ['an empty body', () => (_q, r) => r.writeHead(200).end(), /the file is empty/],
   [
     "a captive portal's page",
-    () => (_q, r) => r.writeHead(200, { 'content-type': 'text/html' }).end('<html><body>Sign in to the hotel Wi-Fi '.repeat(20)),
+    () => (_q, r) =>
+      r
+        .writeHead(200, { 'content-type': 'text/html' })
+        .end('<html><body>Sign in to the hotel Wi-Fi '.repeat(20)),
     /SQLite header/,
   ],
   [
@@ -386,29 +491,46 @@ const badBodies: [string, () => BadBody, RegExp][] = [
     },
     /terminated|socket|closed|aborted/i,
   ],
-  ['a database damaged in its data pages', () => (_q, r) => r.writeHead(200).end(withPage(served, 3, 0x5a)), /integrity check failed|malformed/],
-  ['a database without the timetable', () => (_q, r) => r.writeHead(200).end(versionOnlyBytes()), /missing tables: stops/],
+  [
+    'a database damaged in its data pages',
+    () => (_q, r) => r.writeHead(200).end(withPage(served, 3, 0x5a)),
+    /integrity check failed|malformed/,
+  ],
+  [
+    'a database without the timetable',
+    () => (_q, r) => r.writeHead(200).end(versionOnlyBytes()),
+    /missing tables: stops/,
+  ],
 ];
 
 describe('a download replaces the stored copy only once it proves to be the timetable', () => {
-  test.each(badBodies)('%s fails every attempt, and the copy and version the device had stay', async (_label, body, reason) => {
-    await start();
-    const before = readFileSync(localFile());
-    server.answer(VERSION_PATH, json({ version: 'v2' }));
-    server.answer(DATABASE_PATH, body());
-    const { gloader, platform } = loader();
-    await expect(gloader.getDatabaseInstance()).rejects.toThrow(reason);
-    expect(server.count(DATABASE_PATH)).toBe(1 + 5);
-    expect(platform.logger.texts('warn').filter((line) => line.startsWith('Error during remote database download'))).toHaveLength(4);
-    expect(readFileSync(localFile()).equals(before)).toBe(true);
-    expect(readdirSync(join(documents, 'SQLite'))).toEqual(['local_gtfs.db']);
+  test.each(badBodies)(
+    '%s fails every attempt, and the copy and version the device had stay',
+    async (_label, body, reason) => {
+      await start();
+      const before = readFileSync(localFile());
+      server.answer(VERSION_PATH, json({ version: 'v2' }));
+      server.answer(DATABASE_PATH, body());
+      const { gloader, platform } = loader();
+      await expect(gloader.getDatabaseInstance()).rejects.toThrow(reason);
+      expect(server.count(DATABASE_PATH)).toBe(1 + 5);
+      expect(
+        platform.logger
+          .texts('warn')
+          .filter((line) => line.startsWith('Error during remote database download')),
+      ).toHaveLength(4);
+      expect(readFileSync(localFile()).equals(before)).toBe(true);
+      expect(readdirSync(join(documents, 'SQLite'))).toEqual(['local_gtfs.db']);
 
-    // The server is back to the old version: the kept copy serves the start without a download.
-    server.answer(VERSION_PATH, json({ version: 'v1' }));
-    const next = await start();
-    expect(next.logger.texts('log')).toContain('Local database is up to date, ignoring update');
-    expect(await next.connection!.all("SELECT stop_name FROM stops WHERE stop_id = ?", ['GARE'])).toEqual([{ stop_name: 'Gare' }]);
-  });
+      // The server is back to the old version: the kept copy serves the start without a download.
+      server.answer(VERSION_PATH, json({ version: 'v1' }));
+      const next = await start();
+      expect(next.logger.texts('log')).toContain('Local database is up to date, ignoring update');
+      expect(
+        await next.connection!.all('SELECT stop_name FROM stops WHERE stop_id = ?', ['GARE']),
+      ).toEqual([{ stop_name: 'Gare' }]);
+    },
+  );
 
   test('on a first start a bad body leaves no copy to trust, and the next start downloads the good one', async () => {
     server.answer(DATABASE_PATH, badBodies[0][1]());
@@ -430,8 +552,12 @@ describe('a download replaces the stored copy only once it proves to be the time
     const { connection, logger } = await start();
     expect(connection).not.toBeNull();
     expect(logger.texts('warn').slice(1)).toEqual([
-      expect.stringMatching(/^Error during remote database download \(attempt 1\): Error: Downloaded file is not the timetable database: the file does not/),
-      expect.stringMatching(/^Error during remote database download \(attempt 2\): Error: Downloaded file is not the timetable database: /),
+      expect.stringMatching(
+        /^Error during remote database download \(attempt 1\): Error: Downloaded file is not the timetable database: the file does not/,
+      ),
+      expect.stringMatching(
+        /^Error during remote database download \(attempt 2\): Error: Downloaded file is not the timetable database: /,
+      ),
     ]);
     expect(localVersions()).toEqual([{ id: '1', version: 'v1' }]);
   });
@@ -441,7 +567,8 @@ describe('generated damage', () => {
   test('a damaged download never replaces the stored copy; a whole one always does', async () => {
     await start();
     const good = readFileSync(localFile());
-    const stopCount = (connection: SqlConnection) => connection.all('SELECT count(*) AS n FROM stops');
+    const stopCount = (connection: SqlConnection) =>
+      connection.all('SELECT count(*) AS n FROM stops');
     const expectedStops = readLocal((db) => db.prepare('SELECT count(*) AS n FROM stops').all());
     let version = 1;
     await fc.assert(
@@ -472,9 +599,18 @@ describe('generated damage', () => {
         return { ...result, expectedSize: served.length + 4096 };
       }
     }
-    const platform = createNodePlatform({ documentDirectory: documents, logger: { capture: true, echo: false } });
-    const gloader = new Gloader({ config: new ServiceConfig({ apiBase: server.url }), ...platform, fs: new AnnouncingMore(documents) });
-    await expect(gloader.getDatabaseInstance()).rejects.toThrow(`${served.length} bytes received of the ${served.length + 4096} announced`);
+    const platform = createNodePlatform({
+      documentDirectory: documents,
+      logger: { capture: true, echo: false },
+    });
+    const gloader = new Gloader({
+      config: new ServiceConfig({ apiBase: server.url }),
+      ...platform,
+      fs: new AnnouncingMore(documents),
+    });
+    await expect(gloader.getDatabaseInstance()).rejects.toThrow(
+      `${served.length} bytes received of the ${served.length + 4096} announced`,
+    );
   });
 });
 
@@ -483,14 +619,20 @@ describe('a stored copy is checked before its version mark is trusted', () => {
   test.each([
     ['damaged in its data pages', () => withPage(readFileSync(localFile()), 4, 0), damaged],
     // Cut before the pages of `metadata`: the version itself cannot be read.
-    ['cut short', () => readFileSync(localFile()).subarray(0, readPageSize(readFileSync(localFile())) * 3), /^Error getting local database version/],
+    [
+      'cut short',
+      () => readFileSync(localFile()).subarray(0, readPageSize(readFileSync(localFile())) * 3),
+      /^Error getting local database version/,
+    ],
     ['marked but without the timetable', () => versionOnlyBytes(), damaged],
   ])('a copy %s is replaced by a new download', async (_label, damage, line) => {
     await start();
     writeFileSync(localFile(), damage());
     server.answer(VERSION_PATH, json({ version: 'v2' }));
     const { connection, logger } = await start();
-    expect([...logger.texts('warn'), ...logger.texts('log')]).toContainEqual(expect.stringMatching(line));
+    expect([...logger.texts('warn'), ...logger.texts('log')]).toContainEqual(
+      expect.stringMatching(line),
+    );
     expect(server.count(DATABASE_PATH)).toBe(2);
     expect(localVersions()).toEqual([{ id: '1', version: 'v2' }]);
     expect(await connection!.all('PRAGMA quick_check')).toEqual([{ quick_check: 'ok' }]);
@@ -502,7 +644,9 @@ describe('a stored copy is checked before its version mark is trusted', () => {
     server.answer(VERSION_PATH, { status: 502, body: 'bad gateway' });
     server.answer(DATABASE_PATH, { status: 502, body: 'bad gateway' });
     const { gloader } = loader();
-    await expect(gloader.getDatabaseInstance()).rejects.toThrow('Failed downloading remote database');
+    await expect(gloader.getDatabaseInstance()).rejects.toThrow(
+      'Failed downloading remote database',
+    );
     expect(existsSync(localFile())).toBe(false);
   });
 });
@@ -511,40 +655,58 @@ describe('two tabs', () => {
   test.each([
     ['a first start', false],
     ['a new version', true],
-  ])('starting at once on %s: one download, both open a whole copy of the current version', async (_label, stored) => {
-    if (stored) {
-      await start();
-      server.answer(VERSION_PATH, json({ version: 'v2' }));
-    }
-    const before = server.count(DATABASE_PATH);
-    const [first, second] = await Promise.all([start(), start()]);
-    expect(server.count(DATABASE_PATH) - before).toBe(1);
-    expect(second.logger.texts('log')).toContain('Local database is up to date, ignoring update');
-    for (const { connection } of [first, second]) {
-      expect(await contentProblem(connection!)).toBeNull();
-      expect(await connection!.all('SELECT version FROM metadata')).toEqual([{ version: stored ? 'v2' : 'v1' }]);
-    }
-  });
+  ])(
+    'starting at once on %s: one download, both open a whole copy of the current version',
+    async (_label, stored) => {
+      if (stored) {
+        await start();
+        server.answer(VERSION_PATH, json({ version: 'v2' }));
+      }
+      const before = server.count(DATABASE_PATH);
+      const [first, second] = await Promise.all([start(), start()]);
+      expect(server.count(DATABASE_PATH) - before).toBe(1);
+      expect(second.logger.texts('log')).toContain('Local database is up to date, ignoring update');
+      for (const { connection } of [first, second]) {
+        expect(await contentProblem(connection!)).toBeNull();
+        expect(await connection!.all('SELECT version FROM metadata')).toEqual([
+          { version: stored ? 'v2' : 'v1' },
+        ]);
+      }
+    },
+  );
 });
 
 describe('offline start', () => {
   test('an unreadable remote version opens the local copy that holds a version', async () => {
     await start();
-    server.answer(VERSION_PATH, { status: 502, body: '<html>bad gateway</html>', type: 'text/html' });
+    server.answer(VERSION_PATH, {
+      status: 502,
+      body: '<html>bad gateway</html>',
+      type: 'text/html',
+    });
     const { connection, logger } = await start();
     expect(connection).not.toBeNull();
     expect(server.count(DATABASE_PATH)).toBe(1);
     expect(logger.texts('log')).toEqual(['Got local version v1', 'Got remote version -1']);
-    expect(logger.texts('warn')).toEqual(['Remote version unavailable, opening local database version v1']);
+    expect(logger.texts('warn')).toEqual([
+      'Remote version unavailable, opening local database version v1',
+    ]);
   });
 
   test('without a server and without a local copy the start fails after five attempts', async () => {
     const gone = await startLocalServer();
     const address = gone.url;
     await gone.close();
-    const platform = createNodePlatform({ documentDirectory: documents, logger: { capture: true, echo: false } });
+    const platform = createNodePlatform({
+      documentDirectory: documents,
+      logger: { capture: true, echo: false },
+    });
     const gloader = new Gloader({ config: new ServiceConfig({ apiBase: address }), ...platform });
     await expect(gloader.getDatabaseInstance()).rejects.toThrow();
-    expect(platform.logger.texts('warn').filter((line) => line.startsWith('Error during remote database download'))).toHaveLength(4);
+    expect(
+      platform.logger
+        .texts('warn')
+        .filter((line) => line.startsWith('Error during remote database download')),
+    ).toHaveLength(4);
   });
 });

@@ -159,7 +159,9 @@ export class Gloader {
   }
 
   private async closeQuietly(connection: SqlConnection | null): Promise<void> {
-    await connection?.close().catch((error: unknown) => this.logger.error('Cannot close local database', error));
+    await connection
+      ?.close()
+      .catch((error: unknown) => this.logger.error('Cannot close local database', error));
   }
 
   /** The version a file carries in its metadata, or null. */
@@ -201,17 +203,27 @@ export class Gloader {
       const damage = await this.storedCopyProblem(connection);
       if (damage) {
         this.logger.warn('Local database is damaged, will fetch remote:', damage);
-        await connection.close().catch((closeError: unknown) => this.logger.error('Cannot close local database', closeError));
+        await connection
+          .close()
+          .catch((closeError: unknown) =>
+            this.logger.error('Cannot close local database', closeError),
+          );
         await this.deleteDamagedCopy();
         return { version: UNKNOWN_VERSION, connection: null };
       }
-      const rows = await connection.all<{ version?: unknown }>('SELECT version from metadata WHERE id = 1;');
+      const rows = await connection.all<{ version?: unknown }>(
+        'SELECT version from metadata WHERE id = 1;',
+      );
       if (rows.length === 0) throw new Error('No version row in local database metadata');
       const version = String(rows[0].version);
       this.logger.log('Got local version', version);
       return { version, connection };
     } catch (error) {
-      await connection.close().catch((closeError: unknown) => this.logger.error('Cannot close local database', closeError));
+      await connection
+        .close()
+        .catch((closeError: unknown) =>
+          this.logger.error('Cannot close local database', closeError),
+        );
       this.logger.log('Error getting local database version', error);
       return { version: UNKNOWN_VERSION, connection: null };
     }
@@ -292,7 +304,8 @@ export class Gloader {
     try {
       const transfer = this.fs.download(url, path, controller.signal, () => idle.restart());
       const result = await Promise.race([transfer, idle.promise, limit.promise]);
-      if (!result.uri || result.status !== 200) throw new Error('Failed downloading remote database');
+      if (!result.uri || result.status !== 200)
+        throw new Error('Failed downloading remote database');
       this.logger.log('Remote database downloaded with success, uri:', result.uri);
       await this.checkDownloadedDatabase(path, result.expectedSize);
       return path;
@@ -306,9 +319,14 @@ export class Gloader {
   }
 
   /** What is wrong with a database file on disk: its length, its header, then its pages and tables. */
-  private async fileProblem(path: string, expectedSize: number | undefined, connection: SqlConnection): Promise<string | null> {
+  private async fileProblem(
+    path: string,
+    expectedSize: number | undefined,
+    connection: SqlConnection,
+  ): Promise<string | null> {
     const size = (await this.fs.info(path)).size ?? 0;
-    if (expectedSize !== undefined && size !== expectedSize) return `${size} bytes received of the ${expectedSize} announced`;
+    if (expectedSize !== undefined && size !== expectedSize)
+      return `${size} bytes received of the ${expectedSize} announced`;
     const head = size > 0 ? await this.fs.readHead(path, SQLITE_HEADER_SIZE) : new Uint8Array();
     return headerProblem(head, size) ?? (await contentProblem(connection));
   }
@@ -335,7 +353,10 @@ export class Gloader {
    * The downloaded file takes the stored copy's place only once it proves to be the published database:
    * a captive portal's page, an empty body or a transfer cut short fails the attempt instead.
    */
-  private async checkDownloadedDatabase(path: string, expectedSize: number | undefined): Promise<void> {
+  private async checkDownloadedDatabase(
+    path: string,
+    expectedSize: number | undefined,
+  ): Promise<void> {
     const slash = path.lastIndexOf('/');
     let problem: string | null;
     try {
@@ -343,7 +364,9 @@ export class Gloader {
       try {
         problem = await this.fileProblem(path, expectedSize, connection);
       } finally {
-        await connection.close().catch((error: unknown) => this.logger.error('Cannot close downloaded database', error));
+        await connection
+          .close()
+          .catch((error: unknown) => this.logger.error('Cannot close downloaded database', error));
       }
     } catch (error) {
       problem = error instanceof Error ? error.message : String(error);
@@ -359,11 +382,16 @@ export class Gloader {
     }
   }
 
-  async markDatabaseMetaVersion(connection: SqlConnection, version: string | null): Promise<boolean> {
+  async markDatabaseMetaVersion(
+    connection: SqlConnection,
+    version: string | null,
+  ): Promise<boolean> {
     this.logger.log('Adding local database version metadata');
     try {
       await connection.run('CREATE TABLE IF NOT EXISTS metadata (id TEXT, version TEXT);');
-      await connection.run('INSERT INTO metadata (id, version) VALUES (1, ?);', [version ?? UNKNOWN_VERSION]);
+      await connection.run('INSERT INTO metadata (id, version) VALUES (1, ?);', [
+        version ?? UNKNOWN_VERSION,
+      ]);
     } catch (error) {
       this.logger.log(error);
       return false;
@@ -387,8 +415,15 @@ export class Gloader {
     return true;
   }
 
-  private async hasColumn(connection: SqlConnection, table: string, column: string): Promise<boolean> {
-    const rows = await connection.all('SELECT 1 FROM pragma_table_info(?) WHERE name = ?', [table, column]);
+  private async hasColumn(
+    connection: SqlConnection,
+    table: string,
+    column: string,
+  ): Promise<boolean> {
+    const rows = await connection.all('SELECT 1 FROM pragma_table_info(?) WHERE name = ?', [
+      table,
+      column,
+    ]);
     return rows.length > 0;
   }
 

@@ -34,7 +34,12 @@ export const LAST_OVERRIDES_KEY = 'last-gtfs-overrides';
 
 function isUsable(document: unknown): document is Overrides {
   const value = document as Overrides | null;
-  return value !== null && typeof value === 'object' && Array.isArray(value.stops) && Array.isArray(value.routes);
+  return (
+    value !== null &&
+    typeof value === 'object' &&
+    Array.isArray(value.stops) &&
+    Array.isArray(value.routes)
+  );
 }
 
 export class GtfsOverrider {

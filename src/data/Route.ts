@@ -168,7 +168,8 @@ export class Route {
       this.tripsById = new Map();
       for (const group of [this.trip_group_outward, this.trip_group_return]) {
         for (const period of Calendar.PERIODS) {
-          for (const trip of group[period] ?? []) if (!this.tripsById.has(trip.trip_id)) this.tripsById.set(trip.trip_id, trip);
+          for (const trip of group[period] ?? [])
+            if (!this.tripsById.has(trip.trip_id)) this.tripsById.set(trip.trip_id, trip);
         }
       }
     }

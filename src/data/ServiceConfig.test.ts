@@ -5,7 +5,11 @@ import { ServiceConfig } from './ServiceConfig';
 
 describe('ServiceConfig', () => {
   test('every endpoint hangs under the base address and /api', () => {
-    const config = new ServiceConfig({ apiBase: 'https://bus.example/', realtimeApiKey: 'rt', mapsApiKey: 'maps' });
+    const config = new ServiceConfig({
+      apiBase: 'https://bus.example/',
+      realtimeApiKey: 'rt',
+      mapsApiKey: 'maps',
+    });
     expect(config.API_BASEPATH).toBe('https://bus.example/api');
     expect([
       config.API_GTFS_CURRENT_VERSION,
@@ -31,7 +35,10 @@ describe('ServiceConfig', () => {
       ].map((path) => `https://bus.example/api/gtfs/${path}`),
     );
     expect(config.staticMapOfRoute('L 1')).toBe('https://bus.example/api/gtfs/static-map/L%201');
-    expect([config.THEORETICAL_TIMERS_UPDATE_INTERVAL, config.REALTIME_TIMERS_UPDATE_INTERVAL]).toEqual([60000, 30000]);
+    expect([
+      config.THEORETICAL_TIMERS_UPDATE_INTERVAL,
+      config.REALTIME_TIMERS_UPDATE_INTERVAL,
+    ]).toEqual([60000, 30000]);
   });
 
   test('an empty base address leaves paths relative to the page origin', () => {
@@ -39,7 +46,11 @@ describe('ServiceConfig', () => {
   });
 
   test('keys are readable by name but never printed with the object', () => {
-    const config = new ServiceConfig({ apiBase: 'https://bus.example', realtimeApiKey: 'rt-secret', mapsApiKey: 'maps-secret' });
+    const config = new ServiceConfig({
+      apiBase: 'https://bus.example',
+      realtimeApiKey: 'rt-secret',
+      mapsApiKey: 'maps-secret',
+    });
     expect([config.REALTIME_API_KEY, config.MAPS_API_KEY]).toEqual(['rt-secret', 'maps-secret']);
     const shown = inspect(config) + JSON.stringify(config);
     expect(shown).not.toMatch(/secret/);

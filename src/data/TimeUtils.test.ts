@@ -64,8 +64,14 @@ describe('extractNextTimersFromStopTimes', () => {
     const { next, following } = time.extractNextTimersFromStopTimes(night());
     expect(next?.arrival_time).toBe('23:55:00');
     expect(following?.arrival_time).toBe('00:20:00');
-    expect(time.computeViewTimerFormat(time.arrivalToTimestamp(next!.arrival_time))).toEqual({ unit: 'M', amount: 5 });
-    expect(time.computeViewTimerFormat(time.arrivalToTimestamp(following!.arrival_time))).toEqual({ unit: 'M', amount: 30 });
+    expect(time.computeViewTimerFormat(time.arrivalToTimestamp(next!.arrival_time))).toEqual({
+      unit: 'M',
+      amount: 5,
+    });
+    expect(time.computeViewTimerFormat(time.arrivalToTimestamp(following!.arrival_time))).toEqual({
+      unit: 'M',
+      amount: 30,
+    });
   });
 
   test('at 00:10 the list is reordered by service-day time and 00:20 is the last', () => {
@@ -74,7 +80,10 @@ describe('extractNextTimersFromStopTimes', () => {
     const { next, following } = time.extractNextTimersFromStopTimes(list);
     expect(list.map((entry) => entry.arrival_time)).toEqual(['06:30:00', '23:55:00', '00:20:00']);
     expect(next?.arrival_time).toBe('00:20:00');
-    expect(time.computeViewTimerFormat(time.arrivalToTimestamp(next!.arrival_time))).toEqual({ unit: 'M', amount: 10 });
+    expect(time.computeViewTimerFormat(time.arrivalToTimestamp(next!.arrival_time))).toEqual({
+      unit: 'M',
+      amount: 10,
+    });
     expect(following).toBeNull();
   });
 
@@ -96,7 +105,10 @@ describe('extractNextTimersFromStopTimes', () => {
   test('no list or only past departures give nothing', () => {
     const { time } = utilsAt(at(21, 12));
     expect(time.extractNextTimersFromStopTimes(null)).toEqual({ next: null, following: null });
-    expect(time.extractNextTimersFromStopTimes(['07:00:00', '11:59:59'].map(planned))).toEqual({ next: null, following: null });
+    expect(time.extractNextTimersFromStopTimes(['07:00:00', '11:59:59'].map(planned))).toEqual({
+      next: null,
+      following: null,
+    });
   });
 });
 
@@ -121,13 +133,19 @@ describe('computeViewTimerFormat', () => {
 
   test('more than an hour away gives the departure moment', () => {
     const { time } = utilsAt(at(21, 12));
-    expect(time.computeViewTimerFormat(noon + 3601)).toEqual({ unit: 'H', amount: at(21, 13, 0, 1).getTime() / 1000 });
+    expect(time.computeViewTimerFormat(noon + 3601)).toEqual({
+      unit: 'H',
+      amount: at(21, 13, 0, 1).getTime() / 1000,
+    });
   });
 
   test('after midnight the moment lies on the calendar day of the clock', () => {
     const { time } = utilsAt(at(22, 1, 0));
     const timestamp = time.arrivalToTimestamp('03:30:00');
-    expect(time.computeViewTimerFormat(timestamp)).toEqual({ unit: 'H', amount: at(22, 3, 30).getTime() / 1000 });
+    expect(time.computeViewTimerFormat(timestamp)).toEqual({
+      unit: 'H',
+      amount: at(22, 3, 30).getTime() / 1000,
+    });
   });
 });
 
@@ -136,8 +154,18 @@ describe('on the days clocks change', () => {
     // when, departure, shown, clock (local)
     ['spring forward at 08:00', '10:00:00', '10:00', new Date(2027, 2, 28, 8, 0)],
     ['fall back at 08:00', '10:00:00', '10:00', new Date(2026, 9, 25, 8, 0)],
-    ['spring forward at 04:00, the service day before', '05:30:00', '05:30', new Date(2027, 2, 28, 4, 0)],
-    ['fall back at 03:30, the service day before', '29:00:00', '05:00', new Date(2026, 9, 25, 3, 30)],
+    [
+      'spring forward at 04:00, the service day before',
+      '05:30:00',
+      '05:30',
+      new Date(2027, 2, 28, 4, 0),
+    ],
+    [
+      'fall back at 03:30, the service day before',
+      '29:00:00',
+      '05:00',
+      new Date(2026, 9, 25, 3, 30),
+    ],
   ])('%s: a departure at %s shows %s', (_label, arrival, shown, moment) => {
     const { time } = utilsAt(moment);
     const format = time.computeViewTimerFormat(time.arrivalToTimestamp(arrival));
@@ -159,7 +187,9 @@ describe('texts', () => {
   });
 
   test('an unknown unit gives nothing', () => {
-    const unknown = { unit: 'X' } as unknown as Parameters<TimeUtils['convertTimeFormatToViewTime']>[0];
+    const unknown = { unit: 'X' } as unknown as Parameters<
+      TimeUtils['convertTimeFormatToViewTime']
+    >[0];
     expect(utilsAt(at(21, 12)).time.convertTimeFormatToViewTime(unknown, translate)).toBeNull();
   });
 

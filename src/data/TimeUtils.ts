@@ -61,9 +61,15 @@ export class TimeUtils {
   /** Reorders `list` by timestamp; calls without an arrival time sort first and are never chosen. */
   extractNextTimersFromStopTimes(list: StopTime[] | null | undefined): NextTimers {
     if (!list) return { next: null, following: null };
-    list.sort((a, b) => (this.arrivalToTimestamp(a.arrival_time) ?? 0) - (this.arrivalToTimestamp(b.arrival_time) ?? 0));
+    list.sort(
+      (a, b) =>
+        (this.arrivalToTimestamp(a.arrival_time) ?? 0) -
+        (this.arrivalToTimestamp(b.arrival_time) ?? 0),
+    );
     const now = this.getNowTimestamp();
-    const index = list.findIndex((entry) => (this.arrivalToTimestamp(entry.arrival_time) ?? 0) > now);
+    const index = list.findIndex(
+      (entry) => (this.arrivalToTimestamp(entry.arrival_time) ?? 0) > now,
+    );
     if (index < 0) return { next: null, following: null };
     return { next: list[index], following: list[index + 1] ?? null };
   }

@@ -17,7 +17,8 @@ beforeAll(() => {
 
 afterAll(() => rmSync(work, { recursive: true, force: true }));
 
-const judge = (bytes: Uint8Array) => headerProblem(bytes.subarray(0, SQLITE_HEADER_SIZE), bytes.length);
+const judge = (bytes: Uint8Array) =>
+  headerProblem(bytes.subarray(0, SQLITE_HEADER_SIZE), bytes.length);
 
 test('the published file passes', () => {
   expect(judge(published)).toBeNull();
@@ -43,7 +44,11 @@ test('a file that does not start with the SQLite header is refused whatever its 
 test.each([
   ['empty', () => new Uint8Array(), /empty/],
   ['a header alone', () => published.subarray(0, SQLITE_HEADER_SIZE), /not a whole number/],
-  ['an HTML page', () => new TextEncoder().encode('<!doctype html><html>'.padEnd(4096, ' ')), /SQLite header/],
+  [
+    'an HTML page',
+    () => new TextEncoder().encode('<!doctype html><html>'.padEnd(4096, ' ')),
+    /SQLite header/,
+  ],
 ])('%s is refused', (_label, bytes, reason) => {
   expect(judge(bytes())).toMatch(reason);
 });

@@ -28,14 +28,17 @@ function uint(bytes: Uint8Array, at: number, length: number): number {
  */
 export function headerProblem(head: Uint8Array, fileSize: number): string | null {
   if (fileSize === 0) return 'the file is empty';
-  if (head.length < SQLITE_HEADER_SIZE || fileSize < SQLITE_HEADER_SIZE) return `${fileSize} bytes is too short for a database`;
+  if (head.length < SQLITE_HEADER_SIZE || fileSize < SQLITE_HEADER_SIZE)
+    return `${fileSize} bytes is too short for a database`;
   for (let i = 0; i < MAGIC.length; i++) {
     if (head[i] !== MAGIC.charCodeAt(i)) return 'the file does not start with the SQLite header';
   }
   const stored = uint(head, 16, 2);
   const pageSize = stored === 1 ? 65536 : stored;
-  if (pageSize < 512 || (pageSize & (pageSize - 1)) !== 0) return `page size ${stored} is not valid`;
-  if (fileSize % pageSize !== 0) return `${fileSize} bytes is not a whole number of ${pageSize}-byte pages`;
+  if (pageSize < 512 || (pageSize & (pageSize - 1)) !== 0)
+    return `page size ${stored} is not valid`;
+  if (fileSize % pageSize !== 0)
+    return `${fileSize} bytes is not a whole number of ${pageSize}-byte pages`;
   const pageCount = uint(head, 28, 4);
   // The stated page count holds only when the change counter matches the version it was written at.
   const countHolds = pageCount > 0 && uint(head, 24, 4) === uint(head, 92, 4);
@@ -54,8 +57,11 @@ export async function contentProblem(connection: SqlConnection): Promise<string 
   try {
     const check = await connection.all<Record<string, unknown>>('PRAGMA quick_check');
     const verdicts = check.map((row) => String(Object.values(row)[0]));
-    if (verdicts.length !== 1 || verdicts[0] !== 'ok') return `integrity check failed: ${verdicts.slice(0, 3).join('; ')}`;
-    const rows = await connection.all<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table'");
+    if (verdicts.length !== 1 || verdicts[0] !== 'ok')
+      return `integrity check failed: ${verdicts.slice(0, 3).join('; ')}`;
+    const rows = await connection.all<{ name: string }>(
+      "SELECT name FROM sqlite_master WHERE type = 'table'",
+    );
     const present = new Set(rows.map((row) => row.name));
     const missing = TIMETABLE_TABLES.filter((table) => !present.has(table));
     if (missing.length > 0) return `missing tables: ${missing.join(', ')}`;

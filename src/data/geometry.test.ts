@@ -11,13 +11,22 @@ import {
 } from './geometry';
 
 // Four points along a street running east, about 78 m apart.
-const line: ShapePoint[] = [0, 1, 2, 3].map((i) => ({ shape_sequence: i, shape_lat: 47.32, shape_lon: 5.04 + i * 0.001 }));
+const line: ShapePoint[] = [0, 1, 2, 3].map((i) => ({
+  shape_sequence: i,
+  shape_lat: 47.32,
+  shape_lon: 5.04 + i * 0.001,
+}));
 const at = (lon: number, lat = 47.32) => ({ latitude: lat, longitude: lon });
-const lons = (points: { longitude: number }[]) => points.map((p) => Math.round((p.longitude - 5.04) * 1000));
+const lons = (points: { longitude: number }[]) =>
+  points.map((p) => Math.round((p.longitude - 5.04) * 1000));
 
 test('haversine distance with the 6371 km earth: one degree of latitude is 111.19 km', () => {
-  expect(greatCircleDistance(at(5, 47), { shape_sequence: 0, shape_lat: 48, shape_lon: 5 })).toBeCloseTo(111.195, 3);
-  expect(greatCircleDistance(at(5, 47), { shape_sequence: 0, shape_lat: NaN, shape_lon: 5 })).toBeNaN();
+  expect(
+    greatCircleDistance(at(5, 47), { shape_sequence: 0, shape_lat: 48, shape_lon: 5 }),
+  ).toBeCloseTo(111.195, 3);
+  expect(
+    greatCircleDistance(at(5, 47), { shape_sequence: 0, shape_lat: NaN, shape_lon: 5 }),
+  ).toBeNaN();
 });
 
 test.each<[string, Parameters<typeof getNearestShapeToPosition>, number | null]>([
@@ -26,8 +35,22 @@ test.each<[string, Parameters<typeof getNearestShapeToPosition>, number | null]>
   ['an empty list', [at(5.041), []], null],
   ['the closest point', [at(5.0419, 47.3201), line], 2],
   ['exactly halfway: the earlier point', [at(5.0415), line], 1],
-  ['a point without coordinates never wins', [at(5.04), [{ ...line[1] }, { shape_sequence: 9, shape_lat: NaN, shape_lon: NaN }]], 1],
-  ['no measurable point: the first one', [at(5.04), [{ shape_sequence: 7, shape_lat: NaN, shape_lon: 1 }, { shape_sequence: 8, shape_lat: NaN, shape_lon: 2 }]], 7],
+  [
+    'a point without coordinates never wins',
+    [at(5.04), [{ ...line[1] }, { shape_sequence: 9, shape_lat: NaN, shape_lon: NaN }]],
+    1,
+  ],
+  [
+    'no measurable point: the first one',
+    [
+      at(5.04),
+      [
+        { shape_sequence: 7, shape_lat: NaN, shape_lon: 1 },
+        { shape_sequence: 8, shape_lat: NaN, shape_lon: 2 },
+      ],
+    ],
+    7,
+  ],
 ])('nearest shape point: %s', (_name, [position, shapes], expected) => {
   expect(getNearestShapeToPosition(position, shapes)?.shape_sequence ?? null).toBe(expected);
 });
@@ -36,7 +59,12 @@ test.each<[string, ReturnType<typeof at> | null, number[], number[]]>([
   ['no bus: the whole line is dashed', null, [], [0, 1, 2, 3]],
   ['bus at the first point: nothing solid', at(5.04), [], [0, 1, 2, 3]],
   ['bus in the middle: the lines meet at the point before it', at(5.042), [0, 1], [1, 2, 3]],
-  ['bus at the last point: all but the last solid, the last two dashed', at(5.0431), [0, 1, 2], [2, 3]],
+  [
+    'bus at the last point: all but the last solid, the last two dashed',
+    at(5.0431),
+    [0, 1, 2],
+    [2, 3],
+  ],
 ])('line split at the bus: %s', (_name, bus, filled, dashed) => {
   const split = getDashedShapePaths(bus, line);
   expect(lons(split.filled)).toEqual(filled);
@@ -47,13 +75,25 @@ test('an empty shape splits into two empty lines; the whole line keeps every poi
   expect(getDashedShapePaths(at(5.04), [])).toEqual({ filled: [], dashed: [] });
   expect(getDashedShapePaths(null, [])).toEqual({ filled: [], dashed: [] });
   expect(lons(getFilledShapePaths(line))).toEqual([0, 1, 2, 3]);
-  expect(getAllStopsCoords([{ stop_id: 'S1', stop_lat: 1, stop_lon: 2 }])).toEqual([{ id: 'S1', latitude: 1, longitude: 2 }]);
+  expect(getAllStopsCoords([{ stop_id: 'S1', stop_lat: 1, stop_lon: 2 }])).toEqual([
+    { id: 'S1', latitude: 1, longitude: 2 },
+  ]);
 });
 
-test.each<[string, { latitude: number; longitude: number }[], { latitude: number; longitude: number } | null]>([
+test.each<
+  [
+    string,
+    { latitude: number; longitude: number }[],
+    { latitude: number; longitude: number } | null,
+  ]
+>([
   ['none', [], null],
   ['one: unchanged', [at(5.123456, 47.654321)], at(5.123456, 47.654321)],
-  ['two across a street: the midpoint', [at(5.04, 47.32), at(5.0402, 47.3202)], at(5.0401, 47.3201)],
+  [
+    'two across a street: the midpoint',
+    [at(5.04, 47.32), at(5.0402, 47.3202)],
+    at(5.0401, 47.3201),
+  ],
 ])('centre of %s', (_name, positions, expected) => {
   const centre = getCenterPosition(positions);
   if (expected === null) expect(centre).toBeNull();

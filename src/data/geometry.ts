@@ -31,16 +31,20 @@ export interface SplitShape {
 const EARTH_RADIUS_KM = 6371;
 const RAD = Math.PI / 180;
 
-const usable = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const usable = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
 /** Haversine distance in kilometres; NaN when a coordinate is missing. */
 export function greatCircleDistance(position: GeoPosition, point: ShapePoint): number {
   const { latitude, longitude } = position;
   const { shape_lat, shape_lon } = point;
-  if (!usable(latitude) || !usable(longitude) || !usable(shape_lat) || !usable(shape_lon)) return NaN;
+  if (!usable(latitude) || !usable(longitude) || !usable(shape_lat) || !usable(shape_lon))
+    return NaN;
   const dLat = ((shape_lat - latitude) * RAD) / 2;
   const dLon = ((shape_lon - longitude) * RAD) / 2;
-  const a = Math.sin(dLat) ** 2 + Math.cos(latitude * RAD) * Math.cos(shape_lat * RAD) * Math.sin(dLon) ** 2;
+  const a =
+    Math.sin(dLat) ** 2 +
+    Math.cos(latitude * RAD) * Math.cos(shape_lat * RAD) * Math.sin(dLon) ** 2;
   return EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
 
@@ -63,14 +67,21 @@ export function getNearestShapeToPosition(
   return best;
 }
 
-const toPosition = (point: ShapePoint): GeoPosition => ({ latitude: point.shape_lat, longitude: point.shape_lon });
+const toPosition = (point: ShapePoint): GeoPosition => ({
+  latitude: point.shape_lat,
+  longitude: point.shape_lon,
+});
 
 export function getFilledShapePaths(shapes: readonly ShapePoint[]): GeoPosition[] {
   return shapes.map(toPosition);
 }
 
 export function getAllStopsCoords(stops: readonly LocatedStop[]): StopPosition[] {
-  return stops.map((stop) => ({ latitude: stop.stop_lat, longitude: stop.stop_lon, id: stop.stop_id }));
+  return stops.map((stop) => ({
+    latitude: stop.stop_lat,
+    longitude: stop.stop_lon,
+    id: stop.stop_id,
+  }));
 }
 
 /**
@@ -114,7 +125,13 @@ export function parsePosition(text: string | null | undefined): GeoPosition | nu
   const parts = (text ?? '').split(',').map((p) => p.trim());
   if (parts.length !== 2 || parts.some((p) => p === '')) return null;
   const [latitude, longitude] = parts.map(Number);
-  if (!usable(latitude) || !usable(longitude) || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
+  if (
+    !usable(latitude) ||
+    !usable(longitude) ||
+    Math.abs(latitude) > 90 ||
+    Math.abs(longitude) > 180
+  )
+    return null;
   return { latitude, longitude };
 }
 
@@ -129,8 +146,20 @@ export function alongGreatCircles(points: readonly GeoPosition[], stepKm = 1): G
   points.forEach((b, i) => {
     if (i > 0) {
       const a = points[i - 1];
-      const [φ1, λ1, φ2, λ2] = [a.latitude * RAD, a.longitude * RAD, b.latitude * RAD, b.longitude * RAD];
-      const d = 2 * Math.asin(Math.sqrt(Math.sin((φ2 - φ1) / 2) ** 2 + Math.cos(φ1) * Math.cos(φ2) * Math.sin((λ2 - λ1) / 2) ** 2));
+      const [φ1, λ1, φ2, λ2] = [
+        a.latitude * RAD,
+        a.longitude * RAD,
+        b.latitude * RAD,
+        b.longitude * RAD,
+      ];
+      const d =
+        2 *
+        Math.asin(
+          Math.sqrt(
+            Math.sin((φ2 - φ1) / 2) ** 2 +
+              Math.cos(φ1) * Math.cos(φ2) * Math.sin((λ2 - λ1) / 2) ** 2,
+          ),
+        );
       const steps = Math.min(MAX_STEPS, Math.ceil((d * EARTH_RADIUS_KM) / stepKm));
       for (let s = 1; s < steps && d > 0; s++) {
         const f = s / steps;
@@ -139,7 +168,10 @@ export function alongGreatCircles(points: readonly GeoPosition[], stepKm = 1): G
         const x = A * Math.cos(φ1) * Math.cos(λ1) + B * Math.cos(φ2) * Math.cos(λ2);
         const y = A * Math.cos(φ1) * Math.sin(λ1) + B * Math.cos(φ2) * Math.sin(λ2);
         const z = A * Math.sin(φ1) + B * Math.sin(φ2);
-        out.push({ latitude: Math.atan2(z, Math.hypot(x, y)) / RAD, longitude: Math.atan2(y, x) / RAD });
+        out.push({
+          latitude: Math.atan2(z, Math.hypot(x, y)) / RAD,
+          longitude: Math.atan2(y, x) / RAD,
+        });
       }
     }
     out.push(b);

@@ -27,6 +27,15 @@ test.each<[string, typeof DefaultMapStyle, string, string, string | null, boolea
 });
 
 test('the drawn base map takes the styles colours', () => {
-  expect(baseMapPalette(DefaultMapStyle)).toMatchObject({ land: '#ebe3cd', water: '#b9d3c2', park: '#a5b076', road: '#f5f1e6' });
-  expect(baseMapPalette(MinimalGrayMapStyle)).toMatchObject({ land: '#f5f5f5', road: '#ffffff', built: '#e8e8e8' });
+  expect(baseMapPalette(DefaultMapStyle)).toMatchObject({
+    land: '#ebe3cd',
+    water: '#b9d3c2',
+    park: '#a5b076',
+    road: '#f5f1e6',
+  });
+  expect(baseMapPalette(MinimalGrayMapStyle)).toMatchObject({
+    land: '#f5f5f5',
+    road: '#ffffff',
+    built: '#e8e8e8',
+  });
 });

@@ -11,13 +11,19 @@ export interface MapStyleRule {
   stylers: MapStyler[];
 }
 
-const rule = (featureType: string | undefined, elementType: string | undefined, styler: MapStyler): MapStyleRule => ({
+const rule = (
+  featureType: string | undefined,
+  elementType: string | undefined,
+  styler: MapStyler,
+): MapStyleRule => ({
   ...(featureType ? { featureType } : {}),
   ...(elementType ? { elementType } : {}),
   stylers: [styler],
 });
-const off = (featureType: string | undefined, elementType?: string) => rule(featureType, elementType, { visibility: 'off' });
-const on = (featureType: string, elementType?: string) => rule(featureType, elementType, { visibility: 'on' });
+const off = (featureType: string | undefined, elementType?: string) =>
+  rule(featureType, elementType, { visibility: 'off' });
+const on = (featureType: string, elementType?: string) =>
+  rule(featureType, elementType, { visibility: 'on' });
 const color = (featureType: string | undefined, elementType: string | undefined, value: string) =>
   rule(featureType, elementType, { color: value });
 

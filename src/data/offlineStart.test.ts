@@ -5,7 +5,12 @@ import { join } from 'node:path';
 
 import { buildTimetableDatabase, fixtureOverrides } from '../../test/fixtures/timetable/build';
 import { createNodePlatform } from '../platform/node';
-import { json, startLocalServer, type Answer, type LocalServer } from '../platform/node/testing/localServer';
+import {
+  json,
+  startLocalServer,
+  type Answer,
+  type LocalServer,
+} from '../platform/node/testing/localServer';
 import type { SqlConnection } from '../platform/types';
 import { RemoteAppInfo } from '../realtime/RemoteAppInfo';
 import { Gdata } from './Gdata';
@@ -14,7 +19,10 @@ import { GtfsOverrider } from './GtfsOverrider';
 import { ServiceConfig } from './ServiceConfig';
 import { TimeUtils } from './TimeUtils';
 
-const LINKS = { external_rates: { value: 'https://example.test/fares' }, contacts_phone: { value: '+33 1 00 00 00 00' } };
+const LINKS = {
+  external_rates: { value: 'https://example.test/fares' },
+  contacts_phone: { value: '+33 1 00 00 00 00' },
+};
 
 let work: string;
 let database: Uint8Array;
@@ -38,7 +46,13 @@ function serveEverything(): void {
   server.answer('/api/gtfs/bus-occupancy', json({ bus_occupancy_enabled: true }));
 }
 
-const API_PATHS = ['current-version', 'current-database', 'overrides', 'app-links', 'bus-occupancy'].map((name) => `/api/gtfs/${name}`);
+const API_PATHS = [
+  'current-version',
+  'current-database',
+  'overrides',
+  'app-links',
+  'bus-occupancy',
+].map((name) => `/api/gtfs/${name}`);
 
 beforeEach(async () => {
   documents = mkdtempSync(join(work, 'device-'));
@@ -53,7 +67,11 @@ afterEach(async () => {
 
 /** One start of the app's data chain on this device: links, then the timetable. */
 async function start(apiBase = server.url) {
-  const platform = createNodePlatform({ documentDirectory: documents, clock: new Date(2026, 11, 23, 8, 30), logger: { capture: true, echo: false } });
+  const platform = createNodePlatform({
+    documentDirectory: documents,
+    clock: new Date(2026, 11, 23, 8, 30),
+    logger: { capture: true, echo: false },
+  });
   const config = new ServiceConfig({ apiBase });
   const { http, records, logger, sql, fs } = platform;
   const appInfo = new RemoteAppInfo({ config, http, records });
@@ -98,18 +116,23 @@ const outages: [string, () => Promise<string>][] = [
 ];
 
 describe('a start without the server', () => {
-  test.each(outages)('when %s, the stored timetable opens with the kept overrides and links', async (_label, outage) => {
-    const online = await start();
-    expect(online.gdata.isStartedWithoutServer()).toBe(false);
+  test.each(outages)(
+    'when %s, the stored timetable opens with the kept overrides and links',
+    async (_label, outage) => {
+      const online = await start();
+      expect(online.gdata.isStartedWithoutServer()).toBe(false);
 
-    const offline = await start(await outage());
-    expect(routeIds(offline.gdata)).toEqual(routeIds(online.gdata));
-    expect(offline.gdata.getStopList()).toHaveLength(online.gdata.getStopList().length);
-    expect(offline.gdata.isStartedWithoutServer()).toBe(true);
-    expect(offline.appInfo.getAppInfo()).toEqual(LINKS);
-    expect(offline.appInfo.getLinkValue('external_rates')).toBe('https://example.test/fares');
-    expect(offline.logger.texts('warn')).toContain('Using the gtfs overrides kept from the last start with the server');
-  });
+      const offline = await start(await outage());
+      expect(routeIds(offline.gdata)).toEqual(routeIds(online.gdata));
+      expect(offline.gdata.getStopList()).toHaveLength(online.gdata.getStopList().length);
+      expect(offline.gdata.isStartedWithoutServer()).toBe(true);
+      expect(offline.appInfo.getAppInfo()).toEqual(LINKS);
+      expect(offline.appInfo.getLinkValue('external_rates')).toBe('https://example.test/fares');
+      expect(offline.logger.texts('warn')).toContain(
+        'Using the gtfs overrides kept from the last start with the server',
+      );
+    },
+  );
 
   test('a device that never reached the server still cannot start', async () => {
     const [, outage] = outages[0];
@@ -118,9 +141,12 @@ describe('a start without the server', () => {
 
   test('the next start with the server uses its fresh documents again, and they are the ones kept', async () => {
     await start();
-    await start((await outages[1][1]()));
+    await start(await outages[1][1]());
     serveEverything();
-    const fresh = { ...(fixtureOverrides() as object), routes: (fixtureOverrides() as { routes: unknown[] }).routes.slice(1) };
+    const fresh = {
+      ...(fixtureOverrides() as object),
+      routes: (fixtureOverrides() as { routes: unknown[] }).routes.slice(1),
+    };
     server.answer('/api/gtfs/overrides', json(fresh));
     const back = await start();
     expect(back.gdata.isStartedWithoutServer()).toBe(false);

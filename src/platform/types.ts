@@ -47,7 +47,12 @@ export interface FileSystem {
    * Downloads `url` into `path`; an aborted signal stops the transfer and leaves no file behind.
    * `onProgress` hears the bytes received so far, each time more arrive.
    */
-  download(url: string, path: string, signal?: AbortSignal, onProgress?: (received: number) => void): Promise<DownloadResult>;
+  download(
+    url: string,
+    path: string,
+    signal?: AbortSignal,
+    onProgress?: (received: number) => void,
+  ): Promise<DownloadResult>;
   /** Moves a file over another, replacing it. */
   move(from: string, to: string): Promise<void>;
   /** Up to `length` bytes from the start of a file. */

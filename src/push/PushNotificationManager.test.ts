@@ -4,7 +4,12 @@ import { pushRoutes } from '../../server/push/routes';
 import { PushStore } from '../../server/push/store';
 import { ServiceConfig } from '../data/ServiceConfig';
 import { FetchHttp } from '../platform/fetchHttp';
-import { NotFoundError, type PushAddress, type PushService, type RecordStore } from '../platform/types';
+import {
+  NotFoundError,
+  type PushAddress,
+  type PushService,
+  type RecordStore,
+} from '../platform/types';
 import { PushNotificationManager } from './PushNotificationManager';
 
 class Records implements RecordStore {
@@ -53,7 +58,18 @@ beforeEach(async () => {
   await app.register(pushRoutes, { store, vapidPublicKey: 'BOperatorPublicKey' });
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
   const http = new FetchHttp();
-  const say = (...args: unknown[]) => lines.push(args.map((a) => (typeof a === 'string' ? a : typeof a === 'object' && a !== null && 'message' in a ? String(a.message) : JSON.stringify(a))).join(''));
+  const say = (...args: unknown[]) =>
+    lines.push(
+      args
+        .map((a) =>
+          typeof a === 'string'
+            ? a
+            : typeof a === 'object' && a !== null && 'message' in a
+              ? String(a.message)
+              : JSON.stringify(a),
+        )
+        .join(''),
+    );
   lines = [];
   device = new Device();
   language = 'it';
@@ -75,7 +91,12 @@ afterEach(async () => {
 test('registering stores the device with its language on the server; unregistering removes it', async () => {
   await manager.register();
   expect(store.all()).toMatchObject([
-    { installation_id: 'a1b2c3d4-0000-4000-8000-00000000cafe', platform: 'ios', token: 'apns-token-0001', language: 'it' },
+    {
+      installation_id: 'a1b2c3d4-0000-4000-8000-00000000cafe',
+      platform: 'ios',
+      token: 'apns-token-0001',
+      language: 'it',
+    },
   ]);
   expect(lines).toEqual([
     '[PushNotificationManager] Device successfully registered for push notifications{"installation_id":"a1b2c3d4-0000-4000-8000-00000000cafe","platform":"ios"}',
@@ -83,19 +104,32 @@ test('registering stores the device with its language on the server; unregisteri
   await manager.unregister();
   expect(store.count()).toBe(0);
   expect(device.unsubscribed).toBe(1);
-  expect(lines[1]).toBe('[PushNotificationManager] Device successfully unregistered for push notifications{"removed":true}');
+  expect(lines[1]).toBe(
+    '[PushNotificationManager] Device successfully unregistered for push notifications{"removed":true}',
+  );
 });
 
 test.each([
-  { name: 'the user refuses', setup: () => (device.refuse = true), error: 'notifications denied by the user' },
-  { name: 'the server refuses the request', setup: () => (language = 'xx'), error: 'registration answered 400: language: one of en, it, fr, de, es, ru' },
+  {
+    name: 'the user refuses',
+    setup: () => (device.refuse = true),
+    error: 'notifications denied by the user',
+  },
+  {
+    name: 'the server refuses the request',
+    setup: () => (language = 'xx'),
+    error: 'registration answered 400: language: one of en, it, fr, de, es, ru',
+  },
   { name: 'the server is gone', setup: async () => app.close(), error: 'fetch failed' },
-])('registering fails when $name, with the log line and nothing stored', async ({ setup, error }) => {
-  await setup();
-  await expect(manager.register()).rejects.toThrow(error);
-  expect(lines).toEqual([`[PushNotificationManager] Failed registering device, error: ${error}`]);
-  expect(store.count()).toBe(0);
-});
+])(
+  'registering fails when $name, with the log line and nothing stored',
+  async ({ setup, error }) => {
+    await setup();
+    await expect(manager.register()).rejects.toThrow(error);
+    expect(lines).toEqual([`[PushNotificationManager] Failed registering device, error: ${error}`]);
+    expect(store.count()).toBe(0);
+  },
+);
 
 test('unregistering fails while the server cannot be reached, and the registration stays', async () => {
   await manager.register();

@@ -43,7 +43,10 @@ export class PushNotificationManager {
     const { logger } = this.options;
     try {
       const answer = await this._register();
-      logger.log('[PushNotificationManager] Device successfully registered for push notifications', answer);
+      logger.log(
+        '[PushNotificationManager] Device successfully registered for push notifications',
+        answer,
+      );
       return answer;
     } catch (error) {
       logger.log('[PushNotificationManager] Failed registering device, error: ', error);
@@ -55,7 +58,10 @@ export class PushNotificationManager {
     const { logger } = this.options;
     try {
       const answer = await this._unregister();
-      logger.log('[PushNotificationManager] Device successfully unregistered for push notifications', answer);
+      logger.log(
+        '[PushNotificationManager] Device successfully unregistered for push notifications',
+        answer,
+      );
       return answer;
     } catch (error) {
       logger.log('[PushNotificationManager] Failed unregistering device, error: ', error);
@@ -83,8 +89,12 @@ export class PushNotificationManager {
     const installationId = await this.installationId(false);
     let body: unknown = { removed: false };
     if (installationId) {
-      const answer = await sender.send('DELETE', `${config.API_PUSH_REGISTRATIONS}/${encodeURIComponent(installationId)}`);
-      if (answer.status < 200 || answer.status >= 300) throw answerError('unregistration', answer.status, answer.body);
+      const answer = await sender.send(
+        'DELETE',
+        `${config.API_PUSH_REGISTRATIONS}/${encodeURIComponent(installationId)}`,
+      );
+      if (answer.status < 200 || answer.status >= 300)
+        throw answerError('unregistration', answer.status, answer.body);
       body = answer.body;
     }
     // The server no longer sends to this device, which is what counts; the platform's own
@@ -92,15 +102,20 @@ export class PushNotificationManager {
     try {
       await push.unsubscribe();
     } catch (error) {
-      this.options.logger.warn('[PushNotificationManager] The device kept its own subscription: ', error);
+      this.options.logger.warn(
+        '[PushNotificationManager] The device kept its own subscription: ',
+        error,
+      );
     }
     return body;
   }
 
   private async vapidPublicKey(): Promise<string> {
     const doc = await this.options.getJson(this.options.config.API_PUSH_VAPID_PUBLIC_KEY);
-    const key = doc && typeof doc === 'object' ? (doc as { public_key?: unknown }).public_key : undefined;
-    if (typeof key !== 'string' || key === '') throw new PushRegistrationError('the server gave no public key');
+    const key =
+      doc && typeof doc === 'object' ? (doc as { public_key?: unknown }).public_key : undefined;
+    if (typeof key !== 'string' || key === '')
+      throw new PushRegistrationError('the server gave no public key');
     return key;
   }
 
@@ -108,10 +123,17 @@ export class PushNotificationManager {
   private async installationId(create: boolean): Promise<string | null> {
     const { records, push } = this.options;
     try {
-      const stored = JSON.parse(await records.load(INSTALLATION_ID_KEY)) as { installation_id?: unknown };
-      if (typeof stored.installation_id === 'string' && stored.installation_id) return stored.installation_id;
+      const stored = JSON.parse(await records.load(INSTALLATION_ID_KEY)) as {
+        installation_id?: unknown;
+      };
+      if (typeof stored.installation_id === 'string' && stored.installation_id)
+        return stored.installation_id;
     } catch (error) {
-      if (!(error instanceof Error && error.name === 'NotFoundError') && !(error instanceof SyntaxError)) throw error;
+      if (
+        !(error instanceof Error && error.name === 'NotFoundError') &&
+        !(error instanceof SyntaxError)
+      )
+        throw error;
     }
     if (!create) return null;
     const id = push.newInstallationId();
@@ -122,5 +144,8 @@ export class PushNotificationManager {
 
 function answerError(what: string, status: number, body: unknown): PushRegistrationError {
   const reason = body && typeof body === 'object' ? (body as { error?: unknown }).error : undefined;
-  return new PushRegistrationError(`${what} answered ${status}${typeof reason === 'string' ? `: ${reason}` : ''}`, status);
+  return new PushRegistrationError(
+    `${what} answered ${status}${typeof reason === 'string' ? `: ${reason}` : ''}`,
+    status,
+  );
 }

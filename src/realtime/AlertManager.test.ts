@@ -24,10 +24,21 @@ describe('AlertManager.parseAlertMessage', () => {
     ['a start and no end', [{ start: NOW - 10 }], false],
     ['an end and no start', [{ end: NOW + 10 }], false],
     ['no period at all', [], false],
-    ['one expired and one current period', [{ start: 1, end: 2 }, { start: NOW - 1, end: NOW + 1 }], true],
+    [
+      'one expired and one current period',
+      [
+        { start: 1, end: 2 },
+        { start: NOW - 1, end: NOW + 1 },
+      ],
+      true,
+    ],
   ];
   test.each(periods)('%s', (_name, activePeriod, expected) => {
-    const alert = alertOf({ activePeriod, descriptionText: text('Travaux'), informedEntity: [{ routeId: 'A' }] });
+    const alert = alertOf({
+      activePeriod,
+      descriptionText: text('Travaux'),
+      informedEntity: [{ routeId: 'A' }],
+    });
     expect(manager.parseAlertMessage(alert) !== null).toBe(expected);
   });
 
@@ -35,11 +46,20 @@ describe('AlertManager.parseAlertMessage', () => {
     const alert = alertOf({
       activePeriod: inForce,
       headerText: text('Header'),
-      descriptionText: { translation: [{ text: 'Arrêt déplacé', language: 'fr' }, { text: 'Stop moved', language: 'en' }] },
+      descriptionText: {
+        translation: [
+          { text: 'Arrêt déplacé', language: 'fr' },
+          { text: 'Stop moved', language: 'en' },
+        ],
+      },
       informedEntity: [{ stopId: 'S1' }],
     });
     expect(manager.parseAlertMessage(alert)?.getMessage()).toBe('Arrêt déplacé');
-    const headerOnly = alertOf({ activePeriod: inForce, headerText: text('Header'), informedEntity: [{ stopId: 'S1' }] });
+    const headerOnly = alertOf({
+      activePeriod: inForce,
+      headerText: text('Header'),
+      informedEntity: [{ stopId: 'S1' }],
+    });
     expect(manager.parseAlertMessage(headerOnly)).toBeNull();
     const emptyFirst = alertOf({
       activePeriod: inForce,
@@ -62,13 +82,24 @@ describe('AlertManager.parseAlertMessage', () => {
       ],
     });
     const parsed = manager.parseAlertMessage(alert);
-    expect(parsed?.informed_entities).toEqual([new AlertInformedEntity(null, 'S1'), new AlertInformedEntity('B', null)]);
-    const none = alertOf({ activePeriod: inForce, descriptionText: text('x'), informedEntity: [{ agencyId: 'DRV' }, { trip: { tripId: 'T' } }] });
+    expect(parsed?.informed_entities).toEqual([
+      new AlertInformedEntity(null, 'S1'),
+      new AlertInformedEntity('B', null),
+    ]);
+    const none = alertOf({
+      activePeriod: inForce,
+      descriptionText: text('x'),
+      informedEntity: [{ agencyId: 'DRV' }, { trip: { tripId: 'T' } }],
+    });
     expect(manager.parseAlertMessage(none)).toBeNull();
   });
 
   test('ids are 12 characters of digits and lowercase letters, different per message', () => {
-    const alert = alertOf({ activePeriod: inForce, descriptionText: text('x'), informedEntity: [{ routeId: 'A' }] });
+    const alert = alertOf({
+      activePeriod: inForce,
+      descriptionText: text('x'),
+      informedEntity: [{ routeId: 'A' }],
+    });
     const ids = Array.from({ length: 20 }, () => manager.parseAlertMessage(alert)!.getId());
     for (const id of ids) expect(id).toMatch(/^[0-9a-z]{12}$/);
     expect(new Set(ids).size).toBe(ids.length);
@@ -80,7 +111,11 @@ describe('AlertManager lookups', () => {
   const feed = [
     { descriptionText: text('Stop and route'), informedEntity: [{ stopId: 'S1', routeId: 'A' }] },
     { descriptionText: text('Route A'), informedEntity: [{ routeId: 'A' }, { routeId: 'A' }] },
-    { descriptionText: text('Expired'), informedEntity: [{ routeId: 'A' }], activePeriod: [{ start: 1, end: 2 }] },
+    {
+      descriptionText: text('Expired'),
+      informedEntity: [{ routeId: 'A' }],
+      activePeriod: [{ start: 1, end: 2 }],
+    },
     { descriptionText: text('Route A'), informedEntity: [{ routeId: 'A' }, { stopId: 'S2' }] },
     { descriptionText: text('Stops'), informedEntity: [{ stopId: 'S2' }, { stopId: 'S1' }] },
   ];
@@ -113,8 +148,14 @@ describe('AlertManager lookups', () => {
   });
 
   test('two lookups gathered, deduplicated and joined, keep the first of each text in order', () => {
-    const gathered = [...manager.getAlertsForStop('S2'), ...manager.getAlertsForRoute('A', false), ...manager.getAlertsForStop('S1')];
-    expect(manager.generateAlertTextFromMessages(manager.deduplicateAlertMessages(gathered))).toBe('Route A | Stops | Stop and route');
+    const gathered = [
+      ...manager.getAlertsForStop('S2'),
+      ...manager.getAlertsForRoute('A', false),
+      ...manager.getAlertsForStop('S1'),
+    ];
+    expect(manager.generateAlertTextFromMessages(manager.deduplicateAlertMessages(gathered))).toBe(
+      'Route A | Stops | Stop and route',
+    );
   });
 
   test('dedup by id as well as by text', () => {
@@ -129,7 +170,8 @@ describe('AlertManager lookups', () => {
     [['only'], 'only'],
     [['a', 'b', 'c'], 'a | b | c'],
   ])('joins %p to %p', (messages, joined) => {
-    const list = messages?.map((m) => new AlertMessage(m, [new AlertInformedEntity('A', null)])) ?? null;
+    const list =
+      messages?.map((m) => new AlertMessage(m, [new AlertInformedEntity('A', null)])) ?? null;
     expect(manager.generateAlertTextFromMessages(list)).toBe(joined);
     expect(manager.deduplicateAlertMessages(list)).toHaveLength(messages?.length ?? 0);
   });
@@ -141,16 +183,31 @@ describe('AlertManager combinations the screens show', () => {
     new AlertMessage('On A at S1', [new AlertInformedEntity('A', 'S1')]),
     new AlertMessage('Line A', [new AlertInformedEntity('A', null)]),
     new AlertMessage('Stop S1', [new AlertInformedEntity(null, 'S1')]),
-    new AlertMessage('Stops S1 and S2', [new AlertInformedEntity(null, 'S1'), new AlertInformedEntity(null, 'S2')]),
+    new AlertMessage('Stops S1 and S2', [
+      new AlertInformedEntity(null, 'S1'),
+      new AlertInformedEntity(null, 'S2'),
+    ]),
     new AlertMessage('Line A', [new AlertInformedEntity(null, 'S2')]),
   ]);
 
   test.each([
     // A selector naming a route and a stop counts for the route and for the stop as well.
     ['route banner', () => manager.routeBannerText('A'), 'On A at S1 | Line A'],
-    ['stop group', () => manager.stopGroupText(['S2', 'S1']), 'Stops S1 and S2 | Line A | On A at S1 | Stop S1'],
-    ['schedules card and favorite', () => manager.stopOnRouteText('S1', 'A'), 'On A at S1 | Stop S1 | Stops S1 and S2'],
-    ['live map', () => manager.liveMapText('S1', 'A'), 'On A at S1 | Line A | Stop S1 | Stops S1 and S2'],
+    [
+      'stop group',
+      () => manager.stopGroupText(['S2', 'S1']),
+      'Stops S1 and S2 | Line A | On A at S1 | Stop S1',
+    ],
+    [
+      'schedules card and favorite',
+      () => manager.stopOnRouteText('S1', 'A'),
+      'On A at S1 | Stop S1 | Stops S1 and S2',
+    ],
+    [
+      'live map',
+      () => manager.liveMapText('S1', 'A'),
+      'On A at S1 | Line A | Stop S1 | Stops S1 and S2',
+    ],
     ['a stop nothing names', () => manager.stopOnRouteText('S9', 'B'), ''],
   ])('%s: its lookups in order, each alert once', (_name, text, expected) => {
     expect(text()).toBe(expected);

@@ -36,7 +36,11 @@ export class AlertMessage {
   readonly message: string;
   readonly informed_entities: AlertInformedEntity[];
 
-  constructor(message: string, informed_entities: AlertInformedEntity[], id: string = randomAlertId()) {
+  constructor(
+    message: string,
+    informed_entities: AlertInformedEntity[],
+    id: string = randomAlertId(),
+  ) {
     this.id = id;
     this.message = message;
     this.informed_entities = informed_entities;
@@ -89,7 +93,9 @@ export class AlertManager {
 
   alertValidFromTimePeriods(alert: AlertRecord): boolean {
     const now = Math.floor(this.clock.now().getTime() / 1000);
-    return alert.active_period.some((p) => p.start !== 0 && p.end !== 0 && p.start < now && now <= p.end);
+    return alert.active_period.some(
+      (p) => p.start !== 0 && p.end !== 0 && p.start < now && now <= p.end,
+    );
   }
 
   parseAlertTranslationText(alert: AlertRecord): string | null {
@@ -117,7 +123,9 @@ export class AlertManager {
   }
 
   getAlertsForRoute(routeId: string, routeWideOnly: boolean): AlertMessage[] {
-    return this.deduplicateAlertMessages(this._alerts.filter((a) => a.isInformedForRoute(routeId, routeWideOnly)));
+    return this.deduplicateAlertMessages(
+      this._alerts.filter((a) => a.isInformedForRoute(routeId, routeWideOnly)),
+    );
   }
 
   getAlertsForStop(stopId: string): AlertMessage[] {
@@ -125,7 +133,9 @@ export class AlertManager {
   }
 
   getAlertsForStopOnRoute(stopId: string, routeId: string): AlertMessage[] {
-    return this.deduplicateAlertMessages(this._alerts.filter((a) => a.isInformedForStopOnRoute(stopId, routeId)));
+    return this.deduplicateAlertMessages(
+      this._alerts.filter((a) => a.isInformedForStopOnRoute(stopId, routeId)),
+    );
   }
 
   deduplicateAlertMessages(list: readonly AlertMessage[] | null | undefined): AlertMessage[] {
@@ -164,7 +174,10 @@ export class AlertManager {
 
   /** A stop's schedules card and a favorite: the stop's alerts, then those of the stop on the route. */
   stopOnRouteText(stopId: string, routeId: string): string {
-    return this.textOf([...this.getAlertsForStop(stopId), ...this.getAlertsForStopOnRoute(stopId, routeId)]);
+    return this.textOf([
+      ...this.getAlertsForStop(stopId),
+      ...this.getAlertsForStopOnRoute(stopId, routeId),
+    ]);
   }
 
   /** The live map's selected stop: the stop on the route, the whole route, then the stop. */

@@ -21,7 +21,10 @@ describe('feed decoding', () => {
     const far = 4_102_444_800 + 17; // 2100-01-01, past 2^32 seconds
     const body = encodeFeed([
       entity({
-        tripUpdate: { trip: { tripId: 't', routeId: 'r' }, stopTimeUpdate: [{ stopId: 's', arrival: { time: far } }] },
+        tripUpdate: {
+          trip: { tripId: 't', routeId: 'r' },
+          stopTimeUpdate: [{ stopId: 's', arrival: { time: far } }],
+        },
       }),
       entity({
         alert: {
@@ -38,12 +41,22 @@ describe('feed decoding', () => {
     const body = encodeFeed([
       entity({}),
       entity({ vehicle: { position: { latitude: 1, longitude: 2 } } }),
-      entity({ vehicle: { vehicle: { id: 'bus-7' }, position: { latitude: 1, longitude: 2 }, occupancyStatus: 3 } }),
+      entity({
+        vehicle: {
+          vehicle: { id: 'bus-7' },
+          position: { latitude: 1, longitude: 2 },
+          occupancyStatus: 3,
+        },
+      }),
       entity({ alert: { descriptionText: { translation: [{ text: 'a' }] } } }),
     ]);
     expect(decodeTripUpdates(body)).toEqual([]);
     expect(decodeVehiclePositions(body)).toEqual([
-      { vehicle: { id: 'bus-7', label: '' }, position: { latitude: 1, longitude: 2 }, occupancy_status: 3 },
+      {
+        vehicle: { id: 'bus-7', label: '' },
+        position: { latitude: 1, longitude: 2 },
+        occupancy_status: 3,
+      },
     ]);
     expect(decodeAlerts(body)).toHaveLength(1);
   });
@@ -60,30 +73,80 @@ describe('feed decoding', () => {
     ['set to 1', { directionId: 1, routeType: 1 }, 1],
   ])('a direction and a route type %s read as %p', (_name, fields, expected) => {
     const body = encodeFeed([
-      entity({ tripUpdate: { trip: { tripId: 't', routeId: 'r', ...fields }, stopTimeUpdate: [{ stopId: 's' }] } }),
-      entity({ alert: { informedEntity: [{ routeId: 'r', ...('routeType' in fields ? { routeType: fields.routeType } : {}) }] } }),
+      entity({
+        tripUpdate: {
+          trip: { tripId: 't', routeId: 'r', ...fields },
+          stopTimeUpdate: [{ stopId: 's' }],
+        },
+      }),
+      entity({
+        alert: {
+          informedEntity: [
+            { routeId: 'r', ...('routeType' in fields ? { routeType: fields.routeType } : {}) },
+          ],
+        },
+      }),
     ]);
     expect(decodeTripUpdates(body)[0].trip.direction_id).toBe(expected);
     expect(decodeAlerts(body)[0].informed_entity[0].route_type).toBe(expected);
-    expect(decodeTripUpdates(body)[0].stop_time_update[0]).toEqual({ stop_sequence: 0, stop_id: 's', arrival: null, departure: null, schedule_relationship: 0 });
+    expect(decodeTripUpdates(body)[0].stop_time_update[0]).toEqual({
+      stop_sequence: 0,
+      stop_id: 's',
+      arrival: null,
+      departure: null,
+      schedule_relationship: 0,
+    });
   });
 
   const header = transit_realtime.FeedHeader.encode({ gtfsRealtimeVersion: '2.0' }).finish();
   const id = field(1, new TextEncoder().encode('e'));
   const undecodable: [string, Uint8Array, RegExp][] = [
     ['an empty body (no header)', new Uint8Array(0), /missing required 'header'/],
-    ['a header without version', field(1, new Uint8Array(0)), /missing required 'gtfsRealtimeVersion'/],
-    ['an entity without id', concat(field(1, header), field(2, field(3, transit_realtime.TripUpdate.encode({ trip: {} }).finish()))), /missing required 'id'/],
-    ['a trip update without trip', concat(field(1, header), field(2, concat(id, field(3, new Uint8Array(0))))), /missing required 'trip'/],
+    [
+      'a header without version',
+      field(1, new Uint8Array(0)),
+      /missing required 'gtfsRealtimeVersion'/,
+    ],
+    [
+      'an entity without id',
+      concat(
+        field(1, header),
+        field(2, field(3, transit_realtime.TripUpdate.encode({ trip: {} }).finish())),
+      ),
+      /missing required 'id'/,
+    ],
+    [
+      'a trip update without trip',
+      concat(field(1, header), field(2, concat(id, field(3, new Uint8Array(0))))),
+      /missing required 'trip'/,
+    ],
     // A position with its latitude (float 1.0) only, in a vehicle position.
-    ['a position without longitude', concat(field(1, header), field(2, concat(id, field(4, field(2, Uint8Array.of(0x0d, 0, 0, 0x80, 0x3f)))))), /missing required 'longitude'/],
+    [
+      'a position without longitude',
+      concat(
+        field(1, header),
+        field(2, concat(id, field(4, field(2, Uint8Array.of(0x0d, 0, 0, 0x80, 0x3f))))),
+      ),
+      /missing required 'longitude'/,
+    ],
     // A description translation with a language and no text.
-    ['a translation without text', concat(field(1, header), field(2, concat(id, field(5, field(11, field(1, field(2, new TextEncoder().encode('fr')))))))), /missing required 'text'/],
+    [
+      'a translation without text',
+      concat(
+        field(1, header),
+        field(
+          2,
+          concat(id, field(5, field(11, field(1, field(2, new TextEncoder().encode('fr')))))),
+        ),
+      ),
+      /missing required 'text'/,
+    ],
     ['a truncated body', encodeFeed([entity({ alert: {} })]).slice(0, 7), /./],
     ['bytes that are not protobuf', new TextEncoder().encode('<html>502 Bad Gateway</html>'), /./],
   ];
   test.each(undecodable)('%s does not decode', (_name, body, error) => {
-    for (const decode of [decodeTripUpdates, decodeVehiclePositions, decodeAlerts]) expect(() => decode(body)).toThrow(error);
+    for (const decode of [decodeTripUpdates, decodeVehiclePositions, decodeAlerts])
+      expect(() => decode(body)).toThrow(error);
   });
 
   const caltrain = path.join(dataDir, 'caltrain');
@@ -93,8 +156,14 @@ describe('feed decoding', () => {
     expect(updates).toHaveLength(19);
     expect(updates.reduce((n, u) => n + u.stop_time_update.length, 0)).toBe(220);
     expect(updates[0].trip).toMatchObject({ trip_id: '124', route_id: 'L1' });
-    expect(updates[0].stop_time_update[0]).toMatchObject({ stop_id: '70232', arrival: null, departure: { time: 1699405504 } });
-    const vehicles = decodeVehiclePositions(fs.readFileSync(path.join(caltrain, 'vehicle-positions.pb')));
+    expect(updates[0].stop_time_update[0]).toMatchObject({
+      stop_id: '70232',
+      arrival: null,
+      departure: { time: 1699405504 },
+    });
+    const vehicles = decodeVehiclePositions(
+      fs.readFileSync(path.join(caltrain, 'vehicle-positions.pb')),
+    );
     expect(vehicles).toHaveLength(14);
     expect(vehicles[0].position?.latitude).toBeCloseTo(37.3705, 3);
     expect(decodeAlerts(fs.readFileSync(path.join(caltrain, 'service-alerts.pb')))).toEqual([]);
@@ -102,9 +171,12 @@ describe('feed decoding', () => {
   if (!haveCaltrain) console.log('Caltrain captures absent under ../shared/data; skipping');
 
   const kingCounty = path.join(dataDir, 'king-county', 'vehicle-positions-1.pb');
-  (fs.existsSync(kingCounty) ? test : test.skip)('real King County vehicle positions decode', () => {
-    const vehicles = decodeVehiclePositions(fs.readFileSync(kingCounty));
-    expect(vehicles).toHaveLength(627);
-    expect(vehicles.every((v) => v.vehicle.id !== '')).toBe(true);
-  });
+  (fs.existsSync(kingCounty) ? test : test.skip)(
+    'real King County vehicle positions decode',
+    () => {
+      const vehicles = decodeVehiclePositions(fs.readFileSync(kingCounty));
+      expect(vehicles).toHaveLength(627);
+      expect(vehicles.every((v) => v.vehicle.id !== '')).toBe(true);
+    },
+  );
 });

@@ -1,6 +1,9 @@
 import { transit_realtime } from 'gtfs-realtime-bindings';
 
-import type { VehicleDescriptorRecord, VehiclePositionRecord } from '../data/records/VehiclePosition';
+import type {
+  VehicleDescriptorRecord,
+  VehiclePositionRecord,
+} from '../data/records/VehiclePosition';
 
 // Wire messages become these plain records here, once; everything after works on them.
 // Field names follow the published schema. A numeric field absent on the wire reads as
@@ -21,7 +24,6 @@ export interface TripDescriptorRecord {
   direction_id: number | null;
 }
 
-
 export interface StopTimeEventRecord {
   /** Unix seconds; 0 when absent. */
   time: number;
@@ -40,7 +42,6 @@ export interface TripUpdateRecord {
   vehicle: VehicleDescriptorRecord | null;
   stop_time_update: StopTimeUpdateRecord[];
 }
-
 
 export interface TimeRangeRecord {
   /** Unix seconds; 0 when absent. */
@@ -104,17 +105,28 @@ function optNum(message: object, field: string, value: number | null | undefined
   return has(message, field) ? num(value) : null;
 }
 
-function event(value: transit_realtime.TripUpdate.IStopTimeEvent | null | undefined): StopTimeEventRecord | null {
+function event(
+  value: transit_realtime.TripUpdate.IStopTimeEvent | null | undefined,
+): StopTimeEventRecord | null {
   return value ? { time: num(value.time) } : null;
 }
 
-function vehicleDescriptor(value: transit_realtime.IVehicleDescriptor | null | undefined): VehicleDescriptorRecord | null {
+function vehicleDescriptor(
+  value: transit_realtime.IVehicleDescriptor | null | undefined,
+): VehicleDescriptorRecord | null {
   return value ? { id: str(value.id), label: str(value.label) } : null;
 }
 
-function translated(value: transit_realtime.ITranslatedString | null | undefined): TranslatedStringRecord | null {
+function translated(
+  value: transit_realtime.ITranslatedString | null | undefined,
+): TranslatedStringRecord | null {
   if (!value) return null;
-  return { translation: (value.translation ?? []).map((x) => ({ text: str(x.text), language: str(x.language) })) };
+  return {
+    translation: (value.translation ?? []).map((x) => ({
+      text: str(x.text),
+      language: str(x.language),
+    })),
+  };
 }
 
 function toTripUpdate(value: transit_realtime.ITripUpdate): TripUpdateRecord {
@@ -148,14 +160,19 @@ function toVehiclePosition(value: transit_realtime.IVehiclePosition): VehiclePos
   const position = value.position;
   return {
     vehicle,
-    position: position ? { latitude: num(position.latitude), longitude: num(position.longitude) } : null,
+    position: position
+      ? { latitude: num(position.latitude), longitude: num(position.longitude) }
+      : null,
     occupancy_status: num(value.occupancyStatus),
   };
 }
 
 function toAlert(value: transit_realtime.IAlert): AlertRecord {
   return {
-    active_period: (value.activePeriod ?? []).map((p) => ({ start: num(p.start), end: num(p.end) })),
+    active_period: (value.activePeriod ?? []).map((p) => ({
+      start: num(p.start),
+      end: num(p.end),
+    })),
     header_text: translated(value.headerText),
     description_text: translated(value.descriptionText),
     informed_entity: (value.informedEntity ?? []).map((e) => ({
@@ -173,7 +190,8 @@ function toAlert(value: transit_realtime.IAlert): AlertRecord {
 
 export function decodeTripUpdates(body: Uint8Array): TripUpdateRecord[] {
   const records: TripUpdateRecord[] = [];
-  for (const e of decodeFeedEntities(body)) if (e.tripUpdate) records.push(toTripUpdate(e.tripUpdate));
+  for (const e of decodeFeedEntities(body))
+    if (e.tripUpdate) records.push(toTripUpdate(e.tripUpdate));
   return records;
 }
 

@@ -16,7 +16,9 @@ describe('OccupancyUtils', () => {
     [-3, -1, 'N/A'],
   ])('status %p gives %p shown as %p', (status, fraction, shown) => {
     expect(occupancy.convertOccupancyStatusToPercentage(status)).toBe(fraction);
-    expect(occupancy.occupancyPercentageToText(occupancy.convertOccupancyStatusToPercentage(status))).toBe(shown);
+    expect(
+      occupancy.occupancyPercentageToText(occupancy.convertOccupancyStatusToPercentage(status)),
+    ).toBe(shown);
   });
 
   test.each([

@@ -27,7 +27,11 @@ let gdata: Gdata;
 
 beforeAll(async () => {
   work = mkdtempSync(join(tmpdir(), 'corvalo-rt-server-'));
-  platform = createNodePlatform({ documentDirectory: work, clock: MORNING, logger: { capture: true, echo: false } });
+  platform = createNodePlatform({
+    documentDirectory: work,
+    clock: MORNING,
+    logger: { capture: true, echo: false },
+  });
   server = await startServer({
     database: await demoDatabase(),
     port: 0,
@@ -70,7 +74,9 @@ describe('RealtimeManager against the operator server and its simulator', () => 
 
     expect(manager.networkAvailable).toBe(true);
     expect(platform.logger.texts('error')).toEqual([]);
-    const withRealtime = gdata.getRouteList().filter((r) => r.unpackAllRealtimeTimersAsArray().length > 0);
+    const withRealtime = gdata
+      .getRouteList()
+      .filter((r) => r.unpackAllRealtimeTimersAsArray().length > 0);
     expect(withRealtime.length).toBeGreaterThan(0);
 
     const timers = withRealtime.flatMap((r) => r.unpackAllRealtimeTimersAsArray());
@@ -79,7 +85,8 @@ describe('RealtimeManager against the operator server and its simulator', () => 
       if (!t.isSkipped()) expect(t.getArrivalTime()).toMatch(/^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/);
     }
     // Every timer's trip is one of the timetable's, UNPLANNED forms included once converted.
-    for (const id of new Set(timers.map((t) => t.getTripId()))) expect(await gdata.fetchTripDirection(id)).not.toBe(-1);
+    for (const id of new Set(timers.map((t) => t.getTripId())))
+      expect(await gdata.fetchTripDirection(id)).not.toBe(-1);
 
     const placed = timers.filter((t) => t.getAssociatedVehicle() !== null);
     expect(placed.length).toBeGreaterThan(0);
@@ -90,13 +97,19 @@ describe('RealtimeManager against the operator server and its simulator', () => 
     }
 
     // Added runs come as UNPLANNED-a-b-c-<date> and land on the timetable's trip a-b-c.
-    const feed = await platform.http.getBytes(server.url + '/api/gtfs/realtime-updates', { 'x-api-key': server.realtimeApiKey });
-    const unplanned = decodeTripUpdates(feed.body).filter((u) => u.trip.trip_id.startsWith('UNPLANNED-'));
+    const feed = await platform.http.getBytes(server.url + '/api/gtfs/realtime-updates', {
+      'x-api-key': server.realtimeApiKey,
+    });
+    const unplanned = decodeTripUpdates(feed.body).filter((u) =>
+      u.trip.trip_id.startsWith('UNPLANNED-'),
+    );
     expect(unplanned.length).toBeGreaterThan(0);
     const timerTrips = new Set(timers.map((t) => t.getTripId()));
     for (const u of unplanned) {
       const converted = u.trip.trip_id.split('-').slice(1, 4).join('-');
-      const upcoming = u.stop_time_update.some((s) => s.arrival && s.arrival.time + 20 >= MORNING.getTime() / 1000);
+      const upcoming = u.stop_time_update.some(
+        (s) => s.arrival && s.arrival.time + 20 >= MORNING.getTime() / 1000,
+      );
       if (upcoming) expect(timerTrips).toContain(converted);
     }
     expect(timers.some((t) => t.getTripId().startsWith('UNPLANNED'))).toBe(false);
@@ -104,7 +117,9 @@ describe('RealtimeManager against the operator server and its simulator', () => 
     // A stop of that line now answers from realtime data.
     const route = withRealtime[0];
     const realtimeStop = [0, 1].flatMap((direction) =>
-      (route.getStopList(direction) ?? []).map((stop) => route.getTimerModelsForStop(stop.getId(), direction).next.ref),
+      (route.getStopList(direction) ?? []).map(
+        (stop) => route.getTimerModelsForStop(stop.getId(), direction).next.ref,
+      ),
     );
     expect(realtimeStop.some((ref) => ref?.isRealtime())).toBe(true);
   });
@@ -121,12 +136,21 @@ describe('RealtimeManager against the operator server and its simulator', () => 
         return answer;
       },
     };
-    const config = new ServiceConfig({ apiBase: server.url, realtimeApiKey: server.realtimeApiKey });
+    const config = new ServiceConfig({
+      apiBase: server.url,
+      realtimeApiKey: server.realtimeApiKey,
+    });
     const alerts = new AlertManager({ clock: platform.clock });
     const { network, clock, logger } = platform;
     const manager = new RealtimeManager({ config, http, network, clock, logger, gdata, alerts });
     const snapshot = () =>
-      gdata.getRouteList().map((r) => r.unpackAllRealtimeTimersAsArray().map((t) => [t.getTripId(), t.getArrivalTime(), t.getAssociatedVehicle()?.vehicle.id]));
+      gdata
+        .getRouteList()
+        .map((r) =>
+          r
+            .unpackAllRealtimeTimersAsArray()
+            .map((t) => [t.getTripId(), t.getArrivalTime(), t.getAssociatedVehicle()?.vehicle.id]),
+        );
     await manager.updateNetworkAvailability();
     await manager.refreshRealtimeData();
     const first = snapshot();
@@ -148,9 +172,13 @@ describe('RealtimeManager against the operator server and its simulator', () => 
     await manager.initialize();
     manager.destruct();
     expect(manager.networkAvailable).toBe(true);
-    expect(gdata.getRouteList().every((r) => r.unpackAllRealtimeTimersAsArray().length === 0)).toBe(true);
+    expect(gdata.getRouteList().every((r) => r.unpackAllRealtimeTimersAsArray().length === 0)).toBe(
+      true,
+    );
     expect(alerts.getAlerts()).toEqual([]);
-    expect(platform.logger.texts('error').filter((t) => t.startsWith('cannot read realtime feed'))).toHaveLength(3);
+    expect(
+      platform.logger.texts('error').filter((t) => t.startsWith('cannot read realtime feed')),
+    ).toHaveLength(3);
   });
 });
 
@@ -159,15 +187,29 @@ describe('RealtimeManager against an upstream whose trip updates name no route',
     const snapshot = async (url: string, key: string) => {
       const config = new ServiceConfig({ apiBase: url, realtimeApiKey: key });
       const { http, network, clock, logger } = platform;
-      const manager = new RealtimeManager({ config, http, network, clock, logger, gdata, alerts: new AlertManager({ clock }) });
+      const manager = new RealtimeManager({
+        config,
+        http,
+        network,
+        clock,
+        logger,
+        gdata,
+        alerts: new AlertManager({ clock }),
+      });
       await manager.initialize();
       manager.destruct();
       return gdata
         .getRouteList()
-        .flatMap((r) => r.unpackAllRealtimeTimersAsArray().map((t) => `${r.getId()} ${t.getTripId()} ${t.getStopId()} ${t.getArrivalTime()}`))
+        .flatMap((r) =>
+          r
+            .unpackAllRealtimeTimersAsArray()
+            .map((t) => `${r.getId()} ${t.getTripId()} ${t.getStopId()} ${t.getArrivalTime()}`),
+        )
         .sort();
     };
-    const response = await platform.http.getBytes(server.url + '/api/gtfs/realtime-updates', { 'x-api-key': server.realtimeApiKey });
+    const response = await platform.http.getBytes(server.url + '/api/gtfs/realtime-updates', {
+      'x-api-key': server.realtimeApiKey,
+    });
     const feed = transit_realtime.FeedMessage.decode(response.body);
     let taken = 0;
     for (const e of feed.entity) {

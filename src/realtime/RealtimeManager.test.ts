@@ -18,7 +18,8 @@ import type { OpenTimetable } from './testing/timetable';
 const TRIPS = '/api/gtfs/realtime-updates';
 const VEHICLES = '/api/gtfs/realtime-vehicle-updates';
 const ALERTS = '/api/gtfs/realtime-alerts';
-const OFFLINE_WARNING = 'No internet connection or realtime data not availabe, will proceed with offline mode';
+const OFFLINE_WARNING =
+  'No internet connection or realtime data not availabe, will proceed with offline mode';
 const KEY = 'test-feed-key';
 
 // Wednesday 2026-12-23 10:00:00 in the pinned zone (Europe/Paris).
@@ -48,7 +49,9 @@ afterEach(async () => {
   await net.close();
 });
 
-function manager(options: { intervalMs?: number; feedTimeoutMs?: number; language?: () => string } = {}): RealtimeManager {
+function manager(
+  options: { intervalMs?: number; feedTimeoutMs?: number; language?: () => string } = {},
+): RealtimeManager {
   const base = new ServiceConfig({ apiBase: feeds.url, realtimeApiKey: KEY });
   const config: RealtimeEndpoints = {
     API_GTFS_FETCH_REALTIME: base.API_GTFS_FETCH_REALTIME,
@@ -58,22 +61,51 @@ function manager(options: { intervalMs?: number; feedTimeoutMs?: number; languag
     REALTIME_API_KEY: base.REALTIME_API_KEY,
   };
   const { http, network, clock, logger } = net.platform;
-  return new RealtimeManager({ config, http, network, clock, logger, gdata: net.gdata, alerts, feedTimeoutMs: options.feedTimeoutMs, language: options.language });
-}
-
-const feed = (...entities: transit_realtime.IFeedEntity[]): FeedAnswer => ({ body: encodeFeed(entities) });
-const EMPTY: FeedAnswer = feed();
-
-function update(tripId: string, routeId: string, stops: transit_realtime.TripUpdate.IStopTimeUpdate[], vehicleId?: string) {
-  return entity({
-    tripUpdate: { trip: { tripId, routeId }, stopTimeUpdate: stops, ...(vehicleId !== undefined ? { vehicle: { id: vehicleId } } : {}) },
+  return new RealtimeManager({
+    config,
+    http,
+    network,
+    clock,
+    logger,
+    gdata: net.gdata,
+    alerts,
+    feedTimeoutMs: options.feedTimeoutMs,
+    language: options.language,
   });
 }
-const at = (stopId: string, offset: number) => ({ stopId, stopSequence: 2, arrival: { time: NOW + offset } });
+
+const feed = (...entities: transit_realtime.IFeedEntity[]): FeedAnswer => ({
+  body: encodeFeed(entities),
+});
+const EMPTY: FeedAnswer = feed();
+
+function update(
+  tripId: string,
+  routeId: string,
+  stops: transit_realtime.TripUpdate.IStopTimeUpdate[],
+  vehicleId?: string,
+) {
+  return entity({
+    tripUpdate: {
+      trip: { tripId, routeId },
+      stopTimeUpdate: stops,
+      ...(vehicleId !== undefined ? { vehicle: { id: vehicleId } } : {}),
+    },
+  });
+}
+const at = (stopId: string, offset: number) => ({
+  stopId,
+  stopSequence: 2,
+  arrival: { time: NOW + offset },
+});
 const vehicle = (id: string, latitude: number, longitude: number, occupancyStatus = 1) =>
   entity({ vehicle: { vehicle: { id }, position: { latitude, longitude }, occupancyStatus } });
 
-function serve(trips: FeedAnswer, vehicles: FeedAnswer = EMPTY, alertFeed: FeedAnswer = EMPTY): void {
+function serve(
+  trips: FeedAnswer,
+  vehicles: FeedAnswer = EMPTY,
+  alertFeed: FeedAnswer = EMPTY,
+): void {
   feeds.answer(TRIPS, trips);
   feeds.answer(VEHICLES, vehicles);
   feeds.answer(ALERTS, alertFeed);
@@ -97,7 +129,12 @@ async function cycle(m: RealtimeManager): Promise<void> {
 function realtime(routeId: string, direction: number, stopId: string) {
   const route = net.gdata.getRoute(routeId)!;
   const map = direction === 0 ? route.realtime_timers_outward : route.realtime_timers_return;
-  return (map?.get(stopId) ?? []).map((t) => [t.getArrivalTime(), t.getTripId(), t.getVehicleId(), t.isSkipped()]);
+  return (map?.get(stopId) ?? []).map((t) => [
+    t.getArrivalTime(),
+    t.getTripId(),
+    t.getVehicleId(),
+    t.isSkipped(),
+  ]);
 }
 
 function maps(routeId: string) {
@@ -105,7 +142,8 @@ function maps(routeId: string) {
   return [route.realtime_timers_outward, route.realtime_timers_return];
 }
 
-const isEmptyMaps = (routeId: string) => maps(routeId).every((m) => m instanceof Map && m.size === 0);
+const isEmptyMaps = (routeId: string) =>
+  maps(routeId).every((m) => m instanceof Map && m.size === 0);
 
 test.each([
   ['the spring change', Date.UTC(2026, 2, 28, 12)],
@@ -116,13 +154,17 @@ test.each([
   const offsets = new Map<number, number>();
   for (let t = from / 1000; t < from / 1000 + 2 * 86400; t += 433) {
     const d = new Date(t * 1000);
-    expect(localTimeOfDay(t, offsets)).toBe(`${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`);
+    expect(localTimeOfDay(t, offsets)).toBe(
+      `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`,
+    );
   }
 });
 
 describe('RealtimeManager trip updates', () => {
   test('an arrival 20 s ago still shows, 21 s ago does not; times are local HH:mm:ss', async () => {
-    serve(feed(update('T-1-0', 'R1', [at('S1', -21), at('S2', -20), at('S3', 3600 + 61)], 'bus-1')));
+    serve(
+      feed(update('T-1-0', 'R1', [at('S1', -21), at('S2', -20), at('S3', 3600 + 61)], 'bus-1')),
+    );
     await cycle(manager());
     expect(realtime('R1', 0, 'S1')).toEqual([]);
     expect(realtime('R1', 0, 'S2')).toEqual([['09:59:40', 'T-1-0', 'bus-1', false]]);
@@ -132,15 +174,25 @@ describe('RealtimeManager trip updates', () => {
   test('skipped calls sort after timed ones; departure-only and timeless updates give nothing', async () => {
     serve(
       feed(
-        update('T-1-2', 'R1', [
-          { stopId: 'S2', arrival: { time: NOW + 900 } },
-          { stopId: 'S3', departure: { time: NOW + 1200 } },
-        ], 'bus-2'),
-        update('T-1-0', 'R1', [
-          { stopId: 'S2', scheduleRelationship: 1, arrival: { time: NOW - 7200 } },
-          { stopId: 'S1', arrival: { time: 0 } },
-          { stopId: 'S3', arrival: { time: NOW + 300 } },
-        ], 'bus-1'),
+        update(
+          'T-1-2',
+          'R1',
+          [
+            { stopId: 'S2', arrival: { time: NOW + 900 } },
+            { stopId: 'S3', departure: { time: NOW + 1200 } },
+          ],
+          'bus-2',
+        ),
+        update(
+          'T-1-0',
+          'R1',
+          [
+            { stopId: 'S2', scheduleRelationship: 1, arrival: { time: NOW - 7200 } },
+            { stopId: 'S1', arrival: { time: 0 } },
+            { stopId: 'S3', arrival: { time: NOW + 300 } },
+          ],
+          'bus-1',
+        ),
         update('T-1-0', 'R1', [{ stopId: 'S2', arrival: { time: NOW + 60 } }], 'bus-1'),
       ),
     );
@@ -159,7 +211,12 @@ describe('RealtimeManager trip updates', () => {
   test('direction from the timetable, not the feed; unknown trips and incomplete updates dropped', async () => {
     serve(
       feed(
-        entity({ tripUpdate: { trip: { tripId: 'T-1-1', routeId: 'R1', directionId: 0 }, stopTimeUpdate: [at('S2', 60)] } }),
+        entity({
+          tripUpdate: {
+            trip: { tripId: 'T-1-1', routeId: 'R1', directionId: 0 },
+            stopTimeUpdate: [at('S2', 60)],
+          },
+        }),
         update('T-2-1', 'R1', [at('S1', 120)], ''),
         update('T-9-9', 'R1', [at('S3', 60)], 'ghost'),
         update('T-1-0', 'R1', [], 'empty'),
@@ -205,7 +262,9 @@ describe('RealtimeManager trip updates', () => {
     await cycle(manager());
     expect(realtime('R1', 1, 'S3')).toEqual([['10:00:30', 'T-1-1', 'bus-9', false]]);
     expect(realtime('R1', 0, 'S3')).toEqual([['10:00:40', 'T-1-0', 'bus-8', false]]);
-    expect(net.platform.logger.texts('warn')).toContain('cannot convert prefixed trip id UNPLANNED-X1');
+    expect(net.platform.logger.texts('warn')).toContain(
+      'cannot convert prefixed trip id UNPLANNED-X1',
+    );
   });
 
   test("each feed is asked with the key in x-api-key and the app's language in accept-language", async () => {
@@ -215,7 +274,9 @@ describe('RealtimeManager trip updates', () => {
     await cycle(m);
     language = 'ru';
     await m.refreshRealtimeData();
-    expect(feeds.requests.map((r) => [r.path, r.headers['x-api-key'], r.headers['accept-language']])).toEqual([
+    expect(
+      feeds.requests.map((r) => [r.path, r.headers['x-api-key'], r.headers['accept-language']]),
+    ).toEqual([
       [TRIPS, KEY, 'de'],
       [VEHICLES, KEY, 'de'],
       [ALERTS, KEY, 'de'],
@@ -233,7 +294,11 @@ describe('RealtimeManager failing and empty feeds', () => {
     ['a feed without entities', EMPTY, false],
     ['a 404 whose body is not a feed', { status: 404, body: 'not found' }, true],
     ['a 200 with an empty body (no header)', { body: new Uint8Array(0) }, true],
-    ['a truncated body', { body: encodeFeed([entity({ tripUpdate: { trip: { tripId: 'T-1-0' } } })]).slice(0, 12) }, true],
+    [
+      'a truncated body',
+      { body: encodeFeed([entity({ tripUpdate: { trip: { tripId: 'T-1-0' } } })]).slice(0, 12) },
+      true,
+    ],
   ])('%s empties every line and the cycle goes on', async (_name, answer, logged) => {
     const m = manager();
     serve(withTimers);
@@ -243,7 +308,11 @@ describe('RealtimeManager failing and empty feeds', () => {
     serve(answer, feed(vehicle('bus-1', 48.85, 2.35)));
     await m.refreshRealtimeData();
     for (const id of ['R1', 'R2', 'R3']) expect(isEmptyMaps(id)).toBe(true);
-    expect(net.platform.logger.texts('error').some((t) => t.startsWith('cannot read realtime feed ' + feeds.url + TRIPS))).toBe(logged);
+    expect(
+      net.platform.logger
+        .texts('error')
+        .some((t) => t.startsWith('cannot read realtime feed ' + feeds.url + TRIPS)),
+    ).toBe(logged);
     expect(feeds.requests.slice(-2).map((r) => r.path)).toEqual([VEHICLES, ALERTS]);
     expect(m.networkAvailable).toBe(true);
   });
@@ -259,7 +328,9 @@ describe('RealtimeManager failing and empty feeds', () => {
     serve(answer as FeedAnswer, feed(vehicle('bus-1', 48.85, 2.35)));
     await m.refreshRealtimeData();
     expect(isEmptyMaps('R1')).toBe(true);
-    expect(net.platform.logger.texts('error')).toContain(`cannot read realtime feed ${feeds.url}${TRIPS}: ${text}`);
+    expect(net.platform.logger.texts('error')).toContain(
+      `cannot read realtime feed ${feeds.url}${TRIPS}: ${text}`,
+    );
   });
 
   test('a failing timetable lookup ends the timer step: earlier lines keep the new maps, later ones the old', async () => {
@@ -282,16 +353,29 @@ describe('RealtimeManager failing and empty feeds', () => {
         update('T-3-0', 'R3', [at('S4', 120)], 'bus-3'),
       ),
       feed(vehicle('bus-3', 48.5, 2.5)),
-      feed(entity({ alert: { activePeriod: [{ start: NOW - 1, end: NOW + 1 }], descriptionText: text, informedEntity: [{ routeId: 'R3' }] } })),
+      feed(
+        entity({
+          alert: {
+            activePeriod: [{ start: NOW - 1, end: NOW + 1 }],
+            descriptionText: text,
+            informedEntity: [{ routeId: 'R3' }],
+          },
+        }),
+      ),
     );
     await m.refreshRealtimeData();
     expect(realtime('R1', 0, 'S3')).toEqual([['10:02:00', 'T-1-0', 'bus-1', false]]);
     expect(realtime('R1', 0, 'S2')).toEqual([]);
     expect(realtime('R2', 1, 'S2')).toEqual([['10:01:00', 'T-2-1', 'bus-2', false]]);
     expect(realtime('R3', 0, 'S2')).toEqual([['10:01:00', 'T-3-0', 'bus-3', false]]);
-    expect(net.platform.logger.texts('error').some((t) => t.startsWith('cannot update realtime timers'))).toBe(true);
+    expect(
+      net.platform.logger.texts('error').some((t) => t.startsWith('cannot update realtime timers')),
+    ).toBe(true);
     // The vehicle and alert steps still ran.
-    expect(net.gdata.getRoute('R3')!.unpackAllRealtimeTimersAsArray()[0].getAssociatedVehicle()?.position).toEqual({ latitude: 48.5, longitude: 2.5 });
+    expect(
+      net.gdata.getRoute('R3')!.unpackAllRealtimeTimersAsArray()[0].getAssociatedVehicle()
+        ?.position,
+    ).toEqual({ latitude: 48.5, longitude: 2.5 });
     expect(alerts.getAlerts().map((a) => a.getMessage())).toEqual(['Travaux']);
   });
 
@@ -308,7 +392,9 @@ describe('RealtimeManager failing and empty feeds', () => {
     feeds.answer(TRIPS, 'hang');
     await m.refreshRealtimeData();
     expect(isEmptyMaps('R1')).toBe(true);
-    expect(net.platform.logger.texts('error').some((t) => t.includes('no answer within 150 ms'))).toBe(true);
+    expect(
+      net.platform.logger.texts('error').some((t) => t.includes('no answer within 150 ms')),
+    ).toBe(true);
     expect(feeds.requests.slice(-2).map((r) => r.path)).toEqual([VEHICLES, ALERTS]);
   });
 });
@@ -318,7 +404,12 @@ describe('RealtimeManager vehicles and alerts', () => {
     const m = manager();
     serve(
       feed(
-        update('T-1-0', 'R1', [at('S2', 60), at('S3', 360), { stopId: 'S1', scheduleRelationship: 1 }], 'bus-1'),
+        update(
+          'T-1-0',
+          'R1',
+          [at('S2', 60), at('S3', 360), { stopId: 'S1', scheduleRelationship: 1 }],
+          'bus-1',
+        ),
         update('T-1-2', 'R1', [at('S2', 600)], 'bus-2'),
         update('T-1-1', 'R1', [at('S2', 120)], 'bus-3'),
         update('T-2-1', 'R2', [at('S2', 180)]),
@@ -332,8 +423,14 @@ describe('RealtimeManager vehicles and alerts', () => {
       ),
     );
     await cycle(m);
-    const all = ['R1', 'R2'].flatMap((id) => net.gdata.getRoute(id)!.unpackAllRealtimeTimersAsArray());
-    const attached = all.map((t) => [t.getTripId(), t.getStopId(), t.getAssociatedVehicle()?.position]);
+    const all = ['R1', 'R2'].flatMap((id) =>
+      net.gdata.getRoute(id)!.unpackAllRealtimeTimersAsArray(),
+    );
+    const attached = all.map((t) => [
+      t.getTripId(),
+      t.getStopId(),
+      t.getAssociatedVehicle()?.position,
+    ]);
     expect(attached).toEqual([
       ['T-1-0', 'S2', { latitude: 48.5, longitude: 2.5 }],
       ['T-1-2', 'S2', undefined],
@@ -347,7 +444,12 @@ describe('RealtimeManager vehicles and alerts', () => {
 
     feeds.answer(VEHICLES, { status: 500, body: 'boom' });
     await m.refreshRealtimeData();
-    expect(net.gdata.getRoute('R1')!.unpackAllRealtimeTimersAsArray().every((t) => t.getAssociatedVehicle() === null)).toBe(true);
+    expect(
+      net.gdata
+        .getRoute('R1')!
+        .unpackAllRealtimeTimersAsArray()
+        .every((t) => t.getAssociatedVehicle() === null),
+    ).toBe(true);
   });
 
   test('alerts in force replace the list; a failed alerts feed empties it', async () => {
@@ -357,14 +459,34 @@ describe('RealtimeManager vehicles and alerts', () => {
       EMPTY,
       EMPTY,
       feed(
-        entity({ alert: { activePeriod: [{ start: NOW - 10, end: NOW + 10 }], descriptionText: text('Déviation'), informedEntity: [{ routeId: 'R1' }] } }),
-        entity({ alert: { activePeriod: [{ start: NOW - 20, end: NOW - 10 }], descriptionText: text('Fini'), informedEntity: [{ routeId: 'R1' }] } }),
-        entity({ alert: { activePeriod: [{ start: NOW - 10, end: NOW + 10 }], descriptionText: text('Arrêt'), informedEntity: [{ stopId: 'S2' }] } }),
+        entity({
+          alert: {
+            activePeriod: [{ start: NOW - 10, end: NOW + 10 }],
+            descriptionText: text('Déviation'),
+            informedEntity: [{ routeId: 'R1' }],
+          },
+        }),
+        entity({
+          alert: {
+            activePeriod: [{ start: NOW - 20, end: NOW - 10 }],
+            descriptionText: text('Fini'),
+            informedEntity: [{ routeId: 'R1' }],
+          },
+        }),
+        entity({
+          alert: {
+            activePeriod: [{ start: NOW - 10, end: NOW + 10 }],
+            descriptionText: text('Arrêt'),
+            informedEntity: [{ stopId: 'S2' }],
+          },
+        }),
       ),
     );
     await cycle(m);
     expect(alerts.getAlerts().map((a) => a.getMessage())).toEqual(['Déviation', 'Arrêt']);
-    expect(alerts.generateAlertTextFromMessages(alerts.getAlertsForRoute('R1', false))).toBe('Déviation');
+    expect(alerts.generateAlertTextFromMessages(alerts.getAlertsForRoute('R1', false))).toBe(
+      'Déviation',
+    );
 
     feeds.answer(ALERTS, { body: new Uint8Array(0) });
     await m.refreshRealtimeData();
@@ -379,27 +501,30 @@ describe('RealtimeManager network and offline mode', () => {
     ['no connection', { isConnected: false, isInternetReachable: false }],
     ['unknown reachability', { isConnected: true, isInternetReachable: null }],
     ['no internet', { isConnected: true, isInternetReachable: false }],
-  ])('with %s at start, initialize succeeds, asks nothing and every tick only empties the lines', async (_n, status) => {
-    setNetwork(status);
-    const m = manager({ intervalMs: 20 });
-    serve(feed(update('T-1-0', 'R1', [at('S2', 60)], 'bus-1')));
-    await m.initialize();
-    try {
-      expect(m.networkAvailable).toBe(false);
-      expect(m.intervalWorker).not.toBeNull();
-      expect(net.platform.logger.texts('warn')).toContain(OFFLINE_WARNING);
-      expect(net.platform.logger.texts()).toContain('Initializing RealtimeManager module');
-      net.gdata.getRoute('R1')!.setRealtimeTimers(null, null);
-      setNetwork({ isConnected: true, isInternetReachable: true });
-      await waitFor(() => isEmptyMaps('R1'));
-      await new Promise((r) => setTimeout(r, 60));
-      expect(feeds.requests).toEqual([]);
-      expect(alerts.getAlerts()).toEqual([]);
-    } finally {
-      m.destruct();
-    }
-    expect(m.intervalWorker).toBeNull();
-  });
+  ])(
+    'with %s at start, initialize succeeds, asks nothing and every tick only empties the lines',
+    async (_n, status) => {
+      setNetwork(status);
+      const m = manager({ intervalMs: 20 });
+      serve(feed(update('T-1-0', 'R1', [at('S2', 60)], 'bus-1')));
+      await m.initialize();
+      try {
+        expect(m.networkAvailable).toBe(false);
+        expect(m.intervalWorker).not.toBeNull();
+        expect(net.platform.logger.texts('warn')).toContain(OFFLINE_WARNING);
+        expect(net.platform.logger.texts()).toContain('Initializing RealtimeManager module');
+        net.gdata.getRoute('R1')!.setRealtimeTimers(null, null);
+        setNetwork({ isConnected: true, isInternetReachable: true });
+        await waitFor(() => isEmptyMaps('R1'));
+        await new Promise((r) => setTimeout(r, 60));
+        expect(feeds.requests).toEqual([]);
+        expect(alerts.getAlerts()).toEqual([]);
+      } finally {
+        m.destruct();
+      }
+      expect(m.intervalWorker).toBeNull();
+    },
+  );
 
   test('a failed fetch that finds the network gone stops all further requests for the run', async () => {
     const m = manager();
@@ -407,11 +532,21 @@ describe('RealtimeManager network and offline mode', () => {
     serve(
       feed(update('T-1-0', 'R1', [at('S2', 60)], 'bus-1')),
       feed(vehicle('bus-1', 48.1, 2.1)),
-      feed(entity({ alert: { activePeriod: [{ start: NOW - 1, end: NOW + 1 }], descriptionText: text, informedEntity: [{ routeId: 'R1' }] } })),
+      feed(
+        entity({
+          alert: {
+            activePeriod: [{ start: NOW - 1, end: NOW + 1 }],
+            descriptionText: text,
+            informedEntity: [{ routeId: 'R1' }],
+          },
+        }),
+      ),
     );
     await cycle(m);
     expect(alerts.getAlerts()).toHaveLength(1);
-    expect(net.gdata.getRoute('R1')!.unpackAllRealtimeTimersAsArray()[0].getAssociatedVehicle()).not.toBeNull();
+    expect(
+      net.gdata.getRoute('R1')!.unpackAllRealtimeTimersAsArray()[0].getAssociatedVehicle(),
+    ).not.toBeNull();
 
     setNetwork({ isConnected: false, isInternetReachable: false });
     feeds.answer(TRIPS, { status: 502, body: '<html>bad gateway</html>' });
@@ -442,14 +577,33 @@ describe('RealtimeManager network and offline mode', () => {
     const config = new ServiceConfig({ apiBase: feeds.url, realtimeApiKey: KEY });
     let readable = true;
     const flaky = {
-      fetch: () => (readable ? Promise.resolve({ isConnected: true, isInternetReachable: true }) : Promise.reject(new Error('network state unavailable'))),
+      fetch: () =>
+        readable
+          ? Promise.resolve({ isConnected: true, isInternetReachable: true })
+          : Promise.reject(new Error('network state unavailable')),
     };
-    const m = new RealtimeManager({ config, http, network: flaky, clock, logger, gdata: net.gdata, alerts });
+    const m = new RealtimeManager({
+      config,
+      http,
+      network: flaky,
+      clock,
+      logger,
+      gdata: net.gdata,
+      alerts,
+    });
     const text = { translation: [{ text: 'x' }] };
     serve(
       feed(update('T-1-0', 'R1', [at('S2', 60)], 'bus-1')),
       feed(vehicle('bus-1', 48.1, 2.1)),
-      feed(entity({ alert: { activePeriod: [{ start: NOW - 1, end: NOW + 1 }], descriptionText: text, informedEntity: [{ routeId: 'R1' }] } })),
+      feed(
+        entity({
+          alert: {
+            activePeriod: [{ start: NOW - 1, end: NOW + 1 }],
+            descriptionText: text,
+            informedEntity: [{ routeId: 'R1' }],
+          },
+        }),
+      ),
     );
     await cycle(m);
     expect(alerts.getAlerts()).toHaveLength(1);
@@ -469,7 +623,15 @@ describe('RealtimeManager network and offline mode', () => {
     const { http, clock, logger } = net.platform;
     const config = new ServiceConfig({ apiBase: feeds.url, realtimeApiKey: KEY });
     const broken = { fetch: () => Promise.reject(new Error('network state unavailable')) };
-    const m = new RealtimeManager({ config, http, network: broken, clock, logger, gdata: net.gdata, alerts });
+    const m = new RealtimeManager({
+      config,
+      http,
+      network: broken,
+      clock,
+      logger,
+      gdata: net.gdata,
+      alerts,
+    });
     await expect(m.initialize()).rejects.toThrow('network state unavailable');
     expect(m.intervalWorker).toBeNull();
     expect(m.networkAvailable).toBe(false);
@@ -493,8 +655,18 @@ describe('RealtimeManager network and offline mode', () => {
     expect(() => RealtimeManager.getInstance()).toThrow('RealtimeManager is not configured');
     const config = new ServiceConfig({ apiBase: feeds.url, realtimeApiKey: KEY });
     const { http, network, clock, logger } = net.platform;
-    const first = RealtimeManager.getInstance({ config, http, network, clock, logger, gdata: net.gdata, alerts });
+    const first = RealtimeManager.getInstance({
+      config,
+      http,
+      network,
+      clock,
+      logger,
+      gdata: net.gdata,
+      alerts,
+    });
     expect(RealtimeManager.getInstance()).toBe(first);
-    expect(new RealtimeManager({ config, http, network, clock, logger, gdata: net.gdata, alerts })).not.toBe(first);
+    expect(
+      new RealtimeManager({ config, http, network, clock, logger, gdata: net.gdata, alerts }),
+    ).not.toBe(first);
   });
 });

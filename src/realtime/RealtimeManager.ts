@@ -65,7 +65,10 @@ function two(n: number): string {
 // for one cycle only.
 const QUARTER_HOUR = 900;
 
-export function localTimeOfDay(unixSeconds: number, offsets: Map<number, number> = new Map()): string {
+export function localTimeOfDay(
+  unixSeconds: number,
+  offsets: Map<number, number> = new Map(),
+): string {
   const quarter = unixSeconds - (((unixSeconds % QUARTER_HOUR) + QUARTER_HOUR) % QUARTER_HOUR);
   let offset = offsets.get(quarter);
   if (offset === undefined) {
@@ -163,7 +166,9 @@ export class RealtimeManager {
     await this.updateNetworkAvailability();
     await this.refreshRealtimeData();
     this.intervalWorker = setInterval(() => {
-      this.refreshRealtimeData().catch((error) => this.logger.error('realtime refresh failed', errorText(error)));
+      this.refreshRealtimeData().catch((error) =>
+        this.logger.error('realtime refresh failed', errorText(error)),
+      );
     }, this.options.config.REALTIME_TIMERS_UPDATE_INTERVAL);
   }
 
@@ -180,11 +185,15 @@ export class RealtimeManager {
       this.networkAvailable = state.isConnected === true && state.isInternetReachable === true;
     } catch (error) {
       this.networkAvailable = false;
-      this.logger.warn('No internet connection or realtime data not availabe, will proceed with offline mode');
+      this.logger.warn(
+        'No internet connection or realtime data not availabe, will proceed with offline mode',
+      );
       throw error;
     }
     if (!this.networkAvailable) {
-      this.logger.warn('No internet connection or realtime data not availabe, will proceed with offline mode');
+      this.logger.warn(
+        'No internet connection or realtime data not availabe, will proceed with offline mode',
+      );
     }
   }
 
@@ -194,7 +203,8 @@ export class RealtimeManager {
       return;
     }
     const updates = await this._parseRealtimeTimersMessage();
-    if (updates && updates.length > 0) await this._updateRouteRealtimeTimers(updates, this.decodedAt);
+    if (updates && updates.length > 0)
+      await this._updateRouteRealtimeTimers(updates, this.decodedAt);
     else this._resetRoutesRealtimeData();
 
     const vehicles = await this._parseVehiclePositionsMessage();
@@ -212,7 +222,10 @@ export class RealtimeManager {
 
   _parseVehiclePositionsMessage(): Promise<VehiclePositionRecord[] | null> {
     if (!this.networkAvailable) return Promise.resolve(null);
-    return this.fetchFeed(this.options.config.API_GTFS_FETCH_VEHICLE_REALTIME, decodeVehiclePositions);
+    return this.fetchFeed(
+      this.options.config.API_GTFS_FETCH_VEHICLE_REALTIME,
+      decodeVehiclePositions,
+    );
   }
 
   _parseAlertsMessage(): Promise<AlertRecord[] | null> {
@@ -221,7 +234,10 @@ export class RealtimeManager {
   }
 
   /** `sliceStart`: when the work of the current task began (the feed's decoding, in a cycle). */
-  async _updateRouteRealtimeTimers(updates: readonly TripUpdateRecord[], sliceStart = Date.now()): Promise<void> {
+  async _updateRouteRealtimeTimers(
+    updates: readonly TripUpdateRecord[],
+    sliceStart = Date.now(),
+  ): Promise<void> {
     try {
       const texts = new TimeTexts();
       const byRoute = new Map<string, TripUpdateRecord[]>();
@@ -265,7 +281,12 @@ export class RealtimeManager {
     ret: RealtimeTimerMap,
     texts: TimeTexts,
   ): Promise<void> | undefined {
-    if (update.trip.trip_id === '' || update.trip.route_id === '' || update.stop_time_update.length === 0) return;
+    if (
+      update.trip.trip_id === '' ||
+      update.trip.route_id === '' ||
+      update.stop_time_update.length === 0
+    )
+      return;
     const tripId = this._convertPrefixedTripId(update.trip.trip_id);
     const trip = route.getTripById(tripId);
     if (trip) {
@@ -297,7 +318,15 @@ export class RealtimeManager {
         const time = stu.arrival ? stu.arrival.time : 0;
         if (time === 0) continue;
         if (now > time + ARRIVAL_GRACE_SECONDS) continue;
-        entry = new StopTime(true, tripId, stu.stop_id, stu.stop_sequence, texts.of(time), vehicleId, false);
+        entry = new StopTime(
+          true,
+          tripId,
+          stu.stop_id,
+          stu.stop_sequence,
+          texts.of(time),
+          vehicleId,
+          false,
+        );
       }
       const list = map.get(stu.stop_id);
       if (list) list.push(entry);
@@ -312,7 +341,10 @@ export class RealtimeManager {
       for (const timer of route.unpackAllRealtimeTimersAsArray()) {
         const id = timer.getVehicleId();
         const position = id === -1 || id === null ? undefined : byVehicle.get(String(id));
-        const placed = position?.position && position.position.latitude !== 0 && position.position.longitude !== 0;
+        const placed =
+          position?.position &&
+          position.position.latitude !== 0 &&
+          position.position.longitude !== 0;
         timer.setAssociatedVehicle(placed && position ? position : null);
       }
     }
@@ -335,7 +367,8 @@ export class RealtimeManager {
   }
 
   _resetRoutesRealtimeData(): void {
-    for (const route of this.options.gdata.getRouteList()) route.setRealtimeTimers(new Map(), new Map());
+    for (const route of this.options.gdata.getRouteList())
+      route.setRealtimeTimers(new Map(), new Map());
   }
 
   _resetRoutesRealtimeVehiclePositionData(): void {
@@ -374,7 +407,8 @@ export class RealtimeManager {
       // Unchanged since the last poll: the same feed is applied again, as a full data set.
       if (response.status === 304 && last) return last.records as T[];
       const records = decodeAnswer(response.status, response.body, decode);
-      if (response.etag && response.status === 200) this.lastFeeds.set(key, { etag: response.etag, records });
+      if (response.etag && response.status === 200)
+        this.lastFeeds.set(key, { etag: response.etag, records });
       else this.lastFeeds.delete(key);
       return records;
     } catch (error) {

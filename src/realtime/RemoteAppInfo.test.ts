@@ -16,13 +16,22 @@ afterEach(() => server.close());
 async function started(links?: FeedAnswer, occupancy?: FeedAnswer): Promise<RemoteAppInfo> {
   if (links) server.answer(LINKS, links);
   if (occupancy) server.answer(SWITCH, occupancy);
-  const info = new RemoteAppInfo({ config: new ServiceConfig({ apiBase: server.url }), http: new FetchHttp() });
+  const info = new RemoteAppInfo({
+    config: new ServiceConfig({ apiBase: server.url }),
+    http: new FetchHttp(),
+  });
   await info.initialize();
   return info;
 }
 
 const json = (value: unknown): FeedAnswer => ({ body: JSON.stringify(value) });
-const linksDoc = { links: { external_rates: { value: 'https://fares.example/' }, contacts_phone: { value: '' }, other: 1 } };
+const linksDoc = {
+  links: {
+    external_rates: { value: 'https://fares.example/' },
+    contacts_phone: { value: '' },
+    other: 1,
+  },
+};
 
 describe('RemoteAppInfo', () => {
   test('reads the links and the switch without any header', async () => {
@@ -55,7 +64,11 @@ describe('RemoteAppInfo', () => {
     ['the text "true"', false, json({ bus_occupancy_enabled: 'true' })],
     ['the number 1', false, json({ bus_occupancy_enabled: 1 })],
     ['a missing member', false, json({})],
-    ['the value true on an error status', true, { status: 500, body: '{"bus_occupancy_enabled":true}' }],
+    [
+      'the value true on an error status',
+      true,
+      { status: 500, body: '{"bus_occupancy_enabled":true}' },
+    ],
   ])('with good links, %s gives occupancy %p', async (_n, expected, occupancy) => {
     const info = await started(json(linksDoc), occupancy);
     expect(info.isBusOccupancyEnabled()).toBe(expected);
@@ -63,7 +76,10 @@ describe('RemoteAppInfo', () => {
 
   test('a server that is not there at all', async () => {
     await server.close();
-    const info = new RemoteAppInfo({ config: new ServiceConfig({ apiBase: server.url }), http: new FetchHttp() });
+    const info = new RemoteAppInfo({
+      config: new ServiceConfig({ apiBase: server.url }),
+      http: new FetchHttp(),
+    });
     await info.initialize();
     expect(info.getAppInfo()).toEqual({});
     expect(info.isBusOccupancyEnabled()).toBe(true);

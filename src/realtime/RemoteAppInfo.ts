@@ -68,7 +68,9 @@ export class RemoteAppInfo {
 
   /** The `value` of one links entry, or null when the entry is absent or empty. */
   getLinkValue(key: string): string | null {
-    const entry = Object.prototype.hasOwnProperty.call(this._info, key) ? this._info[key] : undefined;
+    const entry = Object.prototype.hasOwnProperty.call(this._info, key)
+      ? this._info[key]
+      : undefined;
     const value = isObject(entry) ? entry.value : undefined;
     return typeof value === 'string' && value !== '' ? value : null;
   }
@@ -86,7 +88,10 @@ export class RemoteAppInfo {
     try {
       const doc: unknown = JSON.parse(await this.records.load(LAST_APP_LINKS_KEY));
       if (!isObject(doc) || !isObject(doc.links)) return null;
-      return { links: doc.links as AppLinks, bus_occupancy_enabled: doc.bus_occupancy_enabled === true };
+      return {
+        links: doc.links as AppLinks,
+        bus_occupancy_enabled: doc.bus_occupancy_enabled === true,
+      };
     } catch {
       return null;
     }

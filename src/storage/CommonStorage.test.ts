@@ -89,9 +89,15 @@ describe('CommonStorage preferences', () => {
     expect(storage.getNotificationEnabled()).toBe(false);
     expect(storage.getDarkThemeEnabled()).toBe(false);
     expect(storage.getFavoriteStops()).toEqual([]);
-    expect(JSON.parse(await store.inner.load('favorites-on-start'))).toEqual({ favorites_on_start: false });
-    expect(JSON.parse(await store.inner.load('notification-enabled'))).toEqual({ notification_enabled: false });
-    expect(JSON.parse(await store.inner.load('dark-theme-enabled'))).toEqual({ dark_theme_enabled: false });
+    expect(JSON.parse(await store.inner.load('favorites-on-start'))).toEqual({
+      favorites_on_start: false,
+    });
+    expect(JSON.parse(await store.inner.load('notification-enabled'))).toEqual({
+      notification_enabled: false,
+    });
+    expect(JSON.parse(await store.inner.load('dark-theme-enabled'))).toEqual({
+      dark_theme_enabled: false,
+    });
     await expect(store.inner.load('favorite-ids')).rejects.toMatchObject({ name: 'NotFoundError' });
     expect(logger.texts()).toContain('Initializing CommonStorage module (android)');
   });
@@ -120,15 +126,22 @@ describe('CommonStorage preferences', () => {
     ['not JSON', '{"dark_theme_enabled": tru'],
     ['not an object', '[true]'],
     ['a text in place of the boolean', '{"dark_theme_enabled":"true"}'],
-  ])('a record that is %s reads as false with the warning and stays until the user changes it', async (_n, text) => {
-    await store.inner.save('dark-theme-enabled', text);
-    const storage = await started();
-    expect(storage.getDarkThemeEnabled()).toBe(false);
-    expect(logger.texts('warn').some((t) => t.startsWith('cannot get data from local storage'))).toBe(true);
-    expect(await store.inner.load('dark-theme-enabled')).toBe(text);
-    await storage.setDarkThemeEnabled(true);
-    expect(JSON.parse(await store.inner.load('dark-theme-enabled'))).toEqual({ dark_theme_enabled: true });
-  });
+  ])(
+    'a record that is %s reads as false with the warning and stays until the user changes it',
+    async (_n, text) => {
+      await store.inner.save('dark-theme-enabled', text);
+      const storage = await started();
+      expect(storage.getDarkThemeEnabled()).toBe(false);
+      expect(
+        logger.texts('warn').some((t) => t.startsWith('cannot get data from local storage')),
+      ).toBe(true);
+      expect(await store.inner.load('dark-theme-enabled')).toBe(text);
+      await storage.setDarkThemeEnabled(true);
+      expect(JSON.parse(await store.inner.load('dark-theme-enabled'))).toEqual({
+        dark_theme_enabled: true,
+      });
+    },
+  );
 
   test('a record without its field reads as false without a warning or a write', async () => {
     await store.inner.save('favorites-on-start', '{}');
@@ -142,7 +155,9 @@ describe('CommonStorage preferences', () => {
     store.failLoad = 'notification-enabled';
     const storage = await started();
     expect(storage.getNotificationEnabled()).toBe(false);
-    expect(logger.texts('warn').some((t) => t.startsWith('cannot get data from local storage'))).toBe(true);
+    expect(
+      logger.texts('warn').some((t) => t.startsWith('cannot get data from local storage')),
+    ).toBe(true);
     expect(store.saves.map(([k]) => k)).not.toContain('notification-enabled');
   });
 });
@@ -158,13 +173,17 @@ describe('CommonStorage favorites', () => {
     expect(logger.texts('warn')).toContain('favorite for stop New name already saved');
 
     const restarted = await started();
-    const listed = restarted.getFavoriteStops().map((f) => [f.getStopId(), f.getRouteId(), f.getStopDirection(), f.getStopName()]);
+    const listed = restarted
+      .getFavoriteStops()
+      .map((f) => [f.getStopId(), f.getRouteId(), f.getStopDirection(), f.getStopName()]);
     expect(listed).toEqual([
       [stopId, routeId, 0, 'Old name'],
       [otherStopId, routeId, 0, 'Stop ' + otherStopId],
       [stopId, routeId, 1, 'Stop ' + stopId],
     ]);
-    expect(restarted.favoriteExists({ stop_id: stopId, route_id: routeId, direction: 1 })?.getStopName()).toBe('Stop ' + stopId);
+    expect(
+      restarted.favoriteExists({ stop_id: stopId, route_id: routeId, direction: 1 })?.getStopName(),
+    ).toBe('Stop ' + stopId);
     expect(await storedItems()).toEqual([
       { stop_id: stopId, stop_name: 'Old name', route_id: routeId, direction: 0 },
       { stop_id: otherStopId, stop_name: 'Stop ' + otherStopId, route_id: routeId, direction: 0 },
@@ -208,7 +227,12 @@ describe('CommonStorage favorites', () => {
       goneStop,
       noRoute,
       malformed,
-      { stop_id: otherStopId, stop_name: 'Stop ' + otherStopId, route_id: otherRouteId, direction: 1 },
+      {
+        stop_id: otherStopId,
+        stop_name: 'Stop ' + otherStopId,
+        route_id: otherRouteId,
+        direction: 1,
+      },
     ]);
   });
 
@@ -238,10 +262,14 @@ describe('CommonStorage favorites', () => {
     store.failSave = true;
     expect(await storage.setDarkThemeEnabled(true)).toBe(false);
     expect(storage.getDarkThemeEnabled()).toBe(true);
-    expect(logger.texts('error').filter((t) => t.startsWith('cannot write data to local storage'))).toHaveLength(1);
+    expect(
+      logger.texts('error').filter((t) => t.startsWith('cannot write data to local storage')),
+    ).toHaveLength(1);
     store.failSave = false;
     await storage.setNotificationEnabled(true);
-    expect(JSON.parse(await store.inner.load('notification-enabled'))).toEqual({ notification_enabled: true });
+    expect(JSON.parse(await store.inner.load('notification-enabled'))).toEqual({
+      notification_enabled: true,
+    });
   });
 
   test('a favorite save or removal whose write fails reports it and leaves the list as stored', async () => {
@@ -255,7 +283,9 @@ describe('CommonStorage favorites', () => {
     expect(storage.favoriteExists(unwritten)).toBeNull();
     expect(await storage.removeFavoriteStop(kept)).toBe(false);
     expect(storage.favoriteExists(kept)).not.toBeNull();
-    expect(logger.texts('error').filter((t) => t.startsWith('cannot write data to local storage'))).toHaveLength(2);
+    expect(
+      logger.texts('error').filter((t) => t.startsWith('cannot write data to local storage')),
+    ).toHaveLength(2);
 
     store.failSave = false;
     expect(await storage.saveFavoriteStop(fav(otherStopId, routeId, 0))).toBe(true);
@@ -271,19 +301,24 @@ describe('CommonStorage favorites', () => {
     ['not JSON', '{"items": [ {"stop_id"'],
     ['items that are not a list', '{"items": "DR001"}'],
     ['a list at the top', '[]'],
-  ])('a favorites record that is %s reads as no favorites and is kept until the user saves one', async (_n, text) => {
-    const { stopId, routeId } = timetable;
-    await store.inner.save('favorite-ids', text);
-    const storage = await started();
-    expect(storage.getFavoriteStops()).toEqual([]);
-    expect(logger.texts('warn').some((t) => t.startsWith('cannot get data from local storage'))).toBe(true);
-    expect(await store.inner.load('favorite-ids')).toBe(text);
-    expect(await storage.removeFavoriteStop(fav(stopId, routeId, 0))).toBe(false);
-    expect(await store.inner.load('favorite-ids')).toBe(text);
-    await storage.saveFavoriteStop(fav(stopId, routeId, 0));
-    await storage.removeFavoriteStop(fav('none', routeId, 0));
-    expect(await storedItems()).toEqual([fav(stopId, routeId, 0).toRecord()]);
-  });
+  ])(
+    'a favorites record that is %s reads as no favorites and is kept until the user saves one',
+    async (_n, text) => {
+      const { stopId, routeId } = timetable;
+      await store.inner.save('favorite-ids', text);
+      const storage = await started();
+      expect(storage.getFavoriteStops()).toEqual([]);
+      expect(
+        logger.texts('warn').some((t) => t.startsWith('cannot get data from local storage')),
+      ).toBe(true);
+      expect(await store.inner.load('favorite-ids')).toBe(text);
+      expect(await storage.removeFavoriteStop(fav(stopId, routeId, 0))).toBe(false);
+      expect(await store.inner.load('favorite-ids')).toBe(text);
+      await storage.saveFavoriteStop(fav(stopId, routeId, 0));
+      await storage.removeFavoriteStop(fav('none', routeId, 0));
+      expect(await storedItems()).toEqual([fav(stopId, routeId, 0).toRecord()]);
+    },
+  );
 
   test('when the store fails to read, saves and removals write nothing', async () => {
     const { stopId, routeId } = timetable;
@@ -297,26 +332,44 @@ describe('CommonStorage favorites', () => {
     expect(await storedItems()).toHaveLength(1);
   });
 
-  const good = (stopId: string, direction: number) => fav(stopId, timetable.routeId, direction).toRecord();
+  const good = (stopId: string, direction: number) =>
+    fav(stopId, timetable.routeId, direction).toRecord();
   test.each([
-    ['cut short after two entries', () => JSON.stringify({ items: [good('S1', 0), good('S2', 1), good('S3', 0)] }).slice(0, -40), 2],
-    ['with one entry mangled', () => JSON.stringify({ items: [good('S1', 0), good('S2', 0), good('S3', 1)] }).replace('"S2","stop_name"', '"S2" "stop_name"'), 2],
+    [
+      'cut short after two entries',
+      () => JSON.stringify({ items: [good('S1', 0), good('S2', 1), good('S3', 0)] }).slice(0, -40),
+      2,
+    ],
+    [
+      'with one entry mangled',
+      () =>
+        JSON.stringify({ items: [good('S1', 0), good('S2', 0), good('S3', 1)] }).replace(
+          '"S2","stop_name"',
+          '"S2" "stop_name"',
+        ),
+      2,
+    ],
     ['a bare list of entries', () => JSON.stringify([good('S1', 0), good('S4', 1)]), 2],
     ['items that are not a list', () => '{"items": "DR001"}', 0],
-  ])('a favorites record %s is set aside under the backup key and what still parses is recovered', async (_label, text, recovered) => {
-    const damaged = text();
-    await store.inner.save('favorite-ids', damaged);
-    const storage = await started();
-    expect(await store.inner.load('favorite-ids-backup')).toBe(damaged);
-    expect(storage.getFavoriteStops()).toHaveLength(recovered);
-    expect(salvageFavoriteRecords(damaged)).toEqual(storage.getFavoriteStops().map((f) => f.toRecord()));
+  ])(
+    'a favorites record %s is set aside under the backup key and what still parses is recovered',
+    async (_label, text, recovered) => {
+      const damaged = text();
+      await store.inner.save('favorite-ids', damaged);
+      const storage = await started();
+      expect(await store.inner.load('favorite-ids-backup')).toBe(damaged);
+      expect(storage.getFavoriteStops()).toHaveLength(recovered);
+      expect(salvageFavoriteRecords(damaged)).toEqual(
+        storage.getFavoriteStops().map((f) => f.toRecord()),
+      );
 
-    const added = fav(timetable.otherStopId, timetable.otherRouteId, 0);
-    expect(await storage.saveFavoriteStop(added)).toBe(true);
-    expect(await storedItems()).toEqual([...salvageFavoriteRecords(damaged), added.toRecord()]);
-    // The original stays aside, whatever later saves write.
-    expect(await store.inner.load('favorite-ids-backup')).toBe(damaged);
-  });
+      const added = fav(timetable.otherStopId, timetable.otherRouteId, 0);
+      expect(await storage.saveFavoriteStop(added)).toBe(true);
+      expect(await storedItems()).toEqual([...salvageFavoriteRecords(damaged), added.toRecord()]);
+      // The original stays aside, whatever later saves write.
+      expect(await store.inner.load('favorite-ids-backup')).toBe(damaged);
+    },
+  );
 
   test('a damaged record that cannot be set aside is not written over', async () => {
     const damaged = JSON.stringify({ items: [good('S1', 0)] }).slice(0, -3);
@@ -333,12 +386,17 @@ describe('CommonStorage favorites', () => {
     let lost = 0;
     for (let trial = 0; trial < 100; trial++) {
       await store.inner.remove('favorite-ids');
-      const tabs = [new ObservedStore(new FileRecordStore(dir)), new ObservedStore(new FileRecordStore(dir))];
+      const tabs = [
+        new ObservedStore(new FileRecordStore(dir)),
+        new ObservedStore(new FileRecordStore(dir)),
+      ];
       const storages = tabs.map((records) => new CommonStorage({ records, gdata, logger }));
       for (const storage of storages) await storage.initialize();
       tabs.forEach((tab) => (tab.saveDelayMs = 3));
       const mine = [fav('S1', routeId, trial % 2), fav('S3', otherRouteId, 0)];
-      const results = await Promise.all(storages.map((storage, i) => storage.saveFavoriteStop(mine[i])));
+      const results = await Promise.all(
+        storages.map((storage, i) => storage.saveFavoriteStop(mine[i])),
+      );
       expect(results).toEqual([true, true]);
       const items = (await storedItems()) as FavoriteStopRecord[];
       lost += mine.filter((f) => !items.some((item) => f.isSameAs(item))).length;

@@ -121,7 +121,9 @@ export class CommonStorage {
       this.exclusive(async () => {
         const stored = await this.readStoredFavorites();
         if (stored === null) return false;
-        const items = stored.filter((item) => !(isFavoriteStopRecord(item) && isSameFavorite(item, key)));
+        const items = stored.filter(
+          (item) => !(isFavoriteStopRecord(item) && isSameFavorite(item, key)),
+        );
         if (items.length === stored.length) return false;
         return this.writeFavorites(stored, items);
       }),
@@ -159,7 +161,10 @@ export class CommonStorage {
   _validateFavoriteStops(items: readonly unknown[] | null | undefined): FavoriteStop[] {
     return (items ?? [])
       .filter(isFavoriteStopRecord)
-      .filter((f) => f.route_id !== '' && this.gdata.getRoute(f.route_id) && this.gdata.getStop(f.stop_id))
+      .filter(
+        (f) =>
+          f.route_id !== '' && this.gdata.getRoute(f.route_id) && this.gdata.getStop(f.stop_id),
+      )
       .map(FavoriteStop.fromRecord);
   }
 
@@ -221,7 +226,9 @@ export class CommonStorage {
       }
     }
     const recovered = salvageFavoriteRecords(text);
-    this.logger.warn(`favorites record unreadable, kept aside as ${FAVORITES_BACKUP_KEY}; ${recovered.length} entries recovered`);
+    this.logger.warn(
+      `favorites record unreadable, kept aside as ${FAVORITES_BACKUP_KEY}; ${recovered.length} entries recovered`,
+    );
     return recovered;
   }
 
@@ -287,5 +294,9 @@ export class CommonStorage {
 }
 
 function normalizeKey(favorite: FavoriteKey): FavoriteKey {
-  return { stop_id: favorite.stop_id, route_id: favorite.route_id, direction: favorite.direction === 0 ? 0 : 1 };
+  return {
+    stop_id: favorite.stop_id,
+    route_id: favorite.route_id,
+    direction: favorite.direction === 0 ? 0 : 1,
+  };
 }

@@ -49,7 +49,12 @@ export class FavoriteStop implements FavoriteStopRecord {
   }
 
   toRecord(): FavoriteStopRecord {
-    return { stop_id: this.stop_id, stop_name: this.stop_name, route_id: this.route_id, direction: this.direction };
+    return {
+      stop_id: this.stop_id,
+      stop_name: this.stop_name,
+      route_id: this.route_id,
+      direction: this.direction,
+    };
   }
 
   toJSON(): FavoriteStopRecord {

@@ -15,4 +15,11 @@ export {
   type ThemeChoice,
   type ThemeVariables,
 } from './theme';
-export { BoldText, FONT_BOLD, FONT_MEDIUM, FONT_NAME_BOLD, FONT_NAME_MEDIUM, MediumText } from './Text';
+export {
+  BoldText,
+  FONT_BOLD,
+  FONT_MEDIUM,
+  FONT_NAME_BOLD,
+  FONT_NAME_MEDIUM,
+  MediumText,
+} from './Text';

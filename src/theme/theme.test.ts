@@ -38,7 +38,10 @@ describe('theme variables', () => {
     try {
       buildTheme();
       expect(themeValue('$defaultScreenHeight')).toBeCloseTo(800 - rem('3.7rem'), 6);
-      expect(themeValue('$defaultScreenHeightBannerBottomBar')).toBeCloseTo(800 - rem('8rem') - rem('5.5rem'), 6);
+      expect(themeValue('$defaultScreenHeightBannerBottomBar')).toBeCloseTo(
+        800 - rem('8rem') - rem('5.5rem'),
+        6,
+      );
       spy.mockReturnValue({ ...window, height: 600 });
       applyDarkTheme();
       expect(themeValue('$defaultScreenHeight')).toBeCloseTo(600 - rem('3.7rem'), 6);
@@ -64,7 +67,9 @@ describe('theme variables', () => {
 
   test('declared styles are computed once per build and again after the rebuild', () => {
     buildTheme();
-    const factory = jest.fn((theme: { $defaultBackgroundColor: string }) => ({ backgroundColor: theme.$defaultBackgroundColor }));
+    const factory = jest.fn((theme: { $defaultBackgroundColor: string }) => ({
+      backgroundColor: theme.$defaultBackgroundColor,
+    }));
     const styles = createThemedStyles(factory);
     expect(styles()).toEqual({ backgroundColor: '#ffffff' });
     expect(styles()).toBe(styles());

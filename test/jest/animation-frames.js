@@ -6,4 +6,6 @@ const { act } = require('react');
 
 const frame = globalThis.requestAnimationFrame;
 globalThis.requestAnimationFrame = (callback) =>
-  frame((time) => (globalThis.IS_REACT_ACT_ENVIRONMENT ? act(() => callback(time)) : callback(time)));
+  frame((time) =>
+    globalThis.IS_REACT_ACT_ENVIRONMENT ? act(() => callback(time)) : callback(time),
+  );

@@ -12,7 +12,9 @@ export const apiFrame = (log: ServerLog, requestTimeoutMs: number) =>
     app.addHook('onRequest', async (request, reply) => {
       if (!request.url.startsWith('/api/')) return;
       // A page on another origin reads the tag it then sends back in If-None-Match.
-      reply.header('access-control-allow-origin', '*').header('access-control-expose-headers', 'etag');
+      reply
+        .header('access-control-allow-origin', '*')
+        .header('access-control-expose-headers', 'etag');
       if (request.method === 'OPTIONS') {
         reply
           .header('access-control-allow-methods', 'GET, HEAD, POST, DELETE, OPTIONS')

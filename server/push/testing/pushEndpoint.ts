@@ -41,10 +41,29 @@ export class LoopbackPushService {
     this.dir = mkdtempSync(join(tmpdir(), 'corvalo-push-'));
     const key = join(this.dir, 'key.pem');
     const cert = join(this.dir, 'cert.pem');
-    execFileSync('openssl', [
-      'req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-days', '1',
-      '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1', '-keyout', key, '-out', cert,
-    ], { stdio: 'ignore' });
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'ec',
+        '-pkeyopt',
+        'ec_paramgen_curve:prime256v1',
+        '-nodes',
+        '-days',
+        '1',
+        '-subj',
+        '/CN=127.0.0.1',
+        '-addext',
+        'subjectAltName=IP:127.0.0.1',
+        '-keyout',
+        key,
+        '-out',
+        cert,
+      ],
+      { stdio: 'ignore' },
+    );
     const pem = { key: readFileSync(key), cert: readFileSync(cert) };
     this.certPath = cert;
     this.agent = new Agent({ ca: pem.cert });
@@ -56,9 +75,20 @@ export class LoopbackPushService {
         const subscriber = this.subscribers.get(path);
         let text = '';
         if (subscriber && request.headers['content-encoding'] === 'aes128gcm') {
-          text = ece.decrypt(Buffer.concat(chunks), { version: 'aes128gcm', privateKey: subscriber.ecdh, authSecret: subscriber.authSecret }).toString('utf8');
+          text = ece
+            .decrypt(Buffer.concat(chunks), {
+              version: 'aes128gcm',
+              privateKey: subscriber.ecdh,
+              authSecret: subscriber.authSecret,
+            })
+            .toString('utf8');
         }
-        this.received.push({ path, text, signedBy: vapidSigner(String(request.headers.authorization ?? '')), ttl: request.headers.ttl as string | undefined });
+        this.received.push({
+          path,
+          text,
+          signedBy: vapidSigner(String(request.headers.authorization ?? '')),
+          ttl: request.headers.ttl as string | undefined,
+        });
         response.statusCode = this.answers.get(path) ?? 201;
         response.end();
       });
@@ -75,7 +105,10 @@ export class LoopbackPushService {
     const authSecret = randomBytes(16);
     const subscriber = {
       endpoint: `${this.url}${path}`,
-      keys: { p256dh: ecdh.getPublicKey().toString('base64url'), auth: authSecret.toString('base64url') },
+      keys: {
+        p256dh: ecdh.getPublicKey().toString('base64url'),
+        auth: authSecret.toString('base64url'),
+      },
       ecdh,
       authSecret,
     };
@@ -85,7 +118,9 @@ export class LoopbackPushService {
 
   async stop(): Promise<void> {
     this.agent?.destroy();
-    await new Promise<void>((resolve) => (this.server ? this.server.close(() => resolve()) : resolve()));
+    await new Promise<void>((resolve) =>
+      this.server ? this.server.close(() => resolve()) : resolve(),
+    );
     rmSync(this.dir, { recursive: true, force: true });
   }
 }
@@ -97,9 +132,19 @@ function vapidSigner(header: string): string | null {
   const [head, payload, signature] = match[1].split('.');
   const raw = Buffer.from(match[2], 'base64url');
   const key = createPublicKey({
-    key: { kty: 'EC', crv: 'P-256', x: raw.subarray(1, 33).toString('base64url'), y: raw.subarray(33, 65).toString('base64url') },
+    key: {
+      kty: 'EC',
+      crv: 'P-256',
+      x: raw.subarray(1, 33).toString('base64url'),
+      y: raw.subarray(33, 65).toString('base64url'),
+    },
     format: 'jwk',
   });
-  const ok = verify('sha256', Buffer.from(`${head}.${payload}`), { key, dsaEncoding: 'ieee-p1363' }, Buffer.from(signature, 'base64url'));
+  const ok = verify(
+    'sha256',
+    Buffer.from(`${head}.${payload}`),
+    { key, dsaEncoding: 'ieee-p1363' },
+    Buffer.from(signature, 'base64url'),
+  );
   return ok ? match[2] : null;
 }

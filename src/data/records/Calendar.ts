@@ -67,6 +67,14 @@ export class Calendar {
   }
 
   private flags(): unknown[] {
-    return [this.monday, this.tuesday, this.wednesday, this.thursday, this.friday, this.saturday, this.sunday];
+    return [
+      this.monday,
+      this.tuesday,
+      this.wednesday,
+      this.thursday,
+      this.friday,
+      this.saturday,
+      this.sunday,
+    ];
   }
 }

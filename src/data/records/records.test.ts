@@ -54,8 +54,20 @@ describe('Calendar', () => {
 
   test('a Saturday-only calendar runs on Saturday only', () => {
     const saturday = new Calendar('SAT', 0, 0, 0, 0, 0, 1, 0);
-    expect([0, 1, 2, 3, 4, 5, 6].map((d) => saturday.isAvailableToday(d))).toEqual([false, false, false, false, false, true, false]);
-    expect(Calendar.PERIODS.map((p) => saturday.isAvailableInPeriod(p))).toEqual([false, true, false]);
+    expect([0, 1, 2, 3, 4, 5, 6].map((d) => saturday.isAvailableToday(d))).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+      true,
+      false,
+    ]);
+    expect(Calendar.PERIODS.map((p) => saturday.isAvailableInPeriod(p))).toEqual([
+      false,
+      true,
+      false,
+    ]);
   });
 
   test.each([
@@ -65,7 +77,11 @@ describe('Calendar', () => {
   ])('a flag stored as %s does not count', (_label, flag) => {
     const calendar = new Calendar('X', flag, flag, flag, flag, flag, flag, flag);
     expect([0, 5, 6].map((d) => calendar.isAvailableToday(d))).toEqual([false, false, false]);
-    expect(Calendar.PERIODS.map((p) => calendar.isAvailableInPeriod(p))).toEqual([false, false, false]);
+    expect(Calendar.PERIODS.map((p) => calendar.isAvailableInPeriod(p))).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 
   test('any weekday flag puts a service in the week period; indexes outside 0..6 never run', () => {
@@ -77,7 +93,9 @@ describe('Calendar', () => {
   });
 
   test('an unknown period is an error', () => {
-    expect(() => new Calendar('X', 1, 1, 1, 1, 1, 1, 1).isAvailableInPeriod('holiday')).toThrow('invalid period');
+    expect(() => new Calendar('X', 1, 1, 1, 1, 1, 1, 1).isAvailableInPeriod('holiday')).toThrow(
+      'invalid period',
+    );
   });
 });
 

@@ -36,7 +36,8 @@ export class PerTripGdata extends Gdata {
     const routeOverrides = this.routeOverrides();
     const stops = (await this.connection().all<StopRow>('SELECT * FROM stops')).map(stopOfRow);
     this.stopsById = new Map();
-    for (const stop of stops) if (!this.stopsById.has(stop.getId())) this.stopsById.set(stop.getId(), stop);
+    for (const stop of stops)
+      if (!this.stopsById.has(stop.getId())) this.stopsById.set(stop.getId(), stop);
     for (const stop of stops) {
       const override = stopOverrides.get(stop.getId());
       if (!override) {
@@ -57,7 +58,9 @@ export class PerTripGdata extends Gdata {
 
   override async _getRouteList(): Promise<Route[]> {
     const routeOverrides = this.routeOverrides();
-    const routes = (await this.connection().all<RouteRow>('SELECT * FROM routes', [])).map((row) => routeOfRow(row, this.timeUtils));
+    const routes = (await this.connection().all<RouteRow>('SELECT * FROM routes', [])).map((row) =>
+      routeOfRow(row, this.timeUtils),
+    );
     const dropped = new Set<Route>();
     for (let i = routes.length - 1; i >= 0; i--) {
       const route = routes[i];
@@ -81,8 +84,14 @@ export class PerTripGdata extends Gdata {
         dropped.add(route);
         continue;
       }
-      route.setTripGroups(await this.routeTripGroups(route.getId(), 0), await this.routeTripGroups(route.getId(), 1));
-      route.setTheoreticalTimers(await this.routeTimers(route, 0), await this.routeTimers(route, 1));
+      route.setTripGroups(
+        await this.routeTripGroups(route.getId(), 0),
+        await this.routeTripGroups(route.getId(), 1),
+      );
+      route.setTheoreticalTimers(
+        await this.routeTimers(route, 0),
+        await this.routeTimers(route, 1),
+      );
     }
     return routes
       .filter((route) => route.isVisible() && !dropped.has(route))
@@ -90,12 +99,14 @@ export class PerTripGdata extends Gdata {
   }
 
   private async routeStops(routeId: string, direction: number): Promise<Stop[]> {
-    const rows = await this.connection().all<Row>('SELECT * FROM nominal_route_stops WHERE route_id = ? AND direction = ?', [
-      routeId,
-      direction,
-    ]);
+    const rows = await this.connection().all<Row>(
+      'SELECT * FROM nominal_route_stops WHERE route_id = ? AND direction = ?',
+      [routeId, direction],
+    );
     const nominal = rows
-      .map((row) => new NominalRouteStop(row.stop_id, row.route_id, row.direction, row.stop_sequence))
+      .map(
+        (row) => new NominalRouteStop(row.stop_id, row.route_id, row.direction, row.stop_sequence),
+      )
       .sort((a, b) => Number(a.stop_sequence) - Number(b.stop_sequence));
     const stops: Stop[] = [];
     for (const entry of nominal) {
@@ -108,23 +119,36 @@ export class PerTripGdata extends Gdata {
 
   private async routeTripGroups(routeId: string, direction: number): Promise<TripGroup> {
     const serviceDate = this.timeUtils.getCalendarTodayDateFormat();
-    const dates = (await this.connection().all<Row>('SELECT * FROM calendar_dates WHERE date = ?', [serviceDate])).map(
-      (row) => new CalendarDate(row.service_id, row.exception_type, row.date),
-    );
+    const dates = (
+      await this.connection().all<Row>('SELECT * FROM calendar_dates WHERE date = ?', [serviceDate])
+    ).map((row) => new CalendarDate(row.service_id, row.exception_type, row.date));
     const trips = (
-      await this.connection().all<TripRow>('SELECT * FROM trips WHERE route_id = ? AND direction_id = ?', [routeId, direction])
+      await this.connection().all<TripRow>(
+        'SELECT * FROM trips WHERE route_id = ? AND direction_id = ?',
+        [routeId, direction],
+      )
     ).map(tripOfRow);
     const exception = (trip: Trip, type: number) =>
-      dates.some((date) => date.getServiceId() === trip.getServiceId() && Number(date.getExceptionType()) === type);
+      dates.some(
+        (date) =>
+          date.getServiceId() === trip.getServiceId() && Number(date.getExceptionType()) === type,
+      );
     const group = emptyTripGroup();
     const added: Trip[] = [];
     for (let i = trips.length - 1; i >= 0; i--) {
       const trip = trips[i];
       if (exception(trip, CalendarDate.EXCEPTION_REMOVED)) trip.setCanceled();
-      const row = (await this.connection().all<CalendarRow>('SELECT * FROM calendar WHERE service_id = ?', [trip.getServiceId()]))[0];
-      trip.setWeeklyCalendar(row ? calendarOfRow(row) : new Calendar(trip.getServiceId(), 0, 0, 0, 0, 0, 0, 0));
+      const row = (
+        await this.connection().all<CalendarRow>('SELECT * FROM calendar WHERE service_id = ?', [
+          trip.getServiceId(),
+        ])
+      )[0];
+      trip.setWeeklyCalendar(
+        row ? calendarOfRow(row) : new Calendar(trip.getServiceId(), 0, 0, 0, 0, 0, 0, 0),
+      );
       const calendar = trip.getWeeklyCalendar()!;
-      for (const period of Calendar.PERIODS) if (calendar.isAvailableInPeriod(period)) group[period].push(trip);
+      for (const period of Calendar.PERIODS)
+        if (calendar.isAvailableInPeriod(period)) group[period].push(trip);
       if (exception(trip, CalendarDate.EXCEPTION_ADDED)) added.push(trip);
     }
     this.addedToday.set(this.addedKey(routeId, direction), added);
@@ -135,11 +159,24 @@ export class PerTripGdata extends Gdata {
     const trips = this.tripsRunningToday(route, direction, this.timeUtils.getWeekdayIndex());
     const timers: TimerMap = new Map();
     for (const trip of trips) {
-      const rows = await this.connection().all<StopTimeRow>('SELECT * FROM stop_times WHERE trip_id = ?', [trip.getId()]);
+      const rows = await this.connection().all<StopTimeRow>(
+        'SELECT * FROM stop_times WHERE trip_id = ?',
+        [trip.getId()],
+      );
       for (const row of rows) {
         const list = timers.get(row.stop_id) ?? [];
         if (list.length === 0) timers.set(row.stop_id, list);
-        list.push(new StopTime(false, row.trip_id, row.stop_id, row.stop_sequence, row.arrival_time, row.vehicle_id, false));
+        list.push(
+          new StopTime(
+            false,
+            row.trip_id,
+            row.stop_id,
+            row.stop_sequence,
+            row.arrival_time,
+            row.vehicle_id,
+            false,
+          ),
+        );
       }
     }
     for (const list of timers.values()) list.sort((a, b) => byText(a.arrival_time, b.arrival_time));

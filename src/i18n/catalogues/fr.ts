@@ -95,7 +95,8 @@ export const fr = {
     change_direction: 'Changer de sens',
     favorite_toggle: 'Favori : {{stop}}',
     favorite_toggle_line: 'Favori : {{stop}}, ligne {{line}} vers {{destination}}',
-    change_direction_line: 'Changer le sens de la ligne {{line}}, actuellement vers {{destination}}',
+    change_direction_line:
+      'Changer le sens de la ligne {{line}}, actuellement vers {{destination}}',
     favorite_remove: 'Retirer {{stop}} des favoris',
     favorite_card: '{{stop}}, ligne {{line}} vers {{destination}}',
     stop_alerted: 'Perturbation à cet arrêt',

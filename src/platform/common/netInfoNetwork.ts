@@ -10,7 +10,10 @@ export class NetInfoNetworkState implements NetworkState {
     const state = await NetInfo.fetch();
     const isConnected = state.isConnected === true;
     // On the web the probe starts with the first question, so the first answer says "unknown"; wait for it.
-    const reachable = isConnected && state.isInternetReachable == null ? await settledReachability() : state.isInternetReachable;
+    const reachable =
+      isConnected && state.isInternetReachable == null
+        ? await settledReachability()
+        : state.isInternetReachable;
     return { isConnected, isInternetReachable: reachable ?? null };
   }
 }

@@ -8,7 +8,12 @@ export class ExpoPushService implements PushService {
   constructor() {
     // A notice that arrives while the app is open is shown too.
     Notifications.setNotificationHandler({
-      handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: false, shouldSetBadge: false }),
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: false,
+        shouldSetBadge: false,
+      }),
     });
   }
 
@@ -22,7 +27,8 @@ export class ExpoPushService implements PushService {
     if (!permission.granted) permission = await Notifications.requestPermissionsAsync();
     if (!permission.granted) throw new Error('notifications are not allowed on this device');
     const token = await Notifications.getDevicePushTokenAsync();
-    if (token.type !== 'android' && token.type !== 'ios') throw new Error(`no device token on ${token.type}`);
+    if (token.type !== 'android' && token.type !== 'ios')
+      throw new Error(`no device token on ${token.type}`);
     return { kind: 'native', platform: token.type, token: String(token.data) };
   }
 

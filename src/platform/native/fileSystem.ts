@@ -8,7 +8,9 @@ function withoutTrailingSlash(uri: string): string {
 
 /** expo-file-system rejects a non-2xx answer with "... response has status: 503" (or "HTTP 503"). */
 function statusOf(error: unknown): number | null {
-  const match = /(?:status:?|HTTP)\s*([1-5]\d\d)\b/i.exec(error instanceof Error ? error.message : String(error));
+  const match = /(?:status:?|HTTP)\s*([1-5]\d\d)\b/i.exec(
+    error instanceof Error ? error.message : String(error),
+  );
   return match ? Number(match[1]) : null;
 }
 

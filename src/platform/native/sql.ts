@@ -17,6 +17,8 @@ export class ExpoSqlDriver implements SqlDriver {
   async open(name: string, directory: string): Promise<SqlConnection> {
     new Directory(toUri(directory)).create({ intermediates: true, idempotent: true });
     // A fresh connection per open: Gloader closes the one it used to read the version.
-    return new ExpoSqlConnection(await openDatabaseAsync(name, { useNewConnection: true }, toPath(directory)));
+    return new ExpoSqlConnection(
+      await openDatabaseAsync(name, { useNewConnection: true }, toPath(directory)),
+    );
   }
 }

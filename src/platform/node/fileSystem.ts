@@ -20,7 +20,8 @@ export class NodeFileSystem implements FileSystem {
       const found = await stat(path);
       return { exists: true, isDirectory: found.isDirectory(), size: found.size };
     } catch (error) {
-      if ((error as NodeJS.ErrnoException).code === 'ENOENT') return { exists: false, isDirectory: false };
+      if ((error as NodeJS.ErrnoException).code === 'ENOENT')
+        return { exists: false, isDirectory: false };
       throw error;
     }
   }
@@ -58,7 +59,12 @@ export class NodeFileSystem implements FileSystem {
           done(null, chunk);
         },
       });
-      await pipeline(Readable.fromWeb(response.body as WebReadableStream<Uint8Array>), counter, createWriteStream(path), { signal });
+      await pipeline(
+        Readable.fromWeb(response.body as WebReadableStream<Uint8Array>),
+        counter,
+        createWriteStream(path),
+        { signal },
+      );
       return { status: response.status, uri: path, expectedSize: announcedSize(response) };
     } catch (error) {
       await rm(path, { force: true });

@@ -48,7 +48,9 @@ export function createNodePlatform(options: NodePlatformOptions): NodePlatform {
     sql: new NodeSqlDriver(),
     fs: new NodeFileSystem(options.documentDirectory),
     http: new FetchHttp(),
-    records: new FileRecordStore(options.recordsDirectory ?? join(options.documentDirectory, 'records')),
+    records: new FileRecordStore(
+      options.recordsDirectory ?? join(options.documentDirectory, 'records'),
+    ),
     network: new ConfigurableNetworkState(options.network),
     clock: makeClock(options.clock),
     logger: new ConsoleLogger(options.logger),

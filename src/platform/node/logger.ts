@@ -12,12 +12,25 @@ export interface LogLine {
 }
 
 function isErrorLike(value: unknown): value is { name: string; message: string } {
-  return typeof value === 'object' && value !== null && typeof (value as Error).message === 'string' && typeof (value as Error).name === 'string';
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Error).message === 'string' &&
+    typeof (value as Error).name === 'string'
+  );
 }
 
 /** Errors as "Name: message" (also errors of another realm, which inspect shows without their message). */
 function formatArgs(args: unknown[]): string {
-  return args.map((arg) => (typeof arg === 'string' ? arg : isErrorLike(arg) ? `${arg.name}: ${arg.message}` : inspect(arg))).join(' ');
+  return args
+    .map((arg) =>
+      typeof arg === 'string'
+        ? arg
+        : isErrorLike(arg)
+          ? `${arg.name}: ${arg.message}`
+          : inspect(arg),
+    )
+    .join(' ');
 }
 
 export interface ConsoleLoggerOptions {

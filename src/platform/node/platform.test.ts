@@ -1,4 +1,12 @@
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -11,7 +19,10 @@ let server: LocalServer;
 
 beforeEach(async () => {
   dir = mkdtempSync(join(tmpdir(), 'corvalo-platform-'));
-  server = await startLocalServer({ '/file': { body: 'hello' }, '/missing-body': { status: 500, body: 'oops' } });
+  server = await startLocalServer({
+    '/file': { body: 'hello' },
+    '/missing-body': { status: 500, body: 'oops' },
+  });
 });
 
 afterEach(async () => {
@@ -84,7 +95,10 @@ describe('http', () => {
     server.answer('/doc', { body: '{"version":"v1"}', type: 'application/json' });
     const { http } = createNodePlatform({ documentDirectory: dir });
     expect(await http.getJson(server.url + '/doc')).toEqual({ version: 'v1' });
-    expect(await http.getBytes(server.url + '/missing-body')).toEqual({ status: 500, body: new TextEncoder().encode('oops') });
+    expect(await http.getBytes(server.url + '/missing-body')).toEqual({
+      status: 500,
+      body: new TextEncoder().encode('oops'),
+    });
     await expect(http.getJson(server.url + '/file')).rejects.toThrow();
   });
 });
@@ -104,25 +118,38 @@ describe('records', () => {
   });
 
   test('overlapping writes of one key each land whole, and no temporary file is left behind', async () => {
-    const { records } = createNodePlatform({ documentDirectory: dir, recordsDirectory: join(dir, 'r') });
-    const values = Array.from({ length: 20 }, (_, i) => JSON.stringify({ items: Array(50 + i).fill(`entry ${i}`) }));
+    const { records } = createNodePlatform({
+      documentDirectory: dir,
+      recordsDirectory: join(dir, 'r'),
+    });
+    const values = Array.from({ length: 20 }, (_, i) =>
+      JSON.stringify({ items: Array(50 + i).fill(`entry ${i}`) }),
+    );
     await Promise.all(values.map((value) => records.save('favorite-ids', value)));
     expect(values).toContain(await records.load('favorite-ids'));
     expect(readdirSync(join(dir, 'r'))).toEqual(['favorite-ids.record']);
   });
 
   test('a write that cannot be moved into place fails, keeps no temporary file and leaves the key as it was', async () => {
-    const { records } = createNodePlatform({ documentDirectory: dir, recordsDirectory: join(dir, 'r') });
+    const { records } = createNodePlatform({
+      documentDirectory: dir,
+      recordsDirectory: join(dir, 'r'),
+    });
     await records.save('k', 'v');
     rmSync(join(dir, 'r', 'k.record'));
     mkdirSync(join(dir, 'r', 'k.record'));
     writeFileSync(join(dir, 'r', 'k.record', 'inside'), 'x');
-    await expect(records.save('k', 'w')).rejects.toMatchObject({ code: expect.stringMatching(/EISDIR|ENOTEMPTY|EEXIST/) });
+    await expect(records.save('k', 'w')).rejects.toMatchObject({
+      code: expect.stringMatching(/EISDIR|ENOTEMPTY|EEXIST/),
+    });
     expect(readdirSync(join(dir, 'r'))).toEqual(['k.record']);
   });
 
   test('a read error other than a missing key is not NotFoundError', async () => {
-    const { records } = createNodePlatform({ documentDirectory: dir, recordsDirectory: join(dir, 'r') });
+    const { records } = createNodePlatform({
+      documentDirectory: dir,
+      recordsDirectory: join(dir, 'r'),
+    });
     await records.save('k', 'v');
     rmSync(join(dir, 'r', 'k.record'));
     mkdirSync(join(dir, 'r', 'k.record'));
@@ -143,11 +170,16 @@ test('clock, network and logger are configurable', async () => {
   expect(platform.clock.now()).toEqual(start);
   (platform.clock as FixedClock).advance(60000);
   expect(platform.clock.now().getMinutes()).toBe(1);
-  expect(await platform.network.fetch()).toEqual({ isConnected: false, isInternetReachable: false });
+  expect(await platform.network.fetch()).toEqual({
+    isConnected: false,
+    isInternetReachable: false,
+  });
   platform.network.set({ isConnected: true, isInternetReachable: null });
   expect((await platform.network.fetch()).isConnected).toBe(true);
   platform.logger.warn('Error during remote database download (attempt 1):', new Error('boom'));
   platform.logger.log('Got remote version', -1);
   expect(platform.logger.texts('log')).toEqual(['Got remote version -1']);
-  expect(platform.logger.texts('warn')[0]).toMatch(/^Error during remote database download \(attempt 1\): Error: boom/);
+  expect(platform.logger.texts('warn')[0]).toMatch(
+    /^Error during remote database download \(attempt 1\): Error: boom/,
+  );
 });

@@ -20,10 +20,15 @@ function sameBytes(a: ArrayBuffer | null, b: Uint8Array): boolean {
 /** The browser: the Push API through a service worker, with the operator's public VAPID key. */
 export class BrowserPushService implements PushService {
   async subscribe(vapidPublicKey: () => Promise<string>): Promise<PushAddress> {
-    if (!('serviceWorker' in navigator) || typeof PushManager === 'undefined' || typeof Notification === 'undefined') {
+    if (
+      !('serviceWorker' in navigator) ||
+      typeof PushManager === 'undefined' ||
+      typeof Notification === 'undefined'
+    ) {
       throw new Error('this browser has no push notifications');
     }
-    const permission = Notification.permission === 'granted' ? 'granted' : await Notification.requestPermission();
+    const permission =
+      Notification.permission === 'granted' ? 'granted' : await Notification.requestPermission();
     if (permission !== 'granted') throw new Error(`notifications ${permission} by the user`);
     const registration = await navigator.serviceWorker.register(PUSH_WORKER_PATH);
     await navigator.serviceWorker.ready;
@@ -34,10 +39,20 @@ export class BrowserPushService implements PushService {
       await subscription.unsubscribe();
       subscription = null;
     }
-    subscription ??= await registration.pushManager.subscribe({ userVisibleOnly: true, applicationServerKey: key });
+    subscription ??= await registration.pushManager.subscribe({
+      userVisibleOnly: true,
+      applicationServerKey: key,
+    });
     const json = subscription.toJSON();
-    if (!json.endpoint || !json.keys?.p256dh || !json.keys.auth) throw new Error('the browser gave an incomplete subscription');
-    return { kind: 'web', subscription: { endpoint: json.endpoint, keys: { p256dh: json.keys.p256dh, auth: json.keys.auth } } };
+    if (!json.endpoint || !json.keys?.p256dh || !json.keys.auth)
+      throw new Error('the browser gave an incomplete subscription');
+    return {
+      kind: 'web',
+      subscription: {
+        endpoint: json.endpoint,
+        keys: { p256dh: json.keys.p256dh, auth: json.keys.auth },
+      },
+    };
   }
 
   async unsubscribe(): Promise<void> {

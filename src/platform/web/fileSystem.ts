@@ -1,6 +1,14 @@
 import { announcedSize } from '../announcedSize';
 import type { DownloadResult, FileInfo, FileSystem } from '../types';
-import { directoryAt, fileAt, parts, readBytes, removeEntry, writeBytes, writeStream } from './opfs';
+import {
+  directoryAt,
+  fileAt,
+  parts,
+  readBytes,
+  removeEntry,
+  writeBytes,
+  writeStream,
+} from './opfs';
 
 /** The origin private file system, rooted at "/documents". */
 export class OpfsFileSystem implements FileSystem {
@@ -50,7 +58,9 @@ export class OpfsFileSystem implements FileSystem {
     const name = names.pop()!;
     const target = await directoryAt(names, true);
     // Chromium moves a file of this file system in place; elsewhere the bytes are copied.
-    const movable = source as FileSystemFileHandle & { move?: (to: FileSystemDirectoryHandle, name: string) => Promise<void> };
+    const movable = source as FileSystemFileHandle & {
+      move?: (to: FileSystemDirectoryHandle, name: string) => Promise<void>;
+    };
     if (movable.move && target) {
       try {
         await movable.move(target, name);

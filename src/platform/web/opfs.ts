@@ -1,14 +1,20 @@
 // Helpers over the origin private file system; paths are "/"-separated from its root.
 
 function isNotFound(error: unknown): boolean {
-  return error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
+  return (
+    error instanceof DOMException &&
+    (error.name === 'NotFoundError' || error.name === 'TypeMismatchError')
+  );
 }
 
 export function parts(path: string): string[] {
   return path.split('/').filter((part) => part !== '' && part !== '.');
 }
 
-export async function directoryAt(path: string[], create: boolean): Promise<FileSystemDirectoryHandle | null> {
+export async function directoryAt(
+  path: string[],
+  create: boolean,
+): Promise<FileSystemDirectoryHandle | null> {
   let directory = await navigator.storage.getDirectory();
   try {
     for (const name of path) directory = await directory.getDirectoryHandle(name, { create });

@@ -10,7 +10,9 @@ const wasmAsset: unknown = require('sql.js/dist/sql-wasm-browser.wasm');
 
 function wasmUrl(): string {
   if (typeof wasmAsset === 'string') return wasmAsset;
-  const uri = (wasmAsset as { uri?: unknown; default?: unknown } | null)?.uri ?? (wasmAsset as { default?: unknown })?.default;
+  const uri =
+    (wasmAsset as { uri?: unknown; default?: unknown } | null)?.uri ??
+    (wasmAsset as { default?: unknown })?.default;
   if (typeof uri === 'string') return uri;
   throw new Error('SQLite engine asset has no address');
 }

@@ -3,7 +3,9 @@ import initSqlJs from 'sql.js';
 
 import { SqlJsDriver, type ByteStore } from './sqlJsConnection';
 
-function memoryStore(files: Record<string, Uint8Array> = {}): ByteStore & { files: Record<string, Uint8Array> } {
+function memoryStore(
+  files: Record<string, Uint8Array> = {},
+): ByteStore & { files: Record<string, Uint8Array> } {
   return {
     files,
     read: async (path) => files[path] ?? null,
@@ -31,7 +33,9 @@ test('an absent file opens empty and is marked as existing; what is persisted re
   await db.persist!();
   await db.close();
   const reopened = new Database(Buffer.from(store.files['/documents/SQLite/local.db']));
-  expect(reopened.prepare('SELECT id, version FROM metadata').all()).toEqual([{ id: '1', version: 'v7' }]);
+  expect(reopened.prepare('SELECT id, version FROM metadata').all()).toEqual([
+    { id: '1', version: 'v7' },
+  ]);
   reopened.close();
 });
 
@@ -43,7 +47,10 @@ test('rows come back as the phone engine gives them: column names, types, parame
   const phone = new Database(Buffer.from(bytes), { readonly: true });
   for (const [sql, params] of [
     ['SELECT * FROM stop_times ORDER BY trip_id, arrival_time', []],
-    ['SELECT trip_id AS id, count(*) AS n FROM stop_times WHERE stop_sequence > ? GROUP BY trip_id', [1]],
+    [
+      'SELECT trip_id AS id, count(*) AS n FROM stop_times WHERE stop_sequence > ? GROUP BY trip_id',
+      [1],
+    ],
     ['SELECT * FROM stop_times WHERE trip_id IN (?, ?) AND vehicle_id IS NULL', ['T1', 'T9']],
     ['SELECT * FROM stop_times WHERE trip_id = ?', ['none']],
   ] as const) {
@@ -53,8 +60,18 @@ test('rows come back as the phone engine gives them: column names, types, parame
 });
 
 test.each([
-  ['a statement SQLite refuses', fileBytes('CREATE TABLE t (a)'), 'SELECT nope FROM t', /no such column: nope/],
-  ['a file that is not a database', new TextEncoder().encode('not a database '.repeat(100)), 'SELECT * FROM sqlite_master', /not a database/],
+  [
+    'a statement SQLite refuses',
+    fileBytes('CREATE TABLE t (a)'),
+    'SELECT nope FROM t',
+    /no such column: nope/,
+  ],
+  [
+    'a file that is not a database',
+    new TextEncoder().encode('not a database '.repeat(100)),
+    'SELECT * FROM sqlite_master',
+    /not a database/,
+  ],
 ])('%s rejects with SQLite’s message', async (_case, bytes, sql, message) => {
   const db = await driver(memoryStore({ '/d/x.db': bytes })).open('x.db', '/d');
   await expect(db.all(sql)).rejects.toThrow(message);

@@ -64,6 +64,10 @@ export class SqlJsDriver implements SqlDriver {
     const [SQL, bytes] = await Promise.all([this.sqlite(), this.store.read(path)]);
     // An empty file marks that the database exists, as SQLite's own open would leave it.
     if (!bytes) await this.store.write(path, new Uint8Array());
-    return new SqlJsConnection(new SQL.Database(bytes && bytes.length > 0 ? bytes : null), path, this.store);
+    return new SqlJsConnection(
+      new SQL.Database(bytes && bytes.length > 0 ? bytes : null),
+      path,
+      this.store,
+    );
   }
 }

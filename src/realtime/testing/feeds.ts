@@ -11,6 +11,8 @@ export function encodeFeed(entities: transit_realtime.IFeedEntity[], timestamp =
 
 let nextEntityId = 1;
 
-export function entity(body: Omit<transit_realtime.IFeedEntity, 'id'>): transit_realtime.IFeedEntity {
+export function entity(
+  body: Omit<transit_realtime.IFeedEntity, 'id'>,
+): transit_realtime.IFeedEntity {
   return { id: String(nextEntityId++), ...body };
 }

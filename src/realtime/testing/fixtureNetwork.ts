@@ -7,7 +7,8 @@ import { buildDatabase } from '../../../server/gtfs/build';
 // Three small lines. Trip ids have three dash-separated pieces so that their
 // UNPLANNED-prefixed forms map back to them; T-2-1 belongs to R2 only.
 const FILES: Record<string, string> = {
-  'agency.txt': 'agency_id,agency_name,agency_url,agency_timezone\nAG,Test,https://transit.example/,Europe/Paris\n',
+  'agency.txt':
+    'agency_id,agency_name,agency_url,agency_timezone\nAG,Test,https://transit.example/,Europe/Paris\n',
   'stops.txt': [
     'stop_id,stop_name,stop_lat,stop_lon',
     'S1,Gare,48.8500,2.3500',
@@ -21,7 +22,8 @@ const FILES: Record<string, string> = {
     'R2,AG,2,Dépôt – Mairie,3,00AA00,FFFFFF',
     'R3,AG,3,Mairie – Dépôt,3,0000AA,FFFFFF',
   ].join('\n'),
-  'calendar.txt': 'service_id,monday,tuesday,wednesday,thursday,friday,saturday,sunday,start_date,end_date\nALL,1,1,1,1,1,1,1,20260101,20271231\n',
+  'calendar.txt':
+    'service_id,monday,tuesday,wednesday,thursday,friday,saturday,sunday,start_date,end_date\nALL,1,1,1,1,1,1,1,20260101,20271231\n',
   'trips.txt': [
     'route_id,service_id,trip_id,trip_headsign,direction_id',
     'R1,ALL,T-1-0,Hôpital,0',
@@ -53,7 +55,8 @@ export async function fixtureNetworkDatabase(): Promise<string> {
   const dir = mkdtempSync(join(tmpdir(), 'corvalo-rt-fixture-'));
   const feed = join(dir, 'gtfs');
   mkdirSync(feed);
-  for (const [name, text] of Object.entries(FILES)) writeFileSync(join(feed, name), text.endsWith('\n') ? text : text + '\n');
+  for (const [name, text] of Object.entries(FILES))
+    writeFileSync(join(feed, name), text.endsWith('\n') ? text : text + '\n');
   const out = join(dir, 'network.db');
   await buildDatabase({ gtfs: feed, out });
   return out;

@@ -73,11 +73,7 @@ export default function LargeTimerValue({
   const format = timermodel.viewformat;
   const color = themeValue('$defaultTextColor');
   return (
-    <DepartureElement
-      style={styles.block}
-      testID={testID}
-      label={accessibilityLabel}
-    >
+    <DepartureElement style={styles.block} testID={testID} label={accessibilityLabel}>
       <BoldText
         style={[styles.value, { color }, getTimerTextStyle(format)]}
         testID={`${testID}-value`}

@@ -5,12 +5,23 @@ import { SvgXml } from 'react-native-svg';
 import type { GeoPosition } from '../../data/geometry';
 import { DefaultMapStyle, MinimalGrayMapStyle } from '../../data/mapStyles';
 import { BoldText } from '../../theme';
-import { BASE_MAP_PALETTES, type BaseMapLook, type MapSettings, tileAddress, useMapSettings } from './mapSettings';
+import {
+  BASE_MAP_PALETTES,
+  type BaseMapLook,
+  type MapSettings,
+  tileAddress,
+  useMapSettings,
+} from './mapSettings';
 
 const STYLES = { default: DefaultMapStyle, gray: MinimalGrayMapStyle } as const;
 
 /** What shows the base map can be drawn: a tile, unless the map service draws it alone. */
-export function baseMapProbe(settings: MapSettings, look: BaseMapLook, at: GeoPosition, zoom: number): string | null {
+export function baseMapProbe(
+  settings: MapSettings,
+  look: BaseMapLook,
+  at: GeoPosition,
+  zoom: number,
+): string | null {
   if (settings.mapsApiKey !== '' && settings.ownTiles) return null;
   return tileAddress(settings.tileUrl(look), at, zoom);
 }
@@ -33,7 +44,10 @@ export function BaseMap({ look, center, zoom, controls, testID, children }: Base
   const keyed = settings.mapsApiKey !== '';
   const tiles = !keyed || !settings.ownTiles;
   return (
-    <View style={[StyleSheet.absoluteFill, { backgroundColor: BASE_MAP_PALETTES[look].land }]} testID={testID}>
+    <View
+      style={[StyleSheet.absoluteFill, { backgroundColor: BASE_MAP_PALETTES[look].land }]}
+      testID={testID}
+    >
       <MapView
         style={StyleSheet.absoluteFill}
         provider={PROVIDER_GOOGLE}
@@ -49,7 +63,13 @@ export function BaseMap({ look, center, zoom, controls, testID, children }: Base
         rotateEnabled={controls}
         pitchEnabled={false}
       >
-        {tiles && <UrlTile urlTemplate={settings.tileUrl(look)} maximumZ={19} shouldReplaceMapContent={!keyed} />}
+        {tiles && (
+          <UrlTile
+            urlTemplate={settings.tileUrl(look)}
+            maximumZ={19}
+            shouldReplaceMapContent={!keyed}
+          />
+        )}
         {children}
       </MapView>
     </View>
@@ -70,7 +90,18 @@ export interface PictureMarkerProps {
 }
 
 /** A marker holding an SVG picture, anchored at `anchor` (its centre when not given). */
-export function PictureMarker({ position, svg, size, anchor, testID, label, text, labelAt, zIndexOffset, onPress }: PictureMarkerProps) {
+export function PictureMarker({
+  position,
+  svg,
+  size,
+  anchor,
+  testID,
+  label,
+  text,
+  labelAt,
+  zIndexOffset,
+  onPress,
+}: PictureMarkerProps) {
   const [ax, ay] = anchor ?? [size / 2, size / 2];
   // The map copies the marker's view into a picture: it follows the view until the drawing has settled.
   const look = `${svg}\u0000${text ?? ''}`;
@@ -94,7 +125,10 @@ export function PictureMarker({ position, svg, size, anchor, testID, label, text
       <View style={{ width: size, height: size }}>
         <SvgXml xml={svg} width={size} height={size} />
         {text && labelAt ? (
-          <BoldText style={[styles.label, { left: labelAt[0], bottom: size - labelAt[1] }]} numberOfLines={1}>
+          <BoldText
+            style={[styles.label, { left: labelAt[0], bottom: size - labelAt[1] }]}
+            numberOfLines={1}
+          >
             {text}
           </BoldText>
         ) : null}
@@ -104,5 +138,11 @@ export function PictureMarker({ position, svg, size, anchor, testID, label, text
 }
 
 const styles = StyleSheet.create({
-  label: { position: 'absolute', fontSize: 12, width: 200, textShadowColor: '#FFFFFF', textShadowRadius: 2 },
+  label: {
+    position: 'absolute',
+    fontSize: 12,
+    width: 200,
+    textShadowColor: '#FFFFFF',
+    textShadowRadius: 2,
+  },
 });

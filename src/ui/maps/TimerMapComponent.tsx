@@ -2,17 +2,34 @@ import React from 'react';
 import { Polyline } from 'react-native-maps';
 import { BaseMap, PictureMarker } from './BaseMap';
 import { mapMarkers, useMapLines } from './mapLayers';
-import { MapStopMarker, SELECTED_STOP_SIZE, selectedStopSvg, STOP_MARKER_SIZE } from './markerPictures';
+import {
+  MapStopMarker,
+  SELECTED_STOP_SIZE,
+  selectedStopSvg,
+  STOP_MARKER_SIZE,
+} from './markerPictures';
 import { useMapSettings } from './mapSettings';
 import VehicleMarker from './VehicleMarker';
-import { LIVE_MAP_ZOOM, type TimerMapComponentProps, useStopPicking } from './TimerMapComponent.types';
+import {
+  LIVE_MAP_ZOOM,
+  type TimerMapComponentProps,
+  useStopPicking,
+} from './TimerMapComponent.types';
 
 const DASH = [10, 8];
 const LAYER = { selected: 1, end: 2, stop: 3, bus: 4 } as const;
 
 /** The live map: the line (solid, or solid behind the bus and dashed ahead), the stops and the bus. */
 export default function TimerMapComponent(props: TimerMapComponentProps) {
-  const { viewmode, shapes, route, stops, associatedVehiclePosition, selectedStop, onChangeSelectedStop } = props;
+  const {
+    viewmode,
+    shapes,
+    route,
+    stops,
+    associatedVehiclePosition,
+    selectedStop,
+    onChangeSelectedStop,
+  } = props;
   const { networkCenter } = useMapSettings();
   const { pick, nameOf } = useStopPicking(stops, onChangeSelectedStop);
   const lines = useMapLines(viewmode, shapes, stops, associatedVehiclePosition);
@@ -21,24 +38,70 @@ export default function TimerMapComponent(props: TimerMapComponentProps) {
   return (
     <BaseMap look="default" center={networkCenter} zoom={LIVE_MAP_ZOOM} controls testID="timer-map">
       {lines.filled.length > 1 && (
-        <Polyline coordinates={lines.filled} strokeColor={color} strokeWidth={4} geodesic testID="route-line-filled" />
+        <Polyline
+          coordinates={lines.filled}
+          strokeColor={color}
+          strokeWidth={4}
+          geodesic
+          testID="route-line-filled"
+        />
       )}
       {lines.dashed.length > 1 && (
-        <Polyline coordinates={lines.dashed} strokeColor={color} strokeWidth={4} geodesic lineDashPattern={DASH} testID="route-line-dashed" />
+        <Polyline
+          coordinates={lines.dashed}
+          strokeColor={color}
+          strokeWidth={4}
+          geodesic
+          lineDashPattern={DASH}
+          testID="route-line-dashed"
+        />
       )}
       {markers.map((m) => {
         switch (m.kind) {
           case 'selected':
-            return <PictureMarker key={m.key} position={m.position} svg={selectedStopSvg(color)} size={SELECTED_STOP_SIZE} testID="map-selected-stop" zIndexOffset={LAYER.selected} />;
+            return (
+              <PictureMarker
+                key={m.key}
+                position={m.position}
+                svg={selectedStopSvg(color)}
+                size={SELECTED_STOP_SIZE}
+                testID="map-selected-stop"
+                zIndexOffset={LAYER.selected}
+              />
+            );
           case 'end':
-            return <PictureMarker key={m.key} position={m.position} svg={MapStopMarker(color)} size={STOP_MARKER_SIZE} testID={`map-end-${m.id}`} zIndexOffset={LAYER.end} />;
+            return (
+              <PictureMarker
+                key={m.key}
+                position={m.position}
+                svg={MapStopMarker(color)}
+                size={STOP_MARKER_SIZE}
+                testID={`map-end-${m.id}`}
+                zIndexOffset={LAYER.end}
+              />
+            );
           case 'stop':
             return (
-              <PictureMarker key={m.key} position={m.position} svg={MapStopMarker(color)} size={STOP_MARKER_SIZE} testID={`map-stop-${m.id}`}
-                label={nameOf(m.id)} zIndexOffset={LAYER.stop} onPress={() => pick(m.id)} />
+              <PictureMarker
+                key={m.key}
+                position={m.position}
+                svg={MapStopMarker(color)}
+                size={STOP_MARKER_SIZE}
+                testID={`map-stop-${m.id}`}
+                label={nameOf(m.id)}
+                zIndexOffset={LAYER.stop}
+                onPress={() => pick(m.id)}
+              />
             );
           default:
-            return <VehicleMarker key={m.key} lat={m.position.latitude} lon={m.position.longitude} zIndexOffset={LAYER.bus} />;
+            return (
+              <VehicleMarker
+                key={m.key}
+                lat={m.position.latitude}
+                lon={m.position.longitude}
+                zIndexOffset={LAYER.bus}
+              />
+            );
         }
       })}
     </BaseMap>

@@ -3,48 +3,121 @@ import { alongGreatCircles } from '../../data/geometry';
 import { Polyline } from 'react-leaflet';
 import { BaseMap, PictureMarker } from './BaseMap';
 import { mapMarkers, useMapLines } from './mapLayers';
-import { MapStopMarker, SELECTED_STOP_SIZE, selectedStopSvg, STOP_MARKER_SIZE } from './markerPictures';
+import {
+  MapStopMarker,
+  SELECTED_STOP_SIZE,
+  selectedStopSvg,
+  STOP_MARKER_SIZE,
+} from './markerPictures';
 import { useMapSettings } from './mapSettings';
 import VehicleMarker from './VehicleMarker';
-import { LIVE_MAP_ZOOM, type TimerMapComponentProps, useStopPicking } from './TimerMapComponent.types';
+import {
+  LIVE_MAP_ZOOM,
+  type TimerMapComponentProps,
+  useStopPicking,
+} from './TimerMapComponent.types';
 
 const DASH = '10 8';
 // Leaflet stacks markers by their height on screen; these offsets keep the drawing order instead.
 const LAYER = { selected: 0, end: 100000, stop: 200000, bus: 300000 } as const;
 
 export default function TimerMapComponent(props: TimerMapComponentProps) {
-  const { viewmode, shapes, route, stops, associatedVehiclePosition, selectedStop, onChangeSelectedStop } = props;
+  const {
+    viewmode,
+    shapes,
+    route,
+    stops,
+    associatedVehiclePosition,
+    selectedStop,
+    onChangeSelectedStop,
+  } = props;
   const { pick, nameOf } = useStopPicking(stops, onChangeSelectedStop);
   const { networkCenter } = useMapSettings();
   const lines = useMapLines(viewmode, shapes, stops, associatedVehiclePosition);
   const markers = mapMarkers(viewmode, lines, stops, selectedStop, associatedVehiclePosition);
   // Leaflet draws straight on its projection: long segments get points along their great circle.
-  const filled = useMemo(() => alongGreatCircles(lines.filled).map((p): [number, number] => [p.latitude, p.longitude]), [lines.filled]);
-  const dashed = useMemo(() => alongGreatCircles(lines.dashed).map((p): [number, number] => [p.latitude, p.longitude]), [lines.dashed]);
+  const filled = useMemo(
+    () => alongGreatCircles(lines.filled).map((p): [number, number] => [p.latitude, p.longitude]),
+    [lines.filled],
+  );
+  const dashed = useMemo(
+    () => alongGreatCircles(lines.dashed).map((p): [number, number] => [p.latitude, p.longitude]),
+    [lines.dashed],
+  );
   const color = route.getColor();
   return (
     <BaseMap look="default" center={networkCenter} zoom={LIVE_MAP_ZOOM} controls testID="timer-map">
-      <div hidden data-testid="timer-map-lines" data-filled={lines.filled.length} data-dashed={lines.dashed.length}
-        data-split={lines.dashed.length && lines.filled.length ? `${lines.dashed[0].latitude},${lines.dashed[0].longitude}` : ''} />
+      <div
+        hidden
+        data-testid="timer-map-lines"
+        data-filled={lines.filled.length}
+        data-dashed={lines.dashed.length}
+        data-split={
+          lines.dashed.length && lines.filled.length
+            ? `${lines.dashed[0].latitude},${lines.dashed[0].longitude}`
+            : ''
+        }
+      />
       {lines.filled.length > 1 && (
-        <Polyline positions={filled} className="route-line-filled" pathOptions={{ color, weight: 4, opacity: 1 }} />
+        <Polyline
+          positions={filled}
+          className="route-line-filled"
+          pathOptions={{ color, weight: 4, opacity: 1 }}
+        />
       )}
       {lines.dashed.length > 1 && (
-        <Polyline positions={dashed} className="route-line-dashed" pathOptions={{ color, weight: 4, opacity: 1, dashArray: DASH }} />
+        <Polyline
+          positions={dashed}
+          className="route-line-dashed"
+          pathOptions={{ color, weight: 4, opacity: 1, dashArray: DASH }}
+        />
       )}
       {markers.map((m) => {
         switch (m.kind) {
           case 'selected':
-            return <PictureMarker key={m.key} position={m.position} svg={selectedStopSvg(color)} size={SELECTED_STOP_SIZE} testID="map-selected-stop" zIndexOffset={LAYER.selected} />;
+            return (
+              <PictureMarker
+                key={m.key}
+                position={m.position}
+                svg={selectedStopSvg(color)}
+                size={SELECTED_STOP_SIZE}
+                testID="map-selected-stop"
+                zIndexOffset={LAYER.selected}
+              />
+            );
           case 'end':
-            return <PictureMarker key={m.key} position={m.position} svg={MapStopMarker(color)} size={STOP_MARKER_SIZE} testID={`map-end-${m.id}`} zIndexOffset={LAYER.end} />;
+            return (
+              <PictureMarker
+                key={m.key}
+                position={m.position}
+                svg={MapStopMarker(color)}
+                size={STOP_MARKER_SIZE}
+                testID={`map-end-${m.id}`}
+                zIndexOffset={LAYER.end}
+              />
+            );
           case 'stop':
             return (
-              <PictureMarker key={m.key} position={m.position} svg={MapStopMarker(color)} size={STOP_MARKER_SIZE} testID={`map-stop-${m.id}`}
-                label={nameOf(m.id)} zIndexOffset={LAYER.stop} onPress={() => pick(m.id)} />
+              <PictureMarker
+                key={m.key}
+                position={m.position}
+                svg={MapStopMarker(color)}
+                size={STOP_MARKER_SIZE}
+                testID={`map-stop-${m.id}`}
+                label={nameOf(m.id)}
+                zIndexOffset={LAYER.stop}
+                onPress={() => pick(m.id)}
+              />
             );
           default:
-            return <VehicleMarker key={m.key} lat={m.position.latitude} lon={m.position.longitude} zIndexOffset={LAYER.bus} />;
+            return (
+              <VehicleMarker
+                key={m.key}
+                lat={m.position.latitude}
+                lon={m.position.longitude}
+                zIndexOffset={LAYER.bus}
+              />
+            );
         }
       })}
     </BaseMap>

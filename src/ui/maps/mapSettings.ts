@@ -25,8 +25,7 @@ export function useMapSettings(): MapSettings {
   const { map, config, gdata } = useServices();
   return useMemo(() => {
     // Without a configured centre, the middle of the network's stops.
-    const networkCenter =
-      parsePosition(map.networkCenter) ??
+    const networkCenter = parsePosition(map.networkCenter) ??
       getCenterPosition(
         gdata
           .getStopList()
@@ -37,7 +36,8 @@ export function useMapSettings(): MapSettings {
     return {
       networkCenter,
       ownTiles: configured === '',
-      tileUrl: (look: BaseMapLook) => configured || `${config.API_BASEPATH}/map-tiles/${look}/{z}/{x}/{y}.png`,
+      tileUrl: (look: BaseMapLook) =>
+        configured || `${config.API_BASEPATH}/map-tiles/${look}/{z}/{x}/{y}.png`,
       mapsApiKey: config.MAPS_API_KEY,
     };
   }, [config, gdata, map.networkCenter, map.tileUrl]);
@@ -51,5 +51,8 @@ export function tileAddress(template: string, position: GeoPosition, zoom: numbe
   const x = Math.floor(((position.longitude + 180) / 360) * scale);
   const y = Math.floor((0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI)) * scale);
   const wrap = (v: number) => Math.min(scale - 1, Math.max(0, v));
-  return template.replace('{z}', String(zoom)).replace('{x}', String(wrap(x))).replace('{y}', String(wrap(y)));
+  return template
+    .replace('{z}', String(zoom))
+    .replace('{x}', String(wrap(x)))
+    .replace('{y}', String(wrap(y)));
 }

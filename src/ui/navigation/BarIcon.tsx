@@ -90,7 +90,10 @@ export function BarIcon({
           testID={testID ? `${testID}-ring` : undefined}
           style={[styles.ring, { backgroundColor: ringColor }]}
         >
-          <View testID={testID ? `${testID}-button` : undefined} style={[styles.disc, { backgroundColor: darker }]}>
+          <View
+            testID={testID ? `${testID}-button` : undefined}
+            style={[styles.disc, { backgroundColor: darker }]}
+          >
             {icon(active, ANIMATION_MS)}
           </View>
         </Animated.View>

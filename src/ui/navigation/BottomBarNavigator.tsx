@@ -21,9 +21,24 @@ interface Tab {
 }
 
 export const TABS: readonly Tab[] = [
-  { id: 'favorites', label: 'bottom_bar.favorites', icon: () => <BottomBarFavoriteIcon />, screen: AppConstants.SCREEN_FAVORITE_LIST },
-  { id: 'home', label: 'bottom_bar.home', icon: () => <BottomBarHomeIcon />, screen: AppConstants.SCREEN_HOME },
-  { id: 'theoretical', label: 'bottom_bar.theoretical', icon: () => <BottomBarTheoreticalIcon />, screen: AppConstants.SCREEN_THEORETICAL_ROUTE },
+  {
+    id: 'favorites',
+    label: 'bottom_bar.favorites',
+    icon: () => <BottomBarFavoriteIcon />,
+    screen: AppConstants.SCREEN_FAVORITE_LIST,
+  },
+  {
+    id: 'home',
+    label: 'bottom_bar.home',
+    icon: () => <BottomBarHomeIcon />,
+    screen: AppConstants.SCREEN_HOME,
+  },
+  {
+    id: 'theoretical',
+    label: 'bottom_bar.theoretical',
+    icon: () => <BottomBarTheoreticalIcon />,
+    screen: AppConstants.SCREEN_THEORETICAL_ROUTE,
+  },
 ];
 
 const FAVORITES_PLACE = 0;
@@ -47,7 +62,9 @@ export interface BottomBarNavigatorProps {
 export function BottomBarNavigator({ navigation, show, current, ref }: BottomBarNavigatorProps) {
   const { storage } = useServices();
   const { t } = useTranslation();
-  const [selected, setSelected] = useState(() => (storage.getFavoritesOnStart() ? FAVORITES_PLACE : 1));
+  const [selected, setSelected] = useState(() =>
+    storage.getFavoritesOnStart() ? FAVORITES_PLACE : 1,
+  );
   // Bumped each time the favorites tab is chosen so that its switch starts again from the stored preference.
   const [pillGeneration, setPillGeneration] = useState(0);
   const history = useRef<number[]>([selected]);
@@ -87,7 +104,10 @@ export function BottomBarNavigator({ navigation, show, current, ref }: BottomBar
         <View
           key={pillGeneration}
           testID="favorites-on-start-pill"
-          style={[styles.pill, { bottom: barHeight - CIRCLE / 2 + rem(0.5), backgroundColor: darker }]}
+          style={[
+            styles.pill,
+            { bottom: barHeight - CIRCLE / 2 + rem(0.5), backgroundColor: darker },
+          ]}
         >
           <AnimatedCheckbox
             testID="favorites-on-start-switch"

@@ -112,7 +112,9 @@ async function showFrame(
                 key={name}
                 name={name}
                 component={Probe}
-                initialParams={name === first && publishOnFirst ? ({ publish: true } as never) : undefined}
+                initialParams={
+                  name === first && publishOnFirst ? ({ publish: true } as never) : undefined
+                }
               />
             ))}
           </Toolbar.Navigator>
@@ -258,7 +260,9 @@ describe('toolbar', () => {
       await navigate(name);
       for (const side of ['toolbar-left', 'toolbar-right']) {
         expect(screen.queryByTestId(side)).toBeNull();
-        expect(screen.getByTestId(side, { includeHiddenElements: true })).not.toHaveProp('accessibilityRole');
+        expect(screen.getByTestId(side, { includeHiddenElements: true })).not.toHaveProp(
+          'accessibilityRole',
+        );
       }
     },
   );

@@ -85,7 +85,12 @@ function ToolbarButton({
   const { t } = useTranslation();
   if (!live) {
     return (
-      <View testID={testID} style={styles.button} aria-hidden importantForAccessibility="no-hide-descendants" />
+      <View
+        testID={testID}
+        style={styles.button}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      />
     );
   }
   return (

@@ -13,7 +13,14 @@ const STROKE = 1.4;
 export function ToolbarBackIcon({ tint = globalStyle.colors.gray, size = 20 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" testID="icon-back">
-      <Path d="M13 3 L6 10 L13 17" stroke={tint} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M13 3 L6 10 L13 17"
+        stroke={tint}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -32,7 +39,13 @@ export function ToolbarSettingsIcon({ tint = 'none', size = 20 }: IconProps) {
     .replace(/^L/, 'M');
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" testID="icon-settings">
-      <Path d={`${outline} Z`} stroke={tint} strokeWidth={STROKE} fill="none" strokeLinejoin="round" />
+      <Path
+        d={`${outline} Z`}
+        stroke={tint}
+        strokeWidth={STROKE}
+        fill="none"
+        strokeLinejoin="round"
+      />
       <Circle cx={10} cy={10} r={2.6} stroke={tint} strokeWidth={STROKE} fill="none" />
     </Svg>
   );
@@ -44,7 +57,15 @@ export function ToolbarInfoIcon({ tint = 'none', size = 20 }: IconProps) {
     <Svg width={size} height={size} viewBox="0 0 20 20" testID="icon-info">
       <Circle cx={10} cy={10} r={8.5} stroke={tint} strokeWidth={STROKE} fill="none" />
       <Circle cx={10} cy={6} r={0.9} fill={tint} />
-      <Line x1={10} y1={8.8} x2={10} y2={14.5} stroke={tint} strokeWidth={1.8} strokeLinecap="round" />
+      <Line
+        x1={10}
+        y1={8.8}
+        x2={10}
+        y2={14.5}
+        stroke={tint}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -55,10 +76,42 @@ export function ToolbarUserLocationIcon({ tint = '#4E4D4D', size = 20 }: IconPro
     <Svg width={size} height={size} viewBox="0 0 20 20" testID="icon-user-location">
       <Circle cx={10} cy={10} r={6} stroke={tint} strokeWidth={STROKE} fill="none" />
       <Circle cx={10} cy={10} r={2} stroke={tint} strokeWidth={STROKE} fill="none" />
-      <Line x1={10} y1={1} x2={10} y2={4} stroke={tint} strokeWidth={STROKE} strokeLinecap="round" />
-      <Line x1={10} y1={16} x2={10} y2={19} stroke={tint} strokeWidth={STROKE} strokeLinecap="round" />
-      <Line x1={1} y1={10} x2={4} y2={10} stroke={tint} strokeWidth={STROKE} strokeLinecap="round" />
-      <Line x1={16} y1={10} x2={19} y2={10} stroke={tint} strokeWidth={STROKE} strokeLinecap="round" />
+      <Line
+        x1={10}
+        y1={1}
+        x2={10}
+        y2={4}
+        stroke={tint}
+        strokeWidth={STROKE}
+        strokeLinecap="round"
+      />
+      <Line
+        x1={10}
+        y1={16}
+        x2={10}
+        y2={19}
+        stroke={tint}
+        strokeWidth={STROKE}
+        strokeLinecap="round"
+      />
+      <Line
+        x1={1}
+        y1={10}
+        x2={4}
+        y2={10}
+        stroke={tint}
+        strokeWidth={STROKE}
+        strokeLinecap="round"
+      />
+      <Line
+        x1={16}
+        y1={10}
+        x2={19}
+        y2={10}
+        stroke={tint}
+        strokeWidth={STROKE}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -74,7 +127,13 @@ export function BottomBarFavoriteIcon({ size = 20 }: IconProps) {
   });
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" testID="icon-tab-favorites">
-      <Path d={`M${points.join(' L')} Z`} stroke={WHITE} strokeWidth={STROKE} fill="none" strokeLinejoin="round" />
+      <Path
+        d={`M${points.join(' L')} Z`}
+        stroke={WHITE}
+        strokeWidth={STROKE}
+        fill="none"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -83,8 +142,21 @@ export function BottomBarFavoriteIcon({ size = 20 }: IconProps) {
 export function BottomBarHomeIcon({ size = 20 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" testID="icon-tab-home">
-      <Path d="M2 9.5 L10 2.5 L18 9.5" stroke={WHITE} strokeWidth={STROKE} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-      <Path d="M4.5 8 L4.5 17.5 L15.5 17.5 L15.5 8" stroke={WHITE} strokeWidth={STROKE} fill="none" strokeLinejoin="round" />
+      <Path
+        d="M2 9.5 L10 2.5 L18 9.5"
+        stroke={WHITE}
+        strokeWidth={STROKE}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M4.5 8 L4.5 17.5 L15.5 17.5 L15.5 8"
+        stroke={WHITE}
+        strokeWidth={STROKE}
+        fill="none"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -94,7 +166,14 @@ export function BottomBarTheoreticalIcon({ size = 20 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" testID="icon-tab-theoretical">
       <Circle cx={10} cy={10} r={8.5} stroke={WHITE} strokeWidth={STROKE} fill="none" />
-      <Path d="M10 4.5 L10 10 L13.5 12" stroke={WHITE} strokeWidth={STROKE} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M10 4.5 L10 10 L13.5 12"
+        stroke={WHITE}
+        strokeWidth={STROKE}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

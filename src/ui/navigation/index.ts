@@ -12,4 +12,9 @@ export * from './icons';
 export { createLinking, parseDirection, SCREEN_PATHS } from './linking';
 export { useToolbarTitle } from './useToolbarTitle';
 export { ToolbarConfig, type ToolbarScreenConfig } from './ToolbarConfig';
-export type { ToolbarNavigationProp, ToolbarParamList, ToolbarScreenOptions, ToolbarScreenProps } from './types';
+export type {
+  ToolbarNavigationProp,
+  ToolbarParamList,
+  ToolbarScreenOptions,
+  ToolbarScreenProps,
+} from './types';

@@ -42,13 +42,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 const open = (routeId: string, language: Language = 'en') =>
-  renderScreen(
-    services,
-    AppConstants.SCREEN_ROUTE_STOPS,
-    RouteStopsScreen,
-    { routeId },
-    language,
-  );
+  renderScreen(services, AppConstants.SCREEN_ROUTE_STOPS, RouteStopsScreen, { routeId }, language);
 const rows = () =>
   screen
     .queryAllByTestId(/^stop-row-[A-Z]+$/)

@@ -32,7 +32,9 @@ export async function startLocalServer(answers: Record<string, Answer> = {}): Pr
       answer(request, response);
       return;
     }
-    response.writeHead(answer.status ?? 200, { 'content-type': answer.type ?? 'application/octet-stream' });
+    response.writeHead(answer.status ?? 200, {
+      'content-type': answer.type ?? 'application/octet-stream',
+    });
     response.end(answer.body);
   });
   // Idle connections stay open until close(): the app's synchronous SQLite work can block the loop past
@@ -53,4 +55,7 @@ export async function startLocalServer(answers: Record<string, Answer> = {}): Pr
   };
 }
 
-export const json = (value: unknown): Answer => ({ body: JSON.stringify(value), type: 'application/json' });
+export const json = (value: unknown): Answer => ({
+  body: JSON.stringify(value),
+  type: 'application/json',
+});

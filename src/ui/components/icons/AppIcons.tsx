@@ -128,7 +128,11 @@ export function FavoriteRemoveIcon({ width = rem(1.125), height = rem(1.25), tes
       <Rect x={0} y={3} width={18} height={2} rx={1} fill={fill} />
       <Rect x={6} y={0} width={6} height={2.4} rx={1} fill={fill} />
       <Path d="M2 6.5h14l-1.2 12.3a1.4 1.4 0 0 1-1.4 1.2H4.6a1.4 1.4 0 0 1-1.4-1.2z" fill={fill} />
-      <Path d="M6.5 9v8M9 9v8M11.5 9v8" stroke={themeValue('$defaultBackgroundColor')} strokeWidth={1.1} />
+      <Path
+        d="M6.5 9v8M9 9v8M11.5 9v8"
+        stroke={themeValue('$defaultBackgroundColor')}
+        strokeWidth={1.1}
+      />
     </Svg>
   );
 }

@@ -17,7 +17,13 @@ export default function IntertimerArrowIcon({
 }: IntertimerArrowIconProps) {
   return (
     // Never squeezed by the departures beside it.
-    <Svg width={width} height={height} viewBox="0 0 28 10" testID="intertimer-arrow" style={styles.fixed}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 28 10"
+      testID="intertimer-arrow"
+      style={styles.fixed}
+    >
       <Path d="M0 4.4h24.2L20.6 1 21.5 0 27 5l-5.5 5-.9-1 3.6-3.4H0z" fill={tint} />
     </Svg>
   );

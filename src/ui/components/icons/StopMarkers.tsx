@@ -96,7 +96,13 @@ export function ChangeStopDirectionIcon({
     <Svg width={width} height={height} viewBox="0 0 26 44" testID={testID}>
       <Path d="M7 15v14" stroke={arrows} strokeWidth={1.6} strokeDasharray="1.5 2.5" />
       <Path d="M19 29V15" stroke={arrows} strokeWidth={1.6} strokeDasharray="1.5 2.5" />
-      <Path d="M13 5c5 0 7 3 7 6" stroke={arrows} strokeWidth={1.8} fill="none" testID={testID && `${testID}-arrow`} />
+      <Path
+        d="M13 5c5 0 7 3 7 6"
+        stroke={arrows}
+        strokeWidth={1.8}
+        fill="none"
+        testID={testID && `${testID}-arrow`}
+      />
       <Path d="m17.5 9.5 2.5 3 2.5-3" stroke={arrows} strokeWidth={1.8} fill="none" />
       <Path d="M13 39c-5 0-7-3-7-6" stroke={arrows} strokeWidth={1.8} fill="none" />
       <Path d="m8.5 34.5-2.5-3-2.5 3" stroke={arrows} strokeWidth={1.8} fill="none" />

@@ -135,7 +135,8 @@ export class NetworkFixture {
       getStopGroup: (key: string) => findStopGroup(buildStopGroups(fixture.stops), key),
       isStartedWithoutServer: () => fixture.withoutServer,
       isLastStopOnDirection(routeId: string, direction: number, stopId: string) {
-        const list = fixture.routes.find((r) => r.getId() === routeId)?.getStopList(direction) ?? [];
+        const list =
+          fixture.routes.find((r) => r.getId() === routeId)?.getStopList(direction) ?? [];
         return list.length > 0 && list[list.length - 1].getId() === stopId;
       },
       async _getRouteShapeList(routeId: string, direction: number) {
@@ -192,10 +193,15 @@ export function routeAlert(text: string, routeId: string): AlertMessage {
 export type LinksFixture = Record<string, { value: string }>;
 
 /** Occupancy switch and links as the server would answer them; `links` null stands for an unreachable server. */
-function documentsHttp(config: ServiceConfig, occupancyEnabled: boolean, links: LinksFixture | null): Http {
+function documentsHttp(
+  config: ServiceConfig,
+  occupancyEnabled: boolean,
+  links: LinksFixture | null,
+): Http {
   return {
     async getJson(url: string) {
-      if (url === config.API_PUSH_VAPID_PUBLIC_KEY) return { public_key: 'BPublicKeyOfTheOperator' };
+      if (url === config.API_PUSH_VAPID_PUBLIC_KEY)
+        return { public_key: 'BPublicKeyOfTheOperator' };
       if (links === null) throw new TypeError('Network request failed');
       return url === config.API_GTFS_FETCH_DISABLE_BUS_OCCUPANCY
         ? { bus_occupancy_enabled: occupancyEnabled }
@@ -250,7 +256,13 @@ export class PushFixture implements PushService, HttpSender {
 export class RecordingLogger implements Logger {
   readonly lines: string[] = [];
   private keep = (...args: unknown[]) => {
-    this.lines.push(args.map((a) => (a instanceof Error ? String(a) : typeof a === 'string' ? a : JSON.stringify(a))).join(''));
+    this.lines.push(
+      args
+        .map((a) =>
+          a instanceof Error ? String(a) : typeof a === 'string' ? a : JSON.stringify(a),
+        )
+        .join(''),
+    );
   };
   log = this.keep;
   debug = this.keep;
@@ -268,16 +280,26 @@ export interface TestServices extends Services {
 
 export async function makeServices(
   network: NetworkFixture,
-  options: { occupancyEnabled?: boolean; gdata?: Gdata; links?: LinksFixture | null; stored?: Record<string, unknown> } = {},
+  options: {
+    occupancyEnabled?: boolean;
+    gdata?: Gdata;
+    links?: LinksFixture | null;
+    stored?: Record<string, unknown>;
+  } = {},
 ): Promise<TestServices> {
   const gdata = options.gdata ?? network.asGdata();
   const records = new MemoryRecordStore();
-  for (const [key, record] of Object.entries(options.stored ?? {})) records.data.set(key, JSON.stringify(record));
+  for (const [key, record] of Object.entries(options.stored ?? {}))
+    records.data.set(key, JSON.stringify(record));
   const logger = new RecordingLogger();
   const storage = new CommonStorage({ records, gdata, logger });
   await storage.initialize();
   const config = new ServiceConfig({ apiBase: 'http://127.0.0.1:9' });
-  const http = documentsHttp(config, options.occupancyEnabled ?? true, options.links === undefined ? {} : options.links);
+  const http = documentsHttp(
+    config,
+    options.occupancyEnabled ?? true,
+    options.links === undefined ? {} : options.links,
+  );
   const appInfo = new RemoteAppInfo({ config, http });
   await appInfo.initialize();
   const pushFixture = new PushFixture();

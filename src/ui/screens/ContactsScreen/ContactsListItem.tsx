@@ -14,7 +14,14 @@ export interface ContactsListItemProps {
 }
 
 /** One contact: a small heading, the value below it, and an icon on the right; the whole row presses. */
-export function ContactsListItem({ heading, value, onPress, icon, iconStyle, testID }: ContactsListItemProps) {
+export function ContactsListItem({
+  heading,
+  value,
+  onPress,
+  icon,
+  iconStyle,
+  testID,
+}: ContactsListItemProps) {
   const styles = useStyles();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>

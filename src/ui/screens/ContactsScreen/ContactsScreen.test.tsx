@@ -63,22 +63,26 @@ test('the header and the four rows show the values as given and open their links
   });
   const body = screen.getByTestId('contacts-screen');
   expect(within(body).getByRole('header')).toHaveTextContent('Dravenne');
-  expect(within(body).getAllByRole('button').map((row) => row.props.testID)).toEqual([
-    'contacts-phone',
-    'contacts-email',
-    'contacts-website',
-    'contacts-offices',
-  ]);
+  expect(
+    within(body)
+      .getAllByRole('button')
+      .map((row) => row.props.testID),
+  ).toEqual(['contacts-phone', 'contacts-email', 'contacts-website', 'contacts-offices']);
   expect(screen.getByTestId('contacts-phone-value')).toHaveTextContent('+33 4 58 27 40 00');
   expect(screen.getByTestId('contacts-website-value')).toHaveTextContent('http://bus.test');
-  for (const row of ['phone', 'website', 'offices', 'email']) await fireEvent.press(screen.getByTestId(`contacts-${row}`));
+  for (const row of ['phone', 'website', 'offices', 'email'])
+    await fireEvent.press(screen.getByTestId(`contacts-${row}`));
   expect(opened).toEqual([
     'tel:+33 4 58 27 40 00',
     'http://bus.test',
     `${SEARCH}?q=14%20place%20de%20la%20Gare%2C%20Dravenne`,
   ]);
   // The mail application was missing: only logged.
-  expect(services.logger.lines.filter((l) => l.startsWith('Cannot open contacts link mailto:contact@bus.test'))).toHaveLength(1);
+  expect(
+    services.logger.lines.filter((l) =>
+      l.startsWith('Cannot open contacts link mailto:contact@bus.test'),
+    ),
+  ).toHaveLength(1);
 });
 
 test('with no links document the rows show only their headings and pressing them opens nothing', async () => {
@@ -90,5 +94,7 @@ test('with no links document the rows show only their headings and pressing them
   }
   expect(screen.getByTestId('contacts-email')).toHaveTextContent('E-mail');
   expect(opened).toEqual([]);
-  expect(services.logger.lines.filter((l) => l.startsWith('Cannot open contacts link '))).toHaveLength(4);
+  expect(
+    services.logger.lines.filter((l) => l.startsWith('Cannot open contacts link ')),
+  ).toHaveLength(4);
 });

@@ -9,7 +9,10 @@ export function ContactsPhoneIcon({ size = 20 }: { size?: number }) {
   return (
     <Svg width={size * 2.1} height={size} viewBox="0 0 42 20" testID="icon-contacts-phone">
       <Circle cx={10} cy={10} r={10} fill={DISC} />
-      <Path d="M5 6.5 h10 a1 1 0 0 1 1 1 v5 a1 1 0 0 1 -1 1 h-6 l-3 2.5 v-2.5 h-1 a1 1 0 0 1 -1 -1 v-5 a1 1 0 0 1 1 -1 z" fill={W} />
+      <Path
+        d="M5 6.5 h10 a1 1 0 0 1 1 1 v5 a1 1 0 0 1 -1 1 h-6 l-3 2.5 v-2.5 h-1 a1 1 0 0 1 -1 -1 v-5 a1 1 0 0 1 1 -1 z"
+        fill={W}
+      />
       <Circle cx={32} cy={10} r={10} fill={DISC} />
       <Path
         d="M28.2 5.2 l2 -0.4 1.2 3 -1.4 1 a8 8 0 0 0 3.2 3.2 l1 -1.4 3 1.2 -0.4 2 a1.4 1.4 0 0 1 -1.5 1.1 A10 10 0 0 1 27.1 6.7 a1.4 1.4 0 0 1 1.1 -1.5 z"
@@ -24,8 +27,20 @@ export function ContactsMailIcon({ size = 20 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" testID="icon-contacts-mail">
       <Circle cx={10} cy={10} r={10} fill={DISC} />
-      <Path d="M4.5 6.5 h11 v7.5 h-11 z" stroke={W} strokeWidth={1.2} fill="none" strokeLinejoin="round" />
-      <Path d="M4.8 6.8 L10 11 L15.2 6.8" stroke={W} strokeWidth={1.2} fill="none" strokeLinejoin="round" />
+      <Path
+        d="M4.5 6.5 h11 v7.5 h-11 z"
+        stroke={W}
+        strokeWidth={1.2}
+        fill="none"
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M4.8 6.8 L10 11 L15.2 6.8"
+        stroke={W}
+        strokeWidth={1.2}
+        fill="none"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -36,7 +51,12 @@ export function ContactsWebsiteIcon({ size = 20 }: { size?: number }) {
     <Svg width={size} height={size} viewBox="0 0 20 20" testID="icon-contacts-website">
       <Circle cx={10} cy={10} r={10} fill={DISC} />
       <Circle cx={10} cy={10} r={5.5} stroke={W} strokeWidth={1.1} fill="none" />
-      <Path d="M4.5 10 h11 M10 4.5 c-3 3 -3 8 0 11 M10 4.5 c3 3 3 8 0 11" stroke={W} strokeWidth={1.1} fill="none" />
+      <Path
+        d="M4.5 10 h11 M10 4.5 c-3 3 -3 8 0 11 M10 4.5 c3 3 3 8 0 11"
+        stroke={W}
+        strokeWidth={1.1}
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -46,7 +66,10 @@ export function ContactsOfficeIcon({ size = 20 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" testID="icon-contacts-office">
       <Circle cx={10} cy={10} r={10} fill={DISC} />
-      <Path d="M10 15.8 C7 12.2 5.8 10.2 5.8 8.3 a4.2 4.2 0 0 1 8.4 0 c0 1.9 -1.2 3.9 -4.2 7.5 z" fill={W} />
+      <Path
+        d="M10 15.8 C7 12.2 5.8 10.2 5.8 8.3 a4.2 4.2 0 0 1 8.4 0 c0 1.9 -1.2 3.9 -4.2 7.5 z"
+        fill={W}
+      />
       <Circle cx={10} cy={8.3} r={1.6} fill={DISC} />
     </Svg>
   );

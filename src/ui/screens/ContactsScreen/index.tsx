@@ -7,12 +7,19 @@ import { BoldText, createThemedStyles, rem } from '../../../theme';
 import type { ToolbarScreenProps } from '../../navigation/types';
 import { mailLink, officesLink, phoneLink, websiteLink } from './contactLinks';
 import { ContactsListItem } from './ContactsListItem';
-import { ContactsMailIcon, ContactsOfficeIcon, ContactsPhoneIcon, ContactsWebsiteIcon } from './icons';
+import {
+  ContactsMailIcon,
+  ContactsOfficeIcon,
+  ContactsPhoneIcon,
+  ContactsWebsiteIcon,
+} from './icons';
 import { openLink } from './openLink';
 
 const ICON = rem(1.75);
 
-export default function ContactsScreen(_props: ToolbarScreenProps<typeof AppConstants.SCREEN_CONTACTS>) {
+export default function ContactsScreen(
+  _props: ToolbarScreenProps<typeof AppConstants.SCREEN_CONTACTS>,
+) {
   const { t } = useTranslation();
   const { appInfo, logger, map } = useServices();
   const styles = useStyles();
@@ -20,10 +27,35 @@ export default function ContactsScreen(_props: ToolbarScreenProps<typeof AppCons
   // Read at every drawing, from the document the server gave at start.
   const value = (key: string) => appInfo.getLinkValue(key);
   const rows = [
-    { id: 'phone', heading: 'contacts.phonenumber', value: value('contacts_phone'), link: phoneLink(value('contacts_phone')), icon: <ContactsPhoneIcon size={ICON} />, iconStyle: styles.wideIcon },
-    { id: 'email', heading: 'contacts.email', value: value('contacts_email'), link: mailLink(value('contacts_email')), icon: <ContactsMailIcon size={ICON} /> },
-    { id: 'website', heading: 'contacts.website', value: value('contacts_website'), link: websiteLink(value('contacts_website')), icon: <ContactsWebsiteIcon size={ICON} /> },
-    { id: 'offices', heading: 'contacts.offices', value: value('contacts_agency'), link: officesLink(value('contacts_agency'), map.searchBaseUrl), icon: <ContactsOfficeIcon size={ICON} /> },
+    {
+      id: 'phone',
+      heading: 'contacts.phonenumber',
+      value: value('contacts_phone'),
+      link: phoneLink(value('contacts_phone')),
+      icon: <ContactsPhoneIcon size={ICON} />,
+      iconStyle: styles.wideIcon,
+    },
+    {
+      id: 'email',
+      heading: 'contacts.email',
+      value: value('contacts_email'),
+      link: mailLink(value('contacts_email')),
+      icon: <ContactsMailIcon size={ICON} />,
+    },
+    {
+      id: 'website',
+      heading: 'contacts.website',
+      value: value('contacts_website'),
+      link: websiteLink(value('contacts_website')),
+      icon: <ContactsWebsiteIcon size={ICON} />,
+    },
+    {
+      id: 'offices',
+      heading: 'contacts.offices',
+      value: value('contacts_agency'),
+      link: officesLink(value('contacts_agency'), map.searchBaseUrl),
+      icon: <ContactsOfficeIcon size={ICON} />,
+    },
   ];
 
   const open = async (link: string | null) => {
@@ -36,7 +68,11 @@ export default function ContactsScreen(_props: ToolbarScreenProps<typeof AppCons
   };
 
   return (
-    <ScrollView testID="contacts-screen" style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="contacts-screen"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+    >
       <BoldText accessibilityRole="header" style={styles.header}>
         {t('contacts.header')}
       </BoldText>

@@ -9,7 +9,9 @@ import { InfoContactIcon } from './icons';
 import { InfoListItem } from './InfoListItem';
 import { serverBaseOf, WEB_PAGES, webPageAddress } from './pages';
 
-export default function InfoScreen({ navigation }: ToolbarScreenProps<typeof AppConstants.SCREEN_INFO>) {
+export default function InfoScreen({
+  navigation,
+}: ToolbarScreenProps<typeof AppConstants.SCREEN_INFO>) {
   const { t } = useTranslation();
   const { appInfo, config } = useServices();
   const styles = useStyles();

@@ -22,11 +22,36 @@ export interface WebPage {
 
 /** The operator's pages, in the order the information screen lists them. */
 export const WEB_PAGES: readonly WebPage[] = [
-  { mode: AppConstants.WEBVIEW_MODE_FARE, text: 'info.prices', linkKey: 'external_rates', Icon: InfoFareIcon },
-  { mode: AppConstants.WEBVIEW_MODE_BOUTIQUE, text: 'info.boutique', linkKey: 'external_boutique', Icon: InfoBoutiqueIcon },
-  { mode: AppConstants.WEBVIEW_MODE_QUINTARO, text: 'info.quintaro', linkKey: 'external_quintaro', Icon: InfoQuintaroIcon },
-  { mode: AppConstants.WEBVIEW_MODE_PRIVACY, text: 'info.privacy', linkKey: 'external_privacy', Icon: InfoPrivacyIcon },
-  { mode: AppConstants.WEBVIEW_MODE_TERMS, text: 'info.terms_conditions', linkKey: 'external_terms', Icon: InfoTermsIcon },
+  {
+    mode: AppConstants.WEBVIEW_MODE_FARE,
+    text: 'info.prices',
+    linkKey: 'external_rates',
+    Icon: InfoFareIcon,
+  },
+  {
+    mode: AppConstants.WEBVIEW_MODE_BOUTIQUE,
+    text: 'info.boutique',
+    linkKey: 'external_boutique',
+    Icon: InfoBoutiqueIcon,
+  },
+  {
+    mode: AppConstants.WEBVIEW_MODE_QUINTARO,
+    text: 'info.quintaro',
+    linkKey: 'external_quintaro',
+    Icon: InfoQuintaroIcon,
+  },
+  {
+    mode: AppConstants.WEBVIEW_MODE_PRIVACY,
+    text: 'info.privacy',
+    linkKey: 'external_privacy',
+    Icon: InfoPrivacyIcon,
+  },
+  {
+    mode: AppConstants.WEBVIEW_MODE_TERMS,
+    text: 'info.terms_conditions',
+    linkKey: 'external_terms',
+    Icon: InfoTermsIcon,
+  },
 ];
 
 export function webPageOf(mode: unknown): WebPage | null {
@@ -38,10 +63,15 @@ export function webPageOf(mode: unknown): WebPage | null {
  * operator's server (`serverBase`, empty on the web: the app's own origin). Only web addresses are
  * shown: the web view must never run a script or open a local file given as a link.
  */
-export function webPageAddress(appInfo: RemoteAppInfo, page: WebPage, serverBase: string): string | null {
+export function webPageAddress(
+  appInfo: RemoteAppInfo,
+  page: WebPage,
+  serverBase: string,
+): string | null {
   const value = appInfo.getLinkValue(page.linkKey)?.trim();
   if (!value) return null;
-  if (value.startsWith('/') && !value.startsWith('//')) return serverBase.replace(/\/+$/, '') + value;
+  if (value.startsWith('/') && !value.startsWith('//'))
+    return serverBase.replace(/\/+$/, '') + value;
   return /^https?:\/\//i.test(value) ? value : null;
 }
 

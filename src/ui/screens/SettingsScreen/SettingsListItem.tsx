@@ -12,7 +12,13 @@ export interface SettingsListItemProps {
 }
 
 /** One preference: the on/off switch, then its label. */
-export function SettingsListItem({ value, label, onPress, disabled, testID }: SettingsListItemProps) {
+export function SettingsListItem({
+  value,
+  label,
+  onPress,
+  disabled,
+  testID,
+}: SettingsListItemProps) {
   const styles = useStyles();
   return (
     <View style={styles.row} testID={testID}>

@@ -1,7 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppConstants } from '../../../app/AppConstants';
-import { cover, makeServices, NetworkFixture, renderScreen, type TestServices, uncover } from '../../components/testing/harness';
+import {
+  cover,
+  makeServices,
+  NetworkFixture,
+  renderScreen,
+  type TestServices,
+  uncover,
+} from '../../components/testing/harness';
 import SettingsScreen from './index';
 
 let services: TestServices;
@@ -9,7 +16,8 @@ let services: TestServices;
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const stored = (key: string, field: string) => JSON.parse(services.records.data.get(key) ?? '{}')[field];
+const stored = (key: string, field: string) =>
+  JSON.parse(services.records.data.get(key) ?? '{}')[field];
 const switchOf = (row: string) => screen.getByTestId(`settings-${row}-switch`);
 
 async function open(preferences: { notifications?: boolean; darkTheme?: boolean } = {}) {
@@ -26,7 +34,9 @@ test('the header, then dark theme, notifications and favorites at start, in that
   await open();
   const body = screen.getByTestId('settings-screen');
   expect(within(body).getByRole('header')).toHaveTextContent('Corvalo preferences');
-  const rows = within(body).getAllByRole('switch').map((s) => s.props.accessibilityLabel);
+  const rows = within(body)
+    .getAllByRole('switch')
+    .map((s) => s.props.accessibilityLabel);
   expect(rows).toEqual(['Switch to dark theme', 'Enable notifications', 'Favorites on start']);
   expect(screen.queryByTestId('settings-restart-notice')).toBeNull();
 });
@@ -47,13 +57,27 @@ test('pressing dark theme twice stores the former value and the restart notice s
 describe.each([
   { before: false, failing: false, after: true, line: null },
   { before: true, failing: false, after: false, line: null },
-  { before: false, failing: true, after: false, line: '[PushNotificationManager] Register promise failed: ' },
-  { before: true, failing: true, after: true, line: '[PushNotificationManager] Unregister promise failed: ' },
+  {
+    before: false,
+    failing: true,
+    after: false,
+    line: '[PushNotificationManager] Register promise failed: ',
+  },
+  {
+    before: true,
+    failing: true,
+    after: true,
+    line: '[PushNotificationManager] Unregister promise failed: ',
+  },
 ])('notifications $before, push service failing: $failing', ({ before, failing, after, line }) => {
   test(`the switch moves at once and ends, stored, at ${after}`, async () => {
     await open({ notifications: before });
     if (before) services.pushFixture.registrations.set('installation-0001', {});
-    if (before) services.records.data.set('push-installation-id', JSON.stringify({ installation_id: 'installation-0001' }));
+    if (before)
+      services.records.data.set(
+        'push-installation-id',
+        JSON.stringify({ installation_id: 'installation-0001' }),
+      );
     services.pushFixture.failing = failing;
     services.pushFixture.held = true;
 
@@ -68,12 +92,22 @@ describe.each([
     expect(services.pushFixture.registrations.has('installation-0001')).toBe(after);
     const lines = services.logger.lines;
     if (line) {
-      const manager = before ? 'Failed unregistering device, error: ' : 'Failed registering device, error: ';
+      const manager = before
+        ? 'Failed unregistering device, error: '
+        : 'Failed registering device, error: ';
       expect(lines.some((l) => l.startsWith(`[PushNotificationManager] ${manager}`))).toBe(true);
-      expect(lines.some((l) => l.startsWith(line) && l.includes('Network request failed'))).toBe(true);
+      expect(lines.some((l) => l.startsWith(line) && l.includes('Network request failed'))).toBe(
+        true,
+      );
     } else {
       const done = before ? 'unregistered' : 'registered';
-      expect(lines.some((l) => l.startsWith(`[PushNotificationManager] Device successfully ${done} for push notifications`))).toBe(true);
+      expect(
+        lines.some((l) =>
+          l.startsWith(
+            `[PushNotificationManager] Device successfully ${done} for push notifications`,
+          ),
+        ),
+      ).toBe(true);
     }
     // Nothing is shown to the passenger either way.
     expect(screen.queryByTestId('settings-restart-notice')).toBeNull();

@@ -15,7 +15,9 @@ interface Preferences {
   favoritesOnStart: boolean;
 }
 
-export default function SettingsScreen(_props: ToolbarScreenProps<typeof AppConstants.SCREEN_SETTINGS>) {
+export default function SettingsScreen(
+  _props: ToolbarScreenProps<typeof AppConstants.SCREEN_SETTINGS>,
+) {
   const { t } = useTranslation();
   const { storage, push, logger } = useServices();
   const styles = useStyles();
@@ -60,7 +62,10 @@ export default function SettingsScreen(_props: ToolbarScreenProps<typeof AppCons
       else await push.register();
       stored = !wasOn;
     } catch (failure) {
-      logger.log(`[PushNotificationManager] ${wasOn ? 'Unregister' : 'Register'} promise failed: `, failure);
+      logger.log(
+        `[PushNotificationManager] ${wasOn ? 'Unregister' : 'Register'} promise failed: `,
+        failure,
+      );
     }
     const written = storage.setNotificationEnabled(stored);
     show({ notifications: stored });
@@ -70,7 +75,11 @@ export default function SettingsScreen(_props: ToolbarScreenProps<typeof AppCons
 
   if (!values) return <View testID="settings-screen" style={styles.screen} />;
   return (
-    <ScrollView testID="settings-screen" style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="settings-screen"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+    >
       <BoldText accessibilityRole="header" style={styles.header}>
         {t('settings.header')}
       </BoldText>
@@ -94,7 +103,11 @@ export default function SettingsScreen(_props: ToolbarScreenProps<typeof AppCons
         onPress={onFavoritesOnStart}
       />
       {restartNotice ? (
-        <View testID="settings-restart-notice" accessibilityLiveRegion="polite" style={styles.notice}>
+        <View
+          testID="settings-restart-notice"
+          accessibilityLiveRegion="polite"
+          style={styles.notice}
+        >
           <BoldText style={styles.noticeText}>{t('restart_for_theme')}</BoldText>
         </View>
       ) : null}

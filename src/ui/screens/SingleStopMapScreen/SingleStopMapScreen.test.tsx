@@ -1,7 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { AppConstants } from '../../../app/AppConstants';
 import { MinimalGrayMapStyle } from '../../../data/mapStyles';
-import { advance, makeServices, NetworkFixture, renderScreen } from '../../components/testing/harness';
+import {
+  advance,
+  makeServices,
+  NetworkFixture,
+  renderScreen,
+} from '../../components/testing/harness';
 import SingleStopMapScreen from './index';
 
 let net: NetworkFixture;
@@ -31,7 +36,9 @@ async function open(stop: string) {
 test('two stops across a street: the grey map at zoom 17 on their midpoint, each with its own labelled marker, no controls', async () => {
   fetchMock.mockResolvedValue({ ok: true, status: 200 });
   const services = await open('GE');
-  expect(fetchMock).toHaveBeenCalledWith(`${services.config.API_BASEPATH}/map-tiles/gray/17/67371/45930.png`);
+  expect(fetchMock).toHaveBeenCalledWith(
+    `${services.config.API_BASEPATH}/map-tiles/gray/17/67371/45930.png`,
+  );
   const map = screen.getByTestId('map-view');
   expect(map.props.initialCamera.zoom).toBe(17);
   expect(map.props.initialCamera.center.latitude).toBeCloseTo(47.3202, 9);
@@ -39,7 +46,10 @@ test('two stops across a street: the grey map at zoom 17 on their midpoint, each
   expect(map.props.customMapStyle).toEqual(MinimalGrayMapStyle);
   expect(map.props.zoomControlEnabled).toBe(false);
   expect(map.props.showsCompass).toBe(false);
-  expect(screen.getAllByTestId(/^stop-map-marker-/).map((m) => m.props.testID)).toEqual(['stop-map-marker-GE', 'stop-map-marker-GW']);
+  expect(screen.getAllByTestId(/^stop-map-marker-/).map((m) => m.props.testID)).toEqual([
+    'stop-map-marker-GE',
+    'stop-map-marker-GW',
+  ]);
   expect(screen.getByTestId('stop-map-marker-GE')).toHaveProp('anchor', { x: 0.5, y: 0.5 });
   expect(screen.getByTestId('stop-map-marker-GE')).toHaveProp('tappable', false);
   expect(screen.getAllByText('Gare')).toHaveLength(2);
@@ -48,7 +58,10 @@ test('two stops across a street: the grey map at zoom 17 on their midpoint, each
 test('one stop: centred exactly on it', async () => {
   fetchMock.mockResolvedValue({ ok: true, status: 200 });
   await open('LY');
-  expect(screen.getByTestId('map-view').props.initialCamera.center).toEqual({ latitude: 47.33, longitude: 5.05 });
+  expect(screen.getByTestId('map-view').props.initialCamera.center).toEqual({
+    latitude: 47.33,
+    longitude: 5.05,
+  });
 });
 
 test('a base map that cannot be loaded after three retries leaves the area empty, without a message', async () => {
@@ -63,7 +76,9 @@ test('a base map that cannot be loaded after three retries leaves the area empty
 });
 
 test('a failed first try then an answer draws the map', async () => {
-  fetchMock.mockResolvedValueOnce({ ok: false, status: 503 }).mockResolvedValue({ ok: true, status: 200 });
+  fetchMock
+    .mockResolvedValueOnce({ ok: false, status: 503 })
+    .mockResolvedValue({ ok: true, status: 200 });
   await open('GE');
   await advance(1000);
   expect(screen.getByTestId('stop-map-ready')).toBeOnTheScreen();

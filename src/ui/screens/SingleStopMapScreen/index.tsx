@@ -20,7 +20,10 @@ const MAP_RETRIES = 3;
 export function MapComponent({ stopGroup }: { stopGroup: StopGroup }) {
   const stops = stopGroup.getInnerStops();
   const [center] = useState(
-    () => getCenterPosition(stops.map((s) => ({ latitude: s.getStopLatitude(), longitude: s.getStopLongitude() }))) ?? { latitude: 0, longitude: 0 },
+    () =>
+      getCenterPosition(
+        stops.map((s) => ({ latitude: s.getStopLatitude(), longitude: s.getStopLongitude() })),
+      ) ?? { latitude: 0, longitude: 0 },
   );
   return (
     <BaseMap look="gray" center={center} zoom={STOP_MAP_ZOOM} controls={false} testID="stop-map">
@@ -48,7 +51,12 @@ export function MapWrapper({ stopGroup }: { stopGroup: StopGroup }) {
   const [probe] = useState(() => {
     const first = stopGroup.getInnerStops()[0];
     if (!first) return null;
-    return baseMapProbe(settings, 'gray', { latitude: first.getStopLatitude(), longitude: first.getStopLongitude() }, STOP_MAP_ZOOM);
+    return baseMapProbe(
+      settings,
+      'gray',
+      { latitude: first.getStopLatitude(), longitude: first.getStopLongitude() },
+      STOP_MAP_ZOOM,
+    );
   });
   const state = useMapLibrary(probe, MAP_RETRIES);
   return (
@@ -58,7 +66,10 @@ export function MapWrapper({ stopGroup }: { stopGroup: StopGroup }) {
   );
 }
 
-export default function SingleStopMapScreen({ navigation, route: entry }: ToolbarScreenProps<'single_stop_map'>) {
+export default function SingleStopMapScreen({
+  navigation,
+  route: entry,
+}: ToolbarScreenProps<'single_stop_map'>) {
   const { t } = useTranslation();
   const { gdata } = useServices();
   const styles = useStyles();
@@ -73,5 +84,7 @@ export default function SingleStopMapScreen({ navigation, route: entry }: Toolba
 }
 
 const useStyles = createThemedStyles((theme) =>
-  StyleSheet.create({ screen: { flex: 1, backgroundColor: theme.$defaultBackgroundColor, overflow: 'hidden' } }),
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.$defaultBackgroundColor, overflow: 'hidden' },
+  }),
 );

@@ -78,7 +78,9 @@ test('a line serving two stops of the group, one per direction, switches stop wi
     services.storage.favoriteExists({ stop_id: 'PL-N', route_id: 'L5', direction: 0 }),
   ).not.toBeNull();
 
-  await fireEvent.press(within(card('L5')).getByRole('button', { name: /^Change direction of line / }));
+  await fireEvent.press(
+    within(card('L5')).getByRole('button', { name: /^Change direction of line / }),
+  );
   expect(value('L5', 'next')).toBe('12');
   expect(within(card('L5')).getByTestId('schedule-card-L5-terminus-lower')).toHaveTextContent(
     'Port',
@@ -96,7 +98,9 @@ test('a line serving two stops of the group, one per direction, switches stop wi
 test('a stop served both ways by one line gives one two-direction card on that stop', async () => {
   await open();
   expect(value('L2', 'next')).toBe('En\napproche');
-  await fireEvent.press(within(card('L2')).getByRole('button', { name: /^Change direction of line / }));
+  await fireEvent.press(
+    within(card('L2')).getByRole('button', { name: /^Change direction of line / }),
+  );
   expect(value('L2', 'next')).toMatch(/^\d\d:\d\d$/);
   await fireEvent.press(screen.getByTestId('schedule-card-L2-open'));
   expect(currentRoute()).toMatchObject({
@@ -121,19 +125,25 @@ test('where a line ends one way and starts the other, its card opens on the way 
   expect(screen.getByTestId('schedule-card-L7-next')).toHaveAccessibleName(
     'Line 7 to HILL: in 8 minutes, scheduled',
   );
-  await fireEvent.press(within(card('L7')).getByRole('button', { name: /^Change direction of line / }));
+  await fireEvent.press(
+    within(card('L7')).getByRole('button', { name: /^Change direction of line / }),
+  );
   expect(within(card('L7')).getByTestId('schedule-card-L7-end-station')).toHaveTextContent(
     'End station',
   );
   expect(within(card('L7')).queryByTestId('schedule-card-L7-next')).not.toBeOnTheScreen();
-  await fireEvent.press(within(card('L7')).getByRole('button', { name: /^Change direction of line / }));
+  await fireEvent.press(
+    within(card('L7')).getByRole('button', { name: /^Change direction of line / }),
+  );
   expect(value('L7', 'next')).toBe('8');
 });
 
 test('a one-way line without return stops: no toggle, no separator, one terminus line with the return name', async () => {
   await open();
   const only = card('L9');
-  expect(within(only).queryByRole('button', { name: /^Change direction of line / })).not.toBeOnTheScreen();
+  expect(
+    within(only).queryByRole('button', { name: /^Change direction of line / }),
+  ).not.toBeOnTheScreen();
   expect(within(only).queryByTestId('schedule-card-L9-separator')).not.toBeOnTheScreen();
   expect(within(only).getByTestId('schedule-card-L9-terminus-upper')).toHaveTextContent('Depot');
   expect(within(only).queryByTestId('schedule-card-L9-terminus-lower')).not.toBeOnTheScreen();
@@ -158,7 +168,9 @@ test('badges: planned arriving has none, planned minutes is red, realtime is gre
   await open();
   expect(within(card('L2')).getByTestId('schedule-card-L2-next-badge-none')).toBeOnTheScreen();
   expect(within(card('L5')).getByTestId('schedule-card-L5-next-badge-planned')).toBeOnTheScreen();
-  await fireEvent.press(within(card('L2')).getByRole('button', { name: /^Change direction of line / }));
+  await fireEvent.press(
+    within(card('L2')).getByRole('button', { name: /^Change direction of line / }),
+  );
   expect(within(card('L2')).getByTestId('schedule-card-L2-next-badge-realtime')).toBeOnTheScreen();
   expect(screen.getByTestId('schedule-card-L2-next')).toHaveAccessibleName(
     'Line 2 to Port: in 6 minutes, live',
@@ -172,7 +184,9 @@ test('an alert at the shown stop hangs a band under the card, gone after switchi
   services.alerts.setAlerts([stopAlert('North side closed', 'PL-N')]);
   await open();
   expect(screen.getByTestId('schedule-card-L5-alert')).toHaveAccessibleName('North side closed');
-  await fireEvent.press(within(card('L5')).getByRole('button', { name: /^Change direction of line / }));
+  await fireEvent.press(
+    within(card('L5')).getByRole('button', { name: /^Change direction of line / }),
+  );
   expect(screen.queryByTestId('schedule-card-L5-alert')).not.toBeOnTheScreen();
 });
 

@@ -11,6 +11,13 @@ export default function FullImageViewer({ uri, title }: { uri: string; title: st
     // Its own little script zooms the picture; it reaches neither the app nor its storage.
     sandbox: 'allow-scripts',
     referrerPolicy: 'no-referrer',
-    style: { position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0, display: 'block' },
+    style: {
+      position: 'absolute',
+      inset: 0,
+      width: '100%',
+      height: '100%',
+      border: 0,
+      display: 'block',
+    },
   });
 }

@@ -19,13 +19,20 @@ test.each<[string, Route[], string[], number]>([
   ['no line with a map: the badge "all" alone', lines(3, 0), ['all'], 0],
   ['one line: "all" and that line, the line first', lines(2, 1), ['all', '1'], 1],
   ['four lines: five badges, the second line first', lines(4), ['all', '1', '2', '3', '4'], 2],
-  ['five lines: the last two, "all" in the centre, all five, the first two', lines(5), ['4', '5', 'all', '1', '2', '3', '4', '5', '1', '2'], 2],
+  [
+    'five lines: the last two, "all" in the centre, all five, the first two',
+    lines(5),
+    ['4', '5', 'all', '1', '2', '3', '4', '5', '1', '2'],
+    2,
+  ],
 ])('network strip, %s', (_name, routes, names, start) => {
   const strip = networkStrip(routes, config);
   expect(strip.entries.map((r) => r.getShortName())).toEqual(names);
   expect(strip.start).toBe(start);
   strip.entries.forEach((r, i) => {
-    expect(strip.pictures[i]).toBe(r.getShortName() === 'all' ? NETWORK : `http://bus.test/api/gtfs/static-map/${r.getId()}`);
+    expect(strip.pictures[i]).toBe(
+      r.getShortName() === 'all' ? NETWORK : `http://bus.test/api/gtfs/static-map/${r.getId()}`,
+    );
   });
   const all = strip.entries.find((r) => r.getShortName() === 'all')!;
   expect(all.getColor()).toBe('#064679');
@@ -43,7 +50,9 @@ test('the strip chooses the picture: the network first, a line when its badge is
   expect(viewer().props.source.baseUrl).toBe(services.config.staticMapOfRoute('L1'));
   await fireEvent.press(screen.getByTestId('route-badge-0'));
   expect(viewer().props.source.baseUrl).toBe(services.config.API_GTFS_GET_MAIN_TRIPS_MAP);
-  expect(viewer().props.source.html).toContain(`src="${services.config.API_GTFS_GET_MAIN_TRIPS_MAP}"`);
+  expect(viewer().props.source.html).toContain(
+    `src="${services.config.API_GTFS_GET_MAIN_TRIPS_MAP}"`,
+  );
   await fireEvent.press(screen.getByTestId('route-badge-2'));
   expect(viewer().props.source.baseUrl).toBe(services.config.staticMapOfRoute('L2'));
 });

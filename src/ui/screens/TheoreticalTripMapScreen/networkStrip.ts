@@ -20,7 +20,12 @@ export function networkStrip(routes: readonly Route[], config: ServiceConfig): N
   const placeholder = new Route().setAsPlaceholder(PLACEHOLDER_COLOR, PLACEHOLDER_NAME);
   const mapped = routes.filter((r) => r.getStaticMap());
   const n = mapped.length;
-  const entries = n < STRIP_SLOTS ? [placeholder, ...mapped] : [...mapped.slice(n - 2), placeholder, ...mapped, ...mapped.slice(0, 2)];
-  const pictures = entries.map((r) => (r === placeholder ? config.API_GTFS_GET_MAIN_TRIPS_MAP : config.staticMapOfRoute(r.getId())));
+  const entries =
+    n < STRIP_SLOTS
+      ? [placeholder, ...mapped]
+      : [...mapped.slice(n - 2), placeholder, ...mapped, ...mapped.slice(0, 2)];
+  const pictures = entries.map((r) =>
+    r === placeholder ? config.API_GTFS_GET_MAIN_TRIPS_MAP : config.staticMapOfRoute(r.getId()),
+  );
   return { entries, pictures, start: stripStartPlace(entries.length) };
 }

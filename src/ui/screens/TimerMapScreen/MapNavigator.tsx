@@ -8,14 +8,18 @@ import { VIEW_MODE_POSITION, VIEW_MODE_THEORETICAL, VIEW_MODE_TRIP } from '../..
 interface IconProps {
   isActive: boolean;
 }
-const tintOf = (isActive: boolean) => (isActive ? globalStyle.colors.primary : themeValue('$mapNavigatorDisabledTint'));
+const tintOf = (isActive: boolean) =>
+  isActive ? globalStyle.colors.primary : themeValue('$mapNavigatorDisabledTint');
 const SIZE = rem(1.6);
 
 /** A map pin with a white dot in its head. */
 export function MapNavigatorPositionIcon({ isActive }: IconProps) {
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 20 20">
-      <Path d="M10 1a6.5 6.5 0 0 0-6.5 6.5C3.5 12.4 10 19 10 19s6.5-6.6 6.5-11.5A6.5 6.5 0 0 0 10 1z" fill={tintOf(isActive)} />
+      <Path
+        d="M10 1a6.5 6.5 0 0 0-6.5 6.5C3.5 12.4 10 19 10 19s6.5-6.6 6.5-11.5A6.5 6.5 0 0 0 10 1z"
+        fill={tintOf(isActive)}
+      />
       <Circle cx={10} cy={7.5} r={2.4} fill="#FFFFFF" />
     </Svg>
   );
@@ -26,7 +30,13 @@ export function MapNavigatorTripIcon({ isActive }: IconProps) {
   const tint = tintOf(isActive);
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 20 20">
-      <Path d="M3.5 3.5h9a3.2 3.2 0 0 1 0 6.4h-5a3.2 3.2 0 0 0 0 6.4h9" fill="none" stroke={tint} strokeWidth={1.8} strokeLinecap="round" />
+      <Path
+        d="M3.5 3.5h9a3.2 3.2 0 0 1 0 6.4h-5a3.2 3.2 0 0 0 0 6.4h9"
+        fill="none"
+        stroke={tint}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
       <Circle cx={3} cy={3.5} r={2.2} fill={tint} />
       <Circle cx={17} cy={16.3} r={2.2} fill={tint} />
     </Svg>
@@ -39,7 +49,13 @@ export function MapNavigatorTheoreticalIcon({ isActive }: IconProps) {
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 20 20">
       <Circle cx={10} cy={10} r={8.2} fill="none" stroke={tint} strokeWidth={1.9} />
-      <Path d="M10 5v5.3l3.6 2.2" fill="none" stroke={tint} strokeWidth={1.8} strokeLinecap="round" />
+      <Path
+        d="M10 5v5.3l3.6 2.2"
+        fill="none"
+        stroke={tint}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -51,7 +67,13 @@ const MODES = [
 ] as const;
 
 /** The three-way switch of the live map; pressing the current mode does nothing. */
-export default function MapNavigator({ viewMode, onViewModeChanged }: { viewMode: number; onViewModeChanged(mode: number): void }) {
+export default function MapNavigator({
+  viewMode,
+  onViewModeChanged,
+}: {
+  viewMode: number;
+  onViewModeChanged(mode: number): void;
+}) {
   const { t } = useTranslation();
   return (
     <View style={styles.bar} testID="map-navigator" role="tablist">

@@ -17,22 +17,36 @@ import OccupancyBusIcon from './OccupancyBusIcon';
 const TEXT = globalStyle.colors.gray;
 
 /** One departure: its label, the large value, then the realtime or planned badge. */
-export function TimerBlock({ timermodel, sequence }: { timermodel: TimerModelMember; sequence: 'next' | 'following' }) {
+export function TimerBlock({
+  timermodel,
+  sequence,
+}: {
+  timermodel: TimerModelMember;
+  sequence: 'next' | 'following';
+}) {
   const { t } = useTranslation();
   const formatClock = useTimerText();
   const format = timermodel.viewformat;
   const ended = format.unit === 'F';
   return (
     <View style={styles.block} testID={`map-timer-${sequence}`}>
-      <MediumText style={styles.label}>{t(sequence === 'next' ? 'timers.next' : 'timers.following')}</MediumText>
+      <MediumText style={styles.label}>
+        {t(sequence === 'next' ? 'timers.next' : 'timers.following')}
+      </MediumText>
       <BoldText
         style={[styles.value, getTimerTextStyle(format), ended && styles.ended]}
         testID={`map-timer-${sequence}-value`}
       >
         {getTimerViewValue(format, formatClock)}
       </BoldText>
-      {format.unit === 'M' && <MediumText style={styles.unit}>{t('timers.units.minutes', { count: format.amount })}</MediumText>}
-      {!ended && <TimerUpdateBadge timermodel={timermodel} testID={`map-timer-${sequence}-badge`} />}
+      {format.unit === 'M' && (
+        <MediumText style={styles.unit}>
+          {t('timers.units.minutes', { count: format.amount })}
+        </MediumText>
+      )}
+      {!ended && (
+        <TimerUpdateBadge timermodel={timermodel} testID={`map-timer-${sequence}-badge`} />
+      )}
     </View>
   );
 }
@@ -52,12 +66,21 @@ export function OccupancyBlock({ occupancyPercentage }: { occupancyPercentage: n
   const unknown = occupancyPercentage === -1;
   const text = occupancy.occupancyPercentageToText(occupancyPercentage);
   return (
-    <View style={styles.block} testID="map-occupancy" accessible role="img" accessibilityLabel={t('a11y.occupancy', { value: text })}>
+    <View
+      style={styles.block}
+      testID="map-occupancy"
+      accessible
+      role="img"
+      accessibilityLabel={t('a11y.occupancy', { value: text })}
+    >
       <View style={styles.occupancyTop}>
         <MediumText style={styles.label}>{t('occupancy_on_board')}</MediumText>
         <OccupancySeatIcon width={rem(0.8)} height={rem(1)} />
       </View>
-      <BoldText style={[styles.percent, unknown && { color: themeValue('$secondaryColorOnLight') }]} testID="map-occupancy-text">
+      <BoldText
+        style={[styles.percent, unknown && { color: themeValue('$secondaryColorOnLight') }]}
+        testID="map-occupancy-text"
+      >
         {text}
       </BoldText>
       <OccupancyBusIcon occupancyPercentage={occupancyPercentage} />
@@ -82,14 +105,24 @@ export function useOccupancyShare(vehicle: VehiclePositionRecord | null): number
 }
 
 /** The departures panel over the map. */
-export default function MapScheduleWidget({ stop, viewMode, timers, associatedVehicle, isLastStop }: MapScheduleWidgetProps) {
+export default function MapScheduleWidget({
+  stop,
+  viewMode,
+  timers,
+  associatedVehicle,
+  isLastStop,
+}: MapScheduleWidgetProps) {
   const { t } = useTranslation();
   const share = useOccupancyShare(associatedVehicle);
   return (
     <View style={styles.panel} testID="map-schedule-widget">
       <View style={styles.title}>
         <BoldText style={styles.titleText}>{`${t('common.stop')}: `}</BoldText>
-        <MediumText style={[styles.titleText, styles.stopName]} numberOfLines={1} testID="map-panel-stop">
+        <MediumText
+          style={[styles.titleText, styles.stopName]}
+          numberOfLines={1}
+          testID="map-panel-stop"
+        >
           {stop?.getName() ?? ''}
         </MediumText>
       </View>
@@ -146,5 +179,4 @@ const styles = StyleSheet.create({
   endText: { color: globalStyle.colors.primary, fontSize: rem(1.1) },
   occupancyTop: { flexDirection: 'row', alignItems: 'center', gap: rem(0.3) },
   percent: { color: globalStyle.colors.primary, fontSize: rem(1.5) },
-
 });

@@ -16,13 +16,33 @@ export function occupancySlotColors(share: number): string[] {
 }
 
 /** A bus seen from the side with a row of 11 windows showing how full it is. */
-export default function OccupancyBusIcon({ occupancyPercentage, width = rem(4.6) }: { occupancyPercentage: number; width?: number }) {
+export default function OccupancyBusIcon({
+  occupancyPercentage,
+  width = rem(4.6),
+}: {
+  occupancyPercentage: number;
+  width?: number;
+}) {
   const colors = occupancySlotColors(occupancyPercentage);
   return (
     <Svg width={width} height={(width * 20) / 61.4} viewBox="0 0 61.4 20" testID="occupancy-bus">
-      <Path d="M3 1.5h53.4c1.9 0 3.5 1.6 3.5 3.5v9.5c0 .8-.7 1.5-1.5 1.5H2.5c-.8 0-1.5-.7-1.5-1.5V3.5c0-1.1.9-2 2-2z" fill="none" stroke={BODY} strokeWidth={1.4} />
+      <Path
+        d="M3 1.5h53.4c1.9 0 3.5 1.6 3.5 3.5v9.5c0 .8-.7 1.5-1.5 1.5H2.5c-.8 0-1.5-.7-1.5-1.5V3.5c0-1.1.9-2 2-2z"
+        fill="none"
+        stroke={BODY}
+        strokeWidth={1.4}
+      />
       {colors.map((fill, i) => (
-        <Rect key={i} x={4 + i * 4.9} y={4} width={3.3} height={7} rx={0.6} fill={fill} testID={`occupancy-slot-${i}`} />
+        <Rect
+          key={i}
+          x={4 + i * 4.9}
+          y={4}
+          width={3.3}
+          height={7}
+          rx={0.6}
+          fill={fill}
+          testID={`occupancy-slot-${i}`}
+        />
       ))}
       <Circle cx={12} cy={16.8} r={2.6} fill={BODY} />
       <Circle cx={49} cy={16.8} r={2.6} fill={BODY} />

@@ -19,7 +19,11 @@ import {
 import TimerMapScreen from './index';
 import { occupancySlotColors } from './OccupancyBusIcon';
 
-const bus = (occupancy_status: number, latitude = 47.3215, longitude = 5.0415): VehiclePositionRecord => ({
+const bus = (
+  occupancy_status: number,
+  latitude = 47.3215,
+  longitude = 5.0415,
+): VehiclePositionRecord => ({
   vehicle: { id: 'bus-1', label: '' } as VehiclePositionRecord['vehicle'],
   position: { latitude, longitude } as VehiclePositionRecord['position'],
   occupancy_status,
@@ -42,28 +46,47 @@ beforeEach(() => {
   line = net.route('L1', '1', stops, [...stops].reverse());
   net.shapes.set(
     'L1/0',
-    [0, 1, 2, 3, 4, 5, 6].map((i) => ({ shape_sequence: i, shape_lat: 47.32 + i * 0.0005, shape_lon: 5.04 + i * 0.0005 })),
+    [0, 1, 2, 3, 4, 5, 6].map((i) => ({
+      shape_sequence: i,
+      shape_lat: 47.32 + i * 0.0005,
+      shape_lon: 5.04 + i * 0.0005,
+    })),
   );
-  line.setTheoreticalTimers(timers({ B: [inMinutes(4), inMinutes(12)], C: [inMinutes(7), inMinutes(20)] }), new Map());
+  line.setTheoreticalTimers(
+    timers({ B: [inMinutes(4), inMinutes(12)], C: [inMinutes(7), inMinutes(20)] }),
+    new Map(),
+  );
 });
 afterEach(() => jest.useRealTimers());
 
-async function open(stopId = 'B', options: { occupancyEnabled?: boolean } = {}): Promise<TestServices> {
+async function open(
+  stopId = 'B',
+  options: { occupancyEnabled?: boolean } = {},
+): Promise<TestServices> {
   const services = await makeServices(net, options);
-  await renderScreen(services, AppConstants.SCREEN_TIMER_MAP, TimerMapScreen, { routeId: 'L1', stopId, routeDirection: 0 });
+  await renderScreen(services, AppConstants.SCREEN_TIMER_MAP, TimerMapScreen, {
+    routeId: 'L1',
+    stopId,
+    routeDirection: 0,
+  });
   // The shape arrives after the first drawing.
   await advance(0);
   return services;
 }
 
 const value = (which: 'next' | 'following') => screen.getByTestId(`map-timer-${which}-value`);
-const markerIds = () => screen.queryAllByTestId(/^map-(stop|end|selected|bus)/).map((m) => m.props.testID as string);
+const markerIds = () =>
+  screen.queryAllByTestId(/^map-(stop|end|selected|bus)/).map((m) => m.props.testID as string);
 // The drawing keeps colours as ARGB numbers.
-const hexOf = (fill: { payload: number }) => `#${(fill.payload & 0xffffff).toString(16).padStart(6, '0')}`;
+const hexOf = (fill: { payload: number }) =>
+  `#${(fill.payload & 0xffffff).toString(16).padStart(6, '0')}`;
 const slots = () => screen.getAllByTestId(/^occupancy-slot-/).map((s) => hexOf(s.props.fill));
 
 function liveTimers(vehicle: VehiclePositionRecord | null) {
-  line.setRealtimeTimers(timers({ B: [inMinutes(2), inMinutes(9)] }, true, vehicle ?? undefined), new Map());
+  line.setRealtimeTimers(
+    timers({ B: [inMinutes(2), inMinutes(9)] }, true, vehicle ?? undefined),
+    new Map(),
+  );
 }
 
 test('position mode: the stop, its next two departures, the whole line and one tappable marker per stop but the selected one', async () => {
@@ -87,7 +110,10 @@ test('picking a stop shows its name and departures at once; its alert follows at
   expect(markerIds()).toEqual(['map-selected-stop', 'map-stop-A', 'map-stop-B', 'map-stop-D']);
   expect(screen.queryByTestId('map-alert')).toBeNull();
   await advance(60_000);
-  expect(screen.getByTestId('map-alert')).toHaveProp('accessibilityLabel', 'Stop C moved across the street');
+  expect(screen.getByTestId('map-alert')).toHaveProp(
+    'accessibilityLabel',
+    'Stop C moved across the street',
+  );
   expect(value('next')).toHaveTextContent('6');
 });
 
@@ -98,7 +124,9 @@ test('departures are read again each minute while the map is on top, not while i
   expect(value('next')).toHaveTextContent('3');
   await cover();
   await advance(90_000);
-  expect(screen.getByTestId('map-timer-next-value', { includeHiddenElements: true })).toHaveTextContent('3');
+  expect(
+    screen.getByTestId('map-timer-next-value', { includeHiddenElements: true }),
+  ).toHaveTextContent('3');
   await uncover();
   expect(value('next')).toHaveTextContent('2');
 });
@@ -108,7 +136,10 @@ test('trip mode: the bus of the next departure, the line split at it, the two en
   await open();
   await fireEvent.press(screen.getByTestId('map-mode-1'));
   expect(markerIds()).toEqual(['map-selected-stop', 'map-end-A', 'map-end-D', 'map-bus']);
-  expect(screen.getByTestId('map-bus')).toHaveProp('coordinate', { latitude: 47.3215, longitude: 5.0415 });
+  expect(screen.getByTestId('map-bus')).toHaveProp('coordinate', {
+    latitude: 47.3215,
+    longitude: 5.0415,
+  });
   // Nearest shape point is the fourth (index 3): three points behind, the rest ahead from the third on.
   expect(screen.getByTestId('route-line-filled').props.coordinates).toHaveLength(3);
   expect(screen.getByTestId('route-line-dashed').props.coordinates).toHaveLength(5);
@@ -117,7 +148,10 @@ test('trip mode: the bus of the next departure, the line split at it, the two en
   expect(screen.queryByTestId('map-timer-following')).toBeNull();
   expect(screen.getByTestId('map-occupancy-text')).toHaveTextContent('84%');
   expect(slots().filter((c) => c === globalStyle.colors.primary)).toHaveLength(9);
-  expect(slots().slice(9)).toEqual([meaningColors.realtime.toLowerCase(), meaningColors.realtime.toLowerCase()]);
+  expect(slots().slice(9)).toEqual([
+    meaningColors.realtime.toLowerCase(),
+    meaningColors.realtime.toLowerCase(),
+  ]);
 });
 
 test.each<[string, VehiclePositionRecord | null, boolean, boolean]>([
@@ -134,7 +168,9 @@ test.each<[string, VehiclePositionRecord | null, boolean, boolean]>([
     expect(screen.getByTestId('route-line-dashed').props.coordinates).toHaveLength(7);
   }
   expect(screen.getByTestId('map-occupancy-text')).toHaveTextContent('N/A');
-  expect(screen.getByTestId('map-occupancy-text')).toHaveStyle({ color: globalStyle.colors.grayMid });
+  expect(screen.getByTestId('map-occupancy-text')).toHaveStyle({
+    color: globalStyle.colors.grayMid,
+  });
   expect(new Set(slots())).toEqual(new Set([globalStyle.colors.grayMid.toLowerCase()]));
 });
 
@@ -157,10 +193,15 @@ test('no departure left: both blocks read "Fin service" in red without a badge',
   }
 });
 
-test('timetable mode draws the selected stop\'s plan instead of map and panel, made anew on each entry; pressing the current mode changes nothing', async () => {
+test("timetable mode draws the selected stop's plan instead of map and panel, made anew on each entry; pressing the current mode changes nothing", async () => {
   const services = await open();
-  const row = (arrival_time: string) => ({ trip_id: 't', stop_id: 'C', stop_sequence: 3, arrival_time }) as never;
-  const plan = jest.fn(async () => ({ week: [row('07:10:00'), row('07:40:00')], saturday: [row('09:05:00')], sunday: [] }));
+  const row = (arrival_time: string) =>
+    ({ trip_id: 't', stop_id: 'C', stop_sequence: 3, arrival_time }) as never;
+  const plan = jest.fn(async () => ({
+    week: [row('07:10:00'), row('07:40:00')],
+    saturday: [row('09:05:00')],
+    sunday: [],
+  }));
   Object.assign(services.gdata, { getTheoreticalTimersForStopOnRoute: plan });
   await fireEvent.press(screen.getByTestId('map-stop-C'));
   await fireEvent.press(screen.getByTestId('map-mode-2'));
@@ -214,5 +255,7 @@ test.each<[number, number, boolean]>([
 });
 
 test('below 0 every slot is grey', () => {
-  expect(new Set(occupancySlotColors(-1))).toEqual(new Set([globalStyle.colors.grayMid.toLowerCase()]));
+  expect(new Set(occupancySlotColors(-1))).toEqual(
+    new Set([globalStyle.colors.grayMid.toLowerCase()]),
+  );
 });

@@ -23,9 +23,11 @@ const NO_TIMERS: TimerModel = {
   following: { ref: null, viewformat: { unit: 'F' } },
 };
 
-
 /** One line, one direction, one selected stop: the map, the next departures, and the three view modes. */
-export default function TimerMapScreen({ navigation, route: entry }: ToolbarScreenProps<'timer_map'>) {
+export default function TimerMapScreen({
+  navigation,
+  route: entry,
+}: ToolbarScreenProps<'timer_map'>) {
   const { t } = useTranslation();
   const { gdata, alerts, config, logger } = useServices();
   const styles = useStyles();
@@ -38,13 +40,20 @@ export default function TimerMapScreen({ navigation, route: entry }: ToolbarScre
   const { routeId, routeDirection } = params;
   const [route] = useState(() => gdata.getRoute(routeId));
   const [selectedStop, setSelectedStop] = useState<Stop | null>(() => gdata.getStop(params.stopId));
-  const [timers, setTimers] = useState<TimerModel>(() => route?.getTimerModelsForStop(params.stopId, routeDirection) ?? NO_TIMERS);
-  const [isLastStop, setIsLastStop] = useState(() => gdata.isLastStopOnDirection(routeId, routeDirection, params.stopId));
+  const [timers, setTimers] = useState<TimerModel>(
+    () => route?.getTimerModelsForStop(params.stopId, routeDirection) ?? NO_TIMERS,
+  );
+  const [isLastStop, setIsLastStop] = useState(() =>
+    gdata.isLastStopOnDirection(routeId, routeDirection, params.stopId),
+  );
   const [viewmode, setViewmode] = useState(VIEW_MODE_POSITION);
   const [alertText, setAlertText] = useState('');
   const [shapes, setShapes] = useState<ShapePoint[]>([]);
   const [stops, setStops] = useState<Stop[]>([]);
-  useToolbarTitle(navigation, route ? t('stops_on_route', { route_short_name: route.getShortName() }) : '');
+  useToolbarTitle(
+    navigation,
+    route ? t('stops_on_route', { route_short_name: route.getShortName() }) : '',
+  );
 
   useEffect(() => {
     if (!route) return undefined;
@@ -56,7 +65,9 @@ export default function TimerMapScreen({ navigation, route: entry }: ToolbarScre
         setShapes(rows);
         setStops(route.getStopList(routeDirection) ?? []);
       })
-      .catch((error: unknown) => logger.warn(`cannot read the shape of route ${routeId}: ${String(error)}`));
+      .catch((error: unknown) =>
+        logger.warn(`cannot read the shape of route ${routeId}: ${String(error)}`),
+      );
     return () => {
       live = false;
     };
@@ -99,16 +110,32 @@ export default function TimerMapScreen({ navigation, route: entry }: ToolbarScre
       <View style={[styles.overlay, timetable && styles.overlayFull]} pointerEvents="box-none">
         {timetable ? (
           <View style={styles.timetable}>
-            <TheoreticalSchedulesView routeId={routeId} stopId={selectedStop.getId()} routeDirection={routeDirection} stop={selectedStop} />
+            <TheoreticalSchedulesView
+              routeId={routeId}
+              stopId={selectedStop.getId()}
+              routeDirection={routeDirection}
+              stop={selectedStop}
+            />
           </View>
         ) : (
           <>
             {alertText !== '' && (
               <View style={styles.band}>
-                <AlertMarquee alertText={alertText} startTimeout={200} topBorders testID="map-alert" />
+                <AlertMarquee
+                  alertText={alertText}
+                  startTimeout={200}
+                  topBorders
+                  testID="map-alert"
+                />
               </View>
             )}
-            <MapScheduleWidget stop={selectedStop} viewMode={viewmode} timers={timers} associatedVehicle={vehicle} isLastStop={isLastStop} />
+            <MapScheduleWidget
+              stop={selectedStop}
+              viewMode={viewmode}
+              timers={timers}
+              associatedVehicle={vehicle}
+              isLastStop={isLastStop}
+            />
           </>
         )}
         <MapNavigator viewMode={viewmode} onViewModeChanged={setViewmode} />
