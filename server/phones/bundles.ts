@@ -1,4 +1,3 @@
-import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -6,7 +5,7 @@ import { join, resolve } from 'node:path';
 import ts from 'typescript';
 
 import { readSettings, type AppBuildSettings } from '../config/settings';
-import { exportEnv, webBuildHash } from '../web/build';
+import { runExpoExport, webBuildHash } from '../web/build';
 
 export const PHONE_PLATFORMS = ['android', 'ios'] as const;
 export type PhonePlatform = (typeof PHONE_PLATFORMS)[number];
@@ -110,32 +109,11 @@ export function checkBundle(platform: PhonePlatform, map: SourceMap, bytes: numb
   return { platform, modules: map.sources.length, bytes, problems };
 }
 
-function runExport(root: string, outDir: string, app: AppBuildSettings): Promise<void> {
-  const args = ['expo', 'export', '--source-maps', '--output-dir', outDir];
+async function runExport(root: string, outDir: string, app: AppBuildSettings): Promise<void> {
+  const args = ['--source-maps', '--output-dir', outDir];
   for (const platform of PHONE_PLATFORMS) args.push('--platform', platform);
-  return new Promise((done, fail) => {
-    const child = spawn('npx', args, {
-      cwd: root,
-      env: {
-        ...exportEnv(app, root),
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-      } as unknown as NodeJS.ProcessEnv,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    const keep = (chunk: Buffer) => {
-      output = (output + chunk.toString()).slice(-8000);
-    };
-    child.stdout.on('data', keep);
-    child.stderr.on('data', keep);
-    child.on('error', fail);
-    child.on('close', (code) => {
-      if (code === 0) done();
-      else fail(new Error(`phone export failed (exit ${code}):\n${firstError(output)}`));
-    });
-  });
+  const { code, output } = await runExpoExport(root, args, app);
+  if (code !== 0) throw new Error(`phone export failed (exit ${code}):\n${firstError(output)}`);
 }
 
 /** The bundler's first error, with the lines that locate it; the whole tail when none is marked. */

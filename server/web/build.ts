@@ -78,24 +78,23 @@ export function exportEnv(app: AppBuildSettings, root: string): Record<string, s
   return { ...Object.fromEntries(base), TMPDIR: temp, ...appBuildEnv(app) };
 }
 
-function runExport(root: string, outDir: string, app: AppBuildSettings): Promise<void> {
+/** Runs `npx expo export` with the app's settings, offline; resolves with its exit code and last output. */
+export function runExpoExport(
+  root: string,
+  args: readonly string[],
+  app: AppBuildSettings,
+): Promise<{ code: number | null; output: string }> {
   return new Promise((resolve, reject) => {
-    // --clear: Metro's transform cache (in the system temp folder, shared by every checkout) does not
-    // follow the app settings, so a cached build could carry another checkout's keys.
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
-      {
-        cwd: root,
-        env: {
-          ...exportEnv(app, root),
-          EXPO_OFFLINE: '1',
-          EXPO_NO_TELEMETRY: '1',
-          CI: '1',
-        } as unknown as NodeJS.ProcessEnv,
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
+    const child = spawn('npx', ['expo', 'export', ...args], {
+      cwd: root,
+      env: {
+        ...exportEnv(app, root),
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+      } as unknown as NodeJS.ProcessEnv,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let output = '';
     const keep = (chunk: Buffer) => {
       output = (output + chunk.toString()).slice(-8000);
@@ -103,11 +102,19 @@ function runExport(root: string, outDir: string, app: AppBuildSettings): Promise
     child.stdout.on('data', keep);
     child.stderr.on('data', keep);
     child.on('error', reject);
-    child.on('close', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`web export failed (exit ${code}):\n${output}`));
-    });
+    child.on('close', (code) => resolve({ code, output }));
   });
+}
+
+async function runExport(root: string, outDir: string, app: AppBuildSettings): Promise<void> {
+  // --clear: Metro's transform cache (in the system temp folder, shared by every checkout) does not
+  // follow the app settings, so a cached build could carry another checkout's keys.
+  const { code, output } = await runExpoExport(
+    root,
+    ['--platform', 'web', '--clear', '--output-dir', outDir],
+    app,
+  );
+  if (code !== 0) throw new Error(`web export failed (exit ${code}):\n${output}`);
 }
 
 const LOCK_WAIT_MS = 10 * 60_000;
