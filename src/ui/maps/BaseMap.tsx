@@ -1,4 +1,4 @@
-import React, { type ReactNode, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE, UrlTile } from 'react-native-maps';
 import { SvgXml } from 'react-native-svg';
@@ -12,6 +12,7 @@ import {
   tileAddress,
   useMapSettings,
 } from './mapSettings';
+import type { BaseMapProps, PictureMarkerProps } from './BaseMap.types';
 
 const STYLES = { default: DefaultMapStyle, gray: MinimalGrayMapStyle } as const;
 
@@ -24,15 +25,6 @@ export function baseMapProbe(
 ): string | null {
   if (settings.mapsApiKey !== '' && settings.ownTiles) return null;
   return tileAddress(settings.tileUrl(look), at, zoom);
-}
-
-export interface BaseMapProps {
-  look: BaseMapLook;
-  center: GeoPosition;
-  zoom: number;
-  controls: boolean;
-  testID: string;
-  children?: ReactNode;
 }
 
 /**
@@ -74,19 +66,6 @@ export function BaseMap({ look, center, zoom, controls, testID, children }: Base
       </MapView>
     </View>
   );
-}
-
-export interface PictureMarkerProps {
-  position: GeoPosition;
-  svg: string;
-  size: number;
-  anchor?: [number, number];
-  testID: string;
-  label?: string;
-  text?: string;
-  labelAt?: [number, number];
-  zIndexOffset: number;
-  onPress?: () => void;
 }
 
 /** A marker holding an SVG picture, anchored at `anchor` (its centre when not given). */

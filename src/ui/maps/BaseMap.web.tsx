@@ -1,6 +1,6 @@
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
-import React, { type ReactNode, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { MapContainer, Marker, TileLayer } from 'react-leaflet';
 import type { GeoPosition } from '../../data/geometry';
 import {
@@ -10,6 +10,7 @@ import {
   tileAddress,
   useMapSettings,
 } from './mapSettings';
+import type { BaseMapProps, PictureMarkerProps } from './BaseMap.types';
 
 // Leaflet adds overlapping tile edges ("plus-lighter"), which draws light seams over opaque land; a plain
 // drawing leaves at most a hairline of the same land colour behind.
@@ -26,16 +27,6 @@ export function baseMapProbe(
   zoom: number,
 ): string | null {
   return tileAddress(settings.tileUrl(look), at, zoom);
-}
-
-export interface BaseMapProps {
-  look: BaseMapLook;
-  center: GeoPosition;
-  zoom: number;
-  /** Zoom buttons and the other controls of the map itself. */
-  controls: boolean;
-  testID: string;
-  children?: ReactNode;
 }
 
 /** A Leaflet map whose starting camera is set once; the user pans and zooms it freely afterwards. */
@@ -72,21 +63,6 @@ const escapeHtml = (text: string) =>
     /[<>&"']/g,
     (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[c]!,
   );
-
-export interface PictureMarkerProps {
-  position: GeoPosition;
-  svg: string;
-  size: number;
-  /** Where the point lies in the picture, in its units; the centre when not given. */
-  anchor?: [number, number];
-  testID: string;
-  label?: string;
-  /** Text drawn beside the picture, its origin at `labelAt` in the picture's units. */
-  text?: string;
-  labelAt?: [number, number];
-  zIndexOffset: number;
-  onPress?: () => void;
-}
 
 /** A marker holding an SVG picture; only markers given `onPress` take clicks. */
 export function PictureMarker({

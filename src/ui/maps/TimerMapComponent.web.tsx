@@ -1,16 +1,10 @@
 import React, { useMemo } from 'react';
 import { alongGreatCircles } from '../../data/geometry';
 import { Polyline } from 'react-leaflet';
-import { BaseMap, PictureMarker } from './BaseMap';
+import { BaseMap } from './BaseMap';
+import { LiveMapMarkers } from './LiveMapMarkers';
 import { mapMarkers, useMapLines } from './mapLayers';
-import {
-  MapStopMarker,
-  SELECTED_STOP_SIZE,
-  selectedStopSvg,
-  STOP_MARKER_SIZE,
-} from './markerPictures';
 import { useMapSettings } from './mapSettings';
-import VehicleMarker from './VehicleMarker';
 import {
   LIVE_MAP_ZOOM,
   type TimerMapComponentProps,
@@ -72,54 +66,7 @@ export default function TimerMapComponent(props: TimerMapComponentProps) {
           pathOptions={{ color, weight: 4, opacity: 1, dashArray: DASH }}
         />
       )}
-      {markers.map((m) => {
-        switch (m.kind) {
-          case 'selected':
-            return (
-              <PictureMarker
-                key={m.key}
-                position={m.position}
-                svg={selectedStopSvg(color)}
-                size={SELECTED_STOP_SIZE}
-                testID="map-selected-stop"
-                zIndexOffset={LAYER.selected}
-              />
-            );
-          case 'end':
-            return (
-              <PictureMarker
-                key={m.key}
-                position={m.position}
-                svg={MapStopMarker(color)}
-                size={STOP_MARKER_SIZE}
-                testID={`map-end-${m.id}`}
-                zIndexOffset={LAYER.end}
-              />
-            );
-          case 'stop':
-            return (
-              <PictureMarker
-                key={m.key}
-                position={m.position}
-                svg={MapStopMarker(color)}
-                size={STOP_MARKER_SIZE}
-                testID={`map-stop-${m.id}`}
-                label={nameOf(m.id)}
-                zIndexOffset={LAYER.stop}
-                onPress={() => pick(m.id)}
-              />
-            );
-          default:
-            return (
-              <VehicleMarker
-                key={m.key}
-                lat={m.position.latitude}
-                lon={m.position.longitude}
-                zIndexOffset={LAYER.bus}
-              />
-            );
-        }
-      })}
+      <LiveMapMarkers markers={markers} color={color} layer={LAYER} nameOf={nameOf} pick={pick} />
     </BaseMap>
   );
 }
