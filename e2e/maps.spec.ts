@@ -213,7 +213,10 @@ test.describe('the live map', () => {
     // Back to the stops; picking another one shows its name and departures without waiting.
     await map.getByTestId('map-mode-0').click();
     const other = others[Math.floor(others.length / 2)];
-    await map.getByTestId(`map-stop-${other.stop_id}`).click();
+    // The map was dragged to the bus, so the stop may lie off screen or under the panel.
+    const otherMarker = map.getByTestId(`map-stop-${other.stop_id}`);
+    await dragIntoView(page, otherMarker);
+    await otherMarker.click();
     await expect(map.getByTestId('map-panel-stop')).toHaveText(other.stop_name);
     await expect(map.getByTestId('map-timer-next-value')).not.toBeEmpty();
     await expect(map.getByTestId(`map-stop-${stop.stop_id}`)).toHaveCount(1);
