@@ -3,7 +3,9 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const at = (path) => join(__dirname, path);
 // Tests and their helpers wire real implementations together on purpose; the layers hold for the rest.
-const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'server/**/test[A-Z]*.ts'];
+// Test support lives in one place a side: test/ for the app, server/testing for the server, e2e/support
+// for the browser journeys.
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'server/testing/**', 'e2e/**'];
 const CORE = ['./src/data', './src/realtime', './src/storage', './src/push'];
 
 /** The layers: each zone names what its files may not import. */
@@ -40,6 +42,11 @@ const LAYERS = [
     from: at('src/ui/screens/**'),
     except: [at('src/ui/screens/*.tsx'), at('src/ui/screens/*/index.tsx')],
     message: 'The app registers screens by their entry file, never their parts.',
+  },
+  {
+    target: ['./src', './server'],
+    from: ['./test', './server/testing', './e2e'],
+    message: 'Production code never imports test support.',
   },
   {
     target: './server',

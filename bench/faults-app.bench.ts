@@ -22,12 +22,7 @@ import { ServiceConfig } from '../src/data/ServiceConfig';
 import { contentProblem, headerProblem, SQLITE_HEADER_SIZE } from '../src/data/TimetableCheck';
 import { TimeUtils } from '../src/data/TimeUtils';
 import { createNodePlatform, FileRecordStore } from '../src/platform/node';
-import {
-  json,
-  startLocalServer,
-  type Answer,
-  type LocalServer,
-} from '../src/platform/node/testing/localServer';
+import { json, startLocalServer, type Answer, type LocalServer } from '../test/support/localServer';
 import type { SqlConnection } from '../src/platform/types';
 import { RemoteAppInfo } from '../src/realtime/RemoteAppInfo';
 import { CommonStorage } from '../src/storage/CommonStorage';

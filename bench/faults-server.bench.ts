@@ -10,10 +10,10 @@ import { join } from 'node:path';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 
 import { buildDatabase, databaseVersion } from '../server/gtfs/build';
-import { rulesFixture } from '../server/gtfs/testFeeds';
+import { rulesFixture } from '../server/testing/feeds';
 import { appReadyBytes } from '../server/http/appFile';
 import { startServer } from '../server/http/server';
-import { publishChangedCopy } from '../server/http/testSupport';
+import { publishChangedCopy } from '../server/testing/http';
 import { DAMAGED } from '../server/testing/damagedFiles';
 import { feedFiles, fuzzBuilder } from '../server/testing/feedFuzz';
 import { databaseOf, NETWORK } from './networks';

@@ -19,7 +19,7 @@ import {
   decodeVehiclePositions,
 } from '../src/realtime/GtfsRealtimeFeed';
 import { RealtimeManager } from '../src/realtime/RealtimeManager';
-import { startFeedServer } from '../src/realtime/testing/feedServer';
+import { startFeedServer } from '../test/support/feedServer';
 import { startServer } from '../server/http/server';
 import { demoDatabase } from '../server/testing/demoDatabase';
 

@@ -15,7 +15,7 @@ import type { AppBuildSettings } from '../config/settings';
 import { databaseVersion } from '../gtfs/build';
 import { demoDatabase } from '../testing/demoDatabase';
 import { serveCommand, startCommand } from './serve';
-import { rawGet } from '../http/testSupport';
+import { rawGet } from '../testing/http';
 
 // Building or copying the demo database can take a while when every suite runs at once.
 jest.setTimeout(60_000);

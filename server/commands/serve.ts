@@ -19,7 +19,7 @@ import {
   type RealtimeSetting,
   type Settings,
 } from '../config/settings';
-import { isTestSupport } from '../config/testSupport';
+import { isTestSupport } from '../config/buildSources';
 import { generateDemoFeed } from '../demo/generate';
 import { buildDatabase } from '../gtfs/build';
 import { ensureWebBuild } from '../web/build';

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parse } from 'csv-parse/sync';
 import { distanceMeters } from '../gtfs/interpolate';
-import { query, tempDir } from '../gtfs/testFeeds';
+import { query, tempDir } from '../testing/feeds';
 import { demoDatabase } from '../testing/demoDatabase';
 import { DEFAULT_NETWORK_CENTER, generateDemoFeed, parseCenter } from './generate';
 

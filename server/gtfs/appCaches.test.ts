@@ -8,7 +8,7 @@ import { Gdata, type GdataOptions } from '../../src/data/Gdata';
 import type { Overrides } from '../../src/data/GtfsOverrider';
 import type { Route } from '../../src/data/Route';
 import type { Stop } from '../../src/data/records/Stop';
-import { PerTripGdata } from '../../src/data/testing/PerTripGdata';
+import { PerTripGdata } from '../../test/support/PerTripGdata';
 import { TimeUtils } from '../../src/data/TimeUtils';
 import { createNodePlatform } from '../../src/platform/node';
 import type { SqlConnection, SqlDriver } from '../../src/platform/types';
@@ -17,7 +17,7 @@ import initSqlJs from 'sql.js';
 import { buildTimetableDatabase, fixtureOverrides } from '../../test/fixtures/timetable/build';
 import { demoDatabase } from '../testing/demoDatabase';
 import { buildDatabase } from './build';
-import { APP_PREPARATION, query, sharedData, tempDir } from './testFeeds';
+import { APP_PREPARATION, query, sharedData, tempDir } from '../testing/feeds';
 
 interface Network {
   name: string;

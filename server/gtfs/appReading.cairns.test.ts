@@ -1,9 +1,9 @@
 /** @jest-environment-options {"timezone": "Australia/Brisbane"} */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { appOnFeed } from './testApp';
-import { callDifference, feedCallsOn, plannedCalls, serviceDate } from './testDepartures';
-import { sharedData } from './testFeeds';
+import { appOnFeed } from '../testing/app';
+import { callDifference, feedCallsOn, plannedCalls, serviceDate } from '../testing/departures';
+import { sharedData } from '../testing/feeds';
 
 const cairns = join(sharedData, 'cairns', 'gtfs.zip');
 const describeCairns = existsSync(cairns) ? describe : describe.skip;

@@ -1,9 +1,9 @@
 /** @jest-environment-options {"timezone": "America/Los_Angeles"} */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { appOnFeed, plannedServices } from './testApp';
-import { callDifference, feedCallsOn, plannedCalls, serviceDate } from './testDepartures';
-import { sharedData } from './testFeeds';
+import { appOnFeed, plannedServices } from '../testing/app';
+import { callDifference, feedCallsOn, plannedCalls, serviceDate } from '../testing/departures';
+import { sharedData } from '../testing/feeds';
 
 const kingCounty = join(sharedData, 'king-county', 'gtfs.zip');
 const describeKingCounty = existsSync(kingCounty) ? describe : describe.skip;

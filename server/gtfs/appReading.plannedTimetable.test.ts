@@ -3,8 +3,8 @@ import { join } from 'node:path';
 import type { Gdata, PeriodTimetable, StopTimeRow } from '../../src/data/Gdata';
 import { Calendar } from '../../src/data/records/Calendar';
 import type { SqlConnection } from '../../src/platform/types';
-import { appOnFeed } from './testApp';
-import { sharedData } from './testFeeds';
+import { appOnFeed } from '../testing/app';
+import { sharedData } from '../testing/feeds';
 
 // Every feed there, also ones added after this test was written.
 const FEEDS = existsSync(sharedData)

@@ -1,11 +1,11 @@
 import { join } from 'node:path';
-import type { LocalServer } from '../../src/platform/node/testing/localServer';
+import type { LocalServer } from '../../test/support/localServer';
 import type { Gdata } from '../../src/data/Gdata';
 import type { SqlConnection } from '../../src/platform/types';
 import { demoDatabase } from '../testing/demoDatabase';
 import { buildDatabase } from './build';
-import { serve, startApp } from './testApp';
-import { rulesFixture, tempDir } from './testFeeds';
+import { serve, startApp } from '../testing/app';
+import { rulesFixture, tempDir } from '../testing/feeds';
 
 // The app as a phone runs it: downloads the built database from a real local server, slims it, reads it.
 describe('the demo network read by the app (Europe/Paris)', () => {

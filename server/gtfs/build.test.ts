@@ -4,7 +4,14 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { zipSync } from 'fflate';
 import { buildDatabase, databaseVersion } from './build';
-import { APP_PREPARATION, query, repoRoot, rulesFixture, tempDir, variantFeed } from './testFeeds';
+import {
+  APP_PREPARATION,
+  query,
+  repoRoot,
+  rulesFixture,
+  tempDir,
+  variantFeed,
+} from '../testing/feeds';
 
 let tmp: ReturnType<typeof tempDir>;
 let db: string;

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { buildDatabase } from './build';
-import { rulesFixture, tempDir } from './testFeeds';
+import { rulesFixture, tempDir } from '../testing/feeds';
 import {
   databaseDepartures,
   feedDepartures,

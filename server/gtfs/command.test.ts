@@ -2,7 +2,7 @@ import { execFile } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { runBuild } from './command';
-import { repoRoot, rulesFixture, tempDir, variantFeed } from './testFeeds';
+import { repoRoot, rulesFixture, tempDir, variantFeed } from '../testing/feeds';
 
 let tmp: ReturnType<typeof tempDir>;
 beforeAll(() => {

@@ -4,8 +4,8 @@ import Database from 'better-sqlite3';
 import { unzipSync } from 'fflate';
 import { overridesFromDatabase } from '../http/overrides';
 import { buildDatabase, type BuildSummary } from './build';
-import { compareServiceDays } from './testDepartures';
-import { query, sharedData, tempDir } from './testFeeds';
+import { compareServiceDays } from '../testing/departures';
+import { query, sharedData, tempDir } from '../testing/feeds';
 
 interface Expected {
   folder: string;

@@ -1,7 +1,7 @@
 import fs, { copyFileSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildDatabase, databaseVersion } from './build';
-import { query, rulesFixture, tempDir, variantFeed } from './testFeeds';
+import { query, rulesFixture, tempDir, variantFeed } from '../testing/feeds';
 import { MAX_FREQUENCY_CALLS } from './validate';
 
 let tmp: ReturnType<typeof tempDir>;

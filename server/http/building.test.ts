@@ -4,7 +4,7 @@ import type { RealtimeSetting } from '../config/settings';
 import { databaseVersion } from '../gtfs/build';
 import { encodeFeed } from '../realtime/feed';
 import { startServer, type RunningServer } from './server';
-import { decode, demoCopy, publishChangedCopy, rawGet } from './testSupport';
+import { decode, demoCopy, publishChangedCopy, rawGet } from '../testing/http';
 
 // Building or copying the demo database can take a while when every suite runs at once.
 jest.setTimeout(60_000);

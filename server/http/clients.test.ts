@@ -1,6 +1,6 @@
 import { connect, type Socket } from 'node:net';
 import { startServer, type RunningServer } from './server';
-import { demoCopy, rawGet } from './testSupport';
+import { demoCopy, rawGet } from '../testing/http';
 
 jest.setTimeout(60_000);
 

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import { request } from 'node:http';
 import { startServer, type RunningServer } from './server';
 import type { AppLogLine } from './logs';
-import { demoCopy } from './testSupport';
+import { demoCopy } from '../testing/http';
 
 jest.setTimeout(60_000);
 

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { SettingsError } from '../config/settings';
 import { loadOperatorOverrides } from './overrides';
 import { startServer } from './server';
-import { demoCopy, rawGet } from './testSupport';
+import { demoCopy, rawGet } from '../testing/http';
 
 // Building or copying the demo database can take a while when every suite runs at once.
 jest.setTimeout(60_000);

@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 import { request as httpRequest, type IncomingMessage } from 'node:http';
 import { databaseVersion } from '../gtfs/build';
 import { startServer, type RunningServer } from './server';
-import { appFileOf, decode, demoCopy, rawGet } from './testSupport';
+import { appFileOf, decode, demoCopy, rawGet } from '../testing/http';
 import type { AppLogLine } from './logs';
 
 // Building or copying the demo database can take a while when every suite runs at once.

@@ -6,10 +6,10 @@ import { databaseVersion } from '../gtfs/build';
 import { BadDatabaseFile, checkDatabaseFile } from './databaseCheck';
 import { PublishedDatabase } from './database';
 import { startServer, type RunningServer } from './server';
-import { rulesFixture } from '../gtfs/testFeeds';
+import { rulesFixture } from '../testing/feeds';
 import { startCommand } from '../commands/serve';
 import { DAMAGED } from '../testing/damagedFiles';
-import { appFileOf, demoCopy, publishChangedCopy, rawGet } from './testSupport';
+import { appFileOf, demoCopy, publishChangedCopy, rawGet } from '../testing/http';
 
 jest.setTimeout(60_000);
 

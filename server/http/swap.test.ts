@@ -5,7 +5,7 @@ import { request as httpRequest } from 'node:http';
 import { join } from 'node:path';
 import { databaseVersion } from '../gtfs/build';
 import { startServer, type RunningServer } from './server';
-import { appFileOf, decode, demoCopy, publishChangedCopy, rawGet } from './testSupport';
+import { appFileOf, decode, demoCopy, publishChangedCopy, rawGet } from '../testing/http';
 
 // Building or copying the demo database can take a while when every suite runs at once.
 jest.setTimeout(60_000);

@@ -1,7 +1,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import Database from 'better-sqlite3';
 import { startServer, type RunningServer } from './server';
-import { demoCopy, rawGet } from './testSupport';
+import { demoCopy, rawGet } from '../testing/http';
 import { buildTileIndex, project, TILE_STYLES, tileSvg, type TileIndex } from './tiles';
 
 jest.setTimeout(60_000);

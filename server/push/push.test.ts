@@ -11,7 +11,7 @@ import { machineKeys } from '../commands/serve';
 import { sendNotice } from './notify';
 import { pushRoutes } from './routes';
 import { PushStore } from './store';
-import { LoopbackPushService } from './testing/pushEndpoint';
+import { LoopbackPushService } from '../testing/pushEndpoint';
 import { vapidKeys } from './vapid';
 
 const KEY = Buffer.concat([Buffer.from([4]), Buffer.alloc(64, 7)]).toString('base64url');

@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import { transit_realtime } from 'gtfs-realtime-bindings';
 import { startServer, type RunningServer } from '../http/server';
-import { appTripId, decode, demoCopy, rawGet } from '../http/testSupport';
+import { appTripId, decode, demoCopy, rawGet } from '../testing/http';
 
 // Building or copying the demo database can take a while when every suite runs at once.
 jest.setTimeout(60_000);

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { buildDatabase } from '../gtfs/build';
 import { startServer, type RunningServer } from '../http/server';
-import { appTripId, decode, rawGet } from '../http/testSupport';
+import { appTripId, decode, rawGet } from '../testing/http';
 
 // Building or copying the demo database can take a while when every suite runs at once.
 jest.setTimeout(60_000);

@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import { readSettings } from '../config/settings';
 import { buildDatabase } from '../gtfs/build';
 import { startServer, type RunningServer } from '../http/server';
-import { decode, demoCopy, rawGet } from '../http/testSupport';
+import { decode, demoCopy, rawGet } from '../testing/http';
 import { encodeFeed } from './feed';
 import { UpstreamSource } from './sources';
 

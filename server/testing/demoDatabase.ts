@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { isTestSupport } from '../config/testSupport';
+import { isTestSupport } from '../config/buildSources';
 import { buildDatabase } from '../gtfs/build';
 
 const serverDir = resolve(__dirname, '..');

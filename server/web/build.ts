@@ -1,20 +1,11 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import {
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  renameSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
 import { appBuildEnv, type AppBuildSettings } from '../config/settings';
-import { isTestSupport } from '../config/testSupport';
+import { sourceFiles } from '../config/buildSources';
 
 // What the bundle is made of, besides the installed packages (covered by the lock file).
 const SOURCES = [
@@ -37,24 +28,18 @@ export interface WebBuildOptions {
   log?: (line: string) => void;
 }
 
-function hashTree(hash: ReturnType<typeof createHash>, root: string, path: string): void {
-  const info = statSync(path);
-  if (info.isDirectory()) {
-    for (const name of readdirSync(path).sort()) {
-      if (isTestSupport(name)) continue;
-      hashTree(hash, root, join(path, name));
-    }
-    return;
-  }
-  hash.update(`\0${relative(root, path)}\0`).update(readFileSync(path));
+/** The files the web export is made of, besides the installed packages. */
+export function webBuildSources(root: string): string[] {
+  return SOURCES.map((source) => join(root, source))
+    .filter((path) => existsSync(path))
+    .flatMap(sourceFiles);
 }
 
 /** A digest of the app's sources, build settings and app settings; the values themselves are never stored. */
 export function webBuildHash(root: string, app: AppBuildSettings): string {
   const hash = createHash('sha256');
-  for (const source of SOURCES) {
-    const path = join(root, source);
-    if (existsSync(path)) hashTree(hash, root, path);
+  for (const path of webBuildSources(root)) {
+    hash.update(`\0${relative(root, path)}\0`).update(readFileSync(path));
   }
   for (const [name, value] of Object.entries(appBuildEnv(app))) hash.update(`\0${name}=${value}`);
   return hash.digest('hex');

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import type { RealtimeManager } from '../realtime/RealtimeManager';
 import { buildTheme, getTheme } from '../theme';
-import { makeServices, NetworkFixture, type TestServices } from '../ui/components/testing/harness';
+import { makeServices, NetworkFixture, type TestServices } from '../../test/support/harness';
 import { createToolbarNavigator } from '../ui/navigation';
 import { AppRoot } from './AppRoot';
 

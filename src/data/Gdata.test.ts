@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { buildTimetableDatabase, fixtureOverrides } from '../../test/fixtures/timetable/build';
 import { createNodePlatform, type NodePlatform } from '../platform/node';
-import { json, startLocalServer, type LocalServer } from '../platform/node/testing/localServer';
+import { json, startLocalServer, type LocalServer } from '../../test/support/localServer';
 import type { SqlConnection } from '../platform/types';
 import { type DatabaseSource, Gdata } from './Gdata';
 import { Gloader } from './Gloader';

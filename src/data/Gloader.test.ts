@@ -17,7 +17,7 @@ import { join } from 'node:path';
 import { buildTimetableDatabase } from '../../test/fixtures/timetable/build';
 import { applyDamage, damageArbitrary } from '../../test/fixtures/timetable/damage';
 import { createNodePlatform, NodeFileSystem, type NodePlatform } from '../platform/node';
-import { json, startLocalServer, type LocalServer } from '../platform/node/testing/localServer';
+import { json, startLocalServer, type LocalServer } from '../../test/support/localServer';
 import type { DownloadResult, SqlConnection } from '../platform/types';
 import { Gloader, INDEX_STATEMENTS, SLIMMING_STATEMENTS } from './Gloader';
 import { ServiceConfig } from './ServiceConfig';

@@ -10,7 +10,7 @@ import {
   startLocalServer,
   type Answer,
   type LocalServer,
-} from '../platform/node/testing/localServer';
+} from '../../test/support/localServer';
 import type { SqlConnection } from '../platform/types';
 import { RemoteAppInfo } from '../realtime/RemoteAppInfo';
 import { Gdata } from './Gdata';

@@ -1,7 +1,7 @@
 import { transit_realtime } from 'gtfs-realtime-bindings';
 import { AlertManager, AlertMessage, AlertInformedEntity } from './AlertManager';
 import { decodeAlerts } from './GtfsRealtimeFeed';
-import { encodeFeed, entity } from './testing/feeds';
+import { encodeFeed, entity } from '../../test/support/feeds';
 
 const NOW = 1_766_000_000;
 const clock = { now: () => new Date(NOW * 1000) };

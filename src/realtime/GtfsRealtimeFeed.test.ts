@@ -3,7 +3,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { transit_realtime } from 'gtfs-realtime-bindings';
 import { decodeAlerts, decodeTripUpdates, decodeVehiclePositions } from './GtfsRealtimeFeed';
-import { encodeFeed, entity } from './testing/feeds';
+import { encodeFeed, entity } from '../../test/support/feeds';
 
 const dataDir = path.resolve(__dirname, '..', '..', '..', 'shared', 'data');
 

@@ -9,10 +9,10 @@ import { overridesFromDatabase } from '../../server/http/overrides';
 import { ServiceConfig } from '../data/ServiceConfig';
 import { AlertManager } from './AlertManager';
 import { RealtimeManager } from './RealtimeManager';
-import { startFeedServer } from './testing/feedServer';
-import type { FeedServer } from './testing/feedServer';
-import { openTimetable } from './testing/timetable';
-import type { OpenTimetable } from './testing/timetable';
+import { startFeedServer } from '../../test/support/feedServer';
+import type { FeedServer } from '../../test/support/feedServer';
+import { openTimetable } from '../../test/support/timetable';
+import type { OpenTimetable } from '../../test/support/timetable';
 
 const caltrain = resolve(__dirname, '..', '..', '..', 'shared', 'data', 'caltrain');
 const present = ['gtfs.zip', 'trip-updates.pb', 'vehicle-positions.pb', 'service-alerts.pb'].every(

@@ -8,12 +8,12 @@ import type { NetworkStatus } from '../platform/types';
 import { AlertManager } from './AlertManager';
 import { localTimeOfDay, RealtimeManager } from './RealtimeManager';
 import type { RealtimeEndpoints } from './RealtimeManager';
-import { encodeFeed, entity } from './testing/feeds';
-import { startFeedServer } from './testing/feedServer';
-import type { FeedAnswer, FeedServer } from './testing/feedServer';
-import { fixtureNetworkDatabase } from './testing/fixtureNetwork';
-import { FIXTURE_OVERRIDES, openTimetable } from './testing/timetable';
-import type { OpenTimetable } from './testing/timetable';
+import { encodeFeed, entity } from '../../test/support/feeds';
+import { startFeedServer } from '../../test/support/feedServer';
+import type { FeedAnswer, FeedServer } from '../../test/support/feedServer';
+import { fixtureNetworkDatabase } from '../../test/support/fixtureNetwork';
+import { FIXTURE_OVERRIDES, openTimetable } from '../../test/support/timetable';
+import type { OpenTimetable } from '../../test/support/timetable';
 
 const TRIPS = '/api/gtfs/realtime-updates';
 const VEHICLES = '/api/gtfs/realtime-vehicle-updates';

@@ -1,8 +1,8 @@
 import { FetchHttp } from '../platform/node';
 import { ServiceConfig } from '../data/ServiceConfig';
 import { RemoteAppInfo } from './RemoteAppInfo';
-import { startFeedServer } from './testing/feedServer';
-import type { FeedAnswer, FeedServer } from './testing/feedServer';
+import { startFeedServer } from '../../test/support/feedServer';
+import type { FeedAnswer, FeedServer } from '../../test/support/feedServer';
 
 const LINKS = '/api/gtfs/app-links';
 const SWITCH = '/api/gtfs/bus-occupancy';

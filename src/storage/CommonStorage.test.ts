@@ -8,9 +8,9 @@ import { CommonStorage } from './CommonStorage';
 import type { FavoriteTimetable } from './CommonStorage';
 import { FavoriteStop, type FavoriteStopRecord } from './FavoriteStop';
 import { salvageFavoriteRecords } from './salvage';
-import { fixtureNetworkDatabase } from '../realtime/testing/fixtureNetwork';
-import { FIXTURE_OVERRIDES, openTimetable } from '../realtime/testing/timetable';
-import type { OpenTimetable } from '../realtime/testing/timetable';
+import { fixtureNetworkDatabase } from '../../test/support/fixtureNetwork';
+import { FIXTURE_OVERRIDES, openTimetable } from '../../test/support/timetable';
+import type { OpenTimetable } from '../../test/support/timetable';
 
 /** The real file store, with every save recorded and an optional delay that widens races. */
 class ObservedStore implements RecordStore {

@@ -60,6 +60,21 @@ const PROBES: [string, string, string][] = [
     "import StopList from '../ui/screens/HomeScreen/StopList';",
   ],
   [
+    "a screen reaching the app side's test support",
+    'src/ui/components/probe.ts',
+    "import { makeServices } from '../../../test/support/harness';",
+  ],
+  [
+    'the server reaching its test support',
+    'server/gtfs/probe.ts',
+    "import { tempDir } from '../testing/feeds';",
+  ],
+  [
+    "the server reaching the browser journeys' support",
+    'server/http/probe.ts',
+    "import { test } from '../../e2e/support/fixtures';",
+  ],
+  [
     'the server reaching the app beyond the contract',
     'server/http/probe.ts',
     "import { Gdata } from '../../src/data/Gdata';",
@@ -92,6 +107,16 @@ const ALLOWED: [string, string, string][] = [
     'the app registering a screen by its entry',
     'src/app/probe.ts',
     "import HomeScreen from '../ui/screens/HomeScreen';",
+  ],
+  [
+    'server test support reading the server',
+    'server/testing/probe.ts',
+    "import { buildDatabase } from '../gtfs/build';",
+  ],
+  [
+    "the app side's test support reading what it tests",
+    'test/support/probe.ts',
+    "import { Gdata } from '../../src/data/Gdata';",
   ],
   [
     'the server reading the contract',

@@ -12,7 +12,7 @@ import { join } from 'node:path';
 
 import { NotFoundError } from '../types';
 import { createNodePlatform, FixedClock } from './index';
-import { startLocalServer, type LocalServer } from './testing/localServer';
+import { startLocalServer, type LocalServer } from '../../../test/support/localServer';
 
 let dir: string;
 let server: LocalServer;

@@ -3,7 +3,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AppConstants } from '../../app/AppConstants';
 import type { Stop } from '../../data/records/Stop';
 import { globalStyle } from '../../theme';
-import { inMinutes, makeServices, NetworkFixture, renderScreen, timers } from './testing/harness';
+import {
+  inMinutes,
+  makeServices,
+  NetworkFixture,
+  renderScreen,
+  timers,
+} from '../../../test/support/harness';
 import { RouteContext } from './RouteContext';
 import RouteStopList from './RouteStopList';
 

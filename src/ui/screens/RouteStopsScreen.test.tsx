@@ -18,7 +18,7 @@ import {
   TestServices,
   timers,
   uncover,
-} from '../components/testing/harness';
+} from '../../../test/support/harness';
 import RouteStopsScreen from './RouteStopsScreen';
 
 let net: NetworkFixture;

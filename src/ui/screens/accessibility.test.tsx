@@ -11,7 +11,7 @@ import {
   renderScreen,
   stopAlert,
   timers,
-} from '../components/testing/harness';
+} from '../../../test/support/harness';
 import FavoriteListScreen from './FavoriteListScreen';
 import HomeScreen from './HomeScreen';
 import RouteStopsScreen from './RouteStopsScreen';

@@ -8,7 +8,7 @@ import {
   NetworkFixture,
   renderScreen,
   type TestServices,
-} from '../components/testing/harness';
+} from '../../../test/support/harness';
 import RouteStopsScreen from './RouteStopsScreen';
 import StopScheduleScreen from './StopScheduleScreen';
 

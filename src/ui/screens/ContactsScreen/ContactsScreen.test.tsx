@@ -8,7 +8,7 @@ import {
   NetworkFixture,
   renderScreen,
   type TestServices,
-} from '../../components/testing/harness';
+} from '../../../../test/support/harness';
 import { mailLink, officesLink, phoneLink, websiteLink } from './contactLinks';
 import ContactsScreen from './index';
 

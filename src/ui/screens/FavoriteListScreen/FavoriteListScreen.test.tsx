@@ -19,7 +19,7 @@ import {
   TestServices,
   timers,
   uncover,
-} from '../../components/testing/harness';
+} from '../../../../test/support/harness';
 import FavoriteListScreen from './index';
 import { departureOccupancy } from './occupancy';
 

@@ -10,7 +10,7 @@ import {
   stopAlert,
   TestServices,
   uncover,
-} from '../../components/testing/harness';
+} from '../../../../test/support/harness';
 import HomeScreen from './index';
 
 function network() {

@@ -9,7 +9,7 @@ import {
   NetworkFixture,
   renderScreen,
   type TestServices,
-} from '../../components/testing/harness';
+} from '../../../../test/support/harness';
 import WebViewScreen from '../WebViewScreen';
 import InfoScreen from './index';
 

@@ -8,7 +8,7 @@ import {
   renderScreen,
   type TestServices,
   uncover,
-} from '../../components/testing/harness';
+} from '../../../../test/support/harness';
 import SettingsScreen from './index';
 
 let services: TestServices;

@@ -6,7 +6,7 @@ import {
   makeServices,
   NetworkFixture,
   renderScreen,
-} from '../../components/testing/harness';
+} from '../../../../test/support/harness';
 import SingleStopMapScreen from './index';
 
 let net: NetworkFixture;

@@ -14,7 +14,7 @@ import {
   TestServices,
   timers,
   uncover,
-} from '../../components/testing/harness';
+} from '../../../../test/support/harness';
 import StopScheduleScreen from './index';
 
 let net: NetworkFixture;

@@ -9,7 +9,7 @@ import {
   NetworkFixture,
   renderScreen,
   uncover,
-} from '../../components/testing/harness';
+} from '../../../../test/support/harness';
 import TheoreticalRouteScreen from '.';
 
 const STRIP_WIDTH = 350;

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppConstants } from '../../../app/AppConstants';
 import type { PeriodTimetable } from '../../../data/Gdata';
 import { globalStyle, LIGHT_THEME } from '../../../theme';
-import { makeServices, NetworkFixture, renderScreen } from '../../components/testing/harness';
-import { type RealTimetable, startRealTimetable } from '../../components/testing/realTimetable';
+import { makeServices, NetworkFixture, renderScreen } from '../../../../test/support/harness';
+import { type RealTimetable, startRealTimetable } from '../../../../test/support/realTimetable';
 import TheoreticalSchedulesScreen from '.';
 
 // Line 1 from Gare on weekdays, besides the fixture's 08:00, 09:00 (cancelled on Monday 21st) and 17:00:

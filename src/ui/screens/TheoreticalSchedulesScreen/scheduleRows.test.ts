@@ -1,5 +1,5 @@
 import { TimeUtils } from '../../../data/TimeUtils';
-import { systemClock } from '../../components/testing/harness';
+import { systemClock } from '../../../../test/support/harness';
 import { buildScheduleRows } from './scheduleRows';
 
 const time = new TimeUtils(systemClock);

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AppConstants } from '../../../app/AppConstants';
 import { Route } from '../../../data/Route';
 import { ServiceConfig } from '../../../data/ServiceConfig';
-import { makeServices, NetworkFixture, renderScreen } from '../../components/testing/harness';
+import { makeServices, NetworkFixture, renderScreen } from '../../../../test/support/harness';
 import TheoreticalTripMapScreen from './index';
 import { networkStrip } from './networkStrip';
 

@@ -15,7 +15,7 @@ import {
   type TestServices,
   timers,
   uncover,
-} from '../../components/testing/harness';
+} from '../../../../test/support/harness';
 import TimerMapScreen from './index';
 import { occupancySlotColors } from './OccupancyBusIcon';
 

@@ -1,12 +1,11 @@
-/* eslint-disable no-restricted-imports -- test support, runs in Node only */
 import { basename, dirname } from 'node:path';
-import { Gdata } from '../../data/Gdata';
-import { GtfsOverrider } from '../../data/GtfsOverrider';
-import { ServiceConfig } from '../../data/ServiceConfig';
-import { TimeUtils } from '../../data/TimeUtils';
-import { createNodePlatform } from '../../platform/node';
-import type { NodePlatform } from '../../platform/node';
-import type { NetworkStatus, SqlConnection } from '../../platform/types';
+import { Gdata } from '../../src/data/Gdata';
+import { GtfsOverrider } from '../../src/data/GtfsOverrider';
+import { ServiceConfig } from '../../src/data/ServiceConfig';
+import { TimeUtils } from '../../src/data/TimeUtils';
+import { createNodePlatform } from '../../src/platform/node';
+import type { NodePlatform } from '../../src/platform/node';
+import type { NetworkStatus, SqlConnection } from '../../src/platform/types';
 import { startFeedServer } from './feedServer';
 
 export interface OpenTimetable {

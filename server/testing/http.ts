@@ -5,8 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { transit_realtime } from 'gtfs-realtime-bindings';
 import { databaseVersion } from '../gtfs/build';
-import { demoDatabase } from '../testing/demoDatabase';
-import { appReadyBytes } from './appFile';
+import { demoDatabase } from './demoDatabase';
+import { appReadyBytes } from '../http/appFile';
 
 /** What the server sends phones for the database file at `path`: its ready-to-use form. */
 export function appFileOf(path: string): Buffer {

@@ -3,18 +3,18 @@ import React, { type ComponentType } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppConstants, type ScreenName, type ScreenParamList } from '../../../app/AppConstants';
-import { type Services, ServicesProvider } from '../../../app/ServicesContext';
-import type { Gdata } from '../../../data/Gdata';
-import type { ShapePoint } from '../../../data/geometry';
-import { Route, type TimerMap } from '../../../data/Route';
-import { Stop } from '../../../data/records/Stop';
-import { StopCrossingRoute } from '../../../data/records/StopCrossingRoute';
-import { StopTime } from '../../../data/records/StopTime';
-import { ServiceConfig } from '../../../data/ServiceConfig';
-import { buildStopGroups, findStopGroup } from '../../../data/stopGroups';
-import { TimeUtils } from '../../../data/TimeUtils';
-import { initI18n, type Language } from '../../../i18n';
+import { AppConstants, type ScreenName, type ScreenParamList } from '../../src/app/AppConstants';
+import { type Services, ServicesProvider } from '../../src/app/ServicesContext';
+import type { Gdata } from '../../src/data/Gdata';
+import type { ShapePoint } from '../../src/data/geometry';
+import { Route, type TimerMap } from '../../src/data/Route';
+import { Stop } from '../../src/data/records/Stop';
+import { StopCrossingRoute } from '../../src/data/records/StopCrossingRoute';
+import { StopTime } from '../../src/data/records/StopTime';
+import { ServiceConfig } from '../../src/data/ServiceConfig';
+import { buildStopGroups, findStopGroup } from '../../src/data/stopGroups';
+import { TimeUtils } from '../../src/data/TimeUtils';
+import { initI18n, type Language } from '../../src/i18n';
 import {
   NotFoundError,
   type Clock,
@@ -25,14 +25,14 @@ import {
   type PushAddress,
   type PushService,
   type RecordStore,
-} from '../../../platform/types';
-import { PushNotificationManager } from '../../../push/PushNotificationManager';
-import { AlertInformedEntity, AlertManager, AlertMessage } from '../../../realtime/AlertManager';
-import { OccupancyUtils } from '../../../realtime/OccupancyUtils';
-import type { RealtimeManager } from '../../../realtime/RealtimeManager';
-import { RemoteAppInfo } from '../../../realtime/RemoteAppInfo';
-import { CommonStorage } from '../../../storage/CommonStorage';
-import { createToolbarNavigator } from '../../navigation/createToolbarNavigator';
+} from '../../src/platform/types';
+import { PushNotificationManager } from '../../src/push/PushNotificationManager';
+import { AlertInformedEntity, AlertManager, AlertMessage } from '../../src/realtime/AlertManager';
+import { OccupancyUtils } from '../../src/realtime/OccupancyUtils';
+import type { RealtimeManager } from '../../src/realtime/RealtimeManager';
+import { RemoteAppInfo } from '../../src/realtime/RemoteAppInfo';
+import { CommonStorage } from '../../src/storage/CommonStorage';
+import { createToolbarNavigator } from '../../src/ui/navigation/createToolbarNavigator';
 
 /** A key-value store held in memory, telling a missing key apart like the device's store does. */
 export class MemoryRecordStore implements RecordStore {

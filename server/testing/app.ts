@@ -6,14 +6,10 @@ import { GtfsOverrider } from '../../src/data/GtfsOverrider';
 import { ServiceConfig } from '../../src/data/ServiceConfig';
 import { TimeUtils } from '../../src/data/TimeUtils';
 import { createNodePlatform } from '../../src/platform/node';
-import {
-  json,
-  startLocalServer,
-  type LocalServer,
-} from '../../src/platform/node/testing/localServer';
+import { json, startLocalServer, type LocalServer } from '../../test/support/localServer';
 import type { SqlConnection } from '../../src/platform/types';
-import { buildDatabase, databaseVersion } from './build';
-import { query, tempDir } from './testFeeds';
+import { buildDatabase, databaseVersion } from '../gtfs/build';
+import { query, tempDir } from './feeds';
 
 // The app as a phone runs it: downloads the built database from a real local server, slims it, reads it.
 export async function startApp(

@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-imports -- test support, runs in Node only */
 import { createServer } from 'node:http';
 import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';

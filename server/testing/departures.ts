@@ -6,12 +6,12 @@ import { copyFileSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { SLIMMING_STATEMENTS } from '../../src/data/Gloader';
-import type { FeedCall, FeedStop } from './feed';
-import { expandFrequencies } from './frequencies';
-import { fillTripTimes } from './interpolate';
-import { loadFeed } from './load';
-import { readFeed } from './source';
-import { formatGtfsDate, formatGtfsTime, weekdayOf } from './time';
+import type { FeedCall, FeedStop } from '../gtfs/feed';
+import { expandFrequencies } from '../gtfs/frequencies';
+import { fillTripTimes } from '../gtfs/interpolate';
+import { loadFeed } from '../gtfs/load';
+import { readFeed } from '../gtfs/source';
+import { formatGtfsDate, formatGtfsTime, weekdayOf } from '../gtfs/time';
 
 const DAY = 86400;
 const SERVICE_DAY_START = 6 * 3600;

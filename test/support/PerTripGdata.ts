@@ -1,11 +1,11 @@
-import { Calendar } from '../records/Calendar';
-import { CalendarDate } from '../records/CalendarDate';
-import { NominalRouteStop } from '../records/NominalRouteStop';
-import type { Stop } from '../records/Stop';
-import { StopTime } from '../records/StopTime';
-import type { Trip } from '../records/Trip';
-import { emptyTripGroup, type Route, type TimerMap, type TripGroup } from '../Route';
-import { applyRouteOverrides, Gdata } from '../Gdata';
+import { Calendar } from '../../src/data/records/Calendar';
+import { CalendarDate } from '../../src/data/records/CalendarDate';
+import { NominalRouteStop } from '../../src/data/records/NominalRouteStop';
+import type { Stop } from '../../src/data/records/Stop';
+import { StopTime } from '../../src/data/records/StopTime';
+import type { Trip } from '../../src/data/records/Trip';
+import { emptyTripGroup, type Route, type TimerMap, type TripGroup } from '../../src/data/Route';
+import { applyRouteOverrides, Gdata } from '../../src/data/Gdata';
 import {
   calendarOfRow,
   type CalendarRow,
@@ -16,7 +16,7 @@ import {
   type StopTimeRow,
   tripOfRow,
   type TripRow,
-} from '../rows';
+} from '../../src/data/rows';
 
 type Row = Record<string, any>;
 

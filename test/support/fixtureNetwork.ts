@@ -1,8 +1,7 @@
-/* eslint-disable no-restricted-imports -- test support, runs in Node only */
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildDatabase } from '../../../server/gtfs/build';
+import { buildDatabase } from '../../server/gtfs/build';
 
 // Three small lines. Trip ids have three dash-separated pieces so that their
 // UNPLANNED-prefixed forms map back to them; T-2-1 belongs to R2 only.

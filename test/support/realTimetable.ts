@@ -1,15 +1,12 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import {
-  buildTimetableDatabase,
-  fixtureOverrides,
-} from '../../../../test/fixtures/timetable/build';
-import { Gdata } from '../../../data/Gdata';
-import type { Overrides } from '../../../data/GtfsOverrider';
-import { TimeUtils } from '../../../data/TimeUtils';
-import { NodeSqlDriver } from '../../../platform/node/sql';
-import type { SqlConnection } from '../../../platform/types';
+import { buildTimetableDatabase, fixtureOverrides } from '../fixtures/timetable/build';
+import { Gdata } from '../../src/data/Gdata';
+import type { Overrides } from '../../src/data/GtfsOverrider';
+import { TimeUtils } from '../../src/data/TimeUtils';
+import { NodeSqlDriver } from '../../src/platform/node/sql';
+import type { SqlConnection } from '../../src/platform/types';
 import { silentLogger, systemClock } from './harness';
 
 export interface RealTimetable {
