@@ -6,6 +6,7 @@
 //   npm run bench -- web                        every case
 //   CORVALO_BENCH_ONLY=tampa npm run bench -- web   cases whose label contains the text (e.g. "demo 4x")
 //   CORVALO_BENCH_WEB_ROOT=/path/to/dist ...    an existing web export instead of this checkout's
+//   CORVALO_BENCH_WATERFALL=1 ...               also prints each second start's requests and app log lines
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -43,6 +44,9 @@ function weekdayColumn(network: Network): string {
   return WEEKDAY_COLUMNS[local.getDay()];
 }
 
+const f0 = (x: number | null | undefined) => (x === null || x === undefined ? '-' : x.toFixed(0));
+const f1 = (x: number | null | undefined) => (x === null || x === undefined ? '-' : x.toFixed(2));
+
 interface StartFigures {
   ms: number | null;
   error?: string;
@@ -76,6 +80,65 @@ const COUNT_WORKER_POSTS = `(() => {
 async function heapMB(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return (metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0) / 1e6;
+}
+
+interface Waterfall {
+  print(label: string): void;
+}
+
+/** The page's requests (start, end, bytes on the link, cache) and log lines, in ms from the start. */
+function watchStart(page: Page, cdp: CDPSession): Waterfall {
+  const at0 = Date.now();
+  let wall0: number | null = null;
+  const requests = new Map<
+    string,
+    { url: string; start: number; end?: number; bytes: number; status?: number; cache: string }
+  >();
+  const lines: string[] = [];
+  const ms = (timestamp: number) => (wall0 === null ? 0 : timestamp * 1000 - wall0);
+  cdp.on('Network.requestWillBeSent', (e) => {
+    wall0 ??= e.timestamp * 1000;
+    requests.set(e.requestId, { url: e.request.url, start: ms(e.timestamp), bytes: 0, cache: '' });
+  });
+  cdp.on('Network.responseReceived', (e) => {
+    const r = requests.get(e.requestId);
+    if (!r) return;
+    r.status = e.response.status;
+    r.cache = e.response.fromDiskCache
+      ? 'disk'
+      : e.response.fromServiceWorker
+        ? 'sw'
+        : e.response.status === 304
+          ? '304'
+          : '';
+  });
+  cdp.on('Network.requestServedFromCache', (e) => {
+    const r = requests.get(e.requestId);
+    if (r) r.cache = 'memory';
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    const r = requests.get(e.requestId);
+    if (!r) return;
+    r.end = ms(e.timestamp);
+    r.bytes = e.encodedDataLength;
+  });
+  page.on('console', (message) => {
+    lines.push(`${String(Date.now() - at0).padStart(6)}  log  ${message.text().slice(0, 90)}`);
+  });
+  return {
+    print(label) {
+      console.log(
+        `-- ${label}: requests (ms from the first request) and log lines (ms from reload)`,
+      );
+      for (const r of requests.values()) {
+        const path = r.url.startsWith('data:') ? 'data:' : new URL(r.url).pathname;
+        console.log(
+          `${f0(r.start).padStart(6)} ${f0(r.end).padStart(6)} ${String(r.bytes).padStart(9)} B ${String(r.status ?? '-').padStart(3)} ${r.cache.padEnd(6)} ${path.slice(-70)}`,
+        );
+      }
+      for (const line of lines) console.log(line);
+    },
+  };
 }
 
 async function timedStart(
@@ -194,7 +257,10 @@ async function oneCase(
       });
     }
     const first = await timedStart(page, cdp, () => page.goto(`${server.url}/`));
+    const waterfall =
+      first.ms !== null && process.env.CORVALO_BENCH_WATERFALL ? watchStart(page, cdp) : null;
     const second = first.ms === null ? null : await timedStart(page, cdp, () => page.reload());
+    waterfall?.print(`${network.name} ${cpu}x ${link.name} second start`);
     // Only now: while requests are intercepted the browser leaves its HTTP cache aside.
     await context.route('**/__bench/*', (route) => {
       const name = new URL(route.request().url()).pathname.split('/').pop()!;
@@ -208,9 +274,6 @@ async function oneCase(
     rmSync(profile, { recursive: true, force: true });
   }
 }
-
-const f0 = (x: number | null | undefined) => (x === null || x === undefined ? '-' : x.toFixed(0));
-const f1 = (x: number | null | undefined) => (x === null || x === undefined ? '-' : x.toFixed(2));
 
 export async function run(): Promise<void> {
   const only = process.env.CORVALO_BENCH_ONLY;

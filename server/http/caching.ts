@@ -1,5 +1,8 @@
 import { createHash } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { gzipSync } from 'node:zlib';
+
+import { acceptsGzip } from './encoding';
 
 // A feed's bytes are shared by every poll of its tick: their tag is computed once.
 const tags = new WeakMap<Uint8Array, string>();
@@ -40,4 +43,47 @@ export function sendCached(
   reply.header('etag', etag).header('cache-control', cacheControl);
   if (isNotModified(request, etag)) return reply.code(304).send();
   return reply.type(contentType).send(body);
+}
+
+/** Below this a body gains too little from compression to be worth it. */
+export const COMPRESS_FROM_BYTES = 1024;
+
+export interface Packed {
+  body: Buffer;
+  etag: string;
+}
+
+// A feed's bytes are shared by every poll of its tick: they are compressed once.
+const packedCopies = new WeakMap<Uint8Array, Packed>();
+
+/** The gzip copy of `bytes`, with the plain tag marked as the compressed one's. */
+export function gzipOf(bytes: string | Uint8Array, etag: string = etagOf(bytes)): Packed {
+  if (typeof bytes !== 'string') {
+    const known = packedCopies.get(bytes);
+    if (known) return known;
+  }
+  const packed = { body: gzipSync(bytes), etag: etag.replace(/"$/, '-gz"') };
+  if (typeof bytes !== 'string') packedCopies.set(bytes, packed);
+  return packed;
+}
+
+/**
+ * As `sendCached`, gzip-compressed for a client that accepts it. `packed` gives the compressed copy, made once
+ * by the caller's cache; `vary` names the request headers besides Accept-Encoding the answer depends on.
+ */
+export function sendCompressible(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  body: string | Buffer,
+  contentType: string,
+  cacheControl: string,
+  options: { etag?: string; vary?: string; packed?: () => Packed } = {},
+): FastifyReply {
+  const etag = options.etag ?? etagOf(body);
+  reply.header('vary', options.vary ? `${options.vary}, accept-encoding` : 'accept-encoding');
+  if (Buffer.byteLength(body) < COMPRESS_FROM_BYTES || !acceptsGzip(request))
+    return sendCached(request, reply, body, contentType, cacheControl, etag);
+  const packed = options.packed ? options.packed() : gzipOf(body, etag);
+  reply.header('content-encoding', 'gzip');
+  return sendCached(request, reply, packed.body, contentType, cacheControl, packed.etag);
 }

@@ -269,6 +269,47 @@ describe('realtime key', () => {
   });
 });
 
+describe('documents and feeds on the wire', () => {
+  test.each([
+    ['/api/gtfs/overrides', {}, 'accept-encoding'],
+    ['/api/gtfs/realtime-updates', feedHeaders, 'x-api-key, accept-language, accept-encoding'],
+    [
+      '/api/gtfs/realtime-vehicle-updates',
+      feedHeaders,
+      'x-api-key, accept-language, accept-encoding',
+    ],
+  ] as const)(
+    '%s comes gzip-compressed to a client that accepts it, plain to one that does not',
+    async (path, headers, vary) => {
+      const plain = await get(path, { ...headers, 'accept-encoding': 'identity' });
+      const packed = await get(path, { ...headers, 'accept-encoding': 'gzip, deflate, br' });
+      expect([plain.status, packed.status]).toEqual([200, 200]);
+      expect([plain.headers['content-encoding'], packed.headers['content-encoding']]).toEqual([
+        undefined,
+        'gzip',
+      ]);
+      expect([plain.headers.vary, packed.headers.vary]).toEqual([vary, vary]);
+      expect(gunzipSync(packed.body).equals(plain.body)).toBe(true);
+      expect(packed.body.length).toBeLessThan(plain.body.length / 2);
+      expect(packed.headers.etag).not.toBe(plain.headers.etag);
+      // Each form revalidates with its own tag only: a cache never mixes them up.
+      const again = await get(path, {
+        ...headers,
+        'accept-encoding': 'gzip',
+        'if-none-match': String(packed.headers.etag),
+      });
+      expect([again.status, again.body.length]).toEqual([304, 0]);
+      const crossed = await get(path, {
+        ...headers,
+        'accept-encoding': 'identity',
+        'if-none-match': String(packed.headers.etag),
+      });
+      expect(crossed.status).toBe(200);
+      expect(crossed.body.equals(plain.body)).toBe(true);
+    },
+  );
+});
+
 describe('documents', () => {
   test('overrides publish every stop and line of the database, with colours and order', async () => {
     const doc = JSON.parse((await get('/api/gtfs/overrides')).body.toString());

@@ -111,8 +111,10 @@ test('a rebuild swaps the database while requests keep being answered; those und
     expect(sha(bytes)).toBe(sha(expected));
     if (s.afterSwap) expect(s.etag).toContain(newVersion);
   }
-  for (const s of seen.filter((x) => x.path === '/api/gtfs/realtime-updates'))
-    expect(decode(s.body).entity.length).toBeGreaterThan(0);
+  for (const s of seen.filter((x) => x.path === '/api/gtfs/realtime-updates')) {
+    const bytes = s.etag.endsWith('-gz"') ? gunzipSync(s.body) : s.body;
+    expect(decode(bytes).entity.length).toBeGreaterThan(0);
+  }
   const versions = seen
     .filter((x) => x.path === '/api/gtfs/current-version')
     .map((x) => JSON.parse(x.body.toString()).version);

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { FeedKind } from '../../config/settings';
 import { acceptedLanguages, publishedIndex } from '../../realtime/normalise';
-import { sendCached } from '../caching';
+import { sendCompressible } from '../caching';
 import type { ServerContext } from '../context';
 import { keyMatches } from '../keys';
 
@@ -36,14 +36,15 @@ export const realtimeRoutes = (ctx: ServerContext) => async (app: FastifyInstanc
         languages: acceptedLanguages(request.headers['accept-language']),
         checkStale: source.mode === 'upstream',
       });
-      // Vary on the key: a shared cache then only answers requests that carry the same key.
-      reply.header('vary', 'x-api-key, accept-language');
-      return sendCached(
+      // Vary on the key: a shared cache then only answers requests that carry the same key. A large
+      // city's trip updates are hundreds of kilobytes that compress about ten times.
+      return sendCompressible(
         request,
         reply,
         mended.bytes,
         'application/x-protobuf',
         `public, max-age=${answer.maxAge}`,
+        { vary: 'x-api-key, accept-language' },
       );
     });
   }

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { isNotModified, sendCached } from '../caching';
+import { gzipOf, isNotModified, sendCached, sendCompressible } from '../caching';
 import type { ServerContext } from '../context';
 import { acceptsGzip } from '../encoding';
 
@@ -52,13 +52,17 @@ export const timetableRoutes = (ctx: ServerContext) => async (app: FastifyInstan
     const generation = ctx.held(reply);
     if (!generation) return reply;
     const { body, etag } = ctx.overridesOf(generation);
-    return sendCached(
+    // A large city's document is about a hundred kilobytes of repeated keys, a tenth of that compressed.
+    return sendCompressible(
       request,
       reply,
       body,
       'application/json; charset=utf-8',
       DOCUMENT_CACHE,
-      etag,
+      {
+        etag,
+        packed: () => generation.derived('overrides:gz', () => gzipOf(body, etag)),
+      },
     );
   });
 };
