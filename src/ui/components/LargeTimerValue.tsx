@@ -1,14 +1,11 @@
 import React from 'react';
-import { StyleSheet, TextStyle } from 'react-native';
+import { StyleProp, StyleSheet, TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { TFunction } from 'i18next';
 import { BoldText, MediumText, rem, themeValue } from '../../theme';
 import DepartureElement from './DepartureElement';
 import TimerUpdateBadge from './TimerUpdateBadge';
 import type { TimerModelMember, ViewTimerFormat } from './timerModel';
-
-/** Turns a clock-time format ("H") into "HH:mm"; the timetable's own formatter does this. */
-export type ClockFormatter = (format: ViewTimerFormat) => string;
+import type { ClockFormatter } from './useDepartureLabel';
 
 /** The main text of a large timer. The two French phrases are the same in every language. */
 export function getTimerViewValue(format: ViewTimerFormat, formatClock: ClockFormatter): string {
@@ -37,23 +34,6 @@ export function getTimerTextStyle(format: Pick<ViewTimerFormat, 'unit'>): TextSt
   return SIZES.small;
 }
 
-/** Spoken form of one departure, e.g. "Line 4 to Gare, in 5 minutes, live". */
-export function describeTimer(
-  t: TFunction,
-  timer: TimerModelMember,
-  formatClock: ClockFormatter,
-  context: { line: string; destination: string },
-): string {
-  const format = timer.viewformat;
-  let when: string;
-  if (format.unit === 'M') when = t('a11y.timer_in_minutes', { count: format.amount });
-  else if (format.unit === 'H') when = t('a11y.timer_at', { time: formatClock(format) });
-  else if (format.unit === 'E') when = t('a11y.timer_arriving');
-  else return t('a11y.departure_none', context);
-  const live = timer.ref?.isRealtime() ? t('a11y.realtime') : t('a11y.scheduled');
-  return t('a11y.departure', { ...context, when, live });
-}
-
 export interface LargeTimerValueProps {
   timermodel: TimerModelMember;
   formatClock: ClockFormatter;
@@ -62,38 +42,77 @@ export interface LargeTimerValueProps {
   testID?: string;
 }
 
-/** One departure in large type: value, the minutes word under a count, then the realtime or planned badge. */
+export interface LargeTimerFaceProps {
+  timermodel: TimerModelMember;
+  formatClock: ClockFormatter;
+  /** Colour of the value and the minutes word. */
+  color: string;
+  /** Colour of the value at end of service; the value's colour unless given. */
+  endedColor?: string;
+  /** Centres the value's lines (a block that stands alone) instead of aligning them to the start. */
+  centred?: boolean;
+  unitStyle?: StyleProp<TextStyle>;
+  testID: string;
+}
+
+/** The parts of a large timer: the value, the minutes word under a count, then the realtime or planned badge. */
+export function LargeTimerFace({
+  timermodel,
+  formatClock,
+  color,
+  endedColor = color,
+  centred = false,
+  unitStyle,
+  testID,
+}: LargeTimerFaceProps) {
+  const { t } = useTranslation();
+  const format = timermodel.viewformat;
+  const ended = format.unit === 'F';
+  return (
+    <>
+      <BoldText
+        style={[
+          { color: ended ? endedColor : color },
+          centred && styles.centred,
+          getTimerTextStyle(format),
+        ]}
+        testID={`${testID}-value`}
+      >
+        {getTimerViewValue(format, formatClock)}
+      </BoldText>
+      {format.unit === 'M' && (
+        <MediumText style={[styles.unit, { color }, unitStyle]}>
+          {t('timers.units.minutes', { count: format.amount })}
+        </MediumText>
+      )}
+      {!ended && <TimerUpdateBadge timermodel={timermodel} testID={`${testID}-badge`} />}
+    </>
+  );
+}
+
+/** One departure in large type, read as one element; the badge, not the value's colour, tells live from planned. */
 export default function LargeTimerValue({
   timermodel,
   formatClock,
   accessibilityLabel,
   testID = 'timer',
 }: LargeTimerValueProps) {
-  const { t } = useTranslation();
-  const format = timermodel.viewformat;
-  const color = themeValue('$defaultTextColor');
   return (
     <DepartureElement style={styles.block} testID={testID} label={accessibilityLabel}>
-      <BoldText
-        style={[styles.value, { color }, getTimerTextStyle(format)]}
-        testID={`${testID}-value`}
-      >
-        {getTimerViewValue(format, formatClock)}
-      </BoldText>
-      {format.unit === 'M' && (
-        <MediumText style={[styles.unit, { color }]}>
-          {t('timers.units.minutes', { count: format.amount })}
-        </MediumText>
-      )}
-      {format.unit !== 'F' && (
-        <TimerUpdateBadge timermodel={timermodel} testID={`${testID}-badge`} />
-      )}
+      <LargeTimerFace
+        timermodel={timermodel}
+        formatClock={formatClock}
+        color={themeValue('$defaultTextColor')}
+        unitStyle={styles.unitGap}
+        testID={testID}
+      />
     </DepartureElement>
   );
 }
 
 const styles = StyleSheet.create({
   block: { alignItems: 'flex-start', justifyContent: 'center', flexShrink: 1, minWidth: 0 },
-  value: {},
-  unit: { fontSize: rem(0.75), marginBottom: rem(0.2) },
+  centred: { textAlign: 'center' },
+  unit: { fontSize: rem(0.75) },
+  unitGap: { marginBottom: rem(0.2) },
 });

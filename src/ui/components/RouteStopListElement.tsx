@@ -15,15 +15,12 @@ import {
 } from '../../theme';
 import { AlertCautionIcon, FavoriteIcon } from './icons/AppIcons';
 import { DirectionMiddleCircleIcon } from './icons/StopMarkers';
-import IntertimerArrowIcon from './icons/IntertimerArrowIcon';
 import { LabelledButton } from './LabelledButton';
-import DepartureElement from './DepartureElement';
 import DottedLine from './DottedLine';
-import { describeTimer } from './LargeTimerValue';
-import RealtimeTimer from './RealtimeTimer';
 import { useRouteContext } from './RouteContext';
-import { isRealtimeTimer, TimerModelMember, TimerPair } from './timerModel';
-import { useTimerText } from './useTimerText';
+import DeparturePair from './DeparturePair';
+import OneLineTimer from './OneLineTimer';
+import type { TimerPair } from './timerModel';
 import { useFavoriteToggle } from './useFavoriteToggle';
 import { useFocusRefresh } from './useFocusRefresh';
 
@@ -36,32 +33,6 @@ export interface RouteStopListElementProps {
   style?: StyleProp<ViewStyle>;
 }
 
-interface OneLineTimerProps {
-  timer: TimerModelMember;
-  label: string;
-  testID: string;
-}
-
-function OneLineTimer({ timer, label, testID }: OneLineTimerProps) {
-  const timerText = useTimerText();
-  const styles = useStyles();
-  const realtime = isRealtimeTimer(timer);
-  const text = timerText(timer.viewformat);
-  return (
-    <DepartureElement style={styles.timer} label={label} testID={testID}>
-      {realtime && <RealtimeTimer size={rem(0.7)} testID={`${testID}-live`} />}
-      <BoldText
-        style={[
-          styles.timerText,
-          { color: realtime ? themeValue('$realtimeColor') : meaningColors.planned },
-        ]}
-      >
-        {text}
-      </BoldText>
-    </DepartureElement>
-  );
-}
-
 export default function RouteStopListElement({
   stop,
   isLastStop,
@@ -72,7 +43,6 @@ export default function RouteStopListElement({
 }: RouteStopListElementProps) {
   const { t } = useTranslation();
   const { config } = useServices();
-  const timerText = useTimerText();
   const { currentRoute, currentDirection = 0, onStopItemSelected } = useRouteContext();
   const styles = useStyles();
   const [timers, setTimers] = useState<TimerPair | null>(null);
@@ -94,11 +64,6 @@ export default function RouteStopListElement({
 
   const textColor = themeValue('$defaultTextColor');
   const tint = currentRoute?.getColor();
-  const spoken = (timer: TimerModelMember) =>
-    describeTimer(t, timer, timerText, {
-      line: currentRoute?.getShortName() ?? '',
-      destination: currentRoute?.getDirectionalHeadsignStopName(currentDirection) ?? '',
-    });
   const id = stop.getId();
   const select = () => onStopItemSelected?.(stop);
 
@@ -142,20 +107,19 @@ export default function RouteStopListElement({
           )}
         </LabelledButton>
         {timersEnabled && !isLastStop && timers && (
-          <View style={styles.timers}>
-            <OneLineTimer
-              timer={timers.next}
-              label={spoken(timers.next)}
-              testID={`stop-row-${id}-next`}
-            />
-            <IntertimerArrowIcon tint={textColor} width={rem(1.2)} height={rem(0.5)} />
-            <OneLineTimer
-              timer={timers.following}
-              label={spoken(timers.following)}
-              testID={`stop-row-${id}-following`}
-            />
+          <DeparturePair
+            timers={timers}
+            about={{
+              line: currentRoute?.getShortName() ?? '',
+              destination: currentRoute?.getDirectionalHeadsignStopName(currentDirection) ?? '',
+            }}
+            Face={OneLineTimer}
+            arrow={{ tint: textColor, width: rem(1.2), height: rem(0.5) }}
+            style={styles.timers}
+            testID={`stop-row-${id}`}
+          >
             <MediumText> </MediumText>
-          </View>
+          </DeparturePair>
         )}
       </Pressable>
       <View style={styles.right}>
@@ -203,8 +167,6 @@ const useStyles = createThemedStyles((theme) =>
     name: { fontSize: rem(0.95) },
     endStation: { color: theme.$secondaryColor, fontSize: rem(0.8) },
     timers: { flexDirection: 'row', alignItems: 'center', gap: rem(0.4) },
-    timer: { flexDirection: 'row', alignItems: 'center', gap: rem(0.2) },
-    timerText: { fontSize: rem(0.85) },
     right: { flexDirection: 'row', alignItems: 'center', gap: rem(0.6), paddingLeft: rem(0.5) },
     caution: {
       width: rem(1.5),

@@ -10,21 +10,17 @@ import AlertMarquee from '../../components/AlertMarquee';
 import { FavoriteRemoveIcon, OccupancySeatIcon } from '../../components/icons/AppIcons';
 import { FavoriteVerticalHeadsignIcon } from '../../components/icons/StopMarkers';
 import { LabelledButton } from '../../components/LabelledButton';
-import LargeTimerValue, { describeTimer } from '../../components/LargeTimerValue';
+import LargeTimerValue from '../../components/LargeTimerValue';
 import RouteCircleIcon from '../../components/RouteCircleIcon';
-import type { TimerModelMember } from '../../components/timerModel';
+import type { TimerFaceProps } from '../../components/DeparturePair';
+import { useDepartureLabel } from '../../components/useDepartureLabel';
 import { useStopDepartures } from '../../components/useStopDepartures';
 import { useTimerText } from '../../components/useTimerText';
 import { departureOccupancy } from './occupancy';
 import Card from '../../components/Card';
 
-interface FavoriteTimerBlockProps {
-  timer: TimerModelMember;
-  label: string;
-  testID: string;
-}
-
-function FavoriteTimerBlock({ timer, label, testID }: FavoriteTimerBlockProps) {
+/** One departure in large type, with the bus's occupancy beside it when that is offered. */
+function FavoriteTimerBlock({ timermodel: timer, accessibilityLabel, testID }: TimerFaceProps) {
   const { t } = useTranslation();
   const { appInfo, occupancy } = useServices();
   const formatClock = useTimerText();
@@ -36,7 +32,7 @@ function FavoriteTimerBlock({ timer, label, testID }: FavoriteTimerBlockProps) {
       <LargeTimerValue
         timermodel={timer}
         formatClock={formatClock}
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel}
         testID={`${testID}-timer`}
       />
       {enabled && (
@@ -79,15 +75,13 @@ export default function FavoriteListElement({
   onRemove,
 }: FavoriteListElementProps) {
   const { t } = useTranslation();
-  const formatClock = useTimerText();
   const styles = useStyles();
   const { stop_id, route_id, direction, stop_name } = favorite;
   const endsHere = endsAt(route, direction, stop_id);
   const { timers, alertText } = useStopDepartures(route, stop_id, direction);
 
   const destination = route.getDirectionalHeadsignStopName(direction);
-  const spoken = (timer: TimerModelMember) =>
-    describeTimer(t, timer, formatClock, { line: route.getShortName(), destination });
+  const spoken = useDepartureLabel({ line: route.getShortName(), destination });
   const id = `favorite-${stop_id}-${route_id}-${direction}`;
   const openMap = () => onOpen(favorite, route);
   return (
@@ -145,13 +139,13 @@ export default function FavoriteListElement({
         ) : (
           <View style={styles.lower}>
             <FavoriteTimerBlock
-              timer={timers.next}
-              label={spoken(timers.next)}
+              timermodel={timers.next}
+              accessibilityLabel={spoken(timers.next)}
               testID={`${id}-next`}
             />
             <FavoriteTimerBlock
-              timer={timers.following}
-              label={spoken(timers.following)}
+              timermodel={timers.following}
+              accessibilityLabel={spoken(timers.following)}
               testID={`${id}-following`}
             />
           </View>

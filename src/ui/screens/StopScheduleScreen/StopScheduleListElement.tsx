@@ -8,15 +8,14 @@ import AlertMarquee from '../../components/AlertMarquee';
 import { darkArrows } from '../../components/RouteStopsHeadsign';
 import DottedLine from '../../components/DottedLine';
 import { FavoriteIcon } from '../../components/icons/AppIcons';
-import IntertimerArrowIcon from '../../components/icons/IntertimerArrowIcon';
 import {
   ChangeStopDirectionIcon,
   RouteDirectionHeadsignCircleIcon,
 } from '../../components/icons/StopMarkers';
 import { LabelledButton } from '../../components/LabelledButton';
-import LargeTimerValue, { describeTimer } from '../../components/LargeTimerValue';
+import LargeTimerValue from '../../components/LargeTimerValue';
+import DeparturePair, { type TimerFaceProps } from '../../components/DeparturePair';
 import RouteCircleIcon from '../../components/RouteCircleIcon';
-import type { TimerModelMember } from '../../components/timerModel';
 import { useTimerText } from '../../components/useTimerText';
 import { useFavoriteToggle } from '../../components/useFavoriteToggle';
 import { useStopDepartures } from '../../components/useStopDepartures';
@@ -24,20 +23,14 @@ import { endsAt } from '../../components/lineEnd';
 import { cardEntries, CrossingCard, DirectionEntry } from './scheduleCards';
 import Card from '../../components/Card';
 
-interface ScheduleTimerBlockProps {
-  timermodel: TimerModelMember;
-  label: string;
-  testID: string;
-}
-
 /** One departure of a card in large type; the badge, not the value's colour, tells live from planned. */
-export function ScheduleTimerBlock({ timermodel, label, testID }: ScheduleTimerBlockProps) {
+export function ScheduleTimerBlock({ timermodel, accessibilityLabel, testID }: TimerFaceProps) {
   const formatClock = useTimerText();
   return (
     <LargeTimerValue
       timermodel={timermodel}
       formatClock={formatClock}
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );
@@ -55,7 +48,6 @@ export default function StopScheduleListElement({
   onOpen,
 }: StopScheduleListElementProps) {
   const { t } = useTranslation();
-  const formatClock = useTimerText();
   const styles = useStyles();
   const endsHere = (e: DirectionEntry) => endsAt(route, e.direction, e.stop_id);
   const [{ first, other }] = useState(() => cardEntries(card, endsHere));
@@ -79,11 +71,6 @@ export default function StopScheduleListElement({
     (entry.direction === 0 ? route.getReturnStopName() : route.getOutwardStopName()) ||
     (hasReturn ? '' : route.getDirectionalHeadsignStopName(entry.direction));
   const lower = entry.direction === 0 ? route.getOutwardStopName() : route.getReturnStopName();
-  const spoken = (timer: TimerModelMember) =>
-    describeTimer(t, timer, formatClock, {
-      line: card.route_short_name,
-      destination: route.getDirectionalHeadsignStopName(entry.direction),
-    });
   const id = `schedule-card-${card.route_id}`;
   const openMap = () => onOpen(card, entry);
 
@@ -157,23 +144,17 @@ export default function StopScheduleListElement({
               {t('timers.end_station')}
             </MediumText>
           ) : (
-            <View style={styles.timers}>
-              <ScheduleTimerBlock
-                timermodel={timers.next}
-                label={spoken(timers.next)}
-                testID={`${id}-next`}
-              />
-              <IntertimerArrowIcon
-                tint={themeValue('$defaultTextColor')}
-                width={rem(1.8)}
-                height={rem(0.65)}
-              />
-              <ScheduleTimerBlock
-                timermodel={timers.following}
-                label={spoken(timers.following)}
-                testID={`${id}-following`}
-              />
-            </View>
+            <DeparturePair
+              timers={timers}
+              about={{
+                line: card.route_short_name,
+                destination: route.getDirectionalHeadsignStopName(entry.direction),
+              }}
+              Face={ScheduleTimerBlock}
+              arrow={{ tint: themeValue('$defaultTextColor'), width: rem(1.8), height: rem(0.65) }}
+              style={styles.timers}
+              testID={id}
+            />
           )}
         </Pressable>
         <Pressable

@@ -7,9 +7,8 @@ import type { VehiclePositionRecord } from '../../../realtime/GtfsRealtimeFeed';
 import { BoldText, globalStyle, MediumText, rem, themeValue } from '../../../theme';
 import { OccupancySeatIcon } from '../../components/icons/AppIcons';
 import IntertimerArrowIcon from '../../components/icons/IntertimerArrowIcon';
-import { getTimerTextStyle, getTimerViewValue } from '../../components/LargeTimerValue';
+import { LargeTimerFace } from '../../components/LargeTimerValue';
 import type { TimerModelMember, TimerPair } from '../../components/timerModel';
-import TimerUpdateBadge from '../../components/TimerUpdateBadge';
 import { useTimerText } from '../../components/useTimerText';
 import { VIEW_MODE_TRIP } from '../../maps/mapLayers';
 import OccupancyBusIcon from './OccupancyBusIcon';
@@ -26,27 +25,19 @@ export function TimerBlock({
 }) {
   const { t } = useTranslation();
   const formatClock = useTimerText();
-  const format = timermodel.viewformat;
-  const ended = format.unit === 'F';
   return (
     <View style={styles.block} testID={`map-timer-${sequence}`}>
       <MediumText style={styles.label}>
         {t(sequence === 'next' ? 'timers.next' : 'timers.following')}
       </MediumText>
-      <BoldText
-        style={[styles.value, getTimerTextStyle(format), ended && styles.ended]}
-        testID={`map-timer-${sequence}-value`}
-      >
-        {getTimerViewValue(format, formatClock)}
-      </BoldText>
-      {format.unit === 'M' && (
-        <MediumText style={styles.unit}>
-          {t('timers.units.minutes', { count: format.amount })}
-        </MediumText>
-      )}
-      {!ended && (
-        <TimerUpdateBadge timermodel={timermodel} testID={`map-timer-${sequence}-badge`} />
-      )}
+      <LargeTimerFace
+        timermodel={timermodel}
+        formatClock={formatClock}
+        color={TEXT}
+        endedColor={globalStyle.colors.primary}
+        centred
+        testID={`map-timer-${sequence}`}
+      />
     </View>
   );
 }
@@ -172,9 +163,6 @@ const styles = StyleSheet.create({
     gap: rem(0.2),
   },
   label: { color: TEXT, fontSize: rem(0.8) },
-  value: { color: TEXT, textAlign: 'center' },
-  ended: { color: globalStyle.colors.primary },
-  unit: { color: TEXT, fontSize: rem(0.75) },
   endStation: { flex: 0, minHeight: rem(3.5) },
   endText: { color: globalStyle.colors.primary, fontSize: rem(1.1) },
   occupancyTop: { flexDirection: 'row', alignItems: 'center', gap: rem(0.3) },
