@@ -38,6 +38,12 @@ const LAYERS = [
     message: 'Share code of both platforms through src/platform/common.',
   },
   {
+    target: './src/ui',
+    from: './src/app',
+    message:
+      'The app composes the screens; the screens never import the app (share through src/ui).',
+  },
+  {
     target: './src/app',
     from: at('src/ui/screens/**'),
     except: [at('src/ui/screens/*.tsx'), at('src/ui/screens/*/index.tsx')],

@@ -11,13 +11,13 @@ import { systemAsksMoreContrast } from '../theme/moreContrast';
 import { DocumentLanguage } from '../ui/components/DocumentLanguage';
 import { KeyboardActivation } from '../ui/components/KeyboardActivation';
 import { createLinking, createToolbarNavigator } from '../ui/navigation';
-import { AppConstants, type ScreenName } from './AppConstants';
+import { AppConstants, type ScreenName } from '../ui/AppConstants';
 import { ErrorDialog } from './ErrorDialog';
 import { GlobalAppContext } from './GlobalAppContext';
 import { IntroLoading } from './IntroLoading';
 import { OfflineBand } from './OfflineBand';
 import { SCREENS } from './screens';
-import { type Services, ServicesProvider } from './ServicesContext';
+import { type Services, ServicesProvider } from '../ui/ServicesContext';
 import { runStartupChain } from './startup';
 
 export const APP_TITLE = 'Corvalo';

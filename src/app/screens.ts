@@ -13,7 +13,7 @@ import TheoreticalSchedulesScreen from '../ui/screens/TheoreticalSchedulesScreen
 import TheoreticalTripMapScreen from '../ui/screens/TheoreticalTripMapScreen';
 import TimerMapScreen from '../ui/screens/TimerMapScreen';
 import WebViewScreen from '../ui/screens/WebViewScreen';
-import { AppConstants, type ScreenName } from './AppConstants';
+import { AppConstants, type ScreenName } from '../ui/AppConstants';
 
 // Each screen types its own route.
 type AnyScreen = ComponentType<any>;

@@ -15,7 +15,7 @@ import { RealtimeManager } from '../realtime/RealtimeManager';
 import { RemoteAppInfo } from '../realtime/RemoteAppInfo';
 import { CommonStorage } from '../storage/CommonStorage';
 import { createPlatform, defaultApiBase, PlatformPushService } from '../platform';
-import type { Services } from './ServicesContext';
+import type { Services } from '../ui/ServicesContext';
 
 /** The settings supplied with the build (app.config.ts puts them in `extra`). */
 export interface AppSettings {

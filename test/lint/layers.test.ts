@@ -22,7 +22,7 @@ const PROBES: [string, string, string][] = [
   [
     'the core reaching the app',
     'src/data/probe.ts',
-    "import { AppConstants } from '../app/AppConstants';",
+    "import { createServices } from '../app/services';",
   ],
   [
     'the core reaching a screen',
@@ -47,12 +47,22 @@ const PROBES: [string, string, string][] = [
   [
     'the platform reaching the app',
     'src/platform/node/probe.ts',
-    "import { AppConstants } from '../../app/AppConstants';",
+    "import { createServices } from '../../app/services';",
   ],
   [
     'the web platform reaching the native one',
     'src/platform/web/probe.ts',
     "import { ExpoSqlDriver } from '../native/sql';",
+  ],
+  [
+    'a screen reaching the app',
+    'src/ui/screens/probe.ts',
+    "import { SCREENS } from '../../app/screens';",
+  ],
+  [
+    'the navigation reaching the app',
+    'src/ui/navigation/probe.ts',
+    "import { getServices } from '../../app/services';",
   ],
   [
     'the app reaching into a screen',
@@ -102,6 +112,11 @@ const ALLOWED: [string, string, string][] = [
     'both platforms sharing common code',
     'src/platform/web/probe.ts',
     "import { ConsoleLogger } from '../common/consoleLogger';",
+  ],
+  [
+    'a screen reading the screen ids and the services',
+    'src/ui/screens/probe.ts',
+    "import { AppConstants } from '../AppConstants';\nimport { useServices } from '../ServicesContext';",
   ],
   [
     'the app registering a screen by its entry',

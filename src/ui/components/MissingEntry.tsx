@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../AppConstants';
 import { BoldText, createThemedStyles, globalStyle, MediumText, rem } from '../../theme';
 import type { ToolbarNavigationProp } from '../navigation/types';
 

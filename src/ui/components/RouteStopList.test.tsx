@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../AppConstants';
 import type { Stop } from '../../data/records/Stop';
 import { globalStyle } from '../../theme';
 import {

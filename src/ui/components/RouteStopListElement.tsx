@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useServices } from '../../app/ServicesContext';
+import { useServices } from '../ServicesContext';
 import type { Stop } from '../../data/records/Stop';
 import { FavoriteStop } from '../../storage/FavoriteStop';
 import {

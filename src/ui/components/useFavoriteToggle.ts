@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useServices } from '../../app/ServicesContext';
+import { useServices } from '../ServicesContext';
 import type { FavoriteStop } from '../../storage/FavoriteStop';
 
 /**

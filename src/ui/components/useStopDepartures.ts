@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useServices } from '../../app/ServicesContext';
+import { useServices } from '../ServicesContext';
 import type { Route } from '../../data/Route';
 import type { TimerPair } from './timerModel';
 import { useFocusRefresh } from './useFocusRefresh';

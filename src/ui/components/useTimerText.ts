@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useServices } from '../../app/ServicesContext';
+import { useServices } from '../ServicesContext';
 import type { ViewTimerFormat } from './timerModel';
 
 /** The one-line text of a timer ("Fin service", "5min", "14:05"...), in the current language. */

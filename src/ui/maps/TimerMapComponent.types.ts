@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useServices } from '../../app/ServicesContext';
+import { useServices } from '../ServicesContext';
 import type { GeoPosition, ShapePoint } from '../../data/geometry';
 import type { Stop } from '../../data/records/Stop';
 import type { Route } from '../../data/Route';

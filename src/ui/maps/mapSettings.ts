@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useServices } from '../../app/ServicesContext';
+import { useServices } from '../ServicesContext';
 import { getCenterPosition, parsePosition, type GeoPosition } from '../../data/geometry';
 import { baseMapPalette, DefaultMapStyle, MinimalGrayMapStyle } from '../../data/mapStyles';
 

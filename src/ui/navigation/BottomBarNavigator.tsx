@@ -2,8 +2,8 @@ import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppConstants, type ScreenName } from '../../app/AppConstants';
-import { useServices } from '../../app/ServicesContext';
+import { AppConstants, type ScreenName } from '../AppConstants';
+import { useServices } from '../ServicesContext';
 import { globalStyle, MediumText, rem, themeValue } from '../../theme';
 import { AnimatedCheckbox } from './AnimatedCheckbox';
 import { BarIcon, CIRCLE } from './BarIcon';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { AppConstants, type ScreenName } from '../../app/AppConstants';
+import { AppConstants, type ScreenName } from '../AppConstants';
 import { globalStyle } from '../../theme';
 import {
   ToolbarBackIcon,

@@ -11,8 +11,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConstants, type ScreenName } from '../../app/AppConstants';
-import { type Services, ServicesProvider } from '../../app/ServicesContext';
+import { AppConstants, type ScreenName } from '../AppConstants';
+import { type Services, ServicesProvider } from '../ServicesContext';
 import { initI18n } from '../../i18n';
 import { FileRecordStore } from '../../platform/node/recordStore';
 import type { Logger } from '../../platform/types';

@@ -15,7 +15,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import type { ScreenName } from '../../app/AppConstants';
+import type { ScreenName } from '../AppConstants';
 import { BoldText, rem, themeValue } from '../../theme';
 import { AgencyLogoBanner } from './banner';
 import { BottomBarNavigator, type BottomBarHandle } from './BottomBarNavigator';

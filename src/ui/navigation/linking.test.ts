@@ -1,6 +1,6 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../AppConstants';
 import { createLinking } from './linking';
 
 const linking = createLinking(AppConstants.SCREEN_FAVORITE_LIST);

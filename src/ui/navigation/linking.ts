@@ -4,7 +4,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { AppConstants, type ScreenName } from '../../app/AppConstants';
+import { AppConstants, type ScreenName } from '../AppConstants';
 import type { ToolbarParamList } from './types';
 
 /** A direction in an address: exactly 0 is outward, anything else return. */

@@ -5,7 +5,7 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 
-import type { ScreenName, ScreenParamList } from '../../app/AppConstants';
+import type { ScreenName, ScreenParamList } from '../AppConstants';
 
 export type ToolbarParamList = ScreenParamList;
 

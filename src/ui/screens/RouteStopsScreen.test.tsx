@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../AppConstants';
 import type { Language } from '../../i18n';
 import type { Route } from '../../data/Route';
 import { FavoriteStop } from '../../storage/FavoriteStop';

@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppConstants } from '../../app/AppConstants';
-import { useServices } from '../../app/ServicesContext';
+import { AppConstants } from '../AppConstants';
+import { useServices } from '../ServicesContext';
 import type { Route } from '../../data/Route';
 import type { Stop } from '../../data/records/Stop';
 import type { AlertManager } from '../../realtime/AlertManager';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
-import { AppConstants, type ScreenName } from '../../app/AppConstants';
+import { AppConstants, type ScreenName } from '../AppConstants';
 import { StopGroup } from '../../data/records/StopGroup';
 import { FavoriteStop } from '../../storage/FavoriteStop';
 import {

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AppConstants, type ScreenName } from '../../app/AppConstants';
+import { AppConstants, type ScreenName } from '../AppConstants';
 import type { Language } from '../../i18n';
 import {
   type AnyScreen,

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { AppConstants } from '../../../app/AppConstants';
-import { useServices } from '../../../app/ServicesContext';
+import type { AppConstants } from '../../AppConstants';
+import { useServices } from '../../ServicesContext';
 import { BoldText, createThemedStyles, rem } from '../../../theme';
 import type { ToolbarScreenProps } from '../../navigation/types';
 import { mailLink, officesLink, phoneLink, websiteLink } from './contactLinks';

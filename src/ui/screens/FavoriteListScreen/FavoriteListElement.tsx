@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { endsAt } from '../../components/lineEnd';
-import { useServices } from '../../../app/ServicesContext';
+import { useServices } from '../../ServicesContext';
 import type { Route } from '../../../data/Route';
 import type { FavoriteStop } from '../../../storage/FavoriteStop';
 import { BoldText, createThemedStyles, MediumText, rem } from '../../../theme';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
-import { AppConstants } from '../../../app/AppConstants';
+import { AppConstants } from '../../AppConstants';
 import { StopTime } from '../../../data/records/StopTime';
 import type { Route } from '../../../data/Route';
 import type { VehiclePositionRecord } from '../../../realtime/GtfsRealtimeFeed';

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { AppConstants } from '../../../app/AppConstants';
+import { AppConstants } from '../../AppConstants';
 import {
   advance,
   cover,

@@ -1,8 +1,8 @@
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { AppConstants } from '../../../app/AppConstants';
-import { useServices } from '../../../app/ServicesContext';
+import { AppConstants } from '../../AppConstants';
+import { useServices } from '../../ServicesContext';
 import type { Route } from '../../../data/Route';
 import type { StopGroup } from '../../../data/records/StopGroup';
 import { sortStopGroupsByName } from '../../../data/stopGroups';

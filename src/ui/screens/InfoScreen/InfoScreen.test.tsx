@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppConstants } from '../../../app/AppConstants';
+import { AppConstants } from '../../AppConstants';
 import type { Language } from '../../../i18n';
 import {
   currentRoute,

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppConstants } from '../../../app/AppConstants';
-import { useServices } from '../../../app/ServicesContext';
+import { AppConstants } from '../../AppConstants';
+import { useServices } from '../../ServicesContext';
 import { createThemedStyles, rem, themeValue } from '../../../theme';
 import type { ToolbarScreenProps } from '../../navigation/types';
 import { InfoContactIcon } from './icons';

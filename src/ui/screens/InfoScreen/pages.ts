@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { AppConstants, type WebViewMode } from '../../../app/AppConstants';
+import { AppConstants, type WebViewMode } from '../../AppConstants';
 import type { RemoteAppInfo } from '../../../realtime/RemoteAppInfo';
 import {
   InfoBoutiqueIcon,

@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppConstants } from '../../../app/AppConstants';
-import { useServices } from '../../../app/ServicesContext';
+import { AppConstants } from '../../AppConstants';
+import { useServices } from '../../ServicesContext';
 import { BoldText, createThemedStyles, globalStyle, meaningColors, rem } from '../../../theme';
 import type { ToolbarScreenProps } from '../../navigation/types';
 import { SettingsListItem } from './SettingsListItem';

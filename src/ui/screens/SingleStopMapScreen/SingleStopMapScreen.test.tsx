@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { AppConstants } from '../../../app/AppConstants';
+import { AppConstants } from '../../AppConstants';
 import { MinimalGrayMapStyle } from '../../../data/mapStyles';
 import {
   advance,

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useServices } from '../../../app/ServicesContext';
+import { useServices } from '../../ServicesContext';
 import { getCenterPosition } from '../../../data/geometry';
 import type { StopGroup } from '../../../data/records/StopGroup';
 import { createThemedStyles, globalStyle } from '../../../theme';

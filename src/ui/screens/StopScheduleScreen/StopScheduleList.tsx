@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { useServices } from '../../../app/ServicesContext';
+import { useServices } from '../../ServicesContext';
 import type { StopGroup } from '../../../data/records/StopGroup';
 import { buildCrossingCards, CrossingCard, DirectionEntry } from './scheduleCards';
 import StopScheduleListElement from './StopScheduleListElement';

@@ -1,7 +1,7 @@
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppConstants } from '../../../app/AppConstants';
-import { useServices } from '../../../app/ServicesContext';
+import { AppConstants } from '../../AppConstants';
+import { useServices } from '../../ServicesContext';
 import { createThemedStyles, rem } from '../../../theme';
 import MissingEntry from '../../components/MissingEntry';
 import type { ToolbarScreenProps } from '../../navigation/types';

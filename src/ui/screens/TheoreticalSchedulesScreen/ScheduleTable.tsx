@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useServices } from '../../../app/ServicesContext';
+import { useServices } from '../../ServicesContext';
 import type { StopTimeRow } from '../../../data/Gdata';
 import { BoldText, createThemedStyles, globalStyle, rem } from '../../../theme';
 import EmptyListMessage from '../../components/EmptyListMessage';

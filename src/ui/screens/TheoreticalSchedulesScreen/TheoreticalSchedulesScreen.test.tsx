@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AppConstants } from '../../../app/AppConstants';
+import { AppConstants } from '../../AppConstants';
 import type { PeriodTimetable } from '../../../data/Gdata';
 import { globalStyle, LIGHT_THEME } from '../../../theme';
 import { makeServices, NetworkFixture, renderScreen } from '../../../../test/support/harness';

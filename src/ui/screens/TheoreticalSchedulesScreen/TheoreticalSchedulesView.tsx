@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useServices } from '../../../app/ServicesContext';
+import { useServices } from '../../ServicesContext';
 import type { PeriodTimetable } from '../../../data/Gdata';
 import { Calendar } from '../../../data/records/Calendar';
 import type { Stop } from '../../../data/records/Stop';

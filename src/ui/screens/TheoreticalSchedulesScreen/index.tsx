@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { AppConstants } from '../../../app/AppConstants';
-import { useServices } from '../../../app/ServicesContext';
+import { AppConstants } from '../../AppConstants';
+import { useServices } from '../../ServicesContext';
 import MissingEntry from '../../components/MissingEntry';
 import type { ToolbarScreenProps } from '../../navigation/types';
 import { TheoreticalSchedulesView } from './TheoreticalSchedulesView';

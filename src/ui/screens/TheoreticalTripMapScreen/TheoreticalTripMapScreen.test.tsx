@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AppConstants } from '../../../app/AppConstants';
+import { AppConstants } from '../../AppConstants';
 import { Route } from '../../../data/Route';
 import { ServiceConfig } from '../../../data/ServiceConfig';
 import { makeServices, NetworkFixture, renderScreen } from '../../../../test/support/harness';

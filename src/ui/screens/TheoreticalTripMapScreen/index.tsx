@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useServices } from '../../../app/ServicesContext';
+import { useServices } from '../../ServicesContext';
 import { createThemedStyles } from '../../../theme';
 import { RouteContext, type RouteContextValue } from '../../components/RouteContext';
 import RouteHorizontalSelector from '../../components/RouteHorizontalSelector';

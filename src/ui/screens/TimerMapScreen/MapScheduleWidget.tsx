@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useServices } from '../../../app/ServicesContext';
+import { useServices } from '../../ServicesContext';
 import type { Stop } from '../../../data/records/Stop';
 import type { VehiclePositionRecord } from '../../../realtime/GtfsRealtimeFeed';
 import { BoldText, globalStyle, MediumText, rem, themeValue } from '../../../theme';

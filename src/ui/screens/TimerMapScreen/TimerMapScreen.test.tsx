@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AppConstants } from '../../../app/AppConstants';
+import { AppConstants } from '../../AppConstants';
 import type { Stop } from '../../../data/records/Stop';
 import type { Route } from '../../../data/Route';
 import type { VehiclePositionRecord } from '../../../realtime/GtfsRealtimeFeed';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useServices } from '../../../app/ServicesContext';
+import { useServices } from '../../ServicesContext';
 import type { ShapePoint } from '../../../data/geometry';
 import type { Stop } from '../../../data/records/Stop';
 import type { TimerModel } from '../../../data/TimeUtils';

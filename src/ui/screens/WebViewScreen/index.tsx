@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { AppConstants } from '../../../app/AppConstants';
-import { useServices } from '../../../app/ServicesContext';
+import type { AppConstants } from '../../AppConstants';
+import { useServices } from '../../ServicesContext';
 import { createThemedStyles } from '../../../theme';
 import type { ToolbarScreenProps } from '../../navigation/types';
 import { useToolbarTitle } from '../../navigation/useToolbarTitle';

@@ -11,7 +11,7 @@ import type { RemoteAppInfo } from '../realtime/RemoteAppInfo';
 import type { PushNotificationManager } from '../push/PushNotificationManager';
 import type { CommonStorage } from '../storage/CommonStorage';
 
-/** The process-wide instances the screens read; built once by the composition root (services.ts). */
+/** The process-wide instances the screens read; built once by the composition root (src/app/services.ts). */
 export interface Services {
   config: ServiceConfig;
   timeUtils: TimeUtils;
