@@ -2,6 +2,7 @@ import { getLocales } from 'expo-localization';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
+import { localeToLanguage } from '../i18n';
 import { buildTheme } from '../theme';
 import { createToolbarNavigator } from '../ui/navigation';
 import { AppRoot } from './AppRoot';
@@ -15,6 +16,8 @@ import { installUncaughtErrorHook } from '../platform';
  */
 function composeApp() {
   const services = getServices();
+  // The start's requests leave now; the chain's steps take their answers as they come to them.
+  services.askStartEarly?.(localeToLanguage(getLocales()));
   const navigator = createToolbarNavigator();
   buildTheme();
   startRemoteLogging();

@@ -4,8 +4,10 @@ import { Gdata } from '../data/Gdata';
 import { Gloader } from '../data/Gloader';
 import { GtfsOverrider } from '../data/GtfsOverrider';
 import { ServiceConfig } from '../data/ServiceConfig';
+import { startRequests } from '../data/startRequests';
 import { TimeUtils } from '../data/TimeUtils';
 import type { Platform, PushService } from '../platform/types';
+import { EarlyAnswersHttp } from '../platform/earlyAnswers';
 import { FetchHttp } from '../platform/fetchHttp';
 import { PushNotificationManager } from '../push/PushNotificationManager';
 import i18next from 'i18next';
@@ -50,7 +52,8 @@ export function createServices(
   settings: AppSettings,
   push: PushService = new PlatformPushService(),
 ): Services {
-  const { sql, fs, http, records, network, clock, logger } = platform;
+  const { sql, fs, records, network, clock, logger } = platform;
+  const http = new EarlyAnswersHttp(platform.http);
   const config = new ServiceConfig({
     apiBase: settings.apiBase,
     realtimeApiKey: settings.realtimeApiKey,
@@ -91,6 +94,7 @@ export function createServices(
     }),
     logger,
     clock,
+    askStartEarly: (language) => http.ask(startRequests(config, realtime, language)),
     map: {
       searchBaseUrl: settings.mapSearchBaseUrl,
       networkCenter: settings.networkCenter,

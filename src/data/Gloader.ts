@@ -114,10 +114,12 @@ export class Gloader {
   }
 
   private async syncDatabase(): Promise<SqlConnection | null> {
-    // The copy opened to read its version is the one handed over when it is current: one open per start.
+    // The server's version is asked while the stored copy is read and checked; the copy is trusted only once
+    // its check has answered. The copy opened to read its version is the one handed over when it is current.
+    const remote = this.getRemoteDatabaseVersion();
     const local = await this.readLocalCopy();
     const localVersion = local.version;
-    const remoteVersion = await this.getRemoteDatabaseVersion();
+    const remoteVersion = await remote;
     this.logger.log('Got remote version', remoteVersion ?? -1);
 
     if (remoteVersion !== null && remoteVersion === localVersion) {

@@ -80,6 +80,13 @@ export interface Http {
   getBytes(url: string, headers?: HttpHeaders, signal?: AbortSignal): Promise<HttpBytes>;
 }
 
+/** A GET a start asks ahead of the step that needs it. */
+export interface EarlyRequest {
+  kind: 'json' | 'bytes';
+  url: string;
+  headers?: HttpHeaders;
+}
+
 export interface HttpAnswer {
   status: number;
   /** The body parsed as JSON, or null when it is empty or not JSON. */

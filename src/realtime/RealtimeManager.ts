@@ -1,4 +1,11 @@
-import type { Clock, Http, Logger, NetworkState } from '../platform/types';
+import type {
+  Clock,
+  EarlyRequest,
+  Http,
+  HttpHeaders,
+  Logger,
+  NetworkState,
+} from '../platform/types';
 import { StopTime } from '../data/records/StopTime';
 import { timeLimit } from '../data/timeLimit';
 import type { AlertManager, AlertMessage } from './AlertManager';
@@ -384,6 +391,23 @@ export class RealtimeManager {
   /** When the last feed answer arrived, and its decoding began. */
   private decodedAt = 0;
 
+  private feedHeaders(language: string | null | undefined): Record<string, string> {
+    const headers: Record<string, string> = { 'x-api-key': this.apiKey };
+    if (language) headers['accept-language'] = language;
+    return headers;
+  }
+
+  /** The requests of a first cycle in `language`, for a start that asks them ahead. */
+  firstCycleRequests(language: string | null | undefined): EarlyRequest[] {
+    const headers: HttpHeaders = this.feedHeaders(language);
+    const { config } = this.options;
+    return [
+      config.API_GTFS_FETCH_REALTIME,
+      config.API_GTFS_FETCH_VEHICLE_REALTIME,
+      config.API_GTFS_FETCH_ALERTS_REALTIME,
+    ].map((url) => ({ kind: 'bytes', url, headers }));
+  }
+
   /** The last feed read from each address with its entity tag: an unchanged feed then costs a 304. */
   private readonly lastFeeds = new Map<string, { etag: string; records: unknown[] }>();
 
@@ -394,8 +418,7 @@ export class RealtimeManager {
     );
     try {
       const language = this.options.language?.();
-      const headers: Record<string, string> = { 'x-api-key': this.apiKey };
-      if (language) headers['accept-language'] = language;
+      const headers = this.feedHeaders(language);
       const key = `${url} ${language ?? ''}`;
       const last = this.lastFeeds.get(key);
       if (last) headers['if-none-match'] = last.etag;

@@ -24,6 +24,11 @@ export interface Services {
   push: PushNotificationManager;
   logger: Logger;
   clock: Clock;
+  /**
+   * Asks at program load what the start-up steps will ask the server, so that the answers are on their way
+   * while the steps before them run; `language` is the one the catalogue will be started in.
+   */
+  askStartEarly?: (language: string) => void;
   /** Map settings of the build (empty texts when not set). */
   map: { searchBaseUrl: string; networkCenter: string; tileUrl: string };
 }
