@@ -5,7 +5,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import Database from 'better-sqlite3';
-import { transit_realtime } from 'gtfs-realtime-bindings';
+import { transit_realtime } from '../src/realtime/proto/gtfs-realtime';
 import { Gdata } from '../src/data/Gdata';
 import { Gloader } from '../src/data/Gloader';
 import { GtfsOverrider } from '../src/data/GtfsOverrider';

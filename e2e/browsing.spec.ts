@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import Database from 'better-sqlite3';
-import { transit_realtime } from 'gtfs-realtime-bindings';
+import { transit_realtime } from '../src/realtime/proto/gtfs-realtime';
 import type { Locator, Page } from '@playwright/test';
 
 import { type RunningServer, startServer } from '../server/http/server';

@@ -1,4 +1,4 @@
-import { transit_realtime } from 'gtfs-realtime-bindings';
+import { transit_realtime } from '../../src/realtime/proto/gtfs-realtime';
 import type { FeedEntity } from './feed';
 import { serviceDayOf, serviceSecondsToUnix } from './serviceDay';
 import type { SimTimetable } from './timetable';

@@ -1,4 +1,4 @@
-import { transit_realtime } from 'gtfs-realtime-bindings';
+import { transit_realtime } from '../../src/realtime/proto/gtfs-realtime';
 
 export type FeedEntity = transit_realtime.IFeedEntity;
 

@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { transit_realtime } from 'gtfs-realtime-bindings';
+import { transit_realtime } from '../../src/realtime/proto/gtfs-realtime';
 import { startServer, type RunningServer } from '../http/server';
 import { appTripId, decode, demoCopy, rawGet } from '../testing/http';
 

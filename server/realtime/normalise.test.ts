@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { transit_realtime } from 'gtfs-realtime-bindings';
+import { transit_realtime } from '../../src/realtime/proto/gtfs-realtime';
 import type { FeedKind } from '../config/settings';
 import { buildDatabase } from '../gtfs/build';
 import { decodeFeed, encodeFeed, type FeedEntity } from './feed';

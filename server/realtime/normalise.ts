@@ -4,7 +4,7 @@
 // header, translations in the phone's language order, absurd times dropped. A feed with nothing to
 // mend goes out as the very bytes it came in.
 import type Database from 'better-sqlite3';
-import { transit_realtime } from 'gtfs-realtime-bindings';
+import { transit_realtime } from '../../src/realtime/proto/gtfs-realtime';
 import type { FeedKind } from '../config/settings';
 import { decodeFeed, encodeFeed, headerTimestamp } from './feed';
 

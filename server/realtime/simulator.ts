@@ -1,4 +1,4 @@
-import { transit_realtime } from 'gtfs-realtime-bindings';
+import { transit_realtime } from '../../src/realtime/proto/gtfs-realtime';
 import { encodeFeed, type FeedEntity } from './feed';
 import { Polyline, type LatLon } from './geometry';
 import { serviceDayOf, serviceSecondsToUnix, type ServiceDay } from './serviceDay';

@@ -3,7 +3,7 @@ import { copyFileSync, mkdtempSync, renameSync, rmSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { transit_realtime } from 'gtfs-realtime-bindings';
+import { transit_realtime } from '../../src/realtime/proto/gtfs-realtime';
 import { databaseVersion } from '../gtfs/build';
 import { demoDatabase } from './demoDatabase';
 import { appReadyBytes } from '../http/appFile';

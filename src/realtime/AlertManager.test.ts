@@ -1,4 +1,4 @@
-import { transit_realtime } from 'gtfs-realtime-bindings';
+import { transit_realtime } from './proto/gtfs-realtime';
 import { AlertManager, AlertMessage, AlertInformedEntity } from './AlertManager';
 import { decodeAlerts } from './GtfsRealtimeFeed';
 import { encodeFeed, entity } from '../../test/support/feeds';

@@ -1,7 +1,7 @@
 /* eslint-disable no-restricted-imports -- tests run in Node and read the real captures */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { transit_realtime } from 'gtfs-realtime-bindings';
+import { transit_realtime } from './proto/gtfs-realtime';
 import { decodeAlerts, decodeTripUpdates, decodeVehiclePositions } from './GtfsRealtimeFeed';
 import { encodeFeed, entity } from '../../test/support/feeds';
 

@@ -1,4 +1,4 @@
-import { transit_realtime } from 'gtfs-realtime-bindings';
+import { transit_realtime } from './proto/gtfs-realtime';
 
 import type {
   VehicleDescriptorRecord,

@@ -2,7 +2,7 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { transit_realtime } from 'gtfs-realtime-bindings';
+import { transit_realtime } from './proto/gtfs-realtime';
 import { startServer } from '../../server/http/server';
 import type { RunningServer } from '../../server/http/server';
 import { demoDatabase } from '../../server/testing/demoDatabase';

@@ -2,7 +2,7 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { transit_realtime } from 'gtfs-realtime-bindings';
+import { transit_realtime } from './proto/gtfs-realtime';
 import { ServiceConfig } from '../data/ServiceConfig';
 import type { NetworkStatus } from '../platform/types';
 import { AlertManager } from './AlertManager';

@@ -89,6 +89,11 @@ const PROBES: [string, string, string][] = [
     'server/http/probe.ts',
     "import { Gdata } from '../../src/data/Gdata';",
   ],
+  [
+    "the server reaching the app's realtime beyond the feed format",
+    'server/realtime/probe.ts',
+    "import { AlertManager } from '../../src/realtime/AlertManager';",
+  ],
 ];
 
 // What the zones leave open, so that a rule drawn too wide is caught too.
@@ -137,6 +142,11 @@ const ALLOWED: [string, string, string][] = [
     'the server reading the contract',
     'server/http/probe.ts',
     "import { INDEX_STATEMENTS } from '../../src/data/contract';",
+  ],
+  [
+    'the server reading the realtime feed format',
+    'server/realtime/probe.ts',
+    "import { transit_realtime } from '../../src/realtime/proto/gtfs-realtime';",
   ],
 ];
 

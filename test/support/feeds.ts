@@ -1,4 +1,4 @@
-import { transit_realtime } from 'gtfs-realtime-bindings';
+import { transit_realtime } from '../../src/realtime/proto/gtfs-realtime';
 
 /** Encodes a full-data-set feed message with the published bindings, as a server would. */
 export function encodeFeed(entities: transit_realtime.IFeedEntity[], timestamp = 0): Uint8Array {
