@@ -8,7 +8,7 @@ import { buildDatabase } from '../server/gtfs/build';
 import { type RunningServer, startServer } from '../server/http/server';
 import { demoDatabase } from '../server/testing/demoDatabase';
 
-export const DATA = resolve(__dirname, '..', '..', 'shared', 'data');
+const DATA = resolve(__dirname, '..', '..', 'shared', 'data');
 
 export interface Network {
   name: string;

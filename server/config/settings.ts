@@ -11,7 +11,7 @@ export class SettingsError extends Error {
 }
 
 export type FeedKind = 'trip-updates' | 'vehicle-positions' | 'alerts';
-export const FEED_KINDS: readonly FeedKind[] = ['trip-updates', 'vehicle-positions', 'alerts'];
+const FEED_KINDS: readonly FeedKind[] = ['trip-updates', 'vehicle-positions', 'alerts'];
 
 export type RealtimeSetting =
   | { mode: 'simulator' }
@@ -66,7 +66,7 @@ export interface AppBuildSettings {
 }
 
 /** The app build's settings under their names, the form the export's app config reads. */
-export const APP_BUILD_NAMES: Readonly<Record<keyof AppBuildSettings, string>> = Object.freeze({
+const APP_BUILD_NAMES: Readonly<Record<keyof AppBuildSettings, string>> = Object.freeze({
   apiBase: 'CORVALO_API_BASE',
   realtimeApiKey: 'CORVALO_REALTIME_API_KEY',
   mapsApiKey: 'CORVALO_MAPS_API_KEY',
@@ -88,7 +88,7 @@ export function appBuildEnv(app: AppBuildSettings): Record<string, string> {
 export type Env = Record<string, string | undefined>;
 
 /** Names of every setting read from the environment or from the CORVALO_CONFIG file. */
-export const SETTING_NAMES = [
+const SETTING_NAMES = [
   'PORT',
   'CORVALO_HOST',
   'CORVALO_GTFS',
@@ -116,14 +116,6 @@ export const SETTING_NAMES = [
   'CORVALO_PUSH_NATIVE_URL',
   'CORVALO_PUSH_NATIVE_KEY',
 ] as const;
-
-const SECRET_NAMES = new Set([
-  'CORVALO_REALTIME_API_KEY',
-  'CORVALO_LOG_KEY',
-  'CORVALO_REALTIME_UPSTREAM_HEADERS',
-  'CORVALO_MAPS_API_KEY',
-  'CORVALO_PUSH_NATIVE_KEY',
-]);
 
 const DEFAULT_MAP_SEARCH_BASE_URL = 'https://www.google.com/maps';
 
@@ -363,9 +355,4 @@ export function readSettings(env: Env = process.env, cwd: string = process.cwd()
     publicUrl: publicUrl ? publicUrl.replace(/\/+$/, '') : null,
     varDir: resolve(cwd, nonEmpty(merged.CORVALO_VAR_DIR) ?? 'var'),
   };
-}
-
-/** Whether a setting's value must never reach a log line. */
-export function isSecretSetting(name: string): boolean {
-  return SECRET_NAMES.has(name);
 }

@@ -8,9 +8,9 @@ export interface DemoOptions {
 }
 
 export const DEFAULT_NETWORK_CENTER = { lat: 47.322, lon: 5.0415 };
-export const DEMO_TIMEZONE = 'Europe/Paris';
-export const DEMO_FIRST_DATE = '20260101';
-export const DEMO_LAST_DATE = '20271231';
+const DEMO_TIMEZONE = 'Europe/Paris';
+const DEMO_FIRST_DATE = '20260101';
+const DEMO_LAST_DATE = '20271231';
 
 export function parseCenter(value: string | { lat: number; lon: number } | undefined): {
   lat: number;

@@ -290,7 +290,7 @@ function tableRows(data: AppData): Record<string, Iterable<Row>> {
  * line's stops and drawing). The app adds its own two on stop_times and trips; none of these touches a
  * column its slimming drops.
  */
-export const LOOKUP_INDICES = [
+const LOOKUP_INDICES = [
   'CREATE INDEX stop_crossing_routes_stop ON stop_crossing_routes (stop_id)',
   'CREATE INDEX calendar_service ON calendar (service_id)',
   'CREATE INDEX calendar_dates_date ON calendar_dates (date)',

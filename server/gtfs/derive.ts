@@ -75,14 +75,14 @@ export function referencePatterns(
   return best;
 }
 
-export function patternKey(route_id: string, direction: number): string {
+function patternKey(route_id: string, direction: number): string {
   return `${route_id}\u0000${direction}`;
 }
 
-export const DEFAULT_ROUTE_COLOR = 'FFFFFF';
+const DEFAULT_ROUTE_COLOR = 'FFFFFF';
 
 /** Black or white, whichever reads better on the colour. */
-export function contrastingText(color: string): string {
+function contrastingText(color: string): string {
   const [r, g, b] = [0, 2, 4].map((i) => parseInt(color.slice(i, i + 2), 16) / 255);
   const lin = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
   const luminance = 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);

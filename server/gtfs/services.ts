@@ -1,8 +1,8 @@
 import type { FeedCalendar, FeedCalendarDate, FeedCall, FeedTrip } from './feed';
 import { weekdayOf } from './time';
 
-export const ADDED = 1;
-export const REMOVED = 2;
+const ADDED = 1;
+const REMOVED = 2;
 
 /**
  * Gives a calendar row to every service known only from calendar_dates: a weekday is set when
@@ -57,11 +57,11 @@ const DAY = 86400;
 const SERVICE_DAY_START = 6 * 3600;
 
 /** Whole days between a call's service date and the app's service day (06:00 to 29:59:59) holding it. */
-export function serviceDayOffset(seconds: number): number {
+function serviceDayOffset(seconds: number): number {
   return Math.floor((seconds - SERVICE_DAY_START) / DAY);
 }
 
-export function shiftedSuffix(offset: number): string {
+function shiftedSuffix(offset: number): string {
   if (offset === -1) return '~prev';
   if (offset === 1) return '~next';
   return `~${offset > 0 ? '+' : ''}${offset}d`;

@@ -12,7 +12,7 @@ export interface FeedFiles {
   notes?: string[];
 }
 
-export const FEED_FILES = [
+const FEED_FILES = [
   'agency.txt',
   'stops.txt',
   'routes.txt',

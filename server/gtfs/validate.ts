@@ -116,7 +116,7 @@ export function requireService(feed: Feed, files: Map<string, string>): void {
 }
 
 /** Departures a frequency period gives, as its expansion counts them. */
-export function departuresOf(f: { start: number; end: number; headway: number }): number {
+function departuresOf(f: { start: number; end: number; headway: number }): number {
   return f.start === f.end ? 1 : Math.ceil((f.end - f.start) / f.headway);
 }
 

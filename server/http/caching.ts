@@ -46,7 +46,7 @@ export function sendCached(
 }
 
 /** Below this a body gains too little from compression to be worth it. */
-export const COMPRESS_FROM_BYTES = 1024;
+const COMPRESS_FROM_BYTES = 1024;
 
 export interface Packed {
   body: Buffer;

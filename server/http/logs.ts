@@ -12,8 +12,8 @@ export interface AppLogLine {
   device: Record<string, string>;
 }
 
-export const LOG_BODY_LIMIT = 64 * 1024;
-export const LOG_BATCH_LIMIT = 200;
+const LOG_BODY_LIMIT = 64 * 1024;
+const LOG_BATCH_LIMIT = 200;
 const MESSAGE_LIMIT = 4000;
 const KEPT_LINES = 500;
 
@@ -39,7 +39,7 @@ export interface LogLimits {
   bytesPerMinute: number;
 }
 
-export const DEFAULT_LOG_LIMITS: LogLimits = {
+const DEFAULT_LOG_LIMITS: LogLimits = {
   batchesPerMinute: 120,
   bytesPerMinute: 2 * 1024 * 1024,
 };
@@ -58,7 +58,7 @@ export interface LogSinkOptions {
 }
 
 /** Keeps keys and control characters out of what the app sent, so a line can neither leak a key nor forge another line. */
-export function scrub(text: string, secrets: string[]): string {
+function scrub(text: string, secrets: string[]): string {
   let out = text;
   for (const secret of secrets) if (secret) out = out.split(secret).join('[redacted]');
   out = out.replace(

@@ -14,7 +14,7 @@ interface LineDrawing {
   stops: { id: string; name: string; at: Point; terminus: boolean }[];
 }
 
-export function escapeXml(text: string): string {
+function escapeXml(text: string): string {
   return text.replace(
     /[<>&"']/g,
     (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]!,

@@ -12,8 +12,8 @@ import type { Generation } from './database';
 
 /** Base-map tiles drawn from the published network, for maps that have no tile service of their own. */
 
-export const TILE_SIZE = 256;
-export const MAX_TILE_ZOOM = 19;
+const TILE_SIZE = 256;
+const MAX_TILE_ZOOM = 19;
 const TILE_CACHE = 'public, max-age=3600';
 // Tiles kept per published file; the index below keeps crafted addresses from growing it past this.
 const CACHED_TILES = 2048;
@@ -205,7 +205,7 @@ export function tileSvg(
   );
 }
 
-export function renderTilePng(svg: string): Buffer {
+function renderTilePng(svg: string): Buffer {
   return Buffer.from(new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng());
 }
 

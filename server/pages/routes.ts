@@ -38,7 +38,7 @@ export function pageLanguageOf(acceptLanguage: string | undefined): PageLanguage
   return (ranked[0]?.lang as PageLanguage | undefined) ?? 'fr';
 }
 
-export function renderPage(name: PageName, lang: PageLanguage): string {
+function renderPage(name: PageName, lang: PageLanguage): string {
   const content = CONTENT[lang];
   const page = content[name];
   const paragraphs = page.paragraphs.map((p) => `<p>${escape(p)}</p>`).join('\n');

@@ -11,10 +11,10 @@ export const PHONE_PLATFORMS = ['android', 'ios'] as const;
 export type PhonePlatform = (typeof PHONE_PLATFORMS)[number];
 
 /** Modules a phone bundle must carry: without them the map, the web pages or push cannot work there. */
-export const REQUIRED_MODULES = ['react-native-maps', 'react-native-webview', 'expo-notifications'];
+const REQUIRED_MODULES = ['react-native-maps', 'react-native-webview', 'expo-notifications'];
 
 /** Web-only code: in a phone bundle it means a web import leaked into shared code. */
-export const FORBIDDEN_SOURCES: readonly { name: string; test: (source: string) => boolean }[] = [
+const FORBIDDEN_SOURCES: readonly { name: string; test: (source: string) => boolean }[] = [
   {
     name: 'leaflet',
     test: (s) => /\/node_modules\/(leaflet|react-leaflet|@react-leaflet\/[^/]+)\//.test(s),
@@ -38,7 +38,7 @@ const KEY_LIKE = /^[A-Za-z0-9_+/=-]{32,}$/;
 const NOT_AN_ADDRESS = /^https?:\/\/www\.w3\.org\/|\*/;
 
 /** The texts of a source's string and template literals: comments and names are not what ships. */
-export function stringLiterals(fileName: string, text: string): string[] {
+function stringLiterals(fileName: string, text: string): string[] {
   const file = ts.createSourceFile(
     fileName,
     text,

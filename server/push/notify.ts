@@ -36,7 +36,7 @@ export interface NoticeReport {
   unreachable: number;
 }
 
-export const MAX_NOTICE_LENGTH = 1000;
+const MAX_NOTICE_LENGTH = 1000;
 
 type Outcome = 'delivered' | 'failed' | 'expired' | 'unreachable';
 

@@ -21,7 +21,7 @@ export interface PushStoreOptions {
   now?: () => Date;
 }
 
-export const DEFAULT_MAX_REGISTRATIONS = 200_000;
+const DEFAULT_MAX_REGISTRATIONS = 200_000;
 
 /** The devices that asked for the operator's notices, in a database file of their own. */
 export class PushStore {

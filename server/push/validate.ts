@@ -25,7 +25,7 @@ function base64urlBytes(value: unknown): number {
   return Buffer.from(value, 'base64url').length;
 }
 
-export function hostAllowed(host: string, allowed: readonly string[]): boolean {
+function hostAllowed(host: string, allowed: readonly string[]): boolean {
   const name = host.toLowerCase();
   return allowed.some((entry) => {
     const rule = entry.trim().toLowerCase();

@@ -2,7 +2,7 @@ export type LatLon = [number, number];
 
 const EARTH_RADIUS_M = 6371000;
 
-export function distanceMeters(a: LatLon, b: LatLon): number {
+function distanceMeters(a: LatLon, b: LatLon): number {
   const toRad = Math.PI / 180;
   const dLat = (b[0] - a[0]) * toRad;
   const dLon = (b[1] - a[1]) * toRad;
@@ -13,7 +13,7 @@ export function distanceMeters(a: LatLon, b: LatLon): number {
 }
 
 /** Bearing in degrees clockwise from north. */
-export function bearingDegrees(a: LatLon, b: LatLon): number {
+function bearingDegrees(a: LatLon, b: LatLon): number {
   const toRad = Math.PI / 180;
   const y = Math.sin((b[1] - a[1]) * toRad) * Math.cos(b[0] * toRad);
   const x =

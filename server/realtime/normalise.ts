@@ -10,9 +10,9 @@ import { decodeFeed, encodeFeed, headerTimestamp } from './feed';
 
 const DAY = 86400;
 /** The app polls every 30 s. */
-export const POLL_SECONDS = 30;
+const POLL_SECONDS = 30;
 /** An upstream whose header is older than three polls is stale. */
-export const STALE_AFTER_SECONDS = 3 * POLL_SECONDS;
+const STALE_AFTER_SECONDS = 3 * POLL_SECONDS;
 
 interface TripPart {
   tripId: string;

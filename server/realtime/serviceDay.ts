@@ -1,5 +1,5 @@
 /** The bus day runs from 06:00 to 05:59:59 of the next calendar day, in the network's zone. */
-export const SERVICE_DAY_START_HOUR = 6;
+const SERVICE_DAY_START_HOUR = 6;
 
 export interface ServiceDay {
   /** "YYYYMMDD" of the calendar date the service day began on. */
@@ -31,7 +31,7 @@ export function isValidZone(zone: unknown): zone is string {
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
 /** Wall-clock fields of an instant in a zone. */
-export function wallClock(
+function wallClock(
   instantMs: number,
   zone: string,
 ): { year: number; month: number; day: number; hour: number; minute: number; second: number } {

@@ -10,11 +10,11 @@ const Occupancy = transit_realtime.VehiclePosition.OccupancyStatus;
 const StopStatus = transit_realtime.VehiclePosition.VehicleStopStatus;
 
 /** Trips starting within this many seconds already have a bus waiting at their first stop. */
-export const ABOUT_TO_START_SECONDS = 20 * 60;
+const ABOUT_TO_START_SECONDS = 20 * 60;
 /** Feeds are recomputed once per tick, so that every poll within a tick gets the same bytes and entity tag. */
 export const TICK_SECONDS = 10;
 
-export function hash32(text: string): number {
+function hash32(text: string): number {
   let h = 0x811c9dc5;
   for (let i = 0; i < text.length; i += 1) {
     h ^= text.charCodeAt(i);
@@ -42,7 +42,7 @@ export interface SimulatedTrip {
 }
 
 /** UNPLANNED-a-b-c-<date> stands for the timetable's trip a-b-c; only such three-piece ids can take that form. */
-export function unplannedFormOf(tripId: string, serviceDate: string): string | null {
+function unplannedFormOf(tripId: string, serviceDate: string): string | null {
   const pieces = tripId.split('-');
   if (pieces.length !== 3 || pieces.some((p) => p.length === 0)) return null;
   return `UNPLANNED-${tripId}-${serviceDate}`;
@@ -282,7 +282,7 @@ export class Simulator {
 }
 
 /** A delay that drifts slowly: a base per trip plus a wave that moves it by up to a couple of minutes. */
-export function delayOf(tripId: string, serviceDate: string, nowUnix: number): number {
+function delayOf(tripId: string, serviceDate: string, nowUnix: number): number {
   const base = -30 + Math.floor(unit(`${tripId}|${serviceDate}|delay`) * 270);
   const phase = unit(`${tripId}|phase`) * Math.PI * 2;
   const wave = 75 * Math.sin(nowUnix / 480 + phase);

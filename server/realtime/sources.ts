@@ -43,7 +43,7 @@ export function simulatorOf(timetable: TimetableHandle, zone?: string): Promise<
   return slot.made;
 }
 
-export class SimulatorSource implements RealtimeSource {
+class SimulatorSource implements RealtimeSource {
   readonly mode = 'simulator' as const;
 
   constructor(private readonly zone?: string) {}
@@ -61,7 +61,7 @@ interface Capture {
 }
 
 /** Replays captured feed files; with several captures of one kind, the latest one taken by `now` is served. */
-export class ReplaySource implements RealtimeSource {
+class ReplaySource implements RealtimeSource {
   readonly mode = 'files' as const;
   private readonly captures = new Map<FeedKind, Capture[]>();
 

@@ -182,7 +182,7 @@ export class SimTimetable {
 }
 
 /** The agency's zone as the feed gives it, when the database has one. */
-export function networkZone(db: Database.Database): string | null {
+function networkZone(db: Database.Database): string | null {
   try {
     const row = db
       .prepare("SELECT agency_timezone AS zone FROM agency WHERE agency_timezone <> '' LIMIT 1")

@@ -77,7 +77,7 @@ export type Mutation =
   | { kind: 'frequency'; trip: number; start: number; end: number; headway: number };
 
 const index = fc.nat({ max: 1000 });
-export const mutationArb: fc.Arbitrary<Mutation> = fc.oneof(
+const mutationArb: fc.Arbitrary<Mutation> = fc.oneof(
   fc.record({
     kind: fc.constantFrom('delete-line' as const, 'duplicate-line' as const, 'blank-line' as const),
     file: index,
@@ -332,7 +332,7 @@ export interface FuzzOutcome {
 }
 
 /** Builds one mutated feed over a published database and judges the outcome. */
-export async function buildCase(
+async function buildCase(
   feed: FeedBytes,
   workDir: string,
   published: string,

@@ -50,7 +50,7 @@ export function webBuildHash(root: string, app: AppBuildSettings): string {
  * keeps its transform cache under the temporary folder; each checkout gets its own, since a cache
  * shared with another checkout's export can put that checkout's keys into this one's bundle.
  */
-export function exportEnv(app: AppBuildSettings, root: string): Record<string, string> {
+function exportEnv(app: AppBuildSettings, root: string): Record<string, string> {
   const base = Object.entries(process.env).filter(
     (entry): entry is [string, string] =>
       entry[1] !== undefined && !entry[0].startsWith('CORVALO_'),

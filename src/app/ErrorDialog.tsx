@@ -10,7 +10,7 @@ export interface DialogButtonProps {
   testID?: string;
 }
 
-export function DialogButton({ buttonText, primary = false, onPress, testID }: DialogButtonProps) {
+function DialogButton({ buttonText, primary = false, onPress, testID }: DialogButtonProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
       <BoldText style={[styles.buttonText, primary && { color: globalStyle.colors.primary }]}>

@@ -61,7 +61,7 @@ function takeBatch(queue: readonly RemoteLine[]): RemoteLine[] {
   return queue.slice(0, count);
 }
 
-export function formatArgs(args: readonly unknown[]): string {
+function formatArgs(args: readonly unknown[]): string {
   const text = args
     .map((arg) => {
       if (typeof arg === 'string') return arg;

@@ -2,15 +2,15 @@ import type { FileSystem, Http, Logger, SqlConnection, SqlDriver } from '../plat
 import { timeLimit, type TimeLimit } from './timeLimit';
 import { contentProblem, headerProblem, SQLITE_HEADER_SIZE } from './TimetableCheck';
 
-export const DATABASE_DIRECTORY = 'SQLite';
-export const DATABASE_NAME = 'local_gtfs.db';
-export const DOWNLOAD_ATTEMPTS = 5;
+const DATABASE_DIRECTORY = 'SQLite';
+const DATABASE_NAME = 'local_gtfs.db';
+const DOWNLOAD_ATTEMPTS = 5;
 /** An attempt fails when no bytes have arrived for this long. */
-export const DOWNLOAD_TIMEOUT_MS = 10000;
+const DOWNLOAD_TIMEOUT_MS = 10000;
 /** A whole attempt fails past this, however it progresses: a slow link still gets the file, a dead one ends. */
-export const DOWNLOAD_ATTEMPT_LIMIT_MS = 5 * 60 * 1000;
+const DOWNLOAD_ATTEMPT_LIMIT_MS = 5 * 60 * 1000;
 /** Marks a version that could not be read. */
-export const UNKNOWN_VERSION = '-1';
+const UNKNOWN_VERSION = '-1';
 
 /** Cuts what the app never reads out of a freshly downloaded database. */
 export const SLIMMING_STATEMENTS = [

@@ -30,7 +30,7 @@ export interface GtfsOverriderOptions {
 }
 
 /** Where the last overrides document that could be used is kept. */
-export const LAST_OVERRIDES_KEY = 'last-gtfs-overrides';
+const LAST_OVERRIDES_KEY = 'last-gtfs-overrides';
 
 function isUsable(document: unknown): document is Overrides {
   const value = document as Overrides | null;

@@ -4,13 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import { catalogues } from './catalogues';
 import { FALLBACK_LANGUAGE, type Language, SUPPORTED_LANGUAGES } from './language';
 
-export {
-  FALLBACK_LANGUAGE,
-  type Language,
-  type LocaleLike,
-  localeToLanguage,
-  SUPPORTED_LANGUAGES,
-} from './language';
+export { type Language, type LocaleLike, localeToLanguage, SUPPORTED_LANGUAGES } from './language';
 export { catalogues };
 
 function options(language: Language) {

@@ -18,7 +18,7 @@ export interface PushNotificationManagerOptions {
 }
 
 /** Kept under its own key so that the server can tell this installation's registration apart. */
-export const INSTALLATION_ID_KEY = 'push-installation-id';
+const INSTALLATION_ID_KEY = 'push-installation-id';
 
 /** A failed exchange with the registration service, with what it answered. */
 export class PushRegistrationError extends Error {

@@ -20,7 +20,7 @@ export interface RemoteAppInfoOptions {
 }
 
 /** Where the last links document and occupancy switch read from the server are kept. */
-export const LAST_APP_LINKS_KEY = 'last-app-links';
+const LAST_APP_LINKS_KEY = 'last-app-links';
 
 interface KeptAppInfo {
   links: AppLinks;

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 /** Layout units in one rem; the style facility's default root size. */
-export const REM_UNITS = 16;
+const REM_UNITS = 16;
 
 /** Converts a size in rem (a number, or a text such as "3.7rem") into layout units. */
 export function rem(value: number | string): number {

@@ -38,7 +38,7 @@ type ScreenHeights = Pick<
 >;
 
 /** The content heights for a window of this height. */
-export function screenHeights(windowHeight: number): ScreenHeights {
+function screenHeights(windowHeight: number): ScreenHeights {
   const toolbar = rem(dimensions.$defaultToolbarHeight);
   const banner = rem(dimensions.$defaultToolbarBannerHeight);
   const bottomBar = rem(dimensions.$defaultBottomBarHeight);
@@ -66,7 +66,7 @@ export const LIGHT_THEME: Readonly<Omit<ThemeVariables, keyof ScreenHeights>> = 
   $defaultBottomBarHeight: rem(dimensions.$defaultBottomBarHeight),
 });
 
-export const DARK_OVERRIDES: Readonly<Partial<ThemeVariables>> = Object.freeze({
+const DARK_OVERRIDES: Readonly<Partial<ThemeVariables>> = Object.freeze({
   $defaultBackgroundColor: '#30343B',
   $defaultBackgroundColorDarker: '#1C1F20',
   $defaultTextColor: '#f6f6f6',
@@ -76,7 +76,7 @@ export const DARK_OVERRIDES: Readonly<Partial<ThemeVariables>> = Object.freeze({
 
 // Asked for by the system or the browser: the live green and the grey are darkened (lightened on the
 // dark theme) until text passes 4.5:1 on the surfaces it sits on, white text on the badge as well.
-export const MORE_CONTRAST_OVERRIDES: Readonly<Partial<ThemeVariables>> = Object.freeze({
+const MORE_CONTRAST_OVERRIDES: Readonly<Partial<ThemeVariables>> = Object.freeze({
   $realtimeColor: '#1E7B2C',
   $realtimeBadgeColor: '#1E7B2C',
   $secondaryColor: '#6B6B6B',
@@ -84,7 +84,7 @@ export const MORE_CONTRAST_OVERRIDES: Readonly<Partial<ThemeVariables>> = Object
   $secondaryColorOnLight: '#6B6B6B',
 });
 
-export const DARK_MORE_CONTRAST_OVERRIDES: Readonly<Partial<ThemeVariables>> = Object.freeze({
+const DARK_MORE_CONTRAST_OVERRIDES: Readonly<Partial<ThemeVariables>> = Object.freeze({
   $realtimeColor: '#5FCF6E',
   $realtimeBadgeColor: '#1E7B2C',
   $secondaryColor: '#ADADAD',

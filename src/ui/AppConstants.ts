@@ -75,5 +75,3 @@ export type ScreenParamList = {
   /** `stop` as for the stop schedules screen. */
   [AppConstants.SCREEN_SINGLE_STOP_MAP]: { stop: string };
 };
-
-export default AppConstants;

@@ -35,7 +35,7 @@ import { CommonStorage } from '../../src/storage/CommonStorage';
 import { createToolbarNavigator } from '../../src/ui/navigation/createToolbarNavigator';
 
 /** A key-value store held in memory, telling a missing key apart like the device's store does. */
-export class MemoryRecordStore implements RecordStore {
+class MemoryRecordStore implements RecordStore {
   readonly data = new Map<string, string>();
   failWrites = false;
   async load(key: string): Promise<string> {
@@ -217,7 +217,7 @@ function documentsHttp(
  * The device's push service and the operator's registration service in one: it keeps the registrations,
  * fails while `failing` is set, and holds every answer while `held` is set until `release()`.
  */
-export class PushFixture implements PushService, HttpSender {
+class PushFixture implements PushService, HttpSender {
   readonly registrations = new Map<string, unknown>();
   failing = false;
   held = false;
@@ -253,7 +253,7 @@ export class PushFixture implements PushService, HttpSender {
 }
 
 /** Keeps every line, so that a test can read what was logged. */
-export class RecordingLogger implements Logger {
+class RecordingLogger implements Logger {
   readonly lines: string[] = [];
   private keep = (...args: unknown[]) => {
     this.lines.push(
@@ -337,7 +337,7 @@ function CoverScreen() {
 export type AnyScreen = ComponentType<any>;
 
 const Toolbar = createToolbarNavigator();
-export const navigationRef = createNavigationContainerRef<ScreenParamList>();
+const navigationRef = createNavigationContainerRef<ScreenParamList>();
 
 /** Renders `screen` as the first entry of the real toolbar frame; "info" stands for any screen that covers it. */
 export async function renderScreen<N extends ScreenName>(

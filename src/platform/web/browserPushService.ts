@@ -1,7 +1,7 @@
 import type { PushAddress, PushService } from '../types';
 
 /** Where the service worker that shows the operator's notices is served. */
-export const PUSH_WORKER_PATH = '/push-sw.js';
+const PUSH_WORKER_PATH = '/push-sw.js';
 
 function keyBytes(base64url: string): Uint8Array<ArrayBuffer> {
   const base64 = base64url.replace(/-/g, '+').replace(/_/g, '/');

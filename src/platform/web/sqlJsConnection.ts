@@ -14,7 +14,7 @@ export interface ByteStore {
  * and no message per step, which matters when a start reads a whole timetable. The database lives in memory,
  * opened from its file's bytes; `persist` writes it back, which only a file prepared on the device needs.
  */
-export class SqlJsConnection implements SqlConnection {
+class SqlJsConnection implements SqlConnection {
   constructor(
     private readonly db: Database,
     private readonly path: string,

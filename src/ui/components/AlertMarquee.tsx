@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { meaningColors, rem } from '../../theme';
 import MarqueeText, { MarqueeTextHandle } from './MarqueeText';
 
-export const ALERT_COLOR = meaningColors.alert;
+const ALERT_COLOR = meaningColors.alert;
 const ALERT_TEXT_COLOR = '#3d3d3d';
 
 export interface AlertMarqueeProps {

@@ -18,7 +18,7 @@ export interface RouteContextValue {
 const nothing = () => undefined;
 
 /** Values seen where no screen provides the context. */
-export const DEFAULT_ROUTE_CONTEXT: Required<RouteContextValue> = Object.freeze({
+const DEFAULT_ROUTE_CONTEXT: Required<RouteContextValue> = Object.freeze({
   currentRoute: null,
   currentStopList: [],
   currentDirection: 0,

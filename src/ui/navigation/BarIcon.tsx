@@ -8,7 +8,7 @@ const DISC = rem(2.7);
 const ANIMATION_MS = 200;
 
 /** How far a tab that is not selected sits below the top of the bar. */
-export function restingOffset(): number {
+function restingOffset(): number {
   return (themeValue('$defaultBottomBarHeight') - CIRCLE / 2) / 2 - rem(0.25);
 }
 

@@ -20,7 +20,7 @@ interface Tab {
   id: string;
 }
 
-export const TABS: readonly Tab[] = [
+const TABS: readonly Tab[] = [
   {
     id: 'favorites',
     label: 'bottom_bar.favorites',

@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { rem, themeValue } from '../../theme';
 
 /** The red corner of the banner, bounded by a sweeping curve with a thin white band along it. */
-export function AgencyLogoBannerLeftStrip({ height = rem(8) }: { height?: number }) {
+function AgencyLogoBannerLeftStrip({ height = rem(8) }: { height?: number }) {
   const width = rem(14);
   return (
     <Svg

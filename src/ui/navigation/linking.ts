@@ -17,7 +17,7 @@ export const parseDirection = (text: string): number =>
  * The address of each screen on the web; the home screen is the site's root. Ids stand in the path,
  * a direction in the query (`/lines/12?direction=1`).
  */
-export const SCREEN_PATHS: Readonly<Record<ScreenName, string>> = Object.freeze({
+const SCREEN_PATHS: Readonly<Record<ScreenName, string>> = Object.freeze({
   [AppConstants.SCREEN_HOME]: '',
   [AppConstants.SCREEN_ROUTE_STOPS]: 'lines/:routeId',
   [AppConstants.SCREEN_STOP_SCHEDULES]: 'stops/:stop',

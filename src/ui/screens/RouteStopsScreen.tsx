@@ -17,10 +17,7 @@ import type { ToolbarScreenProps } from '../navigation/types';
 import { useToolbarTitle } from '../navigation/useToolbarTitle';
 
 /** The band carries the route's own alerts; stops named by an alert in either direction get the caution mark. */
-export function routeAlerts(
-  alerts: AlertManager,
-  route: Route,
-): { text: string; alertedStops: string[] } {
+function routeAlerts(alerts: AlertManager, route: Route): { text: string; alertedStops: string[] } {
   const stops = [...(route.getStopList(0) ?? []), ...(route.getStopList(1) ?? [])];
   return {
     text: alerts.routeBannerText(route.getId()),

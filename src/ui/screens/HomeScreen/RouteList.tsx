@@ -13,13 +13,7 @@ export interface RouteListProps {
   footerHeight: number;
 }
 
-export function RouteListElement({
-  route,
-  onPress,
-}: {
-  route: Route;
-  onPress(route: Route): void;
-}) {
+function RouteListElement({ route, onPress }: { route: Route; onPress(route: Route): void }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const destinations = route.hasReturnStops()

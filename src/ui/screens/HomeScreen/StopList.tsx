@@ -16,7 +16,7 @@ import { useFocusRefresh } from '../../components/useFocusRefresh';
 import { searchStopGroups } from '../../../data/stopGroups';
 import Card from '../../components/Card';
 
-export function SearchBar({ value, onChange }: { value: string; onChange(text: string): void }) {
+function SearchBar({ value, onChange }: { value: string; onChange(text: string): void }) {
   const { t } = useTranslation();
   const styles = useStyles();
   return (
@@ -65,7 +65,7 @@ export interface StopListElementProps {
   refreshMs: number;
 }
 
-export function StopListElement({ group, onPress, alertTextFor, refreshMs }: StopListElementProps) {
+function StopListElement({ group, onPress, alertTextFor, refreshMs }: StopListElementProps) {
   const { t } = useTranslation();
   const styles = useStyles();
   const [alertText, setAlertText] = useState('');

@@ -13,11 +13,11 @@ import type { ToolbarScreenProps } from '../../navigation/types';
 import { useToolbarTitle } from '../../navigation/useToolbarTitle';
 import { useMapLibrary } from './useMapLibrary';
 
-export const STOP_MAP_ZOOM = 17;
+const STOP_MAP_ZOOM = 17;
 const MAP_RETRIES = 3;
 
 /** The group's stops on a close grey map, each a white circle ringed in red with its name. */
-export function MapComponent({ stopGroup }: { stopGroup: StopGroup }) {
+function MapComponent({ stopGroup }: { stopGroup: StopGroup }) {
   const stops = stopGroup.getInnerStops();
   const [center] = useState(
     () =>
@@ -46,7 +46,7 @@ export function MapComponent({ stopGroup }: { stopGroup: StopGroup }) {
 }
 
 /** Draws the map once the base map is known to load; before that, and after it failed, the area stays empty. */
-export function MapWrapper({ stopGroup }: { stopGroup: StopGroup }) {
+function MapWrapper({ stopGroup }: { stopGroup: StopGroup }) {
   const settings = useMapSettings();
   const [probe] = useState(() => {
     const first = stopGroup.getInnerStops()[0];

@@ -14,7 +14,7 @@ const NO_RETURN_TINT = '#4d4d4d';
 const MARKER = rem(1.25);
 
 /** A small solid triangle pointing right. */
-export function RouteDirectionHeadsignArrowIcon({
+function RouteDirectionHeadsignArrowIcon({
   tint,
   size = rem(0.6),
 }: {

@@ -15,7 +15,7 @@ export interface ScheduleTableRowProps {
 }
 
 /** One hour of departures; a long hour scrolls sideways by itself. */
-export function ScheduleTableRow({ items, odd, testID }: ScheduleTableRowProps) {
+function ScheduleTableRow({ items, odd, testID }: ScheduleTableRowProps) {
   const styles = useStyles();
   return (
     <View style={[styles.row, odd ? styles.oddRow : styles.evenRow]} testID={testID}>

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BoldText, createThemedStyles, globalStyle, rem } from '../../../theme';
 
 /** Button text keys by switch position: weekdays, Saturday, Sundays and holidays. */
-export const DAY_TYPE_KEYS = [
+const DAY_TYPE_KEYS = [
   'weekday_switcher.week',
   'weekday_switcher.saturday',
   'weekday_switcher.sunday_holidays',

@@ -2,8 +2,8 @@ import { Route } from '../../../data/Route';
 import type { ServiceConfig } from '../../../data/ServiceConfig';
 import { STRIP_SLOTS, stripStartPlace } from '../../components/routeStrip';
 
-export const PLACEHOLDER_COLOR = '064679';
-export const PLACEHOLDER_NAME = 'all';
+const PLACEHOLDER_COLOR = '064679';
+const PLACEHOLDER_NAME = 'all';
 
 export interface NetworkStrip {
   entries: Route[];

@@ -13,7 +13,7 @@ const tintOf = (isActive: boolean) =>
 const SIZE = rem(1.6);
 
 /** A map pin with a white dot in its head. */
-export function MapNavigatorPositionIcon({ isActive }: IconProps) {
+function MapNavigatorPositionIcon({ isActive }: IconProps) {
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 20 20">
       <Path
@@ -26,7 +26,7 @@ export function MapNavigatorPositionIcon({ isActive }: IconProps) {
 }
 
 /** A winding path like a reversed S, from a dot at the top left to one at the bottom right. */
-export function MapNavigatorTripIcon({ isActive }: IconProps) {
+function MapNavigatorTripIcon({ isActive }: IconProps) {
   const tint = tintOf(isActive);
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 20 20">
@@ -44,7 +44,7 @@ export function MapNavigatorTripIcon({ isActive }: IconProps) {
 }
 
 /** A clock face: a ring with two hands. */
-export function MapNavigatorTheoreticalIcon({ isActive }: IconProps) {
+function MapNavigatorTheoreticalIcon({ isActive }: IconProps) {
   const tint = tintOf(isActive);
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 20 20">

@@ -2,7 +2,7 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { globalStyle, meaningColors, rem, themeValue } from '../../../theme';
 
-export const OCCUPANCY_SLOTS = 11;
+const OCCUPANCY_SLOTS = 11;
 const BODY = '#CCCBCB';
 
 /** Colours of the 11 window slots, left to right: red for the occupied share, the rest green; grey with no figure. */
