@@ -90,6 +90,41 @@ function everyTripFeed(database: string, now: number, limit = -1): Uint8Array {
   }).finish();
 }
 
+/** Times the cycle's steps (each request with its decoding, and each merge) on one manager. */
+function timeSteps(manager: RealtimeManager): { clear(): void; summary(): string } {
+  const steps: [string, string][] = [
+    ['_parseRealtimeTimersMessage', 'trips request+decode'],
+    ['_updateRouteRealtimeTimers', 'timer merge'],
+    ['_parseVehiclePositionsMessage', 'vehicles request+decode'],
+    ['_updateVehicleRealtimePositions', 'vehicle step'],
+    ['_parseAlertsMessage', 'alerts request+decode'],
+    ['_updateRoutesRealtimeAlerts', 'alert step'],
+  ];
+  const times = new Map<string, number[]>(steps.map(([, label]) => [label, []]));
+  const target = manager as unknown as Record<string, (...args: unknown[]) => unknown>;
+  for (const [method, label] of steps) {
+    const original = target[method].bind(manager);
+    target[method] = (...args: unknown[]) => {
+      const start = process.hrtime.bigint();
+      const done = () => times.get(label)!.push(Number(process.hrtime.bigint() - start) / 1e6);
+      const result = original(...args);
+      if (result instanceof Promise) return result.finally(done);
+      done();
+      return result;
+    };
+  }
+  return {
+    clear: () => times.forEach((list) => (list.length = 0)),
+    summary: () =>
+      [...times]
+        .map(([label, list]) => {
+          const sorted = [...list].sort((a, b) => a - b);
+          return `${label} ${(sorted[sorted.length >> 1] ?? 0).toFixed(2)}`;
+        })
+        .join(', ') + ' ms (medians)',
+  };
+}
+
 export async function run(): Promise<void> {
   await decodeCaptures();
 
@@ -165,6 +200,18 @@ export async function run(): Promise<void> {
 
     // One cycle of a 1,000-trip feed against the decoding of its three feeds alone, in the same run.
     const trips = everyTripFeed(database, now, 1000);
+    // The same trips, with every arrival one minute later, and with one trip in ten so.
+    const later = (share: number) => {
+      const message = transit_realtime.FeedMessage.decode(trips);
+      message.entity.forEach((e, i) => {
+        if (i % share !== 0) return;
+        for (const stu of e.tripUpdate!.stopTimeUpdate!)
+          stu.arrival!.time = Number(stu.arrival!.time) + 60;
+      });
+      return transit_realtime.FeedMessage.encode(message).finish();
+    };
+    const tripsAllLater = later(1);
+    const tripsTenthLater = later(10);
     const positions = transit_realtime.FeedMessage.encode({
       header: { gtfsRealtimeVersion: '2.0' },
       entity: decodeTripUpdates(trips).map((update, i) => ({
@@ -188,50 +235,81 @@ export async function run(): Promise<void> {
         },
       })),
     }).finish();
-    feeds.answer('/api/gtfs/realtime-updates', { body: trips });
-    feeds.answer('/api/gtfs/realtime-vehicle-updates', { body: positions });
-    feeds.answer('/api/gtfs/realtime-alerts', { body: alertFeed });
+    const TRIPS = '/api/gtfs/realtime-updates';
+    const VEHICLES = '/api/gtfs/realtime-vehicle-updates';
+    const ALERTS = '/api/gtfs/realtime-alerts';
+    feeds.answer(VEHICLES, { body: positions });
+    feeds.answer(ALERTS, { body: alertFeed });
     // The bytes alone: the three requests over loopback with the same client, nothing decoded.
     const fetchAll = async () => {
-      for (const path of [
-        '/api/gtfs/realtime-updates',
-        '/api/gtfs/realtime-vehicle-updates',
-        '/api/gtfs/realtime-alerts',
-      ]) {
-        await http.getBytes(feeds.url + path);
-      }
+      for (const path of [TRIPS, VEHICLES, ALERTS]) await http.getBytes(feeds.url + path);
     };
     const decodeAll = () => {
       decodeTripUpdates(trips);
       decodeVehiclePositions(positions);
       decodeAlerts(alertFeed);
     };
-    // Warmed up, then interleaved, so that both sides see the same machine load.
-    for (let i = 0; i < 5; i++) {
-      decodeAll();
-      await fetchAll();
-      await heavy.refreshRealtimeData();
-    }
-    const decodeTimes: number[] = [];
-    const fetchTimes: number[] = [];
-    const cycleTimes: number[] = [];
-    for (let i = 0; i < 21; i++) {
-      decodeTimes.push(await median(1, decodeAll));
-      fetchTimes.push(await median(1, fetchAll));
-      cycleTimes.push(await median(1, () => heavy.refreshRealtimeData()));
-    }
-    const fetchMs = fetchTimes.sort((a, b) => a - b)[10];
-    const decodeMs = await median(1, () => undefined).then(
-      () => decodeTimes.sort((a, b) => a - b)[10],
-    );
-    const cycle1000Ms = cycleTimes.sort((a, b) => a - b)[10];
+    const mid = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
+
+    // Each scenario: its own manager, warmed up, then cycles interleaved with the floor so that
+    // both see the same machine load. `before` runs ahead of each cycle (it sets what the feeds say).
+    const scenario = async (name: string, before: (i: number) => void, etag = false) => {
+      feeds.answer(VEHICLES, { body: positions, ...(etag ? { etag: '"v"' } : {}) });
+      feeds.answer(ALERTS, { body: alertFeed, ...(etag ? { etag: '"a"' } : {}) });
+      const manager = new RealtimeManager({
+        config: new ServiceConfig({ apiBase: feeds.url }),
+        http,
+        network,
+        clock,
+        logger,
+        gdata,
+        alerts,
+      });
+      const parts = timeSteps(manager);
+      await manager.updateNetworkAvailability();
+      for (let i = 0; i < 5; i++) {
+        decodeAll();
+        await fetchAll();
+        before(i);
+        await manager.refreshRealtimeData();
+      }
+      const decodeTimes: number[] = [];
+      const fetchTimes: number[] = [];
+      const cycleTimes: number[] = [];
+      parts.clear();
+      for (let i = 0; i < 21; i++) {
+        decodeTimes.push(await median(1, decodeAll));
+        fetchTimes.push(await median(1, fetchAll));
+        before(i);
+        cycleTimes.push(await median(1, () => manager.refreshRealtimeData()));
+      }
+      const decodeMs = mid(decodeTimes);
+      const fetchMs = mid(fetchTimes);
+      const cycleMs = mid(cycleTimes);
+      console.log(
+        `1,000-trip feed, ${name}: cycle ${cycleMs.toFixed(1)} ms, decode ${decodeMs.toFixed(1)} ms, ` +
+          `cycle ÷ decode ${(cycleMs / decodeMs).toFixed(2)} (${timers()} realtime timers)`,
+      );
+      console.log(
+        `  requests alone ${fetchMs.toFixed(1)} ms, cycle ÷ (requests + decode) ${(cycleMs / (fetchMs + decodeMs)).toFixed(2)}; ` +
+          `in the cycle: ${parts.summary()}`,
+      );
+    };
+
     console.log(
-      `1,000-trip feed (${trips.length + positions.length + alertFeed.length} bytes in three feeds): decode ${decodeMs.toFixed(1)} ms, ` +
-        `cycle ${cycle1000Ms.toFixed(1)} ms, ratio ${(cycle1000Ms / decodeMs).toFixed(2)} (${timers()} realtime timers)`,
+      `1,000-trip feed: ${trips.length + positions.length + alertFeed.length} bytes in three feeds`,
     );
-    console.log(
-      `  with the requests in the floor: fetch ${fetchMs.toFixed(1)} ms + decode ${decodeMs.toFixed(1)} ms, ` +
-        `cycle ratio ${(cycle1000Ms / (fetchMs + decodeMs)).toFixed(2)}`,
+    await scenario('the same feeds again in full', () => feeds.answer(TRIPS, { body: trips }));
+    await scenario('one trip in ten changed at each poll', (i) =>
+      feeds.answer(TRIPS, { body: i % 2 ? tripsTenthLater : trips }),
+    );
+    await scenario('every trip changed at each poll', (i) =>
+      feeds.answer(TRIPS, { body: i % 2 ? tripsAllLater : trips }),
+    );
+    await scenario(
+      'three unchanged feeds answered 304',
+      () => feeds.answer(TRIPS, { body: trips, etag: '"t"' }),
+      true,
     );
   } finally {
     await feeds.close();

@@ -3,7 +3,9 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { transit_realtime } from './proto/gtfs-realtime';
+import type { StopTime } from '../data/records/StopTime';
 import { ServiceConfig } from '../data/ServiceConfig';
+import { FixedClock } from '../platform/node';
 import type { NetworkStatus } from '../platform/types';
 import { AlertManager } from './AlertManager';
 import { localTimeOfDay, RealtimeManager } from './RealtimeManager';
@@ -491,6 +493,165 @@ describe('RealtimeManager vehicles and alerts', () => {
     feeds.answer(ALERTS, { body: new Uint8Array(0) });
     await m.refreshRealtimeData();
     expect(alerts.getAlerts()).toEqual([]);
+  });
+});
+
+describe('RealtimeManager from one poll to the next', () => {
+  /** Everything the screens can read of the realtime state: every line's maps, in order, with vehicles. */
+  function picture() {
+    const side = (map: Map<string, StopTime[]> | null) =>
+      map === null
+        ? 'none'
+        : [...map].map(([stop, list]) => [
+            stop,
+            list.map((t) => [
+              t.getArrivalTime(),
+              t.getTripId(),
+              t.getStopSequence(),
+              t.getVehicleId(),
+              t.isSkipped(),
+              t.getAssociatedVehicle(),
+            ]),
+          ]);
+    return net.gdata
+      .getRouteList()
+      .map((r) => [r.getId(), side(r.realtime_timers_outward), side(r.realtime_timers_return)]);
+  }
+
+  /** What a manager that never saw the earlier polls makes of the feeds served now. */
+  async function fresh() {
+    const before = picture();
+    await cycle(manager());
+    return { before, after: picture() };
+  }
+
+  const first = () =>
+    feed(
+      update('T-1-0', 'R1', [at('S2', 60), at('S3', 360)], 'bus-1'),
+      update('T-1-2', 'R1', [at('S2', 600), { stopId: 'S3', scheduleRelationship: 1 }], 'bus-2'),
+      update('T-1-1', 'R1', [at('S2', 120)], 'bus-3'),
+      update('T-2-1', 'R2', [at('S2', 180)]),
+      update('T-3-0', 'R3', [at('S4', 240)], 'bus-5'),
+    );
+  const positions = () =>
+    feed(
+      vehicle('bus-1', 48.1, 2.1),
+      vehicle('bus-2', 48.2, 2.2),
+      vehicle('bus-3', 48.3, 2.3),
+      vehicle('bus-5', 48.5, 2.5),
+    );
+
+  test.each<[string, () => FeedAnswer, () => FeedAnswer]>([
+    ['the same feeds again', first, positions],
+    [
+      'some trips changed, added, dropped, listed twice or moved in the feed',
+      () =>
+        feed(
+          update('T-1-1', 'R1', [at('S2', 120)], 'bus-4'),
+          update('T-1-0', 'R1', [at('S2', 90), at('S3', 360)], 'bus-1'),
+          update(
+            'T-1-2',
+            'R1',
+            [at('S2', 600), { stopId: 'S3', scheduleRelationship: 1 }],
+            'bus-2',
+          ),
+          update('T-1-0', 'R1', [at('S2', 90), at('S3', 360)], 'bus-1'),
+          update('T-9-9', 'R1', [at('S2', 30)], 'bus-9'),
+          update('T-3-0', 'R3', [at('S4', 240)], 'bus-5'),
+        ),
+      positions,
+    ],
+    [
+      'buses gone, moved, at zero or newly placed',
+      first,
+      () =>
+        feed(
+          vehicle('bus-1', 48.15, 2.1),
+          vehicle('bus-2', 0, 2.2),
+          vehicle('bus-5', 48.5, 2.5, 4),
+          vehicle('bus-4', 48.4, 2.4),
+        ),
+    ],
+    ['no positions at all', first, () => EMPTY],
+  ])(
+    '%s: the lines read as a manager that only saw this poll makes them',
+    async (_n, trips, buses) => {
+      const m = manager();
+      serve(first(), positions());
+      await cycle(m);
+      const kept = net.gdata.getRoute('R3')!.realtime_timers_outward!.get('S4')![0];
+      serve(trips(), buses());
+      await m.refreshRealtimeData();
+      // The line whose update did not change kept its entries rather than making equal ones.
+      expect(net.gdata.getRoute('R3')!.realtime_timers_outward!.get('S4')![0]).toBe(kept);
+      const { before, after } = await fresh();
+      expect(before).toEqual(after);
+      serve(trips(), buses());
+      await m.refreshRealtimeData();
+      expect(picture()).toEqual(after);
+      // A trip listed twice has entries of its own each time, even when both are kept from a poll.
+      for (const route of net.gdata.getRouteList()) {
+        const all = route.unpackAllRealtimeTimersAsArray();
+        expect(new Set(all).size).toBe(all.length);
+      }
+    },
+  );
+
+  test('an unchanged line keeps its maps and entries, and arrivals still drop out as time passes', async () => {
+    const clock = net.platform.clock as FixedClock;
+    const m = manager();
+    serve(first(), positions());
+    await cycle(m);
+    const r1 = net.gdata.getRoute('R1')!;
+    const [outward, ret] = [r1.realtime_timers_outward, r1.realtime_timers_return];
+    const entry = outward!.get('S3')![0];
+    await m.refreshRealtimeData();
+    expect(r1.realtime_timers_outward).toBe(outward);
+    expect(r1.realtime_timers_return).toBe(ret);
+    expect(entry.getAssociatedVehicle()?.position?.latitude).toBeCloseTo(48.1, 5);
+
+    // 81 s on, the arrival due at +60 s is 21 s past; set back, it shows again.
+    for (const moment of [START.getTime() + 81_000, START.getTime() - 600_000]) {
+      clock.set(moment);
+      await m.refreshRealtimeData();
+      const { before, after } = await fresh();
+      expect(before).toEqual(after);
+    }
+    clock.set(START.getTime() + 81_000);
+    await m.refreshRealtimeData();
+    expect(realtime('R1', 0, 'S2')).toEqual([['10:10:00', 'T-1-2', 'bus-2', false]]);
+  });
+
+  test('unchanged feeds cost a 304 each and leave every line, bus and alert as they were', async () => {
+    const m = manager();
+    const text = { translation: [{ text: 'Travaux' }] };
+    const alertFeed = feed(
+      entity({
+        alert: {
+          activePeriod: [{ start: NOW - 1, end: NOW + 3600 }],
+          descriptionText: text,
+          informedEntity: [{ routeId: 'R1' }],
+        },
+      }),
+    );
+    const tagged = (answer: FeedAnswer, etag: string): FeedAnswer => ({
+      ...(answer as { body: Uint8Array }),
+      etag,
+    });
+    serve(tagged(first(), '"t1"'), tagged(positions(), '"v1"'), tagged(alertFeed, '"a1"'));
+    await cycle(m);
+    const shown = picture();
+    const r1 = net.gdata.getRoute('R1')!;
+    const outward = r1.realtime_timers_outward;
+    await m.refreshRealtimeData();
+    expect(feeds.requests.slice(-3).map((r) => r.headers['if-none-match'])).toEqual([
+      '"t1"',
+      '"v1"',
+      '"a1"',
+    ]);
+    expect(r1.realtime_timers_outward).toBe(outward);
+    expect(picture()).toEqual(shown);
+    expect(alerts.getAlerts()).toHaveLength(1);
   });
 });
 

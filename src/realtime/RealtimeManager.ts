@@ -27,6 +27,8 @@ export type RealtimeTimerMap = Map<string, StopTime[]>;
 
 /** What the manager needs of a route. */
 export interface RealtimeRoute {
+  readonly realtime_timers_outward: RealtimeTimerMap | null;
+  readonly realtime_timers_return: RealtimeTimerMap | null;
   getId(): string;
   getTripById(tripId: string): { getDirection(): number | null | undefined } | null | undefined;
   setRealtimeTimers(outward: RealtimeTimerMap | null, ret: RealtimeTimerMap | null): void;
@@ -88,10 +90,13 @@ export function localTimeOfDay(
   return `${two(h)}:${two(m)}:${two(seconds % 60)}`;
 }
 
-/** Local times of day by instant, for one cycle: a feed repeats the same instants across its trips. */
+/**
+ * Local times of day by instant. The zone offsets are kept from one cycle to the next, so that a
+ * cycle can tell whether the texts made earlier still read as the phone's clock shows them.
+ */
 class TimeTexts {
   private readonly offsets = new Map<number, number>();
-  private readonly texts = new Map<number, string>();
+  private texts = new Map<number, string>();
 
   of(unixSeconds: number): string {
     let text = this.texts.get(unixSeconds);
@@ -101,6 +106,132 @@ class TimeTexts {
     }
     return text;
   }
+
+  /**
+   * Starts a cycle: false when the zone's offset changed at an instant a text was made for (the phone
+   * moved to another zone, or its rules changed), and every earlier text is then forgotten.
+   */
+  begin(now: number): boolean {
+    this.texts = new Map();
+    let same = true;
+    for (const [quarter, offset] of this.offsets) {
+      if (quarter < now - 2 * QUARTER_HOUR) this.offsets.delete(quarter);
+      else if (-new Date(quarter * 1000).getTimezoneOffset() * 60 !== offset) same = false;
+    }
+    if (!same) this.offsets.clear();
+    return same;
+  }
+}
+
+/**
+ * One trip update as merged into its route: its entries, what they were made from, and until when
+ * they stay what a merge of the same update would make (an arrival drops out 20 s after it passed).
+ */
+interface MergedTrip {
+  /** The update's trip id as the feed gives it. */
+  key: string;
+  tripId: string;
+  /** The trip's direction; -1 when the timetable does not know it (nothing is merged). */
+  direction: number | null | undefined;
+  /** The vehicle descriptor's id, '' when none. */
+  vehicle: string;
+  /**
+   * The stop time updates the merge reads, four numbers each: stop key, stop sequence, schedule
+   * relationship, arrival time. Kept packed so that telling an unchanged update costs a pass over
+   * one array instead of a walk over last poll's records.
+   */
+  calls: Float64Array;
+  entries: StopTime[];
+  /** The Unix second the entries were made at, and the last one at which they all still hold. */
+  madeAt: number;
+  validUntil: number;
+  /** The cycle that last used it, so that a trip listed twice in one feed gets entries of its own. */
+  cycle: number;
+}
+
+/** The timers of one vehicle on one route, and the position last attached to them. */
+interface VehicleTimers {
+  id: string;
+  timers: StopTime[];
+  /** Undefined until a vehicle step has set it. */
+  attached: VehiclePositionRecord | null | undefined;
+}
+
+/** What the last merge put into a route, so that an unchanged update costs a comparison only. */
+interface MergedRoute {
+  outward: RealtimeTimerMap;
+  ret: RealtimeTimerMap;
+  trips: MergedTrip[];
+  /** The first trip of each trip id. */
+  byTrip: Map<string, MergedTrip>;
+  vehicles: VehicleTimers[];
+}
+
+function vehicleOf(update: TripUpdateRecord): string {
+  return update.vehicle ? update.vehicle.id : '';
+}
+
+/** Stop ids as small numbers, for the packed calls of merged trips. */
+class StopKeys {
+  private keys = new Map<string, number>();
+
+  of(stopId: string): number {
+    let key = this.keys.get(stopId);
+    if (key === undefined) {
+      key = this.keys.size;
+      this.keys.set(stopId, key);
+    }
+    return key;
+  }
+
+  /** The key of a stop id seen before; -1 for a new one, which therefore matches no merged trip. */
+  known(stopId: string): number {
+    return this.keys.get(stopId) ?? -1;
+  }
+
+  get size(): number {
+    return this.keys.size;
+  }
+}
+
+/** True when the update gives the trip's entries: only the fields the merge reads are compared. */
+function sameCalls(trip: MergedTrip, update: TripUpdateRecord, stops: StopKeys): boolean {
+  if (vehicleOf(update) !== trip.vehicle) return false;
+  const updates = update.stop_time_update;
+  const calls = trip.calls;
+  if (calls.length !== updates.length * 4) return false;
+  for (let i = 0, j = 0; i < updates.length; i++, j += 4) {
+    const stu = updates[i];
+    if (
+      calls[j + 1] !== stu.stop_sequence ||
+      calls[j + 2] !== stu.schedule_relationship ||
+      calls[j + 3] !== (stu.arrival ? stu.arrival.time : 0) ||
+      calls[j] !== stops.known(stu.stop_id)
+    )
+      return false;
+  }
+  return true;
+}
+
+function samePosition(
+  a: VehiclePositionRecord | null | undefined,
+  b: VehiclePositionRecord | null,
+): boolean {
+  return (
+    !!a &&
+    !!b &&
+    a.vehicle.id === b.vehicle.id &&
+    a.vehicle.label === b.vehicle.label &&
+    a.occupancy_status === b.occupancy_status &&
+    a.position?.latitude === b.position?.latitude &&
+    a.position?.longitude === b.position?.longitude
+  );
+}
+
+function placedPosition(position: VehiclePositionRecord | undefined): VehiclePositionRecord | null {
+  return position?.position && position.position.latitude !== 0 && position.position.longitude !== 0
+    ? position
+    : null;
 }
 
 function byArrivalText(a: StopTime, b: StopTime): number {
@@ -109,6 +240,9 @@ function byArrivalText(a: StopTime, b: StopTime): number {
   if (x === null || y === null) return x === y ? 0 : x === null ? 1 : -1;
   return x < y ? -1 : x > y ? 1 : 0;
 }
+
+/** Stop ids remembered for telling unchanged updates; past this many, the memory starts afresh. */
+const MAX_STOP_KEYS = 100_000;
 
 /** Decoding and merge work done in one go before the event loop gets a turn (under a frame at 60 Hz). */
 const MERGE_SLICE_MS = 12;
@@ -246,7 +380,12 @@ export class RealtimeManager {
     sliceStart = Date.now(),
   ): Promise<void> {
     try {
-      const texts = new TimeTexts();
+      const cycle = ++this.cycles;
+      // A changed zone makes every earlier time text stale; stop keys are bounded the same way.
+      if (!this.texts.begin(this.nowSeconds()) || this.stops.size > MAX_STOP_KEYS) {
+        this.merged = new WeakMap();
+        this.stops = new StopKeys();
+      }
       const byRoute = new Map<string, TripUpdateRecord[]>();
       for (const update of updates) {
         const own = byRoute.get(update.trip.route_id);
@@ -258,18 +397,11 @@ export class RealtimeManager {
       for (const route of this.options.gdata.getRouteList()) {
         const own = byRoute.get(route.getId());
         if (!own) {
+          this.merged.delete(route);
           route.setRealtimeTimers(null, null);
           continue;
         }
-        const outward: RealtimeTimerMap = new Map();
-        const ret: RealtimeTimerMap = new Map();
-        for (const update of own) {
-          const lookup = this.addTripUpdate(route, update, outward, ret, texts);
-          if (lookup) await lookup;
-        }
-        for (const list of outward.values()) if (list.length > 1) list.sort(byArrivalText);
-        for (const list of ret.values()) if (list.length > 1) list.sort(byArrivalText);
-        route.setRealtimeTimers(outward, ret);
+        await this.mergeRoute(route, own, cycle);
         if (Date.now() - sliceStart >= MERGE_SLICE_MS) {
           await yieldToEventLoop();
           sliceStart = Date.now();
@@ -280,81 +412,182 @@ export class RealtimeManager {
     }
   }
 
-  /** Adds one trip's calls to its direction's map; a promise only when the trip is not one of the route's. */
-  private addTripUpdate(
+  /**
+   * Rebuilds one route's maps from its updates in feed order. A trip whose update has not changed
+   * since the last merge keeps its entries, and a route none of whose trips changed keeps its maps:
+   * either way the result is what building them anew gives.
+   */
+  private async mergeRoute(
     route: RealtimeRoute,
-    update: TripUpdateRecord,
-    outward: RealtimeTimerMap,
-    ret: RealtimeTimerMap,
-    texts: TimeTexts,
-  ): Promise<void> | undefined {
-    if (
-      update.trip.trip_id === '' ||
-      update.trip.route_id === '' ||
-      update.stop_time_update.length === 0
-    )
-      return;
-    const tripId = this._convertPrefixedTripId(update.trip.trip_id);
-    const trip = route.getTripById(tripId);
-    if (trip) {
-      this.addStopTimes(trip.getDirection(), tripId, update, outward, ret, texts);
+    own: readonly TripUpdateRecord[],
+    cycle: number,
+  ): Promise<void> {
+    const last = this.merged.get(route);
+    const holdsLast =
+      last !== undefined &&
+      route.realtime_timers_outward === last.outward &&
+      route.realtime_timers_return === last.ret;
+    const trips: MergedTrip[] = [];
+    let unchanged = holdsLast;
+    let now = this.nowSeconds();
+    for (const update of own) {
+      if (
+        update.trip.trip_id === '' ||
+        update.trip.route_id === '' ||
+        update.stop_time_update.length === 0
+      )
+        continue;
+      const tripId = this._convertPrefixedTripId(update.trip.trip_id);
+      const before = last?.byTrip.get(update.trip.trip_id);
+      let trip: MergedTrip;
+      if (
+        before !== undefined &&
+        before.cycle !== cycle &&
+        before.madeAt <= now &&
+        now <= before.validUntil &&
+        sameCalls(before, update, this.stops)
+      ) {
+        trip = before;
+      } else {
+        let direction: number | null | undefined;
+        if (before !== undefined && before.tripId === tripId) direction = before.direction;
+        else {
+          const known = route.getTripById(tripId);
+          if (known) direction = known.getDirection();
+          else {
+            direction = await this.options.gdata.fetchTripDirection(tripId);
+            now = this.nowSeconds();
+          }
+        }
+        trip = this.makeEntries(update, tripId, direction, now);
+      }
+      trip.cycle = cycle;
+      if (unchanged && last!.trips[trips.length] !== trip) unchanged = false;
+      trips.push(trip);
+    }
+    if (unchanged && trips.length === last!.trips.length) {
+      route.setRealtimeTimers(last!.outward, last!.ret);
       return;
     }
-    return this.options.gdata.fetchTripDirection(tripId).then((direction) => {
-      this.addStopTimes(direction, tripId, update, outward, ret, texts);
-    });
+    const outward: RealtimeTimerMap = new Map();
+    const ret: RealtimeTimerMap = new Map();
+    const vehicles = new Map<string, VehicleTimers>();
+    for (const trip of trips) {
+      if (trip.direction === -1) continue;
+      const map = trip.direction ? ret : outward;
+      for (const entry of trip.entries) {
+        const list = map.get(entry.stop_id);
+        if (list) list.push(entry);
+        else map.set(entry.stop_id, [entry]);
+        const id = entry.vehicle_id;
+        if (id === -1 || id === null) continue;
+        const key = String(id);
+        const group = vehicles.get(key);
+        if (group) group.timers.push(entry);
+        else vehicles.set(key, { id: key, timers: [entry], attached: undefined });
+      }
+    }
+    for (const list of outward.values()) if (list.length > 1) list.sort(byArrivalText);
+    for (const list of ret.values()) if (list.length > 1) list.sort(byArrivalText);
+    const byTrip = new Map<string, MergedTrip>();
+    for (const trip of trips) if (!byTrip.has(trip.key)) byTrip.set(trip.key, trip);
+    this.merged.set(route, { outward, ret, trips, byTrip, vehicles: [...vehicles.values()] });
+    route.setRealtimeTimers(outward, ret);
   }
 
-  private addStopTimes(
-    direction: number | null | undefined,
-    tripId: string,
+  /** The entries of one trip update, made at `now` (Unix seconds). */
+  private makeEntries(
     update: TripUpdateRecord,
-    outward: RealtimeTimerMap,
-    ret: RealtimeTimerMap,
-    texts: TimeTexts,
-  ): void {
-    if (direction === -1) return;
-    const map = direction ? ret : outward;
+    tripId: string,
+    direction: number | null | undefined,
+    now: number,
+  ): MergedTrip {
+    const updates = update.stop_time_update;
+    const calls = new Float64Array(updates.length * 4);
+    const entries: StopTime[] = [];
+    let validUntil = Infinity;
     const vehicleId = update.vehicle && update.vehicle.id !== '' ? update.vehicle.id : -1;
-    const now = Math.floor(this.options.clock.now().getTime() / 1000);
-    for (const stu of update.stop_time_update) {
-      let entry: StopTime;
+    for (let i = 0, j = 0; i < updates.length; i++, j += 4) {
+      const stu = updates[i];
+      const time = stu.arrival ? stu.arrival.time : 0;
+      calls[j] = this.stops.of(stu.stop_id);
+      calls[j + 1] = stu.stop_sequence;
+      calls[j + 2] = stu.schedule_relationship;
+      calls[j + 3] = time;
+      if (direction === -1) continue;
       if (stu.schedule_relationship === SCHEDULE_RELATIONSHIP_SKIPPED) {
-        entry = new StopTime(true, tripId, stu.stop_id, stu.stop_sequence, null, null, true);
-      } else {
-        const time = stu.arrival ? stu.arrival.time : 0;
-        if (time === 0) continue;
-        if (now > time + ARRIVAL_GRACE_SECONDS) continue;
-        entry = new StopTime(
+        entries.push(new StopTime(true, tripId, stu.stop_id, stu.stop_sequence, null, null, true));
+        continue;
+      }
+      if (time === 0) continue;
+      if (now > time + ARRIVAL_GRACE_SECONDS) continue;
+      if (time + ARRIVAL_GRACE_SECONDS < validUntil) validUntil = time + ARRIVAL_GRACE_SECONDS;
+      entries.push(
+        new StopTime(
           true,
           tripId,
           stu.stop_id,
           stu.stop_sequence,
-          texts.of(time),
+          this.texts.of(time),
           vehicleId,
           false,
-        );
-      }
-      const list = map.get(stu.stop_id);
-      if (list) list.push(entry);
-      else map.set(stu.stop_id, [entry]);
+        ),
+      );
     }
+    return {
+      key: update.trip.trip_id,
+      tripId,
+      direction,
+      vehicle: vehicleOf(update),
+      calls,
+      entries,
+      madeAt: now,
+      validUntil,
+      cycle: 0,
+    };
+  }
+
+  private nowSeconds(): number {
+    return Math.floor(this.options.clock.now().getTime() / 1000);
   }
 
   _updateVehicleRealtimePositions(positions: readonly VehiclePositionRecord[]): void {
-    const byVehicle = new Map<string, VehiclePositionRecord>();
-    for (const p of positions) byVehicle.set(p.vehicle.id, p);
+    if (positions !== this.lastPositions) {
+      const byVehicle = new Map<string, VehiclePositionRecord>();
+      for (const p of positions) byVehicle.set(p.vehicle.id, p);
+      this.lastPositions = positions;
+      this.positionsByVehicle = byVehicle;
+    }
+    const byVehicle = this.positionsByVehicle;
     for (const route of this.options.gdata.getRouteList()) {
+      const merged = this.mergedHeldBy(route);
+      if (merged) {
+        // Only the vehicles whose record changed touch their timers: a bus that sent the same
+        // position again keeps the equal record it has.
+        for (const group of merged.vehicles) {
+          const vehicle = placedPosition(byVehicle.get(group.id));
+          if (group.attached === vehicle || samePosition(group.attached, vehicle)) continue;
+          for (const timer of group.timers) timer.setAssociatedVehicle(vehicle);
+          group.attached = vehicle;
+        }
+        continue;
+      }
       for (const timer of route.unpackAllRealtimeTimersAsArray()) {
         const id = timer.getVehicleId();
         const position = id === -1 || id === null ? undefined : byVehicle.get(String(id));
-        const placed =
-          position?.position &&
-          position.position.latitude !== 0 &&
-          position.position.longitude !== 0;
-        timer.setAssociatedVehicle(placed && position ? position : null);
+        timer.setAssociatedVehicle(placedPosition(position));
       }
     }
+  }
+
+  /** The last merge of a route, when the route still holds its maps. */
+  private mergedHeldBy(route: RealtimeRoute): MergedRoute | undefined {
+    const merged = this.merged.get(route);
+    return merged &&
+      route.realtime_timers_outward === merged.outward &&
+      route.realtime_timers_return === merged.ret
+      ? merged
+      : undefined;
   }
 
   _updateRoutesRealtimeAlerts(alerts: readonly AlertRecord[]): void {
@@ -374,12 +607,23 @@ export class RealtimeManager {
   }
 
   _resetRoutesRealtimeData(): void {
-    for (const route of this.options.gdata.getRouteList())
+    for (const route of this.options.gdata.getRouteList()) {
+      this.merged.delete(route);
       route.setRealtimeTimers(new Map(), new Map());
+    }
   }
 
   _resetRoutesRealtimeVehiclePositionData(): void {
     for (const route of this.options.gdata.getRouteList()) {
+      const merged = this.mergedHeldBy(route);
+      if (merged) {
+        for (const group of merged.vehicles) {
+          if (group.attached === null) continue;
+          for (const timer of group.timers) timer.setAssociatedVehicle(null);
+          group.attached = null;
+        }
+        continue;
+      }
       for (const timer of route.unpackAllRealtimeTimersAsArray()) timer.setAssociatedVehicle(null);
     }
   }
@@ -387,6 +631,15 @@ export class RealtimeManager {
   _resetRoutesRealtimeAlertData(): void {
     this.options.alerts.setAlerts([]);
   }
+
+  /** What the last merge put into each route. */
+  private merged = new WeakMap<RealtimeRoute, MergedRoute>();
+  private cycles = 0;
+  private readonly texts = new TimeTexts();
+  private stops = new StopKeys();
+  /** The last positions applied, indexed by vehicle id. */
+  private lastPositions: readonly VehiclePositionRecord[] | null = null;
+  private positionsByVehicle = new Map<string, VehiclePositionRecord>();
 
   /** When the last feed answer arrived, and its decoding began. */
   private decodedAt = 0;

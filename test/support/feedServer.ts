@@ -2,8 +2,11 @@ import { createServer } from 'node:http';
 import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-/** What one path answers: a body (with an optional status), or no answer at all. */
-export type FeedAnswer = { status?: number; body: Uint8Array | string } | 'hang';
+/**
+ * What one path answers: a body (with an optional status, and an entity tag that a request naming it
+ * in If-None-Match gets a 304 for), or no answer at all.
+ */
+export type FeedAnswer = { status?: number; body: Uint8Array | string; etag?: string } | 'hang';
 
 export interface FeedRequest {
   path: string;
@@ -35,7 +38,14 @@ export async function startFeedServer(): Promise<FeedServer> {
       res.writeHead(404).end('not found');
       return;
     }
-    res.writeHead(answer.status ?? 200, { 'content-type': 'application/octet-stream' });
+    if (answer.etag !== undefined && req.headers['if-none-match'] === answer.etag) {
+      res.writeHead(304, { etag: answer.etag }).end();
+      return;
+    }
+    res.writeHead(answer.status ?? 200, {
+      'content-type': 'application/octet-stream',
+      ...(answer.etag !== undefined ? { etag: answer.etag } : {}),
+    });
     res.end(typeof answer.body === 'string' ? answer.body : Buffer.from(answer.body));
   });
   // Idle connections stay open until close(), as in the timetable's test server: a poll after a long
