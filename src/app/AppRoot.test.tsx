@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import type { RealtimeManager } from '../realtime/RealtimeManager';
 import { buildTheme, getTheme } from '../theme';
@@ -48,7 +48,7 @@ describe('application root', () => {
   test('realtime failing while the network is up: the screens, no dialog; teardown stops the polling', async () => {
     const client = realtime(true, true);
     const app = await services(client);
-    await render(
+    await renderAsync(
       <AppRoot
         services={app}
         locales={[{ languageCode: 'en' }]}
@@ -59,7 +59,7 @@ describe('application root', () => {
     expect(await screen.findByTestId('screen-home')).toBeOnTheScreen();
     expect(screen.queryByTestId('error-dialog')).toBeNull();
     expect(client.destructed).toBe(0);
-    await screen.unmount();
+    await screen.unmountAsync();
     expect(client.destructed).toBe(1);
   });
 
@@ -78,7 +78,7 @@ describe('application root', () => {
       },
     };
     const app = await services(client as unknown as ReturnType<typeof realtime>);
-    await render(
+    await renderAsync(
       <AppRoot
         services={app}
         locales={[{ languageCode: 'en' }]}
@@ -87,7 +87,7 @@ describe('application root', () => {
       />,
     );
     expect(screen.getByTestId('intro-loading')).toBeOnTheScreen();
-    await screen.unmount();
+    await screen.unmountAsync();
     await act(async () => release());
     expect(polling).toBe(false);
   });
@@ -98,7 +98,7 @@ describe('application root', () => {
       'favorites-on-start': { favorites_on_start: true },
       'dark-theme-enabled': { dark_theme_enabled: true },
     });
-    await render(
+    await renderAsync(
       <AppRoot
         services={app}
         locales={[{ languageCode: 'en' }]}
@@ -131,7 +131,7 @@ describe('application root', () => {
       'favorites-on-start': { favorites_on_start: true },
       'dark-theme-enabled': { dark_theme_enabled: dark },
     });
-    await render(
+    await renderAsync(
       <AppRoot
         services={app}
         locales={[{ languageCode: 'en' }]}
@@ -157,7 +157,7 @@ describe('application root', () => {
     const network = new NetworkFixture();
     network.withoutServer = withoutServer;
     const app = await services(realtime(true, true), {}, network);
-    await render(
+    await renderAsync(
       <AppRoot
         services={app}
         locales={[{ languageCode: language }]}

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 
 import { globalStyle } from './globalStyle';
 import { BoldText, MediumText } from './Text';
@@ -8,7 +8,7 @@ describe.each([
   ['MediumText', MediumText, 'Gilroy-Medium'],
 ] as const)('%s', (_name, Element, font) => {
   test('draws in its font and the palette grey', async () => {
-    await render(<Element>Ligne 4</Element>);
+    await renderAsync(<Element>Ligne 4</Element>);
     expect(screen.getByText('Ligne 4')).toHaveStyle({
       fontFamily: font,
       color: globalStyle.colors.gray,
@@ -16,7 +16,7 @@ describe.each([
   });
 
   test("the caller's style comes last and may override font and colour; other props pass through", async () => {
-    await render(
+    await renderAsync(
       <Element
         numberOfLines={1}
         testID="text"

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConstants, type ScreenName, type ScreenParamList } from '../../src/ui/AppConstants';
@@ -363,7 +363,7 @@ export async function renderScreen<N extends ScreenName>(
     AppConstants.SCREEN_THEORETICAL_SCHEDULES,
   ];
   for (const other of cover) if (!screens.has(other)) screens.set(other, CoverScreen);
-  return render(
+  return renderAsync(
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 import { AppConstants } from '../AppConstants';
 import type { Stop } from '../../data/records/Stop';
 import { globalStyle } from '../../theme';
@@ -46,6 +46,6 @@ test('as a planned route list: grey names, no timers, caution marks or favorites
   expect(within(screen.getByTestId('stop-row-C')).queryByText('End station')).not.toBeOnTheScreen();
   expect(reads).not.toHaveBeenCalled();
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Stop B' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Stop B' }));
   expect(selected.map((s) => s.getId())).toEqual(['B']);
 });

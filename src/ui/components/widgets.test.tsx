@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet } from 'react-native';
 import { initI18n } from '../../i18n';
 import { globalStyle, meaningColors } from '../../theme';
@@ -43,12 +43,12 @@ const layoutEvent = (width: number) => ({
 });
 
 async function layout(testID: string, width: number) {
-  await fireEvent(byId(testID), 'layout', layoutEvent(width));
+  await fireEventAsync(byId(testID), 'layout', layoutEvent(width));
 }
 
 /** The moving copy reports its natural one-line width once shown. */
 async function textLayout(movingTestID: string, width: number) {
-  await fireEvent(byId(movingTestID).children[0] as never, 'layout', layoutEvent(width));
+  await fireEventAsync(byId(movingTestID).children[0] as never, 'layout', layoutEvent(width));
 }
 
 async function advance(ms: number) {
@@ -82,7 +82,7 @@ describe('planMarquee', () => {
 describe('MarqueeText', () => {
   async function renderMarquee(box: number, text: number) {
     const ref = React.createRef<MarqueeTextHandle>();
-    await render(
+    await renderAsync(
       <MarqueeText ref={ref} testID="mq">
         A long alert text
       </MarqueeText>,
@@ -128,7 +128,7 @@ describe('AlertMarquee', () => {
   test('starts after startTimeout, keeps going on the same text and restarts only on a new text', async () => {
     jest.spyOn(PixelRatio, 'get').mockReturnValue(1);
     const band = (text: string) => <AlertMarquee alertText={text} startTimeout={1000} />;
-    await render(band('Works at Gare'));
+    await renderAsync(band('Works at Gare'));
     await layout('alert-band-text', 100);
     await advance(999);
     expect(
@@ -140,7 +140,7 @@ describe('AlertMarquee', () => {
     // base 300 ms, overflow 200: the first stretch runs 450 ms to -300
     expect(translateX('alert-band-text-moving')).toBeCloseTo(-100, 0);
 
-    await screen.rerender(band('Works at Gare'));
+    await screen.rerenderAsync(band('Works at Gare'));
     let previous = translateX('alert-band-text-moving');
     for (let i = 0; i < 30; i++) {
       await advance(50);
@@ -149,7 +149,7 @@ describe('AlertMarquee', () => {
       previous = now;
     }
 
-    await screen.rerender(band('Works at Gare | Stop moved to Rue Neuve'));
+    await screen.rerenderAsync(band('Works at Gare | Stop moved to Rue Neuve'));
     await advance(1000);
     const restartedAt = translateX('alert-band-text-moving');
     await advance(50);
@@ -162,7 +162,7 @@ describe('AlertMarquee', () => {
   });
 
   test('the whole text is given to screen readers at once, in the alert colours', async () => {
-    await render(<AlertMarquee alertText="Works at Gare | Detour" startTimeout={200} />);
+    await renderAsync(<AlertMarquee alertText="Works at Gare | Detour" startTimeout={200} />);
     const band = screen.getByLabelText('Works at Gare | Detour');
     expect(band).toHaveStyle({ backgroundColor: meaningColors.alert });
     expect(
@@ -179,7 +179,7 @@ describe('RealtimeTimer pulse', () => {
     ).opacity;
 
   test('arcs start faint, saturate at 1, 0.7 and 0.4 at the top, and come back', async () => {
-    await render(<RealtimeTimer />);
+    await renderAsync(<RealtimeTimer />);
     expect([opacity(0), opacity(1), opacity(2)]).toEqual([0.3, 0.3, 0.3]);
     await advance(800);
     expect([opacity(0), opacity(1), opacity(2)]).toEqual([1, 0.7, 0.4]);
@@ -198,18 +198,18 @@ describe('TimerUpdateBadge', () => {
     ['planned arriving loses its badge', timer('E', 45, false), 'none'],
     ['end of service', timer('F'), 'none'],
   ])('%s', async (_, model, kind) => {
-    await render(<TimerUpdateBadge timermodel={model} />);
+    await renderAsync(<TimerUpdateBadge timermodel={model} />);
     expect(screen.getByTestId(`timer-badge-${kind}`)).toBeOnTheScreen();
   });
 
   test('realtime badge is green with the live indicator; planned is red', async () => {
-    await render(<TimerUpdateBadge timermodel={timer('M', 3, true)} />);
+    await renderAsync(<TimerUpdateBadge timermodel={timer('M', 3, true)} />);
     expect(screen.getByTestId('timer-badge-realtime')).toHaveStyle({ backgroundColor: '#39B54A' });
     expect(screen.getByText('realtime')).toBeOnTheScreen();
     expect(
       screen.getByTestId('realtime-indicator', { includeHiddenElements: true }),
     ).toBeOnTheScreen();
-    await screen.rerender(<TimerUpdateBadge timermodel={timer('M', 3, false)} />);
+    await screen.rerenderAsync(<TimerUpdateBadge timermodel={timer('M', 3, false)} />);
     expect(screen.getByTestId('timer-badge-planned')).toHaveStyle({
       backgroundColor: globalStyle.colors.primary,
     });
@@ -238,7 +238,7 @@ describe('large timer value', () => {
     [12, 'minutes'],
     [1, 'minute'],
   ])('%i minutes reads the count with the right plural', async (amount, word) => {
-    await render(
+    await renderAsync(
       <LargeTimerValue
         timermodel={timer('M', amount, false)}
         formatClock={clock}
@@ -253,7 +253,7 @@ describe('large timer value', () => {
     ['planned arriving', timer('E', 45, false), 'En\napproche', 'none'],
     ['realtime arriving', timer('E', 45, true), 'En\napproche', 'realtime'],
   ])('%s', async (_, model, text, badge) => {
-    await render(
+    await renderAsync(
       <LargeTimerValue timermodel={model} formatClock={clock} accessibilityLabel="departure" />,
     );
     expect(screen.getByTestId('timer-value').props.children).toBe(text);
@@ -261,7 +261,7 @@ describe('large timer value', () => {
   });
 
   test('an empty ref shows end of service and no badge at all', async () => {
-    await render(
+    await renderAsync(
       <LargeTimerValue
         timermodel={timer('F')}
         formatClock={clock}
@@ -275,12 +275,12 @@ describe('large timer value', () => {
 
 describe('RouteCircleIcon', () => {
   test('without a tint the disc is grey; the number is white unless told otherwise', async () => {
-    await render(<RouteCircleIcon lineNumber="4" />);
+    await renderAsync(<RouteCircleIcon lineNumber="4" />);
     expect(screen.getByTestId('route-badge-4')).toHaveStyle({
       backgroundColor: globalStyle.colors.gray,
     });
     expect(screen.getByText('4')).toHaveStyle({ color: '#FFFFFF' });
-    await screen.rerender(
+    await screen.rerenderAsync(
       <RouteCircleIcon lineNumber="4" lineTint="#00AA00" textStyle={{ color: '#000000' }} />,
     );
     expect(screen.getByTestId('route-badge-4')).toHaveStyle({ backgroundColor: '#00AA00' });

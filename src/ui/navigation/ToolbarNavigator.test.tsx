@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   useFocusEffect,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -102,7 +102,7 @@ async function showFrame(
   const services = { storage, logger: quiet } as unknown as Services;
   const Toolbar = createToolbarNavigator();
   const ref = createNavigationContainerRef<ToolbarParamList>();
-  await render(
+  await renderAsync(
     <SafeAreaProvider initialMetrics={metrics}>
       <ServicesProvider services={services}>
         <NavigationContainer ref={ref}>
@@ -146,7 +146,7 @@ afterEach(() => {
 describe('screen stack', () => {
   test('a covered screen stays alive, loses focus, and gets it back when uncovered', async () => {
     const { navigate } = await showFrame(SCREEN_HOME);
-    await fireEvent.press(screen.getByTestId(`press-${SCREEN_HOME}`));
+    await fireEventAsync.press(screen.getByTestId(`press-${SCREEN_HOME}`));
     expect(events).toEqual([`focus ${SCREEN_HOME}`]);
 
     await navigate(SCREEN_ROUTE_STOPS, { title: 'Line 4' });
@@ -155,7 +155,7 @@ describe('screen stack', () => {
     expect(events.slice(1).sort()).toEqual([`blur ${SCREEN_HOME}`, `focus ${SCREEN_ROUTE_STOPS}`]);
 
     events = [];
-    await fireEvent.press(screen.getByTestId('toolbar-left'));
+    await fireEventAsync.press(screen.getByTestId('toolbar-left'));
     expect(events).toEqual([
       `blur ${SCREEN_ROUTE_STOPS}`,
       `destroy ${SCREEN_ROUTE_STOPS}`,
@@ -199,7 +199,7 @@ describe('screen stack', () => {
 
   test('going back on the only screen does nothing', async () => {
     await showFrame(SCREEN_ROUTE_STOPS);
-    await fireEvent.press(screen.getByTestId('toolbar-left'));
+    await fireEventAsync.press(screen.getByTestId('toolbar-left'));
     expect(screen.getByText(`${SCREEN_ROUTE_STOPS} pressed 0`)).toBeOnTheScreen();
     expect(events).toEqual([`focus ${SCREEN_ROUTE_STOPS}`]);
   });
@@ -271,8 +271,8 @@ describe('toolbar', () => {
     const { navigate } = await showFrame(SCREEN_HOME);
     await navigate(SCREEN_STOP_SCHEDULES, { publish: true });
     events = [];
-    await fireEvent.press(screen.getByTestId('toolbar-left'));
-    await fireEvent.press(screen.getByTestId('toolbar-right'));
+    await fireEventAsync.press(screen.getByTestId('toolbar-left'));
+    await fireEventAsync.press(screen.getByTestId('toolbar-right'));
     expect(events).toEqual([`left ${SCREEN_STOP_SCHEDULES}`, `right ${SCREEN_STOP_SCHEDULES}`]);
   });
 
@@ -284,8 +284,8 @@ describe('toolbar', () => {
       await navigate(name);
       const before = ref.getRootState()!.routes.map((r) => r.name);
       const side = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
-      await fireEvent.press(side('toolbar-right'));
-      if (name !== SCREEN_SINGLE_STOP_MAP) await fireEvent.press(side('toolbar-left'));
+      await fireEventAsync.press(side('toolbar-right'));
+      if (name !== SCREEN_SINGLE_STOP_MAP) await fireEventAsync.press(side('toolbar-left'));
       expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(before);
     },
   );
@@ -312,15 +312,15 @@ describe('bottom bar', () => {
     expect(screen.getByTestId('tab-home')).toBeSelected();
     expect(screen.queryByTestId('favorites-on-start-pill')).toBeNull();
 
-    await fireEvent.press(screen.getByTestId('tab-theoretical-button'));
+    await fireEventAsync.press(screen.getByTestId('tab-theoretical-button'));
     expect(ref.getCurrentRoute()?.name).toBe(SCREEN_THEORETICAL_ROUTE);
-    await fireEvent.press(screen.getByTestId('tab-favorites-button'));
+    await fireEventAsync.press(screen.getByTestId('tab-favorites-button'));
     expect(ref.getCurrentRoute()?.name).toBe(SCREEN_FAVORITE_LIST);
     expect(screen.getByTestId('tab-favorites')).toBeSelected();
 
     const toggle = screen.getByTestId('favorites-on-start-switch');
     expect(toggle).not.toBeChecked();
-    await fireEvent.press(toggle);
+    await fireEventAsync.press(toggle);
     expect(storage.getFavoritesOnStart()).toBe(true);
     // The store writes a real file: wait for it rather than for one turn of the loop.
     await waitFor(async () =>
@@ -330,15 +330,15 @@ describe('bottom bar', () => {
     );
 
     // Leaving the tab and coming back shows the switch from the stored preference.
-    await fireEvent.press(screen.getByTestId('tab-home-button'));
+    await fireEventAsync.press(screen.getByTestId('tab-home-button'));
     expect(screen.queryByTestId('favorites-on-start-pill')).toBeNull();
-    await fireEvent.press(screen.getByTestId('tab-favorites-button'));
+    await fireEventAsync.press(screen.getByTestId('tab-favorites-button'));
     expect(screen.getByTestId('favorites-on-start-switch')).toBeChecked();
   });
 
   test('going back from the favorites tab without the bar shows the home tab, its switch gone', async () => {
     const { ref } = await showFrame(SCREEN_HOME);
-    await fireEvent.press(screen.getByTestId('tab-favorites-button'));
+    await fireEventAsync.press(screen.getByTestId('tab-favorites-button'));
     expect(screen.getByTestId('favorites-on-start-pill')).toBeOnTheScreen();
     await act(async () => ref.goBack());
     expect(ref.getCurrentRoute()?.name).toBe(SCREEN_HOME);
@@ -349,8 +349,8 @@ describe('bottom bar', () => {
 
   test('the toolbar button under the bar leaves the selected tab as it is', async () => {
     await showFrame(SCREEN_HOME, { publishOnFirst: true });
-    await fireEvent.press(screen.getByTestId('tab-theoretical-button'));
-    await fireEvent.press(screen.getByTestId('toolbar-left', { includeHiddenElements: true }));
+    await fireEventAsync.press(screen.getByTestId('tab-theoretical-button'));
+    await fireEventAsync.press(screen.getByTestId('toolbar-left', { includeHiddenElements: true }));
     expect(screen.getByTestId('tab-theoretical')).toBeSelected();
   });
 });

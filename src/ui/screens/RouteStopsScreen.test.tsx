@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AppConstants } from '../AppConstants';
 import type { Language } from '../../i18n';
@@ -54,10 +54,10 @@ describe('headsign and direction', () => {
     await open('L1');
     expect(screen.getByTestId('route-destination')).toHaveTextContent('Stop C');
     expect(rows()).toEqual(['A', 'B', 'C']);
-    await fireEvent.press(toggle());
+    await fireEventAsync.press(toggle());
     expect(screen.getByTestId('route-destination')).toHaveTextContent('Stop A');
     expect(rows()).toEqual(['C', 'R', 'A']);
-    await fireEvent.press(toggle());
+    await fireEventAsync.press(toggle());
     expect(rows()).toEqual(['A', 'B', 'C']);
   });
 
@@ -65,14 +65,14 @@ describe('headsign and direction', () => {
     await open('L2');
     expect(toggle()).toBeDisabled();
     expect(toggle()).toHaveStyle({ opacity: 0.2 });
-    await fireEvent.press(toggle());
+    await fireEventAsync.press(toggle());
     expect(rows()).toEqual(['A', 'D']);
   });
 
   test('a return terminus without return stops switches to an empty list', async () => {
     await open('L3');
     expect(toggle()).toBeEnabled();
-    await fireEvent.press(toggle());
+    await fireEventAsync.press(toggle());
     expect(screen.getByTestId('route-destination')).toHaveTextContent('Somewhere');
     expect(rows()).toEqual([]);
   });
@@ -150,7 +150,7 @@ describe('rows', () => {
       within(screen.getByTestId('stop-row-B')).getByTestId('stop-row-B-line'),
     ).toBeOnTheScreen();
     expect(within(last).getByTestId('stop-row-C-alerted')).toBeOnTheScreen();
-    await fireEvent.press(within(last).getByRole('button', { name: 'Stop C, End station' }));
+    await fireEventAsync.press(within(last).getByRole('button', { name: 'Stop C, End station' }));
     expect(currentRoute()).toMatchObject({
       name: AppConstants.SCREEN_TIMER_MAP,
       params: { routeId: 'L1', stopId: 'C', routeDirection: 0 },
@@ -163,7 +163,7 @@ describe('favorites', () => {
 
   test('saving in one direction leaves the other direction off, and is stored', async () => {
     await open('L1');
-    await fireEvent.press(star('A'));
+    await fireEventAsync.press(star('A'));
     expect(star('A')).toBeChecked();
     expect(
       services.storage.favoriteExists({ stop_id: 'A', route_id: 'L1', direction: 0 }),
@@ -171,11 +171,11 @@ describe('favorites', () => {
     expect(JSON.parse(services.records.data.get('favorite-ids')!)).toEqual({
       items: [{ stop_id: 'A', stop_name: 'Stop A', route_id: 'L1', direction: 0 }],
     });
-    await fireEvent.press(toggle());
+    await fireEventAsync.press(toggle());
     expect(star('R')).not.toBeChecked();
-    await fireEvent.press(toggle());
+    await fireEventAsync.press(toggle());
     expect(star('A')).toBeChecked();
-    await fireEvent.press(star('A'));
+    await fireEventAsync.press(star('A'));
     expect(star('A')).not.toBeChecked();
     expect(services.storage.getFavoriteStops()).toHaveLength(0);
   });
@@ -184,7 +184,7 @@ describe('favorites', () => {
     services.records.data.set('favorite-ids', 'not json');
     jest.spyOn(services.records, 'load').mockRejectedValue(new Error('storage broken'));
     await open('L1');
-    await fireEvent.press(star('A'));
+    await fireEventAsync.press(star('A'));
     expect(star('A')).not.toBeChecked();
   });
 
@@ -192,9 +192,9 @@ describe('favorites', () => {
     await services.storage.saveFavoriteStop(new FavoriteStop('B', 'Stop B', 'L1', 0));
     await open('L1');
     services.records.failWrites = true;
-    await fireEvent.press(star('A'));
+    await fireEventAsync.press(star('A'));
     expect(star('A')).not.toBeChecked();
-    await fireEvent.press(star('B'));
+    await fireEventAsync.press(star('B'));
     expect(star('B')).toBeChecked();
   });
 });
@@ -204,7 +204,7 @@ describe('alerts and refresh', () => {
     services.alerts.setAlerts([stopAlert('Shelter damaged', 'R')]);
     await open('L1');
     expect(screen.queryByTestId('route-alert')).not.toBeOnTheScreen();
-    await fireEvent.press(toggle());
+    await fireEventAsync.press(toggle());
     expect(screen.getByTestId('stop-row-R-alerted')).toBeOnTheScreen();
     expect(screen.queryByTestId('stop-row-C-alerted')).not.toBeOnTheScreen();
     // A role, so the web build reads its label out.

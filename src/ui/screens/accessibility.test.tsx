@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import type { TestInstance } from 'test-renderer';
+import { fireEventAsync, screen } from '@testing-library/react-native';
+import type { ReactTestInstance as TestInstance } from 'react-test-renderer';
 import { AppConstants, type ScreenName } from '../AppConstants';
 import { StopGroup } from '../../data/records/StopGroup';
 import { FavoriteStop } from '../../storage/FavoriteStop';
@@ -36,7 +36,7 @@ function network() {
 
 /** Host elements a finger can press inside `container`: what Pressable renders. */
 function pressables(container: TestInstance): TestInstance[] {
-  return container.queryAll(
+  return container.findAll(
     (node) => typeof node.type === 'string' && typeof node.props.onClick === 'function',
   );
 }
@@ -49,7 +49,7 @@ test.each<[string, ScreenName, () => Promise<void>]>([
   [
     'home, stops',
     AppConstants.SCREEN_HOME,
-    async () => fireEvent.press(screen.getByRole('tab', { name: 'Stops' })),
+    async () => fireEventAsync.press(screen.getByRole('tab', { name: 'Stops' })),
   ],
   ['route stops', AppConstants.SCREEN_ROUTE_STOPS, async () => undefined],
   ['stop schedules', AppConstants.SCREEN_STOP_SCHEDULES, async () => undefined],

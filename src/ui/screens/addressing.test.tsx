@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { AppConstants, type ScreenName } from '../AppConstants';
 import type { Language } from '../../i18n';
 import {
@@ -65,7 +65,7 @@ describe('screens opened by ids', () => {
       direction: 1,
     });
     expect(screen.getByTestId('route-destination')).toHaveTextContent('place verte');
-    await fireEvent.press(screen.getByRole('button', { name: 'Change direction' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Change direction' }));
     expect(screen.getByTestId('route-destination')).toHaveTextContent('Hill');
     expect(currentRoute()?.params).toEqual({ routeId: 'L5', direction: 0 });
   });
@@ -105,7 +105,7 @@ describe('screens opened by ids', () => {
       await renderScreen(services, name, component, params as never, language);
       expect(screen.getByTestId('missing-entry')).toHaveTextContent(text, { exact: false });
       expect(title()).toHaveTextContent('', { exact: true });
-      await fireEvent.press(screen.getByTestId('missing-entry-home'));
+      await fireEventAsync.press(screen.getByTestId('missing-entry-home'));
       expect(currentRoute()?.name).toBe(AppConstants.SCREEN_HOME);
     },
   );

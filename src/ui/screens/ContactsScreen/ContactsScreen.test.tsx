@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { AppConstants } from '../../AppConstants';
@@ -71,7 +71,7 @@ test('the header and the four rows show the values as given and open their links
   expect(screen.getByTestId('contacts-phone-value')).toHaveTextContent('+33 4 58 27 40 00');
   expect(screen.getByTestId('contacts-website-value')).toHaveTextContent('http://bus.test');
   for (const row of ['phone', 'website', 'offices', 'email'])
-    await fireEvent.press(screen.getByTestId(`contacts-${row}`));
+    await fireEventAsync.press(screen.getByTestId(`contacts-${row}`));
   expect(opened).toEqual([
     'tel:+33 4 58 27 40 00',
     'http://bus.test',
@@ -90,7 +90,7 @@ test('with no links document the rows show only their headings and pressing them
   for (const row of ['phone', 'email', 'website', 'offices']) {
     expect(screen.getByTestId(`contacts-${row}`)).toBeTruthy();
     expect(screen.queryByTestId(`contacts-${row}-value`)).toBeNull();
-    await fireEvent.press(screen.getByTestId(`contacts-${row}`));
+    await fireEventAsync.press(screen.getByTestId(`contacts-${row}`));
   }
   expect(screen.getByTestId('contacts-email')).toHaveTextContent('E-mail');
   expect(opened).toEqual([]);

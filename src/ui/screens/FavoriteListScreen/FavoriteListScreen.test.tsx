@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 import { AppConstants } from '../../AppConstants';
 import { StopTime } from '../../../data/records/StopTime';
@@ -116,7 +116,7 @@ test('the waste bin removes the card once the store is done, without opening the
     new FavoriteStop('B', 'Stop B', 'L1', 0),
     new FavoriteStop('A', 'Stop A', 'L1', 0),
   ]);
-  await fireEvent.press(screen.getByRole('button', { name: 'Remove Stop B from favorites' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Remove Stop B from favorites' }));
   expect(cardIds()).toEqual(['favorite-A-L1-0']);
   expect(currentRoute()?.name).toBe(AppConstants.SCREEN_FAVORITE_LIST);
   expect(services.storage.getFavoriteStops().map((f) => f.stop_id)).toEqual(['A']);
@@ -125,13 +125,13 @@ test('the waste bin removes the card once the store is done, without opening the
 test('a removal the store cannot write keeps the card', async () => {
   const services = await setUp([new FavoriteStop('B', 'Stop B', 'L1', 0)]);
   services.records.failWrites = true;
-  await fireEvent.press(screen.getByRole('button', { name: 'Remove Stop B from favorites' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Remove Stop B from favorites' }));
   expect(cardIds()).toEqual(['favorite-B-L1-0']);
 });
 
 test('tapping a card opens the live map of its line at its stop', async () => {
   await setUp([new FavoriteStop('B', 'Stop B', 'L1', 1)]);
-  await fireEvent.press(screen.getByTestId('favorite-B-L1-1-open'));
+  await fireEventAsync.press(screen.getByTestId('favorite-B-L1-1-open'));
   expect(currentRoute()).toMatchObject({
     name: AppConstants.SCREEN_TIMER_MAP,
     params: { routeId: 'L1', stopId: 'B', routeDirection: 1 },

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 import { AppConstants } from '../../AppConstants';
 import {
   advance,
@@ -42,7 +42,7 @@ afterEach(() => jest.useRealTimers());
 
 async function showStops() {
   await renderScreen(services, AppConstants.SCREEN_HOME, HomeScreen);
-  await fireEvent.press(screen.getByRole('tab', { name: 'Stops' }));
+  await fireEventAsync.press(screen.getByRole('tab', { name: 'Stops' }));
 }
 
 const cardNames = () =>
@@ -61,7 +61,7 @@ describe('route list', () => {
 
   test('tapping a line opens its stops by the line id', async () => {
     await renderScreen(services, AppConstants.SCREEN_HOME, HomeScreen);
-    await fireEvent.press(screen.getByTestId('route-row-L1-text'));
+    await fireEventAsync.press(screen.getByTestId('route-row-L1-text'));
     expect(currentRoute()).toMatchObject({
       name: AppConstants.SCREEN_ROUTE_STOPS,
       params: { routeId: 'L1' },
@@ -70,10 +70,10 @@ describe('route list', () => {
 
   test('the toolbar opens settings on the left and information on the right', async () => {
     await renderScreen(services, AppConstants.SCREEN_HOME, HomeScreen);
-    await fireEvent.press(screen.getByTestId('toolbar-left'));
+    await fireEventAsync.press(screen.getByTestId('toolbar-left'));
     expect(currentRoute()?.name).toBe(AppConstants.SCREEN_SETTINGS);
     await uncover();
-    await fireEvent.press(screen.getByTestId('toolbar-right'));
+    await fireEventAsync.press(screen.getByTestId('toolbar-right'));
     expect(currentRoute()?.name).toBe(AppConstants.SCREEN_INFO);
   });
 });
@@ -113,7 +113,7 @@ describe('stop list', () => {
     ['are', []],
   ])('searching %j shows %j', async (text, cards) => {
     await showStops();
-    await fireEvent.changeText(screen.getByPlaceholderText('Search stop'), text);
+    await fireEventAsync.changeText(screen.getByPlaceholderText('Search stop'), text);
     expect(cardNames()).toEqual(cards);
     if (cards.length === 0) expect(screen.getByText('No available stop')).toBeOnTheScreen();
     else expect(screen.queryByText('No available stop')).not.toBeOnTheScreen();
@@ -122,9 +122,9 @@ describe('stop list', () => {
   test('the clear button empties the search, shows every card and goes away', async () => {
     await showStops();
     expect(screen.queryByRole('button', { name: 'Clear search' })).not.toBeOnTheScreen();
-    await fireEvent.changeText(screen.getByPlaceholderText('Search stop'), 'mai');
+    await fireEventAsync.changeText(screen.getByPlaceholderText('Search stop'), 'mai');
     expect(cardNames()).toEqual(['stop-card-MAIRIE']);
-    await fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(cardNames()).toHaveLength(5);
     expect(screen.getByPlaceholderText('Search stop')).toHaveDisplayValue('');
     expect(screen.queryByRole('button', { name: 'Clear search' })).not.toBeOnTheScreen();
@@ -132,17 +132,17 @@ describe('stop list', () => {
 
   test('going to the lines and back gives an empty search and the full list', async () => {
     await showStops();
-    await fireEvent.changeText(screen.getByPlaceholderText('Search stop'), 'zzz');
-    await fireEvent.press(screen.getByRole('tab', { name: 'Routes' }));
+    await fireEventAsync.changeText(screen.getByPlaceholderText('Search stop'), 'zzz');
+    await fireEventAsync.press(screen.getByRole('tab', { name: 'Routes' }));
     expect(screen.getByRole('tab', { name: 'Routes' })).toBeSelected();
-    await fireEvent.press(screen.getByRole('tab', { name: 'Stops' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: 'Stops' }));
     expect(screen.getByPlaceholderText('Search stop')).toHaveDisplayValue('');
     expect(cardNames()).toHaveLength(5);
   });
 
   test('tapping a card opens the departures of the whole group', async () => {
     await showStops();
-    await fireEvent.press(screen.getByRole('button', { name: /^Stop GARE/ }));
+    await fireEventAsync.press(screen.getByRole('button', { name: /^Stop GARE/ }));
     const opened = currentRoute();
     expect(opened?.name).toBe(AppConstants.SCREEN_STOP_SCHEDULES);
     const params = opened?.params as { stop: string };
@@ -157,7 +157,7 @@ describe('stop list', () => {
 
   test('the map button opens the network map', async () => {
     await renderScreen(services, AppConstants.SCREEN_HOME, HomeScreen);
-    await fireEvent.press(screen.getByRole('button', { name: 'Network map' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Network map' }));
     expect(currentRoute()?.name).toBe(AppConstants.SCREEN_THEORETICAL_TRIP_MAP);
   });
 });

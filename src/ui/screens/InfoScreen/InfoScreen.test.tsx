@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { AppConstants } from '../../AppConstants';
 import type { Language } from '../../../i18n';
@@ -65,7 +65,7 @@ test.each([
 ])('with $name only contacts and $on do anything', async ({ links, on }) => {
   await open(links);
   expect(enabled()).toEqual(['info-contacts', ...on.map((m) => `info-page-${m}`)]);
-  await fireEvent.press(screen.getByTestId('info-page-fare'));
+  await fireEventAsync.press(screen.getByTestId('info-page-fare'));
   expect(currentRoute()?.name).toBe(
     on.includes('fare') ? AppConstants.SCREEN_WEBVIEW : AppConstants.SCREEN_INFO,
   );
@@ -73,7 +73,7 @@ test.each([
 
 test('the contacts entry opens the contacts screen', async () => {
   await open(null);
-  await fireEvent.press(screen.getByTestId('info-contacts'));
+  await fireEventAsync.press(screen.getByTestId('info-contacts'));
   expect(currentRoute()?.name).toBe(AppConstants.SCREEN_CONTACTS);
 });
 
@@ -85,13 +85,13 @@ test.each([
   'terms opens the web view titled "$title" in $language, the address left out of the parameters',
   async ({ language, title }) => {
     await open(ALL, language);
-    await fireEvent.press(screen.getByTestId('info-page-temrs'));
+    await fireEventAsync.press(screen.getByTestId('info-page-temrs'));
     const route = currentRoute();
     expect(route?.name).toBe(AppConstants.SCREEN_WEBVIEW);
     expect(route?.params).toEqual({ mode: 'temrs' });
     expect(JSON.stringify(route?.params)).not.toContain('https://');
     // The web view names the page from its mode, in the passenger's language.
-    screen.unmount();
+    await screen.unmountAsync();
     await renderScreen(
       services,
       AppConstants.SCREEN_WEBVIEW,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { AppConstants } from '../../AppConstants';
 import {
@@ -43,12 +43,12 @@ test('the header, then dark theme, notifications and favorites at start, in that
 
 test('pressing dark theme twice stores the former value and the restart notice stays', async () => {
   await open({ darkTheme: false });
-  await fireEvent.press(switchOf('dark-theme'));
+  await fireEventAsync.press(switchOf('dark-theme'));
   expect(stored('dark-theme-enabled', 'dark_theme_enabled')).toBe(true);
   expect(screen.getByTestId('settings-restart-notice')).toHaveTextContent(
     'Restart the application to apply the changes to the theme',
   );
-  await fireEvent.press(switchOf('dark-theme'));
+  await fireEventAsync.press(switchOf('dark-theme'));
   expect(stored('dark-theme-enabled', 'dark_theme_enabled')).toBe(false);
   expect(switchOf('dark-theme')).not.toBeChecked();
   expect(screen.getByTestId('settings-restart-notice')).toBeTruthy();
@@ -81,7 +81,7 @@ describe.each([
     services.pushFixture.failing = failing;
     services.pushFixture.held = true;
 
-    await fireEvent.press(switchOf('notifications'));
+    await fireEventAsync.press(switchOf('notifications'));
     // Waiting for the service: the switch shows the new position, the store still holds the old one.
     expect(switchOf('notifications').props.accessibilityState.checked).toBe(!before);
     expect(stored('notification-enabled', 'notification_enabled')).toBe(before);
@@ -116,7 +116,7 @@ describe.each([
 
 test('favorites at start shares its preference with the bottom bar and is read again at each focus', async () => {
   await open();
-  await fireEvent.press(switchOf('favorites-on-start'));
+  await fireEventAsync.press(switchOf('favorites-on-start'));
   expect(services.storage.getFavoritesOnStart()).toBe(true);
   await cover();
   await act(async () => {

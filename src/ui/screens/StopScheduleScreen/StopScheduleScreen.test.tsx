@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 import { AppConstants } from '../../AppConstants';
 import type { Route } from '../../../data/Route';
 import type { Stop } from '../../../data/records/Stop';
@@ -73,12 +73,12 @@ test('a line serving two stops of the group, one per direction, switches stop wi
   expect(within(card('L5')).getByTestId('schedule-card-L5-terminus-lower')).toHaveTextContent(
     'Hill',
   );
-  await fireEvent.press(within(card('L5')).getByRole('switch'));
+  await fireEventAsync.press(within(card('L5')).getByRole('switch'));
   expect(
     services.storage.favoriteExists({ stop_id: 'PL-N', route_id: 'L5', direction: 0 }),
   ).not.toBeNull();
 
-  await fireEvent.press(
+  await fireEventAsync.press(
     within(card('L5')).getByRole('button', { name: /^Change direction of line / }),
   );
   expect(value('L5', 'next')).toBe('12');
@@ -86,7 +86,7 @@ test('a line serving two stops of the group, one per direction, switches stop wi
     'Port',
   );
   expect(within(card('L5')).getByRole('switch')).not.toBeChecked();
-  await fireEvent.press(within(card('L5')).getByRole('switch'));
+  await fireEventAsync.press(within(card('L5')).getByRole('switch'));
   expect(
     services.storage.getFavoriteStops().map((f) => [f.stop_id, f.direction, f.stop_name]),
   ).toEqual([
@@ -98,11 +98,11 @@ test('a line serving two stops of the group, one per direction, switches stop wi
 test('a stop served both ways by one line gives one two-direction card on that stop', async () => {
   await open();
   expect(value('L2', 'next')).toBe('En\napproche');
-  await fireEvent.press(
+  await fireEventAsync.press(
     within(card('L2')).getByRole('button', { name: /^Change direction of line / }),
   );
   expect(value('L2', 'next')).toMatch(/^\d\d:\d\d$/);
-  await fireEvent.press(screen.getByTestId('schedule-card-L2-open'));
+  await fireEventAsync.press(screen.getByTestId('schedule-card-L2-open'));
   expect(currentRoute()).toMatchObject({
     name: AppConstants.SCREEN_TIMER_MAP,
     params: { routeId: 'L2', stopId: 'PL-S', routeDirection: 1 },
@@ -125,14 +125,14 @@ test('where a line ends one way and starts the other, its card opens on the way 
   expect(screen.getByTestId('schedule-card-L7-next')).toHaveAccessibleName(
     'Line 7 to HILL: in 8 minutes, scheduled',
   );
-  await fireEvent.press(
+  await fireEventAsync.press(
     within(card('L7')).getByRole('button', { name: /^Change direction of line / }),
   );
   expect(within(card('L7')).getByTestId('schedule-card-L7-end-station')).toHaveTextContent(
     'End station',
   );
   expect(within(card('L7')).queryByTestId('schedule-card-L7-next')).not.toBeOnTheScreen();
-  await fireEvent.press(
+  await fireEventAsync.press(
     within(card('L7')).getByRole('button', { name: /^Change direction of line / }),
   );
   expect(value('L7', 'next')).toBe('8');
@@ -168,7 +168,7 @@ test('badges: planned arriving has none, planned minutes is red, realtime is gre
   await open();
   expect(within(card('L2')).getByTestId('schedule-card-L2-next-badge-none')).toBeOnTheScreen();
   expect(within(card('L5')).getByTestId('schedule-card-L5-next-badge-planned')).toBeOnTheScreen();
-  await fireEvent.press(
+  await fireEventAsync.press(
     within(card('L2')).getByRole('button', { name: /^Change direction of line / }),
   );
   expect(within(card('L2')).getByTestId('schedule-card-L2-next-badge-realtime')).toBeOnTheScreen();
@@ -184,7 +184,7 @@ test('an alert at the shown stop hangs a band under the card, gone after switchi
   services.alerts.setAlerts([stopAlert('North side closed', 'PL-N')]);
   await open();
   expect(screen.getByTestId('schedule-card-L5-alert')).toHaveAccessibleName('North side closed');
-  await fireEvent.press(
+  await fireEventAsync.press(
     within(card('L5')).getByRole('button', { name: /^Change direction of line / }),
   );
   expect(screen.queryByTestId('schedule-card-L5-alert')).not.toBeOnTheScreen();
@@ -198,7 +198,7 @@ test('a line missing from the timetable gets no card', async () => {
 
 test('the empty right end of the toolbar opens the stop map of the group', async () => {
   await open();
-  await fireEvent.press(screen.getByTestId('toolbar-right'));
+  await fireEventAsync.press(screen.getByTestId('toolbar-right'));
   expect(currentRoute()).toMatchObject({
     name: AppConstants.SCREEN_SINGLE_STOP_MAP,
     params: { stop: 'PLACE VERTE' },

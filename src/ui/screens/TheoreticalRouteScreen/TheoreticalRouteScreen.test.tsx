@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { AppConstants } from '../../AppConstants';
 import { globalStyle, rem } from '../../../theme';
@@ -41,7 +41,7 @@ async function open(n: number) {
   );
   const strip = screen.queryByTestId('route-strip');
   if (strip)
-    await fireEvent(strip, 'layout', {
+    await fireEventAsync(strip, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: STRIP_WIDTH, height: 60 } },
     });
 }
@@ -60,7 +60,7 @@ const stops = () =>
     .map((row) => row.props.testID.slice('stop-row-'.length));
 const disc = (place: number) =>
   StyleSheet.flatten(screen.getByTestId(`route-badge-${place}-disc`).props.style);
-const press = (place: number) => fireEvent.press(screen.getByTestId(`route-badge-${place}`));
+const press = (place: number) => fireEventAsync.press(screen.getByTestId(`route-badge-${place}`));
 const scrolls = () =>
   (ScrollView.prototype.scrollTo as unknown as jest.Mock).mock.calls.map(([to]) => to.x);
 
@@ -135,14 +135,14 @@ describe('direction and stops', () => {
   test('the return direction, then another line (or the same one again): back to its outward stops', async () => {
     await open(5);
     expect(screen.getByTestId('direction-line-0')).toBeChecked();
-    await fireEvent.press(screen.getByTestId('direction-toggle'));
+    await fireEventAsync.press(screen.getByTestId('direction-toggle'));
     expect(stops()).toEqual(['S1b', 'S1a']);
     expect(screen.getByTestId('direction-line-1')).toBeChecked();
     await press(4);
     expect(screen.getByTestId('direction-line-0')).toBeChecked();
     expect(stops()).toEqual(['S3a', 'S3c', 'S3b']);
     // The selected badge once more does the same.
-    await fireEvent.press(screen.getByTestId('direction-toggle'));
+    await fireEventAsync.press(screen.getByTestId('direction-toggle'));
     await press(4);
     expect(screen.getByTestId('direction-line-0')).toBeChecked();
     expect(stops()).toEqual(['S3a', 'S3c', 'S3b']);
@@ -150,7 +150,7 @@ describe('direction and stops', () => {
 
   test("pressing the current direction's line changes nothing; the other line switches", async () => {
     await open(5);
-    await fireEvent.press(screen.getByTestId('direction-line-0'));
+    await fireEventAsync.press(screen.getByTestId('direction-line-0'));
     expect(stops()).toEqual(['S1a', 'S1c', 'S1b']);
     const current = within(screen.getByTestId('direction-line-0'));
     expect(current.getByText('Start 1')).toHaveStyle({ color: '#000001' });
@@ -161,7 +161,7 @@ describe('direction and stops', () => {
     expect(
       within(screen.getByTestId('direction-line-1')).queryByTestId('direction-arrow'),
     ).not.toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('direction-line-1'));
+    await fireEventAsync.press(screen.getByTestId('direction-line-1'));
     expect(stops()).toEqual(['S1b', 'S1a']);
   });
 
@@ -170,8 +170,8 @@ describe('direction and stops', () => {
     expect(screen.getByTestId('terminus-marker-top')).toBeOnTheScreen();
     expect(screen.queryByTestId('terminus-marker-bottom')).not.toBeOnTheScreen();
     expect(screen.getByTestId('direction-toggle')).toBeDisabled();
-    await fireEvent.press(screen.getByTestId('direction-toggle'));
-    await fireEvent.press(screen.getByTestId('direction-line-1'));
+    await fireEventAsync.press(screen.getByTestId('direction-toggle'));
+    await fireEventAsync.press(screen.getByTestId('direction-line-1'));
     expect(stops()).toEqual(['S2a', 'S2c', 'S2b']);
     expect(screen.getByTestId('direction-line-0')).toBeChecked();
   });
@@ -188,8 +188,8 @@ describe('direction and stops', () => {
   test('picking a stop opens its planned schedules; back finds the line, direction and list unchanged', async () => {
     await open(12);
     await press(5);
-    await fireEvent.press(screen.getByTestId('direction-toggle'));
-    await fireEvent.press(screen.getByRole('button', { name: 'End 4' }));
+    await fireEventAsync.press(screen.getByTestId('direction-toggle'));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'End 4' }));
     expect(currentRoute()).toMatchObject({
       name: AppConstants.SCREEN_THEORETICAL_SCHEDULES,
       params: { stopId: 'S4b', routeId: 'L4', routeDirection: 1 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { AppConstants } from '../../AppConstants';
 import type { PeriodTimetable } from '../../../data/Gdata';
 import { globalStyle, LIGHT_THEME } from '../../../theme';
@@ -110,19 +110,19 @@ test('a press before the timetable has loaded does nothing; after it the other d
     { stopId: 'GARE', routeId: 'L1', routeDirection: 0 },
   );
   expect(spinner()).toBeOnTheScreen();
-  await fireEvent.press(dayType(1));
+  await fireEventAsync.press(dayType(1));
   await act(() => held.release());
   await screen.findByTestId('schedule-row-0');
   expect(dayType(0)).toBeSelected();
   expect(rows()).toEqual(WEEKDAYS);
 
-  await fireEvent.press(dayType(1));
+  await fireEventAsync.press(dayType(1));
   expect(dayType(1)).toBeSelected();
   expect(rows()).toEqual([['10:00']]);
   // 02:40 and 26:50 (shown 02:50) are one run of hour 02.
-  await fireEvent.press(dayType(2));
+  await fireEventAsync.press(dayType(2));
   expect(rows()).toEqual([['02:40', '02:50'], ['03:55']]);
-  await fireEvent.press(dayType(0));
+  await fireEventAsync.press(dayType(0));
   expect(rows()).toEqual(WEEKDAYS);
   expect(held.spy).toHaveBeenCalledTimes(1);
 });
@@ -131,7 +131,7 @@ test('a day type without trips says so, for that day type only', async () => {
   await open(MONDAY, { stopId: 'LYCEE', routeId: 'L1', routeDirection: 1 });
   expect(screen.getByTestId('route-info-destination')).toHaveTextContent('Destination: Gare');
   expect(rows()).toEqual([['12:00']]);
-  await fireEvent.press(dayType(2));
+  await fireEventAsync.press(dayType(2));
   expect(screen.getByText('No available schedules')).toBeOnTheScreen();
   expect(rows()).toEqual([]);
 });
@@ -150,7 +150,7 @@ test('a failed query keeps the busy layer and the day types without effect', asy
     TheoreticalSchedulesScreen,
     { stopId: 'GARE', routeId: 'L1', routeDirection: 0 },
   );
-  await fireEvent.press(dayType(2));
+  await fireEventAsync.press(dayType(2));
   expect(spinner()).toBeOnTheScreen();
   expect(dayType(0)).toBeSelected();
   expect(screen.queryByText('No available schedules')).not.toBeOnTheScreen();

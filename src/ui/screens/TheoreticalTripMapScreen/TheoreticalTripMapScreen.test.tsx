@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { AppConstants } from '../../AppConstants';
 import { Route } from '../../../data/Route';
 import { ServiceConfig } from '../../../data/ServiceConfig';
@@ -48,11 +48,11 @@ test('the strip chooses the picture: the network first, a line when its badge is
   const viewer = () => screen.getByTestId('full-image-viewer');
   // Three entries: "all", 1, 2; the middle one (line 1) starts.
   expect(viewer().props.source.baseUrl).toBe(services.config.staticMapOfRoute('L1'));
-  await fireEvent.press(screen.getByTestId('route-badge-0'));
+  await fireEventAsync.press(screen.getByTestId('route-badge-0'));
   expect(viewer().props.source.baseUrl).toBe(services.config.API_GTFS_GET_MAIN_TRIPS_MAP);
   expect(viewer().props.source.html).toContain(
     `src="${services.config.API_GTFS_GET_MAIN_TRIPS_MAP}"`,
   );
-  await fireEvent.press(screen.getByTestId('route-badge-2'));
+  await fireEventAsync.press(screen.getByTestId('route-badge-2'));
   expect(viewer().props.source.baseUrl).toBe(services.config.staticMapOfRoute('L2'));
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { AppConstants } from '../../AppConstants';
 import type { Stop } from '../../../data/records/Stop';
 import type { Route } from '../../../data/Route';
@@ -103,7 +103,7 @@ test('position mode: the stop, its next two departures, the whole line and one t
 test('picking a stop shows its name and departures at once; its alert follows at the next refresh', async () => {
   const services = await open();
   services.alerts.setAlerts([stopAlert('Stop C moved across the street', 'C')]);
-  await fireEvent.press(screen.getByTestId('map-stop-C'));
+  await fireEventAsync.press(screen.getByTestId('map-stop-C'));
   expect(screen.getByTestId('map-panel-stop')).toHaveTextContent('Stop C');
   expect(value('next')).toHaveTextContent('7');
   expect(value('following')).toHaveTextContent('20');
@@ -134,7 +134,7 @@ test('departures are read again each minute while the map is on top, not while i
 test('trip mode: the bus of the next departure, the line split at it, the two ends, and its occupancy', async () => {
   liveTimers(bus(3, 47.3215, 5.0415));
   await open();
-  await fireEvent.press(screen.getByTestId('map-mode-1'));
+  await fireEventAsync.press(screen.getByTestId('map-mode-1'));
   expect(markerIds()).toEqual(['map-selected-stop', 'map-end-A', 'map-end-D', 'map-bus']);
   expect(screen.getByTestId('map-bus')).toHaveProp('coordinate', {
     latitude: 47.3215,
@@ -161,7 +161,7 @@ test.each<[string, VehiclePositionRecord | null, boolean, boolean]>([
 ])('trip mode, %s', async (_name, vehicle, occupancyEnabled, busShown) => {
   liveTimers(vehicle);
   await open('B', { occupancyEnabled });
-  await fireEvent.press(screen.getByTestId('map-mode-1'));
+  await fireEventAsync.press(screen.getByTestId('map-mode-1'));
   expect(screen.queryByTestId('map-bus') !== null).toBe(busShown);
   if (!busShown) {
     expect(screen.queryByTestId('route-line-filled')).toBeNull();
@@ -178,7 +178,7 @@ test('at the last stop the panel says end station; picking another stop brings t
   await open('D');
   expect(screen.getByTestId('map-end-station')).toHaveTextContent('End station');
   expect(screen.queryByTestId('map-timer-next')).toBeNull();
-  await fireEvent.press(screen.getByTestId('map-stop-C'));
+  await fireEventAsync.press(screen.getByTestId('map-stop-C'));
   expect(screen.queryByTestId('map-end-station')).toBeNull();
   expect(value('next')).toHaveTextContent('7');
 });
@@ -203,22 +203,22 @@ test("timetable mode draws the selected stop's plan instead of map and panel, ma
     sunday: [],
   }));
   Object.assign(services.gdata, { getTheoreticalTimersForStopOnRoute: plan });
-  await fireEvent.press(screen.getByTestId('map-stop-C'));
-  await fireEvent.press(screen.getByTestId('map-mode-2'));
+  await fireEventAsync.press(screen.getByTestId('map-stop-C'));
+  await fireEventAsync.press(screen.getByTestId('map-mode-2'));
   expect(screen.queryByTestId('timer-map')).toBeNull();
   expect(screen.queryByTestId('map-schedule-widget')).toBeNull();
   expect(plan).toHaveBeenLastCalledWith('L1', 'C', 0);
   expect(await screen.findByTestId('schedule-row-0')).toHaveTextContent('07:1007:40');
   expect(screen.getByTestId('route-info-stop')).toHaveTextContent('Stop: Stop C');
-  await fireEvent.press(screen.getByTestId('day-type-1'));
-  await fireEvent.press(screen.getByTestId('map-mode-2'));
+  await fireEventAsync.press(screen.getByTestId('day-type-1'));
+  await fireEventAsync.press(screen.getByTestId('map-mode-2'));
   expect(screen.getByTestId('map-mode-2')).toBeSelected();
   expect(plan).toHaveBeenCalledTimes(1);
-  await fireEvent.press(screen.getByTestId('map-mode-0'));
+  await fireEventAsync.press(screen.getByTestId('map-mode-0'));
   expect(screen.getByTestId('timer-map')).toBeOnTheScreen();
   expect(screen.getByTestId('map-panel-stop')).toHaveTextContent('Stop C');
   // Back in timetable mode the plan is read again and opens on weekdays.
-  await fireEvent.press(screen.getByTestId('map-mode-2'));
+  await fireEventAsync.press(screen.getByTestId('map-mode-2'));
   expect(plan).toHaveBeenCalledTimes(2);
   expect(await screen.findByTestId('schedule-row-0')).toHaveTextContent('07:1007:40');
 });
