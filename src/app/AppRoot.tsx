@@ -20,7 +20,7 @@ import { SCREENS } from './screens';
 import { type Services, ServicesProvider } from '../ui/ServicesContext';
 import { runStartupChain } from './startup';
 
-export const APP_TITLE = 'Corvalo';
+const APP_TITLE = 'Corvalo';
 
 interface DialogState {
   titleKey?: string;

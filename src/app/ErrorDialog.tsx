@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BoldText, globalStyle, MediumText, rem } from '../theme';
 
-export interface DialogButtonProps {
+interface DialogButtonProps {
   buttonText: string;
   primary?: boolean;
   onPress: () => void;

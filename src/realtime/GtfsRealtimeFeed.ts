@@ -83,7 +83,7 @@ type Long = { toNumber(): number };
 // (a direction, a route type) are told apart by whether the wire set them.
 
 /** Decodes one feed body; throws when it is not a FeedMessage (required fields included). */
-export function decodeFeedEntities(body: Uint8Array): Message[] {
+function decodeFeedEntities(body: Uint8Array): Message[] {
   return FeedMessage.decode(body).entity;
 }
 

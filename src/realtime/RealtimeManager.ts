@@ -18,7 +18,7 @@ import {
 import type { AlertRecord, TripUpdateRecord, VehiclePositionRecord } from './GtfsRealtimeFeed';
 
 /** Default time limit of one feed request, so a server that never answers cannot hold a cycle open. */
-export const REALTIME_FEED_TIMEOUT = 5000;
+const REALTIME_FEED_TIMEOUT = 5000;
 
 /** Seconds an arrival may lie in the past and still be shown. */
 const ARRIVAL_GRACE_SECONDS = 20;

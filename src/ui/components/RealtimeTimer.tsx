@@ -9,7 +9,7 @@ const PULSE_HIGH = 1.6;
 const PULSE_LEG_MS = 800;
 
 /** Opacity of each arc for pulse level L: innermost min(L,1), middle min(L,0.7), outer min(L,0.4). */
-export const ARC_CEILINGS = [1, 0.7, 0.4] as const;
+const ARC_CEILINGS = [1, 0.7, 0.4] as const;
 const ARCS = [
   'M5.6 9.2a3.4 3.4 0 0 1 3.4-3.4v2a1.4 1.4 0 0 0-1.4 1.4z',
   'M2.8 9.2A6.2 6.2 0 0 1 9 3v2a4.2 4.2 0 0 0-4.2 4.2z',

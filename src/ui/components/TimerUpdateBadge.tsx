@@ -8,7 +8,7 @@ import { isRealtimeTimer, TimerModelMember } from './timerModel';
 export type TimerBadgeKind = 'realtime' | 'planned' | 'none';
 
 /** Realtime keeps its badge while arriving; a planned timer loses it once it is arriving or gone. */
-export function timerBadgeKind(timer: TimerModelMember): TimerBadgeKind {
+function timerBadgeKind(timer: TimerModelMember): TimerBadgeKind {
   const unit = timer.viewformat.unit;
   if (isRealtimeTimer(timer)) return unit !== 'F' ? 'realtime' : 'none';
   return unit !== 'F' && unit !== 'E' ? 'planned' : 'none';

@@ -58,7 +58,7 @@ function distinctRoutes(group: StopGroup): StopCrossingRoute[] {
   });
 }
 
-export interface StopListElementProps {
+interface StopListElementProps {
   group: StopGroup;
   onPress(group: StopGroup): void;
   alertTextFor(group: StopGroup): string;

@@ -24,7 +24,7 @@ import { cardEntries, CrossingCard, DirectionEntry } from './scheduleCards';
 import Card from '../../components/Card';
 
 /** One departure of a card in large type; the badge, not the value's colour, tells live from planned. */
-export function ScheduleTimerBlock({ timermodel, accessibilityLabel, testID }: TimerFaceProps) {
+function ScheduleTimerBlock({ timermodel, accessibilityLabel, testID }: TimerFaceProps) {
   const formatClock = useTimerText();
   return (
     <LargeTimerValue

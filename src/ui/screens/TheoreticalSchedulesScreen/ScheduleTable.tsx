@@ -8,7 +8,7 @@ import EmptyListMessage from '../../components/EmptyListMessage';
 import LoadingSpinner from '../../components/LoadingSpinner';
 import { buildScheduleRows } from './scheduleRows';
 
-export interface ScheduleTableRowProps {
+interface ScheduleTableRowProps {
   items: readonly string[];
   odd: boolean;
   testID?: string;

@@ -16,7 +16,7 @@ import OccupancyBusIcon from './OccupancyBusIcon';
 const TEXT = globalStyle.colors.gray;
 
 /** One departure: its label, the large value, then the realtime or planned badge. */
-export function TimerBlock({
+function TimerBlock({
   timermodel,
   sequence,
 }: {
@@ -42,7 +42,7 @@ export function TimerBlock({
   );
 }
 
-export function EndStationBlock() {
+function EndStationBlock() {
   const { t } = useTranslation();
   return (
     <View style={[styles.block, styles.endStation]} testID="map-end-station">
@@ -51,7 +51,7 @@ export function EndStationBlock() {
   );
 }
 
-export function OccupancyBlock({ occupancyPercentage }: { occupancyPercentage: number }) {
+function OccupancyBlock({ occupancyPercentage }: { occupancyPercentage: number }) {
   const { t } = useTranslation();
   const { occupancy } = useServices();
   const unknown = occupancyPercentage === -1;
@@ -88,7 +88,7 @@ export interface MapScheduleWidgetProps {
 }
 
 /** The share shown for the bus: none without a bus, with status 0 or with occupancy switched off. */
-export function useOccupancyShare(vehicle: VehiclePositionRecord | null): number {
+function useOccupancyShare(vehicle: VehiclePositionRecord | null): number {
   const { appInfo, occupancy } = useServices();
   const status = vehicle?.occupancy_status;
   if (!vehicle || !status || !appInfo.isBusOccupancyEnabled()) return -1;
