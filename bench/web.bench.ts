@@ -92,13 +92,27 @@ function watchStart(page: Page, cdp: CDPSession): Waterfall {
   let wall0: number | null = null;
   const requests = new Map<
     string,
-    { url: string; start: number; end?: number; bytes: number; status?: number; cache: string }
+    {
+      url: string;
+      method: string;
+      start: number;
+      end?: number;
+      bytes: number;
+      status?: number;
+      cache: string;
+    }
   >();
   const lines: string[] = [];
   const ms = (timestamp: number) => (wall0 === null ? 0 : timestamp * 1000 - wall0);
   cdp.on('Network.requestWillBeSent', (e) => {
     wall0 ??= e.timestamp * 1000;
-    requests.set(e.requestId, { url: e.request.url, start: ms(e.timestamp), bytes: 0, cache: '' });
+    requests.set(e.requestId, {
+      url: e.request.url,
+      method: e.request.method,
+      start: ms(e.timestamp),
+      bytes: 0,
+      cache: '',
+    });
   });
   cdp.on('Network.responseReceived', (e) => {
     const r = requests.get(e.requestId);
@@ -115,6 +129,12 @@ function watchStart(page: Page, cdp: CDPSession): Waterfall {
   cdp.on('Network.requestServedFromCache', (e) => {
     const r = requests.get(e.requestId);
     if (r) r.cache = 'memory';
+  });
+  cdp.on('Network.loadingFailed', (e) => {
+    const r = requests.get(e.requestId);
+    if (!r) return;
+    r.end = ms(e.timestamp);
+    r.cache = e.canceled ? 'cancel' : 'failed';
   });
   cdp.on('Network.loadingFinished', (e) => {
     const r = requests.get(e.requestId);
@@ -133,7 +153,7 @@ function watchStart(page: Page, cdp: CDPSession): Waterfall {
       for (const r of requests.values()) {
         const path = r.url.startsWith('data:') ? 'data:' : new URL(r.url).pathname;
         console.log(
-          `${f0(r.start).padStart(6)} ${f0(r.end).padStart(6)} ${String(r.bytes).padStart(9)} B ${String(r.status ?? '-').padStart(3)} ${r.cache.padEnd(6)} ${path.slice(-70)}`,
+          `${r.method.padEnd(4)} ${f0(r.start).padStart(6)} ${f0(r.end).padStart(6)} ${String(r.bytes).padStart(9)} B ${String(r.status ?? '-').padStart(3)} ${r.cache.padEnd(6)} ${path.slice(-70)}`,
         );
       }
       for (const line of lines) console.log(line);

@@ -94,7 +94,11 @@ export function createServices(
     }),
     logger,
     clock,
-    askStartEarly: (language) => http.ask(startRequests(config, realtime, language)),
+    askStartEarly: (language) => {
+      http.ask(startRequests(config, realtime, language));
+      // The first answer also starts the reachability probe the realtime step waits for.
+      network.fetch().catch(() => undefined);
+    },
     map: {
       searchBaseUrl: settings.mapSearchBaseUrl,
       networkCenter: settings.networkCenter,

@@ -1,20 +1,29 @@
 import type { EarlyRequest } from '../platform/types';
-import type { ServiceConfig } from './ServiceConfig';
+import { ServiceConfig } from './ServiceConfig';
 
-/**
- * What the start-up steps ask the server before the first screen: the operator's links and occupancy switch,
- * the overrides, the timetable's version and the first realtime cycle's feeds in `language`.
- */
+/** The documents the first start-up steps read: the operator's links and occupancy switch, the overrides, the version. */
+export function startDocuments(config: ServiceConfig): string[] {
+  return [
+    config.API_GTFS_FETCH_APPINFO,
+    config.API_GTFS_FETCH_DISABLE_BUS_OCCUPANCY,
+    config.API_GTFS_FETCH_OVERRIDES,
+    config.API_GTFS_CURRENT_VERSION,
+  ];
+}
+
+/** The addresses of `startDocuments` for a build served with `apiBase`, for a page to fetch them ahead. */
+export function startDocumentUrls(apiBase: string): string[] {
+  return startDocuments(new ServiceConfig({ apiBase }));
+}
+
+/** What the start-up steps ask the server before the first screen: the documents, then the first realtime cycle's feeds in `language`. */
 export function startRequests(
   config: ServiceConfig,
   realtime: { firstCycleRequests(language: string): EarlyRequest[] },
   language: string,
 ): EarlyRequest[] {
   return [
-    { kind: 'json', url: config.API_GTFS_FETCH_APPINFO },
-    { kind: 'json', url: config.API_GTFS_FETCH_DISABLE_BUS_OCCUPANCY },
-    { kind: 'json', url: config.API_GTFS_FETCH_OVERRIDES },
-    { kind: 'json', url: config.API_GTFS_CURRENT_VERSION },
+    ...startDocuments(config).map((url): EarlyRequest => ({ kind: 'json', url })),
     ...realtime.firstCycleRequests(language),
   ];
 }

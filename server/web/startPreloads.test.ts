@@ -1,0 +1,57 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { addStartPreloads } from './startPreloads';
+
+let root: string;
+
+beforeEach(() => {
+  root = mkdtempSync(join(tmpdir(), 'corvalo-preloads-'));
+  for (const file of [
+    'assets/node_modules/@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.c300.ttf',
+    'assets/node_modules/sql.js/dist/sql-wasm-browser.a7a5.wasm',
+    'assets/images/logo.4f2e.png',
+  ]) {
+    mkdirSync(join(root, file, '..'), { recursive: true });
+    writeFileSync(join(root, file), 'x');
+  }
+});
+
+afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+const page = () => readFileSync(join(root, 'index.html'), 'utf8');
+
+test('the exported page asks the fonts, the engine and the first documents before its script runs', () => {
+  writeFileSync(
+    join(root, 'index.html'),
+    '<html><head><title>Corvalo</title></head><body><script src="/_expo/static/js/web/index-1a.js" defer></script></body></html>',
+  );
+  addStartPreloads(root, '');
+  const head = page().slice(0, page().indexOf('</head>'));
+  const links = head.match(/<link [^>]*>/g) ?? [];
+  expect(links).toEqual([
+    '<link rel="preload" href="/assets/node_modules/@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.c300.ttf" as="font" type="font/ttf" crossorigin>',
+    '<link rel="preload" href="/assets/node_modules/sql.js/dist/sql-wasm-browser.a7a5.wasm" as="fetch" type="application/wasm" crossorigin>',
+    '<link rel="preload" href="/api/gtfs/app-links" as="fetch" crossorigin>',
+    '<link rel="preload" href="/api/gtfs/bus-occupancy" as="fetch" crossorigin>',
+    '<link rel="preload" href="/api/gtfs/overrides" as="fetch" crossorigin>',
+    '<link rel="preload" href="/api/gtfs/current-version" as="fetch" crossorigin>',
+  ]);
+  expect(page()).toContain('<title>Corvalo</title>');
+  expect(page()).toContain('<script src="/_expo/static/js/web/index-1a.js" defer></script>');
+});
+
+test('a build for another server asks that server, its address written as an attribute', () => {
+  writeFileSync(join(root, 'index.html'), '<head></head>');
+  addStartPreloads(root, 'https://bus.example/"x&y/');
+  expect(page()).toContain(
+    '<link rel="preload" href="https://bus.example/&quot;x&amp;y/api/gtfs/current-version" as="fetch" crossorigin>',
+  );
+});
+
+test('a page without a head is left as it is', () => {
+  writeFileSync(join(root, 'index.html'), '<div id="root"></div>');
+  addStartPreloads(root, '');
+  expect(page()).toBe('<div id="root"></div>');
+});

@@ -1,0 +1,56 @@
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+import { startDocumentUrls } from '../../src/data/contract';
+
+/** Changes whenever what is added to the page changes, so that an export made before is made again. */
+export const START_PRELOADS_FORM = 'start-preloads-1';
+
+/** The fonts and the SQLite engine the app loads at every start. */
+const PRELOADED_ASSETS: Record<string, string> = {
+  '.ttf': 'as="font" type="font/ttf"',
+  '.wasm': 'as="fetch" type="application/wasm"',
+};
+
+function filesUnder(dir: string): string[] {
+  let names: string[];
+  try {
+    names = readdirSync(dir);
+  } catch {
+    return [];
+  }
+  return names.sort().flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/**
+ * The links that make the browser fetch, while it still reads the app's script, what the start asks first: the
+ * fonts, the SQLite engine and the documents the first steps read. Each is fetched as the app's own request
+ * will be (same address, CORS mode), so that request takes the answer already there.
+ */
+export function startPreloadLinks(webRoot: string, apiBase: string): string[] {
+  const assets = filesUnder(join(webRoot, 'assets')).flatMap((path) => {
+    const kind = Object.entries(PRELOADED_ASSETS).find(([ext]) => path.endsWith(ext));
+    if (!kind) return [];
+    const href = `/${relative(webRoot, path).split(sep).join('/')}`;
+    return [`<link rel="preload" href="${attribute(href)}" ${kind[1]} crossorigin>`];
+  });
+  const documents = startDocumentUrls(apiBase).map(
+    (href) => `<link rel="preload" href="${attribute(href)}" as="fetch" crossorigin>`,
+  );
+  return [...assets, ...documents];
+}
+
+/** Puts the start's preload links at the end of the exported page's head; a page without one is left as it is. */
+export function addStartPreloads(webRoot: string, apiBase: string): void {
+  const page = join(webRoot, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const at = html.indexOf('</head>');
+  if (at < 0) return;
+  const links = startPreloadLinks(webRoot, apiBase).join('\n');
+  writeFileSync(page, `${html.slice(0, at)}${links}\n${html.slice(at)}`);
+}
