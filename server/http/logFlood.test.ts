@@ -147,13 +147,16 @@ test('any JSON message is answered 204 and printed as one line of bounded length
   server = await serverWith({ batchesPerMinute: 10_000, bytesPerMinute: 1e9 });
   await fc.assert(
     fc.asyncProperty(
-      fc.array(
-        fc.record(
-          { level: fc.string(), message: fc.jsonValue({ maxDepth: 12 }) },
-          { requiredKeys: [] },
-        ),
-        { maxLength: 5 },
-      ),
+      fc
+        .array(
+          fc.record(
+            { level: fc.string(), message: fc.jsonValue({ maxDepth: 12 }) },
+            { requiredKeys: [] },
+          ),
+          { maxLength: 5 },
+        )
+        // Keys that could poison a prototype are refused before the route sees them (below).
+        .filter((entries) => !/"(__proto__|constructor)"/.test(JSON.stringify(entries))),
       async (entries) => {
         printed = [];
         const res = await post({ entries });
@@ -167,4 +170,13 @@ test('any JSON message is answered 204 and printed as one line of bounded length
     ),
     { numRuns: 200 },
   );
+});
+
+test('a message whose keys could poison a prototype is refused with a 400 and not printed', async () => {
+  server = await serverWith({});
+  printed = [];
+  const raw = '{"entries":[{"level":"info","message":{"__proto__":{"polluted":true}}}]}';
+  expect((await post(undefined, '127.0.0.1', raw)).statusCode).toBe(400);
+  expect(printed).toHaveLength(0);
+  expect(({} as Record<string, unknown>).polluted).toBeUndefined();
 });
