@@ -2,7 +2,15 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { transit_realtime } from './proto/gtfs-realtime';
-import { decodeAlerts, decodeTripUpdates, decodeVehiclePositions } from './GtfsRealtimeFeed';
+import {
+  FeedDecoder,
+  alertOf,
+  decodeAlerts,
+  decodeTripUpdates,
+  decodeVehiclePositions,
+  tripUpdateOf,
+  vehiclePositionOf,
+} from './GtfsRealtimeFeed';
 import { encodeFeed, entity } from '../../test/support/feeds';
 
 const dataDir = path.resolve(__dirname, '..', '..', '..', 'shared', 'data');
@@ -179,4 +187,100 @@ describe('feed decoding', () => {
       expect(vehicles.every((v) => v.vehicle.id !== '')).toBe(true);
     },
   );
+
+  describe('poll after poll', () => {
+    const kinds = [
+      ['trip updates', tripUpdateOf, decodeTripUpdates],
+      ['vehicle positions', vehiclePositionOf, decodeVehiclePositions],
+      ['alerts', alertOf, decodeAlerts],
+    ] as const;
+    const captures = [
+      'caltrain/trip-updates.pb',
+      'caltrain/vehicle-positions.pb',
+      'caltrain/service-alerts.pb',
+      'king-county/vehicle-positions-1.pb',
+      'king-county/vehicle-positions-2.pb',
+    ]
+      .map((f) => path.join(dataDir, f))
+      .filter((f) => fs.existsSync(f));
+    const bus = (id: string, latitude: number) =>
+      entity({ vehicle: { vehicle: { id }, position: { latitude, longitude: 2 } } });
+    // Bus c sends the very same entity again, in another place of a feed whose header changed.
+    const c = bus('c', 48.3);
+    const first = encodeFeed([bus('a', 48.1), bus('b', 48.2), c]);
+    const next = encodeFeed([c, bus('a', 48.15), bus('d', 48.4)], 7);
+
+    test('each body reads as decoding it alone; an entity sent again keeps its record', () => {
+      const bodies = [first, next, next, ...captures.map((f) => fs.readFileSync(f)), first];
+      for (const [, convert, plain] of kinds) {
+        const decoder = new FeedDecoder<unknown>(convert);
+        for (const body of bodies) expect(decoder.decode(body)).toEqual(plain(body));
+      }
+      const decoder = new FeedDecoder(vehiclePositionOf);
+      const [a1, , c1] = decoder.decode(first);
+      const [c2, a2, d] = decoder.decode(next);
+      expect(c2).toBe(c1);
+      expect(a2).not.toBe(a1);
+      expect(d.vehicle.id).toBe('d');
+      expect(decoder.decode(next)).toEqual([c2, a2, d]);
+      expect(decoder.decode(next)[1]).toBe(a2);
+
+      // Same length, same first and last bytes: only the middle arrival moved.
+      const trip = (time: number) =>
+        encodeFeed([
+          {
+            id: 'x',
+            tripUpdate: {
+              trip: { tripId: 'a-long-trip-id-of-the-network', routeId: 'R' },
+              stopTimeUpdate: [1_700_000_000, time, 1_700_000_300].map((t, i) => ({
+                stopId: `S${i}`,
+                arrival: { time: t },
+              })),
+            },
+          },
+        ]);
+      const trips = new FeedDecoder(tripUpdateOf);
+      trips.decode(trip(1_700_000_100));
+      expect(trips.decode(trip(1_700_000_200))).toEqual(decodeTripUpdates(trip(1_700_000_200)));
+    });
+
+    test.each(undecodable)(
+      '%s fails as alone, and the last body is still remembered',
+      (_n, body, error) => {
+        const decoder = new FeedDecoder(vehiclePositionOf);
+        const records = decoder.decode(first);
+        expect(() => decoder.decode(body)).toThrow(error);
+        decoder.decode(first).forEach((r, i) => expect(r).toBe(records[i]));
+      },
+    );
+
+    // Hand-framed bodies outside the encoder's habits: fields the feed does not have, a header twice,
+    // an entity framed as a number.
+    const unknownVarint = Uint8Array.of(3 << 3, 42);
+    const unknownFixed = Uint8Array.of((4 << 3) | 5, 1, 2, 3, 4);
+    const entityBytes = transit_realtime.FeedEntity.encode(bus('z', 48.9)).finish();
+    test.each([
+      [
+        'unknown fields around the entities',
+        concat(unknownVarint, field(1, header), unknownFixed, field(2, entityBytes)),
+      ],
+      ['the header twice', concat(field(1, header), field(2, entityBytes), field(1, header))],
+      [
+        'an entity field framed as a number',
+        concat(field(1, header), Uint8Array.of(2 << 3, entityBytes.length), entityBytes),
+      ],
+      ['a group start', concat(field(1, header), Uint8Array.of((5 << 3) | 3))],
+    ])('%s read as decoding alone reads them', (_n, body) => {
+      const decoder = new FeedDecoder(vehiclePositionOf);
+      decoder.decode(first);
+      let alone: unknown;
+      try {
+        alone = decodeVehiclePositions(body);
+      } catch (error) {
+        alone = error;
+      }
+      if (alone instanceof Error) expect(() => decoder.decode(body)).toThrow(alone.message);
+      else expect(decoder.decode(body)).toEqual(alone);
+    });
+  });
 });

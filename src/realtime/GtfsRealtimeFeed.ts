@@ -209,3 +209,122 @@ export function decodeAlerts(body: Uint8Array): AlertRecord[] {
   for (const e of decodeFeedEntities(body)) if (e.alert) records.push(toAlert(e.alert));
   return records;
 }
+
+/** Where the header and the entities lie in a feed body; null when the body is not plainly laid out. */
+function scanFeed(body: Uint8Array): { headers: Uint8Array[]; entities: Uint8Array[] } | null {
+  const headers: Uint8Array[] = [];
+  const entities: Uint8Array[] = [];
+  let pos = 0;
+  const varint = (): number => {
+    let value = 0;
+    for (let shift = 0; shift < 35; shift += 7) {
+      if (pos >= body.length) return -1;
+      const byte = body[pos++];
+      value += (byte & 0x7f) * 2 ** shift;
+      if (byte < 0x80) return value;
+    }
+    return -1;
+  };
+  while (pos < body.length) {
+    const tag = varint();
+    if (tag < 0) return null;
+    const field = Math.floor(tag / 8);
+    const wire = tag % 8;
+    if (wire === 2) {
+      const length = varint();
+      if (length < 0 || pos + length > body.length) return null;
+      const slice = body.subarray(pos, pos + length);
+      pos += length;
+      if (field === 1) headers.push(slice);
+      else if (field === 2) entities.push(slice);
+    } else if (field === 1 || field === 2) return null;
+    else if (wire === 0) {
+      if (varint() < 0) return null;
+    } else if (wire === 1) pos += 8;
+    else if (wire === 5) pos += 4;
+    else return null;
+  }
+  return pos === body.length ? { headers, entities } : null;
+}
+
+/** A cheap key of an entity's bytes: its length and its first and last bytes (entity ids come first). */
+function sampleKey(bytes: Uint8Array): number {
+  let h = 0x811c9dc5 ^ bytes.length;
+  const head = Math.min(bytes.length, 24);
+  for (let i = 0; i < head; i++) h = Math.imul(h ^ bytes[i], 0x01000193);
+  for (let i = Math.max(head, bytes.length - 8); i < bytes.length; i++)
+    h = Math.imul(h ^ bytes[i], 0x01000193);
+  return h;
+}
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+interface DecodedEntity<T> {
+  bytes: Uint8Array;
+  record: T | null;
+}
+
+/**
+ * Decodes successive bodies of one feed, each in full as any feed is, but an entity whose bytes are
+ * those of an entity of the previous body gives that entity's record again instead of being decoded:
+ * most of a feed is the same from one poll to the next. A body that is not a feed fails as with
+ * `decodeFeedEntities`, and leaves what was remembered as it was.
+ */
+export class FeedDecoder<T> {
+  private last = new Map<number, DecodedEntity<T>[]>();
+
+  constructor(private readonly convert: (entity: Message) => T | null) {}
+
+  decode(body: Uint8Array): T[] {
+    const layout = scanFeed(body);
+    let records: T[] | null = null;
+    let next: Map<number, DecodedEntity<T>[]> | null = null;
+    if (layout && layout.headers.length > 0) {
+      try {
+        for (const header of layout.headers) transit_realtime.FeedHeader.decode(header);
+        next = new Map();
+        records = [];
+        for (const bytes of layout.entities) {
+          const key = sampleKey(bytes);
+          let known = this.last.get(key)?.find((e) => sameBytes(e.bytes, bytes));
+          // The new body's bytes take the place of the equal old ones, so that old bodies can go.
+          if (known) known.bytes = bytes;
+          else known = { bytes, record: this.convert(transit_realtime.FeedEntity.decode(bytes)) };
+          const same = next.get(key);
+          if (same) same.push(known);
+          else next.set(key, [known]);
+          if (known.record !== null) records.push(known.record);
+        }
+      } catch {
+        records = null;
+      }
+    }
+    if (records === null || next === null) {
+      // Not plainly a feed: the whole decoder says what is wrong with it (or reads what it can).
+      records = [];
+      for (const e of decodeFeedEntities(body)) {
+        const record = this.convert(e);
+        if (record !== null) records.push(record);
+      }
+      next = new Map();
+    }
+    this.last = next;
+    return records;
+  }
+}
+
+export function tripUpdateOf(e: Message): TripUpdateRecord | null {
+  return e.tripUpdate ? toTripUpdate(e.tripUpdate) : null;
+}
+
+export function vehiclePositionOf(e: Message): VehiclePositionRecord | null {
+  return e.vehicle ? toVehiclePosition(e.vehicle) : null;
+}
+
+export function alertOf(e: Message): AlertRecord | null {
+  return e.alert ? toAlert(e.alert) : null;
+}

@@ -10,10 +10,11 @@ import { StopTime } from '../data/records/StopTime';
 import { timeLimit } from '../data/timeLimit';
 import type { AlertManager, AlertMessage } from './AlertManager';
 import {
+  FeedDecoder,
   SCHEDULE_RELATIONSHIP_SKIPPED,
-  decodeAlerts,
-  decodeTripUpdates,
-  decodeVehiclePositions,
+  alertOf,
+  tripUpdateOf,
+  vehiclePositionOf,
 } from './GtfsRealtimeFeed';
 import type { AlertRecord, TripUpdateRecord, VehiclePositionRecord } from './GtfsRealtimeFeed';
 
@@ -133,6 +134,8 @@ interface MergedTrip {
   tripId: string;
   /** The trip's direction; -1 when the timetable does not know it (nothing is merged). */
   direction: number | null | undefined;
+  /** The record the entries were made from: the feed's decoder gives it again for unchanged bytes. */
+  source: TripUpdateRecord;
   /** The vehicle descriptor's id, '' when none. */
   vehicle: string;
   /**
@@ -196,6 +199,7 @@ class StopKeys {
 
 /** True when the update gives the trip's entries: only the fields the merge reads are compared. */
 function sameCalls(trip: MergedTrip, update: TripUpdateRecord, stops: StopKeys): boolean {
+  if (update === trip.source) return true;
   if (vehicleOf(update) !== trip.vehicle) return false;
   const updates = update.stop_time_update;
   const calls = trip.calls;
@@ -358,20 +362,17 @@ export class RealtimeManager {
   }
 
   _parseRealtimeTimersMessage(): Promise<TripUpdateRecord[] | null> {
-    return this.fetchFeed(this.options.config.API_GTFS_FETCH_REALTIME, decodeTripUpdates);
+    return this.fetchFeed(this.options.config.API_GTFS_FETCH_REALTIME, this.tripFeed);
   }
 
   _parseVehiclePositionsMessage(): Promise<VehiclePositionRecord[] | null> {
     if (!this.networkAvailable) return Promise.resolve(null);
-    return this.fetchFeed(
-      this.options.config.API_GTFS_FETCH_VEHICLE_REALTIME,
-      decodeVehiclePositions,
-    );
+    return this.fetchFeed(this.options.config.API_GTFS_FETCH_VEHICLE_REALTIME, this.vehicleFeed);
   }
 
   _parseAlertsMessage(): Promise<AlertRecord[] | null> {
     if (!this.networkAvailable) return Promise.resolve(null);
-    return this.fetchFeed(this.options.config.API_GTFS_FETCH_ALERTS_REALTIME, decodeAlerts);
+    return this.fetchFeed(this.options.config.API_GTFS_FETCH_ALERTS_REALTIME, this.alertFeed);
   }
 
   /** `sliceStart`: when the work of the current task began (the feed's decoding, in a cycle). */
@@ -537,6 +538,7 @@ export class RealtimeManager {
     return {
       key: update.trip.trip_id,
       tripId,
+      source: update,
       direction,
       vehicle: vehicleOf(update),
       calls,
@@ -632,6 +634,11 @@ export class RealtimeManager {
     this.options.alerts.setAlerts([]);
   }
 
+  // Each feed's decoder remembers the entities of its last body: an unchanged entity is not decoded again.
+  private readonly tripFeed = new FeedDecoder(tripUpdateOf);
+  private readonly vehicleFeed = new FeedDecoder(vehiclePositionOf);
+  private readonly alertFeed = new FeedDecoder(alertOf);
+
   /** What the last merge put into each route. */
   private merged = new WeakMap<RealtimeRoute, MergedRoute>();
   private cycles = 0;
@@ -664,7 +671,7 @@ export class RealtimeManager {
   /** The last feed read from each address with its entity tag: an unchanged feed then costs a 304. */
   private readonly lastFeeds = new Map<string, { etag: string; records: unknown[] }>();
 
-  private async fetchFeed<T>(url: string, decode: (body: Uint8Array) => T[]): Promise<T[] | null> {
+  private async fetchFeed<T>(url: string, feed: FeedDecoder<T>): Promise<T[] | null> {
     const controller = new AbortController();
     const limit = timeLimit(this.feedTimeoutMs, `no answer within ${this.feedTimeoutMs} ms`, () =>
       controller.abort(),
@@ -682,7 +689,7 @@ export class RealtimeManager {
       this.decodedAt = Date.now();
       // Unchanged since the last poll: the same feed is applied again, as a full data set.
       if (response.status === 304 && last) return last.records as T[];
-      const records = decodeAnswer(response.status, response.body, decode);
+      const records = decodeAnswer(response.status, response.body, (body) => feed.decode(body));
       if (response.etag && response.status === 200)
         this.lastFeeds.set(key, { etag: response.etag, records });
       else this.lastFeeds.delete(key);
