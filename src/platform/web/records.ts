@@ -11,6 +11,11 @@ import { NotFoundError, type RecordStore } from '../types';
 export class WebRecordStore implements RecordStore {
   private store: UseStore | null = null;
 
+  constructor() {
+    // The database opens while the page starts, not when the first step saves a record.
+    this.records();
+  }
+
   private records(): UseStore | null {
     if (typeof indexedDB === 'undefined') return null;
     this.store ??= createStore('corvalo-records', 'records');
