@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { createThemedStyles, rem } from '../../theme';
+import AlertMarquee from './AlertMarquee';
 
 export interface CardProps {
   /** An alert band hangs under the card: its lower corners are then square. */
@@ -25,7 +26,7 @@ export interface CardProps {
 }
 
 /** The framed card of the lists (stops, schedules, favorites, a route's headsign). */
-export default function Card({ banded, style, onPress, children, ...accessibility }: CardProps) {
+function Card({ banded, style, onPress, children, ...accessibility }: CardProps) {
   const styles = useStyles();
   const frame = [styles.card, style, banded && styles.banded];
   if (onPress) {
@@ -44,6 +45,39 @@ export default function Card({ banded, style, onPress, children, ...accessibilit
   return (
     <View style={frame} {...accessibility}>
       {children}
+    </View>
+  );
+}
+
+export interface AlertCardProps extends Omit<CardProps, 'banded' | 'testID'> {
+  /** The band's text; no band while it is empty. */
+  alertText: string;
+  /** How long the band waits before its text starts scrolling. */
+  startTimeout: number;
+  /** Where the block of card and band stands among its neighbours. */
+  blockStyle?: StyleProp<ViewStyle>;
+  /** The block's id; the band's is this followed by "-alert" unless `alertTestID` names it. */
+  testID: string;
+  alertTestID?: string;
+  cardTestID?: string;
+}
+
+/** A card with the alert band hanging under it: card and band form one block. */
+export function AlertCard({
+  alertText,
+  startTimeout,
+  blockStyle,
+  testID,
+  alertTestID = `${testID}-alert`,
+  cardTestID,
+  ...card
+}: AlertCardProps) {
+  return (
+    <View style={blockStyle} testID={testID}>
+      <Card banded={alertText !== ''} testID={cardTestID} {...card} />
+      {alertText !== '' && (
+        <AlertMarquee alertText={alertText} startTimeout={startTimeout} testID={alertTestID} />
+      )}
     </View>
   );
 }

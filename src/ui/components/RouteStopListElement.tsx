@@ -1,7 +1,6 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useServices } from '../ServicesContext';
 import type { Stop } from '../../data/records/Stop';
 import { FavoriteStop } from '../../storage/FavoriteStop';
 import {
@@ -13,16 +12,16 @@ import {
   rem,
   themeValue,
 } from '../../theme';
-import { AlertCautionIcon, FavoriteIcon } from './icons/AppIcons';
+import { AlertCautionIcon } from './icons/AppIcons';
 import { DirectionMiddleCircleIcon } from './icons/StopMarkers';
 import { LabelledButton } from './LabelledButton';
 import DottedLine from './DottedLine';
 import { useRouteContext } from './RouteContext';
 import DeparturePair from './DeparturePair';
 import OneLineTimer from './OneLineTimer';
-import type { TimerPair } from './timerModel';
 import { useFavoriteToggle } from './useFavoriteToggle';
-import { useFocusRefresh } from './useFocusRefresh';
+import { useStopDepartures } from './useStopDepartures';
+import FavoriteSwitch from './FavoriteSwitch';
 
 export interface RouteStopListElementProps {
   stop: Stop;
@@ -42,23 +41,16 @@ export default function RouteStopListElement({
   style,
 }: RouteStopListElementProps) {
   const { t } = useTranslation();
-  const { config } = useServices();
   const { currentRoute, currentDirection = 0, onStopItemSelected } = useRouteContext();
   const styles = useStyles();
-  const [timers, setTimers] = useState<TimerPair | null>(null);
   const favorite = useFavoriteToggle(
-    () =>
-      new FavoriteStop(stop.getId(), stop.getName(), currentRoute?.getId() ?? '', currentDirection),
+    new FavoriteStop(stop.getId(), stop.getName(), currentRoute?.getId() ?? '', currentDirection),
     favoriteEnabled,
   );
-
-  useFocusRefresh(
-    () => {
-      if (currentRoute)
-        setTimers(currentRoute.getTimerModelsForStop(stop.getId(), currentDirection));
-    },
-    config.THEORETICAL_TIMERS_UPDATE_INTERVAL,
-    null,
+  const timers = useStopDepartures(
+    currentRoute,
+    stop.getId(),
+    currentDirection,
     timersEnabled && !isLastStop,
   );
 
@@ -106,7 +98,7 @@ export default function RouteStopListElement({
             <MediumText style={styles.endStation}>{t('timers.end_station')}</MediumText>
           )}
         </LabelledButton>
-        {timersEnabled && !isLastStop && timers && (
+        {timers && (
           <DeparturePair
             timers={timers}
             about={{
@@ -135,22 +127,13 @@ export default function RouteStopListElement({
           </View>
         )}
         {favoriteEnabled && !isLastStop && (
-          <Pressable
-            onPress={favorite.toggle}
-            accessibilityRole="switch"
-            aria-checked={favorite.isFavorite}
-            aria-busy={favorite.busy}
-            accessibilityLabel={t('a11y.favorite_toggle', { stop: stop.getName() })}
-            testID={`stop-row-${id}-favorite`}
+          <FavoriteSwitch
+            favorite={favorite}
+            label={t('a11y.favorite_toggle', { stop: stop.getName() })}
+            iconSize={{ width: rem(1.1), height: rem(1.4) }}
             hitSlop={6}
-          >
-            <FavoriteIcon
-              enabled={favorite.isFavorite}
-              defaultTint={textColor}
-              width={rem(1.1)}
-              height={rem(1.4)}
-            />
-          </Pressable>
+            testID={`stop-row-${id}-favorite`}
+          />
         )}
       </View>
     </View>

@@ -11,9 +11,8 @@ import {
   rem,
   themeValue,
 } from '../../theme';
-import AlertMarquee from './AlertMarquee';
 import { ChangeStopDirectionIcon, StopListHeaderHeadsignArrow } from './icons/StopMarkers';
-import Card from './Card';
+import { AlertCard } from './Card';
 
 export interface RouteStopsHeadsignProps {
   route: Route;
@@ -35,49 +34,47 @@ export default function RouteStopsHeadsign({
   const destination =
     currentDirection === 0 ? route.getOutwardStopName() : route.getReturnStopName();
   return (
-    <View style={styles.block} testID="route-headsign">
-      <Card banded={alertText !== ''} style={styles.card}>
-        <View style={styles.left}>
-          <View style={styles.label}>
-            <StopListHeaderHeadsignArrow
-              tint={route.getColor()}
-              width={rem(0.9)}
-              height={rem(2)}
-              testID="route-headsign-marker"
-            />
-            <MediumText style={styles.labelText}>{t('common.route_destination')}</MediumText>
-          </View>
-          <BoldText
-            style={styles.destination}
-            testID="route-destination"
-            accessibilityRole="header"
-          >
-            {destination}
-          </BoldText>
-        </View>
-        <View style={styles.separator} />
-        <Pressable
-          testID="direction-toggle"
-          disabled={!canSwitch}
-          onPress={() => onTripDirectionChanged(currentDirection === 0 ? 1 : 0)}
-          accessibilityRole="button"
-          aria-disabled={!canSwitch}
-          accessibilityLabel={t('a11y.change_direction')}
-          style={[styles.toggle, !canSwitch && styles.disabled]}
-        >
-          <ChangeStopDirectionIcon
-            tint={canSwitch ? route.getColor() : '#4d4d4d'}
-            arrowTint={darkArrows()}
-            testID="direction-toggle-icon"
-            width={rem(1.5)}
-            height={rem(2.6)}
+    <AlertCard
+      alertText={alertText}
+      startTimeout={200}
+      blockStyle={styles.block}
+      style={styles.card}
+      testID="route-headsign"
+      alertTestID="route-alert"
+    >
+      <View style={styles.left}>
+        <View style={styles.label}>
+          <StopListHeaderHeadsignArrow
+            tint={route.getColor()}
+            width={rem(0.9)}
+            height={rem(2)}
+            testID="route-headsign-marker"
           />
-        </Pressable>
-      </Card>
-      {alertText !== '' && (
-        <AlertMarquee alertText={alertText} startTimeout={200} testID="route-alert" />
-      )}
-    </View>
+          <MediumText style={styles.labelText}>{t('common.route_destination')}</MediumText>
+        </View>
+        <BoldText style={styles.destination} testID="route-destination" accessibilityRole="header">
+          {destination}
+        </BoldText>
+      </View>
+      <View style={styles.separator} />
+      <Pressable
+        testID="direction-toggle"
+        disabled={!canSwitch}
+        onPress={() => onTripDirectionChanged(currentDirection === 0 ? 1 : 0)}
+        accessibilityRole="button"
+        aria-disabled={!canSwitch}
+        accessibilityLabel={t('a11y.change_direction')}
+        style={[styles.toggle, !canSwitch && styles.disabled]}
+      >
+        <ChangeStopDirectionIcon
+          tint={canSwitch ? route.getColor() : '#4d4d4d'}
+          arrowTint={darkArrows()}
+          testID="direction-toggle-icon"
+          width={rem(1.5)}
+          height={rem(2.6)}
+        />
+      </Pressable>
+    </AlertCard>
   );
 }
 

@@ -6,7 +6,6 @@ import { useServices } from '../../ServicesContext';
 import type { Route } from '../../../data/Route';
 import type { FavoriteStop } from '../../../storage/FavoriteStop';
 import { BoldText, createThemedStyles, MediumText, rem } from '../../../theme';
-import AlertMarquee from '../../components/AlertMarquee';
 import { FavoriteRemoveIcon, OccupancySeatIcon } from '../../components/icons/AppIcons';
 import { FavoriteVerticalHeadsignIcon } from '../../components/icons/StopMarkers';
 import { LabelledButton } from '../../components/LabelledButton';
@@ -14,10 +13,10 @@ import LargeTimerValue from '../../components/LargeTimerValue';
 import RouteCircleIcon from '../../components/RouteCircleIcon';
 import type { TimerFaceProps } from '../../components/DeparturePair';
 import { useDepartureLabel } from '../../components/useDepartureLabel';
-import { useStopDepartures } from '../../components/useStopDepartures';
+import { useStopAlertText, useStopDepartures } from '../../components/useStopDepartures';
 import { useTimerText } from '../../components/useTimerText';
 import { departureOccupancy } from './occupancy';
-import Card from '../../components/Card';
+import { AlertCard } from '../../components/Card';
 
 /** One departure in large type, with the bus's occupancy beside it when that is offered. */
 function FavoriteTimerBlock({ timermodel: timer, accessibilityLabel, testID }: TimerFaceProps) {
@@ -78,65 +77,65 @@ export default function FavoriteListElement({
   const styles = useStyles();
   const { stop_id, route_id, direction, stop_name } = favorite;
   const endsHere = endsAt(route, direction, stop_id);
-  const { timers, alertText } = useStopDepartures(route, stop_id, direction);
+  const timers = useStopDepartures(route, stop_id, direction);
+  const alertText = useStopAlertText(route, stop_id);
 
   const destination = route.getDirectionalHeadsignStopName(direction);
   const spoken = useDepartureLabel({ line: route.getShortName(), destination });
   const id = `favorite-${stop_id}-${route_id}-${direction}`;
   const openMap = () => onOpen(favorite, route);
   return (
-    <View style={styles.block} testID={id}>
-      {/* The whole card opens the live map; for screen readers the stop, each departure and the bin are elements of their own. */}
-      <Card
-        banded={alertText !== ''}
-        style={styles.card}
-        onPress={openMap}
-        accessible={false}
-        testID={`${id}-open`}
-      >
-        <View style={styles.upper}>
-          <LabelledButton
-            style={styles.heading}
-            onPress={openMap}
-            label={t('a11y.favorite_card', {
-              stop: stop_name,
-              line: route.getShortName(),
-              destination,
-            })}
-            hint={t('a11y.open_live_map')}
-          >
-            <RouteCircleIcon lineNumber={route.getShortName()} lineTint={route.getColor()} />
-            <FavoriteVerticalHeadsignIcon
-              tint={route.getColor()}
-              width={rem(0.9)}
-              height={rem(2)}
-            />
-            <View style={styles.names}>
-              <BoldText style={styles.stopName} numberOfLines={1}>
-                {stop_name}
-              </BoldText>
-              <MediumText style={styles.destination} numberOfLines={1} testID={`${id}-destination`}>
-                {`${destination} `}
-              </MediumText>
-            </View>
-          </LabelledButton>
-          <Pressable
-            onPress={() => onRemove(favorite)}
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y.favorite_remove', { stop: stop_name })}
-            testID={`${id}-remove`}
-            hitSlop={8}
-          >
-            <FavoriteRemoveIcon width={rem(1.1)} height={rem(1.25)} />
-          </Pressable>
-        </View>
-        <View style={styles.separator} />
-        {endsHere ? (
-          // Saved on the direction that ends at this stop: its buses take nobody further.
-          <MediumText style={styles.endStation} testID={`${id}-end-station`}>
-            {t('timers.end_station')}
-          </MediumText>
-        ) : (
+    // The whole card opens the live map; for screen readers the stop, each departure and the bin are elements of their own.
+    <AlertCard
+      alertText={alertText}
+      startTimeout={1000}
+      blockStyle={styles.block}
+      style={styles.card}
+      onPress={openMap}
+      accessible={false}
+      testID={id}
+      cardTestID={`${id}-open`}
+    >
+      <View style={styles.upper}>
+        <LabelledButton
+          style={styles.heading}
+          onPress={openMap}
+          label={t('a11y.favorite_card', {
+            stop: stop_name,
+            line: route.getShortName(),
+            destination,
+          })}
+          hint={t('a11y.open_live_map')}
+        >
+          <RouteCircleIcon lineNumber={route.getShortName()} lineTint={route.getColor()} />
+          <FavoriteVerticalHeadsignIcon tint={route.getColor()} width={rem(0.9)} height={rem(2)} />
+          <View style={styles.names}>
+            <BoldText style={styles.stopName} numberOfLines={1}>
+              {stop_name}
+            </BoldText>
+            <MediumText style={styles.destination} numberOfLines={1} testID={`${id}-destination`}>
+              {`${destination} `}
+            </MediumText>
+          </View>
+        </LabelledButton>
+        <Pressable
+          onPress={() => onRemove(favorite)}
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.favorite_remove', { stop: stop_name })}
+          testID={`${id}-remove`}
+          hitSlop={8}
+        >
+          <FavoriteRemoveIcon width={rem(1.1)} height={rem(1.25)} />
+        </Pressable>
+      </View>
+      <View style={styles.separator} />
+      {endsHere ? (
+        // Saved on the direction that ends at this stop: its buses take nobody further.
+        <MediumText style={styles.endStation} testID={`${id}-end-station`}>
+          {t('timers.end_station')}
+        </MediumText>
+      ) : (
+        timers && (
           <View style={styles.lower}>
             <FavoriteTimerBlock
               timermodel={timers.next}
@@ -149,12 +148,9 @@ export default function FavoriteListElement({
               testID={`${id}-following`}
             />
           </View>
-        )}
-      </Card>
-      {alertText !== '' && (
-        <AlertMarquee alertText={alertText} startTimeout={1000} testID={`${id}-alert`} />
+        )
       )}
-    </View>
+    </AlertCard>
   );
 }
 

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import type { StopCrossingRoute } from '../../../data/records/StopCrossingRoute';
 import type { StopGroup } from '../../../data/records/StopGroup';
 import { BoldText, createThemedStyles, FONT_MEDIUM, globalStyle, rem } from '../../../theme';
-import AlertMarquee from '../../components/AlertMarquee';
 import EmptyListMessage from '../../components/EmptyListMessage';
 import {
   SearchBarCancelIcon,
@@ -14,7 +13,7 @@ import {
 import RouteCircleIcon from '../../components/RouteCircleIcon';
 import { useFocusRefresh } from '../../components/useFocusRefresh';
 import { searchStopGroups } from '../../../data/stopGroups';
-import Card from '../../components/Card';
+import { AlertCard } from '../../components/Card';
 
 function SearchBar({ value, onChange }: { value: string; onChange(text: string): void }) {
   const { t } = useTranslation();
@@ -73,44 +72,42 @@ function StopListElement({ group, onPress, alertTextFor, refreshMs }: StopListEl
   const routes = distinctRoutes(group);
   const id = group.getInnerStops()[0].getId();
   return (
-    <View style={styles.block} testID={`stop-card-${id}`}>
-      <Card
-        banded={alertText !== ''}
-        style={styles.card}
-        onPress={() => onPress(group)}
-        accessibilityRole="button"
-        accessibilityLabel={
-          routes.length > 0
-            ? t('a11y.open_stop', {
-                stop: group.getName(),
-                lines: routes.map((r) => r.getRouteShortName()).join(', '),
-              })
-            : t('a11y.open_stop_no_lines', { stop: group.getName() })
-        }
-      >
-        <View style={styles.title}>
-          <StopTitleBusRoundIcon />
-          <BoldText style={styles.name}>{group.getName()}</BoldText>
+    <AlertCard
+      alertText={alertText}
+      startTimeout={1000}
+      blockStyle={styles.block}
+      testID={`stop-card-${id}`}
+      style={styles.card}
+      onPress={() => onPress(group)}
+      accessibilityRole="button"
+      accessibilityLabel={
+        routes.length > 0
+          ? t('a11y.open_stop', {
+              stop: group.getName(),
+              lines: routes.map((r) => r.getRouteShortName()).join(', '),
+            })
+          : t('a11y.open_stop_no_lines', { stop: group.getName() })
+      }
+    >
+      <View style={styles.title}>
+        <StopTitleBusRoundIcon />
+        <BoldText style={styles.name}>{group.getName()}</BoldText>
+      </View>
+      {routes.length > 0 && (
+        <View style={styles.badges}>
+          {routes.map((crossing) => (
+            <RouteCircleIcon
+              key={crossing.getRouteId()}
+              lineNumber={crossing.getRouteShortName()}
+              lineTint={crossing.getColor()}
+              textStyle={{ color: crossing.getTextColor(), fontSize: rem(0.75) }}
+              elementStyle={styles.badge}
+              testID={`stop-card-${id}-route-${crossing.getRouteId()}`}
+            />
+          ))}
         </View>
-        {routes.length > 0 && (
-          <View style={styles.badges}>
-            {routes.map((crossing) => (
-              <RouteCircleIcon
-                key={crossing.getRouteId()}
-                lineNumber={crossing.getRouteShortName()}
-                lineTint={crossing.getColor()}
-                textStyle={{ color: crossing.getTextColor(), fontSize: rem(0.75) }}
-                elementStyle={styles.badge}
-                testID={`stop-card-${id}-route-${crossing.getRouteId()}`}
-              />
-            ))}
-          </View>
-        )}
-      </Card>
-      {alertText !== '' && (
-        <AlertMarquee alertText={alertText} startTimeout={1000} testID={`stop-card-${id}-alert`} />
       )}
-    </View>
+    </AlertCard>
   );
 }
 

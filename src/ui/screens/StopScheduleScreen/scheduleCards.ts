@@ -1,4 +1,6 @@
 import type { StopGroup } from '../../../data/records/StopGroup';
+import type { Route } from '../../../data/Route';
+import { FavoriteStop } from '../../../storage/FavoriteStop';
 
 export interface DirectionEntry {
   stop_id: string;
@@ -74,4 +76,27 @@ export function cardEntries(
     return { first: outward, other: back };
   }
   return { first: entries[0], other: null };
+}
+
+/** The termini a card names, the destination of the shown direction last. */
+export interface CardTermini {
+  /** Whether the line runs back: two termini, joined by a dashed line, instead of one. */
+  twoWay: boolean;
+  upper: string;
+  lower: string;
+}
+
+export function cardTermini(route: Route, direction: number): CardTermini {
+  const twoWay = (route.getStopList(1) ?? []).length > 0;
+  // A one-way line has no return terminus to show: its single line then names where it goes.
+  const upper =
+    (direction === 0 ? route.getReturnStopName() : route.getOutwardStopName()) ||
+    (twoWay ? '' : route.getDirectionalHeadsignStopName(direction));
+  const lower = direction === 0 ? route.getOutwardStopName() : route.getReturnStopName();
+  return { twoWay, upper, lower };
+}
+
+/** The favorite a card keeps for the entry it shows. */
+export function favoriteOf(card: CrossingCard, entry: DirectionEntry): FavoriteStop {
+  return new FavoriteStop(entry.stop_id, entry.stop_name, card.route_id, entry.direction);
 }
