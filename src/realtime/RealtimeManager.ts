@@ -145,19 +145,15 @@ interface MergedTrip {
    */
   calls: Float64Array;
   entries: StopTime[];
+  /** The entries that can carry a bus: timed ones of a trip update that names a vehicle. */
+  timed: StopTime[];
+  /** The position last attached to `timed`; undefined until a vehicle step has set it. */
+  attached: VehiclePositionRecord | null | undefined;
   /** The Unix second the entries were made at, and the last one at which they all still hold. */
   madeAt: number;
   validUntil: number;
   /** The cycle that last used it, so that a trip listed twice in one feed gets entries of its own. */
   cycle: number;
-}
-
-/** The timers of one vehicle on one route, and the position last attached to them. */
-interface VehicleTimers {
-  id: string;
-  timers: StopTime[];
-  /** Undefined until a vehicle step has set it. */
-  attached: VehiclePositionRecord | null | undefined;
 }
 
 /** What the last merge put into a route, so that an unchanged update costs a comparison only. */
@@ -167,7 +163,6 @@ interface MergedRoute {
   trips: MergedTrip[];
   /** The first trip of each trip id. */
   byTrip: Map<string, MergedTrip>;
-  vehicles: VehicleTimers[];
 }
 
 function vehicleOf(update: TripUpdateRecord): string {
@@ -472,7 +467,6 @@ export class RealtimeManager {
     }
     const outward: RealtimeTimerMap = new Map();
     const ret: RealtimeTimerMap = new Map();
-    const vehicles = new Map<string, VehicleTimers>();
     for (const trip of trips) {
       if (trip.direction === -1) continue;
       const map = trip.direction ? ret : outward;
@@ -480,19 +474,13 @@ export class RealtimeManager {
         const list = map.get(entry.stop_id);
         if (list) list.push(entry);
         else map.set(entry.stop_id, [entry]);
-        const id = entry.vehicle_id;
-        if (id === -1 || id === null) continue;
-        const key = String(id);
-        const group = vehicles.get(key);
-        if (group) group.timers.push(entry);
-        else vehicles.set(key, { id: key, timers: [entry], attached: undefined });
       }
     }
     for (const list of outward.values()) if (list.length > 1) list.sort(byArrivalText);
     for (const list of ret.values()) if (list.length > 1) list.sort(byArrivalText);
     const byTrip = new Map<string, MergedTrip>();
     for (const trip of trips) if (!byTrip.has(trip.key)) byTrip.set(trip.key, trip);
-    this.merged.set(route, { outward, ret, trips, byTrip, vehicles: [...vehicles.values()] });
+    this.merged.set(route, { outward, ret, trips, byTrip });
     route.setRealtimeTimers(outward, ret);
   }
 
@@ -506,6 +494,7 @@ export class RealtimeManager {
     const updates = update.stop_time_update;
     const calls = new Float64Array(updates.length * 4);
     const entries: StopTime[] = [];
+    const timed: StopTime[] = [];
     let validUntil = Infinity;
     const vehicleId = update.vehicle && update.vehicle.id !== '' ? update.vehicle.id : -1;
     for (let i = 0, j = 0; i < updates.length; i++, j += 4) {
@@ -523,17 +512,17 @@ export class RealtimeManager {
       if (time === 0) continue;
       if (now > time + ARRIVAL_GRACE_SECONDS) continue;
       if (time + ARRIVAL_GRACE_SECONDS < validUntil) validUntil = time + ARRIVAL_GRACE_SECONDS;
-      entries.push(
-        new StopTime(
-          true,
-          tripId,
-          stu.stop_id,
-          stu.stop_sequence,
-          this.texts.of(time),
-          vehicleId,
-          false,
-        ),
+      const entry = new StopTime(
+        true,
+        tripId,
+        stu.stop_id,
+        stu.stop_sequence,
+        this.texts.of(time),
+        vehicleId,
+        false,
       );
+      entries.push(entry);
+      if (vehicleId !== -1) timed.push(entry);
     }
     return {
       key: update.trip.trip_id,
@@ -543,6 +532,8 @@ export class RealtimeManager {
       vehicle: vehicleOf(update),
       calls,
       entries,
+      timed,
+      attached: undefined,
       madeAt: now,
       validUntil,
       cycle: 0,
@@ -564,13 +555,14 @@ export class RealtimeManager {
     for (const route of this.options.gdata.getRouteList()) {
       const merged = this.mergedHeldBy(route);
       if (merged) {
-        // Only the vehicles whose record changed touch their timers: a bus that sent the same
-        // position again keeps the equal record it has.
-        for (const group of merged.vehicles) {
-          const vehicle = placedPosition(byVehicle.get(group.id));
-          if (group.attached === vehicle || samePosition(group.attached, vehicle)) continue;
-          for (const timer of group.timers) timer.setAssociatedVehicle(vehicle);
-          group.attached = vehicle;
+        // Only the buses whose record changed touch their timers: a bus that sent the same position
+        // again keeps the equal record it has. All timers of a trip share its bus.
+        for (const trip of merged.trips) {
+          if (trip.timed.length === 0) continue;
+          const vehicle = placedPosition(byVehicle.get(trip.vehicle));
+          if (trip.attached === vehicle || samePosition(trip.attached, vehicle)) continue;
+          for (const timer of trip.timed) timer.setAssociatedVehicle(vehicle);
+          trip.attached = vehicle;
         }
         continue;
       }
@@ -619,10 +611,10 @@ export class RealtimeManager {
     for (const route of this.options.gdata.getRouteList()) {
       const merged = this.mergedHeldBy(route);
       if (merged) {
-        for (const group of merged.vehicles) {
-          if (group.attached === null) continue;
-          for (const timer of group.timers) timer.setAssociatedVehicle(null);
-          group.attached = null;
+        for (const trip of merged.trips) {
+          if (trip.attached === null || trip.timed.length === 0) continue;
+          for (const timer of trip.timed) timer.setAssociatedVehicle(null);
+          trip.attached = null;
         }
         continue;
       }
