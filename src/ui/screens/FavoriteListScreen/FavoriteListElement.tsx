@@ -17,6 +17,7 @@ import { useStopAlertText, useStopDepartures } from '../../components/useStopDep
 import { useTimerText } from '../../components/useTimerText';
 import { departureOccupancy } from './occupancy';
 import { AlertCard } from '../../components/Card';
+import EndStation from '../../components/EndStation';
 
 /** One departure in large type, with the bus's occupancy beside it when that is offered. */
 function FavoriteTimerBlock({ timermodel: timer, accessibilityLabel, testID }: TimerFaceProps) {
@@ -131,9 +132,7 @@ export default function FavoriteListElement({
       <View style={styles.separator} />
       {endsHere ? (
         // Saved on the direction that ends at this stop: its buses take nobody further.
-        <MediumText style={styles.endStation} testID={`${id}-end-station`}>
-          {t('timers.end_station')}
-        </MediumText>
+        <EndStation testID={`${id}-end-station`} />
       ) : (
         timers && (
           <View style={styles.lower}>
@@ -167,7 +166,6 @@ const useStyles = createThemedStyles((theme) =>
     destination: { color: theme.$secondaryColor, fontSize: rem(0.8) },
     separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#d7d7d7' },
     lower: { flexDirection: 'row', justifyContent: 'space-around', gap: rem(0.5) },
-    endStation: { color: theme.$secondaryColor, fontSize: rem(1), textAlign: 'center' },
     timerBlock: { flexDirection: 'row', alignItems: 'center', gap: rem(0.8), flexShrink: 1 },
     occupancy: { alignItems: 'center', gap: rem(0.2) },
     occupancyText: { color: theme.$defaultTextColor, fontSize: rem(0.75) },

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import type { Route } from '../../../data/Route';
-import { createThemedStyles, MediumText, rem, themeValue } from '../../../theme';
+import { createThemedStyles, rem, themeValue } from '../../../theme';
 import { AlertCard } from '../../components/Card';
+import EndStation from '../../components/EndStation';
 import DeparturePair from '../../components/DeparturePair';
 import FavoriteSwitch from '../../components/FavoriteSwitch';
 import { useFavoriteToggle } from '../../components/useFavoriteToggle';
@@ -27,7 +27,6 @@ export default function StopScheduleListElement({
   route,
   onOpen,
 }: StopScheduleListElementProps) {
-  const { t } = useTranslation();
   const styles = useStyles();
   const { entry, endsHere, switchDirection } = useCardEntry(card, route);
   const timers = useStopDepartures(route, entry.stop_id, entry.direction);
@@ -65,9 +64,7 @@ export default function StopScheduleListElement({
         />
         {endsHere ? (
           // Its buses arrive here and go no further: like a line's last stop, no departure to offer.
-          <MediumText style={styles.endStation} testID={`${id}-end-station`}>
-            {t('timers.end_station')}
-          </MediumText>
+          <EndStation testID={`${id}-end-station`} />
         ) : (
           timers && (
             <DeparturePair
@@ -100,7 +97,7 @@ export default function StopScheduleListElement({
   );
 }
 
-const useStyles = createThemedStyles((theme) =>
+const useStyles = createThemedStyles(() =>
   StyleSheet.create({
     block: { marginHorizontal: rem(1), marginBottom: rem(0.8) },
     card: { flexDirection: 'row' },
@@ -111,7 +108,6 @@ const useStyles = createThemedStyles((theme) =>
       justifyContent: 'space-around',
       gap: rem(0.5),
     },
-    endStation: { color: theme.$secondaryColor, fontSize: rem(1), textAlign: 'center' },
     action: cardActionStyle,
   }),
 );
