@@ -107,17 +107,41 @@ function stopWithBus(
   throw new Error('no stop of the line has a located bus coming');
 }
 
-/** Drags the map so that `target` sits in the upper middle of the page. */
+/** A point of the map with nothing drawn on it: a press on a marker does not drag the map. */
+async function emptyMapPoint(page: Page) {
+  const point = await page.evaluate(() => {
+    for (let y = 260; y <= 420; y += 20)
+      for (let x = 120; x <= 300; x += 20) {
+        const hit = document.elementFromPoint(x, y);
+        if (
+          hit &&
+          (hit.classList.contains('leaflet-tile') || hit.classList.contains('leaflet-container'))
+        )
+          return { x, y };
+      }
+    return null;
+  });
+  if (!point) throw new Error('no empty point on the map to drag from');
+  return point;
+}
+
+/** Drags the map until `target` sits in the upper middle of the page. */
 async function dragIntoView(page: Page, target: ReturnType<Page['getByTestId']>) {
-  const box = (await target.boundingBox())!;
-  const from = { x: 206, y: 300 };
-  const dx = from.x - (box.x + box.width / 2);
-  const dy = from.y - (box.y + box.height / 2);
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(from.x + dx / 2, from.y + dy / 2, { steps: 5 });
-  await page.mouse.move(from.x + dx, from.y + dy, { steps: 5 });
-  await page.mouse.up();
+  const to = { x: 206, y: 300 };
+  for (let attempt = 0; attempt < 3; attempt++) {
+    const box = (await target.boundingBox())!;
+    const dx = to.x - (box.x + box.width / 2);
+    const dy = to.y - (box.y + box.height / 2);
+    if (Math.hypot(dx, dy) < 40) break;
+    const from = await emptyMapPoint(page);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x + dx / 2, from.y + dy / 2, { steps: 5 });
+    await page.mouse.move(from.x + dx, from.y + dy, { steps: 5 });
+    // Held still before letting go, as a passenger placing the map does: no fling carries it on.
+    await page.waitForTimeout(120);
+    await page.mouse.up();
+  }
   await tilesDrawn(page);
 }
 
