@@ -1,6 +1,9 @@
 // The realtime client's cost per poll: decoding real captures, one cycle against the operator
-// server's simulator on the demo network, and the merge of a feed that updates every trip of the
-// day at once. Medians of several runs.
+// server's simulator on the demo network, the merge of a feed that updates every trip of the day at
+// once, and one cycle of a 1,000-trip feed against the decoding of its three feeds (the floor; the
+// target is a cycle within 2x of it), for feeds sent again unchanged, partly changed, wholly changed
+// and answered 304. The cycle also carries the three loopback requests, which the floor does not.
+// Medians of several runs.
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -297,7 +300,8 @@ export async function run(): Promise<void> {
     };
 
     console.log(
-      `1,000-trip feed: ${trips.length + positions.length + alertFeed.length} bytes in three feeds`,
+      `1,000-trip feed: ${trips.length + positions.length + alertFeed.length} bytes in three feeds; ` +
+        'floor: decoding the three feeds; target: cycle ÷ decode ≤ 2',
     );
     await scenario('the same feeds again in full', () => feeds.answer(TRIPS, { body: trips }));
     await scenario('one trip in ten changed at each poll', (i) =>

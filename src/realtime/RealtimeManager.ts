@@ -138,12 +138,10 @@ interface MergedTrip {
   source: TripUpdateRecord;
   /** The vehicle descriptor's id, '' when none. */
   vehicle: string;
-  /**
-   * The stop time updates the merge reads, four numbers each: stop key, stop sequence, schedule
-   * relationship, arrival time. Kept packed so that telling an unchanged update costs a pass over
-   * one array instead of a walk over last poll's records.
-   */
-  calls: Float64Array;
+  /** What the merge read of each stop time update: its stop id, and its stop sequence, schedule
+   * relationship and arrival time three numbers each. */
+  stops: string[];
+  numbers: number[];
   entries: StopTime[];
   /** The entries that can carry a bus: timed ones of a trip update that names a vehicle. */
   timed: StopTime[];
@@ -169,43 +167,20 @@ function vehicleOf(update: TripUpdateRecord): string {
   return update.vehicle ? update.vehicle.id : '';
 }
 
-/** Stop ids as small numbers, for the packed calls of merged trips. */
-class StopKeys {
-  private keys = new Map<string, number>();
-
-  of(stopId: string): number {
-    let key = this.keys.get(stopId);
-    if (key === undefined) {
-      key = this.keys.size;
-      this.keys.set(stopId, key);
-    }
-    return key;
-  }
-
-  /** The key of a stop id seen before; -1 for a new one, which therefore matches no merged trip. */
-  known(stopId: string): number {
-    return this.keys.get(stopId) ?? -1;
-  }
-
-  get size(): number {
-    return this.keys.size;
-  }
-}
-
 /** True when the update gives the trip's entries: only the fields the merge reads are compared. */
-function sameCalls(trip: MergedTrip, update: TripUpdateRecord, stops: StopKeys): boolean {
+function sameCalls(trip: MergedTrip, update: TripUpdateRecord): boolean {
   if (update === trip.source) return true;
   if (vehicleOf(update) !== trip.vehicle) return false;
   const updates = update.stop_time_update;
-  const calls = trip.calls;
-  if (calls.length !== updates.length * 4) return false;
-  for (let i = 0, j = 0; i < updates.length; i++, j += 4) {
+  const { stops, numbers } = trip;
+  if (stops.length !== updates.length) return false;
+  for (let i = 0, j = 0; i < updates.length; i++, j += 3) {
     const stu = updates[i];
     if (
-      calls[j + 1] !== stu.stop_sequence ||
-      calls[j + 2] !== stu.schedule_relationship ||
-      calls[j + 3] !== (stu.arrival ? stu.arrival.time : 0) ||
-      calls[j] !== stops.known(stu.stop_id)
+      numbers[j + 2] !== (stu.arrival ? stu.arrival.time : 0) ||
+      numbers[j] !== stu.stop_sequence ||
+      numbers[j + 1] !== stu.schedule_relationship ||
+      stops[i] !== stu.stop_id
     )
       return false;
   }
@@ -239,9 +214,6 @@ function byArrivalText(a: StopTime, b: StopTime): number {
   if (x === null || y === null) return x === y ? 0 : x === null ? 1 : -1;
   return x < y ? -1 : x > y ? 1 : 0;
 }
-
-/** Stop ids remembered for telling unchanged updates; past this many, the memory starts afresh. */
-const MAX_STOP_KEYS = 100_000;
 
 /** Decoding and merge work done in one go before the event loop gets a turn (under a frame at 60 Hz). */
 const MERGE_SLICE_MS = 12;
@@ -377,11 +349,8 @@ export class RealtimeManager {
   ): Promise<void> {
     try {
       const cycle = ++this.cycles;
-      // A changed zone makes every earlier time text stale; stop keys are bounded the same way.
-      if (!this.texts.begin(this.nowSeconds()) || this.stops.size > MAX_STOP_KEYS) {
-        this.merged = new WeakMap();
-        this.stops = new StopKeys();
-      }
+      // A changed zone makes every earlier time text stale.
+      if (!this.texts.begin(this.nowSeconds())) this.merged = new WeakMap();
       const byRoute = new Map<string, TripUpdateRecord[]>();
       for (const update of updates) {
         const own = byRoute.get(update.trip.route_id);
@@ -441,7 +410,7 @@ export class RealtimeManager {
         before.cycle !== cycle &&
         before.madeAt <= now &&
         now <= before.validUntil &&
-        sameCalls(before, update, this.stops)
+        sameCalls(before, update)
       ) {
         trip = before;
       } else {
@@ -492,18 +461,17 @@ export class RealtimeManager {
     now: number,
   ): MergedTrip {
     const updates = update.stop_time_update;
-    const calls = new Float64Array(updates.length * 4);
+    const stops: string[] = [];
+    const numbers: number[] = [];
     const entries: StopTime[] = [];
     const timed: StopTime[] = [];
     let validUntil = Infinity;
     const vehicleId = update.vehicle && update.vehicle.id !== '' ? update.vehicle.id : -1;
-    for (let i = 0, j = 0; i < updates.length; i++, j += 4) {
+    for (let i = 0; i < updates.length; i++) {
       const stu = updates[i];
       const time = stu.arrival ? stu.arrival.time : 0;
-      calls[j] = this.stops.of(stu.stop_id);
-      calls[j + 1] = stu.stop_sequence;
-      calls[j + 2] = stu.schedule_relationship;
-      calls[j + 3] = time;
+      stops.push(stu.stop_id);
+      numbers.push(stu.stop_sequence, stu.schedule_relationship, time);
       if (direction === -1) continue;
       if (stu.schedule_relationship === SCHEDULE_RELATIONSHIP_SKIPPED) {
         entries.push(new StopTime(true, tripId, stu.stop_id, stu.stop_sequence, null, null, true));
@@ -530,7 +498,8 @@ export class RealtimeManager {
       source: update,
       direction,
       vehicle: vehicleOf(update),
-      calls,
+      stops,
+      numbers,
       entries,
       timed,
       attached: undefined,
@@ -635,7 +604,6 @@ export class RealtimeManager {
   private merged = new WeakMap<RealtimeRoute, MergedRoute>();
   private cycles = 0;
   private readonly texts = new TimeTexts();
-  private stops = new StopKeys();
   /** The last positions applied, indexed by vehicle id. */
   private lastPositions: readonly VehiclePositionRecord[] | null = null;
   private positionsByVehicle = new Map<string, VehiclePositionRecord>();
