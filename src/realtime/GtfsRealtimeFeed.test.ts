@@ -216,14 +216,25 @@ describe('feed decoding', () => {
         const decoder = new FeedDecoder<unknown>(convert);
         for (const body of bodies) expect(decoder.decode(body)).toEqual(plain(body));
       }
+      // Records are kept once a body repeats the last one: from then on an entity sent again keeps its record.
       const decoder = new FeedDecoder(vehiclePositionOf);
+      const once = decoder.decode(first);
       const [a1, , c1] = decoder.decode(first);
+      expect(c1).not.toBe(once[2]);
       const [c2, a2, d] = decoder.decode(next);
       expect(c2).toBe(c1);
       expect(a2).not.toBe(a1);
       expect(d.vehicle.id).toBe('d');
       expect(decoder.decode(next)).toEqual([c2, a2, d]);
       expect(decoder.decode(next)[1]).toBe(a2);
+      // A body that repeats nothing keeps no records alive: its entities are kept once it repeats.
+      const changed = encodeFeed([bus('e', 1), bus('f', 2), bus('g', 3), bus('h', 4), bus('i', 5)]);
+      const [e1] = decoder.decode(changed);
+      const [e2] = decoder.decode(changed);
+      const [e3] = decoder.decode(changed);
+      expect(e2).not.toBe(e1);
+      expect(e3).toBe(e2);
+      expect(e3).toEqual(decodeVehiclePositions(changed)[0]);
 
       // Same length, same first and last bytes: only the middle arrival moved.
       const trip = (time: number) =>
@@ -248,6 +259,7 @@ describe('feed decoding', () => {
       '%s fails as alone, and the last body is still remembered',
       (_n, body, error) => {
         const decoder = new FeedDecoder(vehiclePositionOf);
+        decoder.decode(first);
         const records = decoder.decode(first);
         expect(() => decoder.decode(body)).toThrow(error);
         decoder.decode(first).forEach((r, i) => expect(r).toBe(records[i]));

@@ -263,57 +263,98 @@ function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
   return true;
 }
 
+/** Records are kept for the next body while at least one entity in this many repeats the last body. */
+const KEEP_SHARE = 4;
+
 interface DecodedEntity<T> {
   bytes: Uint8Array;
+  /** The entity's record, when kept for the next body. */
   record: T | null;
+  kept: boolean;
 }
 
 /**
  * Decodes successive bodies of one feed, each in full as any feed is, but an entity whose bytes are
  * those of an entity of the previous body gives that entity's record again instead of being decoded:
- * most of a feed is the same from one poll to the next. A body that is not a feed fails as with
+ * most of a feed is often the same from one poll to the next. Records are kept for the next body only
+ * while a good share of a body repeats the last one; a feed that changes all over is decoded afresh
+ * each time, without keeping last poll's records alive. A body that is not a feed fails as with
  * `decodeFeedEntities`, and leaves what was remembered as it was.
  */
 export class FeedDecoder<T> {
   private last = new Map<number, DecodedEntity<T>[]>();
+  /** Whether the last body repeated enough of the one before for its records to be kept. */
+  private keeping = false;
 
   constructor(private readonly convert: (entity: Message) => T | null) {}
 
   decode(body: Uint8Array): T[] {
     const layout = scanFeed(body);
-    let records: T[] | null = null;
-    let next: Map<number, DecodedEntity<T>[]> | null = null;
     if (layout && layout.headers.length > 0) {
-      try {
-        for (const header of layout.headers) transit_realtime.FeedHeader.decode(header);
-        next = new Map();
-        records = [];
-        for (const bytes of layout.entities) {
-          const key = sampleKey(bytes);
-          let known = this.last.get(key)?.find((e) => sameBytes(e.bytes, bytes));
-          // The new body's bytes take the place of the equal old ones, so that old bodies can go.
-          if (known) known.bytes = bytes;
-          else known = { bytes, record: this.convert(transit_realtime.FeedEntity.decode(bytes)) };
-          const same = next.get(key);
-          if (same) same.push(known);
-          else next.set(key, [known]);
-          if (known.record !== null) records.push(known.record);
+      let read: { next: Map<number, DecodedEntity<T>[]>; records: T[] } | null = null;
+      if (!this.keeping) {
+        // The last body changed all over: one plain pass over this one.
+        const messages = decodeFeedEntities(body);
+        if (messages.length === layout.entities.length)
+          read = this.index(layout.entities, (i) => this.convert(messages[i]));
+      } else {
+        try {
+          for (const header of layout.headers) transit_realtime.FeedHeader.decode(header);
+          read = this.index(layout.entities, (_i, bytes) =>
+            this.convert(transit_realtime.FeedEntity.decode(bytes)),
+          );
+        } catch {
+          read = null;
         }
-      } catch {
-        records = null;
+      }
+      if (read) {
+        this.last = read.next;
+        return read.records;
       }
     }
-    if (records === null || next === null) {
-      // Not plainly a feed: the whole decoder says what is wrong with it (or reads what it can).
-      records = [];
-      for (const e of decodeFeedEntities(body)) {
-        const record = this.convert(e);
-        if (record !== null) records.push(record);
-      }
-      next = new Map();
+    // Not plainly a feed: the whole decoder says what is wrong with it (or reads what it can).
+    const records: T[] = [];
+    for (const e of decodeFeedEntities(body)) {
+      const record = this.convert(e);
+      if (record !== null) records.push(record);
     }
-    this.last = next;
+    this.last = new Map();
+    this.keeping = false;
     return records;
+  }
+
+  /**
+   * Indexes a body's entities by their bytes and gives their records in feed order, a repeated
+   * entity giving its kept record again. Decides whether the next body keeps records.
+   */
+  private index(
+    entities: readonly Uint8Array[],
+    recordOf: (i: number, bytes: Uint8Array) => T | null,
+  ): { next: Map<number, DecodedEntity<T>[]>; records: T[] } {
+    const next = new Map<number, DecodedEntity<T>[]>();
+    const records: T[] = [];
+    let repeated = 0;
+    for (let i = 0; i < entities.length; i++) {
+      const bytes = entities[i];
+      const key = sampleKey(bytes);
+      let entity = this.last.get(key)?.find((e) => sameBytes(e.bytes, bytes));
+      if (entity) repeated++;
+      if (!entity?.kept) entity = { bytes, record: recordOf(i, bytes), kept: true };
+      // The new body's bytes take the place of the equal old ones, so that old bodies can go.
+      entity.bytes = bytes;
+      if (entity.record !== null) records.push(entity.record);
+      const same = next.get(key);
+      if (same) same.push(entity);
+      else next.set(key, [entity]);
+    }
+    this.keeping = entities.length > 0 && repeated * KEEP_SHARE >= entities.length;
+    if (!this.keeping)
+      for (const list of next.values())
+        for (const entity of list) {
+          entity.record = null;
+          entity.kept = false;
+        }
+    return { next, records };
   }
 }
 

@@ -134,8 +134,6 @@ interface MergedTrip {
   tripId: string;
   /** The trip's direction; -1 when the timetable does not know it (nothing is merged). */
   direction: number | null | undefined;
-  /** The record the entries were made from: the feed's decoder gives it again for unchanged bytes. */
-  source: TripUpdateRecord;
   /** The vehicle descriptor's id, '' when none. */
   vehicle: string;
   /** What the merge read of each stop time update: its stop id, and its stop sequence, schedule
@@ -169,7 +167,6 @@ function vehicleOf(update: TripUpdateRecord): string {
 
 /** True when the update gives the trip's entries: only the fields the merge reads are compared. */
 function sameCalls(trip: MergedTrip, update: TripUpdateRecord): boolean {
-  if (update === trip.source) return true;
   if (vehicleOf(update) !== trip.vehicle) return false;
   const updates = update.stop_time_update;
   const { stops, numbers } = trip;
@@ -495,7 +492,6 @@ export class RealtimeManager {
     return {
       key: update.trip.trip_id,
       tripId,
-      source: update,
       direction,
       vehicle: vehicleOf(update),
       stops,
