@@ -286,6 +286,11 @@ export class FeedDecoder<T> {
   /** Whether the last body repeated enough of the one before for its records to be kept. */
   private keeping = false;
 
+  /** True when the records of the last body are kept for the next one (alive until then anyway). */
+  get keepsRecords(): boolean {
+    return this.keeping;
+  }
+
   constructor(private readonly convert: (entity: Message) => T | null) {}
 
   decode(body: Uint8Array): T[] {

@@ -134,6 +134,11 @@ interface MergedTrip {
   tripId: string;
   /** The trip's direction; -1 when the timetable does not know it (nothing is merged). */
   direction: number | null | undefined;
+  /**
+   * The record the entries were made from, while that record stays alive anyway: the feed's decoder
+   * or a 304 gives the very record again for an unchanged trip. Null otherwise.
+   */
+  source: TripUpdateRecord | null;
   /** The vehicle descriptor's id, '' when none. */
   vehicle: string;
   /** What the merge read of each stop time update: its stop id, and its stop sequence, schedule
@@ -167,6 +172,7 @@ function vehicleOf(update: TripUpdateRecord): string {
 
 /** True when the update gives the trip's entries: only the fields the merge reads are compared. */
 function sameCalls(trip: MergedTrip, update: TripUpdateRecord): boolean {
+  if (update === trip.source) return true;
   if (vehicleOf(update) !== trip.vehicle) return false;
   const updates = update.stop_time_update;
   const { stops, numbers } = trip;
@@ -390,6 +396,8 @@ export class RealtimeManager {
       route.realtime_timers_outward === last.outward &&
       route.realtime_timers_return === last.ret;
     const trips: MergedTrip[] = [];
+    // Whether this poll's records stay alive until the next one anyway.
+    const held = this.heldRecords.has(this.tripFeed);
     let unchanged = holdsLast;
     let now = this.nowSeconds();
     for (const update of own) {
@@ -410,6 +418,8 @@ export class RealtimeManager {
         sameCalls(before, update)
       ) {
         trip = before;
+        // Next time the same record is told by identity (it stays alive until then anyway).
+        if (held && trip.source !== update) trip.source = update;
       } else {
         let direction: number | null | undefined;
         if (before !== undefined && before.tripId === tripId) direction = before.direction;
@@ -421,7 +431,7 @@ export class RealtimeManager {
             now = this.nowSeconds();
           }
         }
-        trip = this.makeEntries(update, tripId, direction, now);
+        trip = this.makeEntries(update, tripId, direction, now, held);
       }
       trip.cycle = cycle;
       if (unchanged && last!.trips[trips.length] !== trip) unchanged = false;
@@ -456,6 +466,7 @@ export class RealtimeManager {
     tripId: string,
     direction: number | null | undefined,
     now: number,
+    held: boolean,
   ): MergedTrip {
     const updates = update.stop_time_update;
     const stops: string[] = [];
@@ -492,6 +503,7 @@ export class RealtimeManager {
     return {
       key: update.trip.trip_id,
       tripId,
+      source: held ? update : null,
       direction,
       vehicle: vehicleOf(update),
       stops,
@@ -604,6 +616,9 @@ export class RealtimeManager {
   private lastPositions: readonly VehiclePositionRecord[] | null = null;
   private positionsByVehicle = new Map<string, VehiclePositionRecord>();
 
+  /** Feeds whose last records stay alive until the next poll (kept for a 304 or by their decoder). */
+  private readonly heldRecords = new Set<FeedDecoder<unknown>>();
+
   /** When the last feed answer arrived, and its decoding began. */
   private decodedAt = 0;
 
@@ -644,11 +659,16 @@ export class RealtimeManager {
       ]);
       this.decodedAt = Date.now();
       // Unchanged since the last poll: the same feed is applied again, as a full data set.
-      if (response.status === 304 && last) return last.records as T[];
+      if (response.status === 304 && last) {
+        this.heldRecords.add(feed);
+        return last.records as T[];
+      }
       const records = decodeAnswer(response.status, response.body, (body) => feed.decode(body));
-      if (response.etag && response.status === 200)
-        this.lastFeeds.set(key, { etag: response.etag, records });
+      const tagged = !!response.etag && response.status === 200;
+      if (tagged) this.lastFeeds.set(key, { etag: response.etag!, records });
       else this.lastFeeds.delete(key);
+      if (tagged || feed.keepsRecords) this.heldRecords.add(feed);
+      else this.heldRecords.delete(feed);
       return records;
     } catch (error) {
       this.logger.error('cannot read realtime feed ' + url + ': ' + errorText(error));
