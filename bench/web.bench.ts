@@ -8,9 +8,9 @@
 //   CORVALO_BENCH_WEB_ROOT=/path/to/dist ...    an existing web export instead of this checkout's
 //   CORVALO_BENCH_WATERFALL=1 ...               also prints each second start's requests and app log lines
 import { chromium, type CDPSession, type Page } from '@playwright/test';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 
 import { type AppBuildSettings, readSettings } from '../server/config/settings';
 import { machineKeys } from '../server/commands/serve';
@@ -295,6 +295,25 @@ async function oneCase(
   }
 }
 
+/** The server makes its brotli copies of the build's files once, after their first request: a running server has them. */
+async function brotliReady(server: RunningServer, root: string): Promise<void> {
+  const files = ['_expo', 'assets'].flatMap((dir) =>
+    readdirSync(join(root, dir), { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => relative(root, join(entry.parentPath, entry.name)).split(sep).join('/')),
+  );
+  const deadline = Date.now() + 60_000;
+  for (const file of files) {
+    for (;;) {
+      const answer = await fetch(`${server.url}/${file}`, { headers: { 'accept-encoding': 'br' } });
+      await answer.arrayBuffer();
+      const coding = answer.headers.get('content-encoding');
+      if (coding !== 'gzip' || Date.now() > deadline) break;
+      await new Promise((done) => setTimeout(done, 100));
+    }
+  }
+}
+
 export async function run(): Promise<void> {
   const only = process.env.CORVALO_BENCH_ONLY;
   const settings = readSettings(process.env);
@@ -345,6 +364,7 @@ export async function run(): Promise<void> {
           headers: { 'x-api-key': keys.realtimeApiKey },
         })
       ).arrayBuffer();
+      await brotliReady(server, root);
       for (const { cpu, link } of wanted) {
         const { first, second, floor: fl } = await oneCase(server, network, cpu, link);
         const firstFloor = fl ? fl.transferMs + fl.engineMs : null;

@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { createHash } from 'node:crypto';
 import { request as httpRequest, type IncomingMessage } from 'node:http';
 import { databaseVersion } from '../gtfs/build';
@@ -466,7 +466,7 @@ describe('the web build on the wire', () => {
     '%s comes gzip-compressed to a client that accepts it, plain to one that does not',
     async (path, file, type) => {
       const onDisk = readFileSync(join(copy.dir, 'dist', file));
-      const packed = await get(path, { 'accept-encoding': 'gzip, deflate, br' });
+      const packed = await get(path, { 'accept-encoding': 'gzip, deflate' });
       expect(packed.headers['content-encoding']).toBe('gzip');
       expect(String(packed.headers['content-type'])).toContain(type);
       expect(packed.headers.vary).toContain('accept-encoding');
@@ -483,6 +483,28 @@ describe('the web build on the wire', () => {
       expect(plain.headers.etag).not.toBe(packed.headers.etag);
     },
   );
+
+  test('a client that takes brotli gets gzip until the brotli copy is made, then brotli', async () => {
+    const path = '/_expo/static/js/app-1a2b.js';
+    const onDisk = readFileSync(join(copy.dir, 'dist', '_expo', 'static', 'js', 'app-1a2b.js'));
+    const asked = { 'accept-encoding': 'gzip, deflate, br' };
+    const codings: string[] = [];
+    let answer = await get(path, asked);
+    for (let i = 0; i < 100 && answer.headers['content-encoding'] !== 'br'; i += 1) {
+      codings.push(String(answer.headers['content-encoding']));
+      await new Promise((done) => setTimeout(done, 20));
+      answer = await get(path, asked);
+    }
+    expect(new Set(codings)).toEqual(new Set(codings.length ? ['gzip'] : []));
+    expect(answer.headers['content-encoding']).toBe('br');
+    expect(answer.headers['cache-control']).toContain('immutable');
+    expect(answer.headers.vary).toContain('accept-encoding');
+    expect(brotliDecompressSync(answer.body).equals(onDisk)).toBe(true);
+    const gzipped = await get(path, { 'accept-encoding': 'gzip' });
+    expect(answer.headers.etag).not.toBe(gzipped.headers.etag);
+    const again = await get(path, { ...asked, 'if-none-match': String(answer.headers.etag) });
+    expect([again.status, again.body.length]).toEqual([304, 0]);
+  });
 
   test('a page rewritten in place is compressed again', async () => {
     const page = join(copy.dir, 'dist', 'index.html');

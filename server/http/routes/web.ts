@@ -6,7 +6,7 @@ import { join, relative, resolve, sep } from 'node:path';
 import { infoPages } from '../../pages/routes';
 import { sendCached } from '../caching';
 import type { ServerContext } from '../context';
-import { acceptsGzip } from '../encoding';
+import { acceptsBrotli, acceptsGzip } from '../encoding';
 import { compressibleType } from '../webFiles';
 
 /** Unknown API addresses, the operator's own pages and the app's web build with its router's fallback. */
@@ -40,7 +40,14 @@ export const webRoutes = (ctx: ServerContext) => async (app: FastifyInstance) =>
     if (type) {
       reply.header('vary', 'accept-encoding');
       // The app's bundle is about four times smaller compressed: phones on the web get it that way.
-      const packed = acceptsGzip(request) ? await ctx.webFiles.get(join(root, file)) : null;
+      // Brotli is a fifth smaller again than gzip on the bundle, the engine and the fonts.
+      const path = join(root, file);
+      const brotli = acceptsBrotli(request) ? await ctx.webFiles.get(path, 'br') : null;
+      if (brotli) {
+        reply.header('content-encoding', 'br');
+        return sendCached(request, reply, brotli.body, type, cacheControl, brotli.etag);
+      }
+      const packed = acceptsGzip(request) ? await ctx.webFiles.get(path) : null;
       if (packed) {
         reply.header('content-encoding', 'gzip');
         return sendCached(request, reply, packed.body, type, cacheControl, packed.etag);
