@@ -9,7 +9,9 @@ import { AppRoot } from './AppRoot';
 // The provider waits for the device's measured insets, which the test renderer never sends.
 jest.mock(
   'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory runs before imports
+    require('react-native-safe-area-context/jest/mock').default,
 );
 
 /** A realtime client whose start fails or succeeds as asked, counting its teardowns. */

@@ -10,6 +10,7 @@ import { createServices, readAppSettings } from './services';
 
 // The device's own modules are loaded with the services but never used here: the test's platform is Node's.
 jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory runs before imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-notifications', () => ({}));

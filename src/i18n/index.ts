@@ -1,3 +1,4 @@
+/* eslint-disable import/no-named-as-default-member -- the app-wide catalogue is i18next's default instance */
 import i18next, { type i18n as I18n, type TFunction } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 

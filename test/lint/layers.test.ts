@@ -6,6 +6,7 @@ const ROOT = resolve(__dirname, '..', '..');
 const eslint = new ESLint({
   cwd: ROOT,
   overrideConfigFile: true,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the config file is CommonJS
   overrideConfig: require('../../eslint.config.js'),
 });
 

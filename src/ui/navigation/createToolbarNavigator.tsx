@@ -29,7 +29,7 @@ export type ToolbarNavigatorProps = DefaultNavigatorOptions<
   string | undefined,
   State,
   ToolbarScreenOptions,
-  {},
+  Record<never, never>,
   ToolbarNavigationProp
 > &
   StackRouterOptions & { contentStyle?: StyleProp<ViewStyle> };
@@ -126,7 +126,7 @@ function ToolbarNavigator({
     StackRouterOptions,
     Record<string, never>,
     ToolbarScreenOptions,
-    {}
+    Record<never, never>
   >(ToolbarRouter, {
     id,
     initialRouteName,
@@ -252,7 +252,7 @@ type ToolbarTypeBag = {
   NavigatorID: undefined;
   State: StackNavigationState<ToolbarParamList>;
   ScreenOptions: ToolbarScreenOptions;
-  EventMap: {};
+  EventMap: Record<never, never>;
   NavigationList: { [K in ScreenName]: ToolbarNavigationProp };
   Navigator: typeof ToolbarNavigator;
 };
