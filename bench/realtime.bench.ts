@@ -3,7 +3,8 @@
 // once, and one cycle of a 1,000-trip feed against the decoding of its three feeds (the floor; the
 // target is a cycle within 2x of it), for feeds sent again unchanged, partly changed, wholly changed
 // and answered 304. The cycle also carries the three loopback requests, which the floor does not.
-// Medians of several runs.
+// Medians of several runs. CORVALO_BENCH_ONLY=<words> runs only the 1,000-trip cases whose name holds
+// them (to profile one case); CORVALO_BENCH_CYCLES sets how many cycles each case times (21).
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -128,8 +129,11 @@ function timeSteps(manager: RealtimeManager): { clear(): void; summary(): string
   };
 }
 
+const ONLY = process.env.CORVALO_BENCH_ONLY ?? '';
+const CYCLES = Number(process.env.CORVALO_BENCH_CYCLES ?? 21);
+
 export async function run(): Promise<void> {
-  await decodeCaptures();
+  if (!ONLY) await decodeCaptures();
 
   const work = mkdtempSync(join(tmpdir(), 'corvalo-rt-bench-'));
   const database = await demoDatabase();
@@ -166,40 +170,50 @@ export async function run(): Promise<void> {
     const timers = () =>
       gdata.getRouteList().reduce((n, r) => n + r.unpackAllRealtimeTimersAsArray().length, 0);
 
-    const simulated = new RealtimeManager({ config, http, network, clock, logger, gdata, alerts });
-    await simulated.updateNetworkAvailability();
-    const cycleMs = await median(20, () => simulated.refreshRealtimeData());
-    console.log(
-      `cycle against the simulator (demo network, 08:30): ${timers()} realtime timers, median ${cycleMs.toFixed(1)} ms`,
-    );
-
     const now = Math.floor(MORNING.getTime() / 1000);
-    const body = everyTripFeed(database, now);
-    feeds.answer('/api/gtfs/realtime-updates', { body });
-    feeds.answer('/api/gtfs/realtime-vehicle-updates', {
-      body: transit_realtime.FeedMessage.encode({
-        header: { gtfsRealtimeVersion: '2.0' },
-      }).finish(),
-    });
-    feeds.answer('/api/gtfs/realtime-alerts', {
-      body: transit_realtime.FeedMessage.encode({
-        header: { gtfsRealtimeVersion: '2.0' },
-      }).finish(),
-    });
-    const heavy = new RealtimeManager({
-      config: new ServiceConfig({ apiBase: feeds.url }),
-      http,
-      network,
-      clock,
-      logger,
-      gdata,
-      alerts,
-    });
-    await heavy.updateNetworkAvailability();
-    const heavyMs = await median(5, () => heavy.refreshRealtimeData());
-    console.log(
-      `cycle with every trip of the day updated (${body.length} bytes): ${timers()} realtime timers, median ${heavyMs.toFixed(1)} ms`,
-    );
+    if (!ONLY) {
+      const simulated = new RealtimeManager({
+        config,
+        http,
+        network,
+        clock,
+        logger,
+        gdata,
+        alerts,
+      });
+      await simulated.updateNetworkAvailability();
+      const cycleMs = await median(20, () => simulated.refreshRealtimeData());
+      console.log(
+        `cycle against the simulator (demo network, 08:30): ${timers()} realtime timers, median ${cycleMs.toFixed(1)} ms`,
+      );
+
+      const body = everyTripFeed(database, now);
+      feeds.answer('/api/gtfs/realtime-updates', { body });
+      feeds.answer('/api/gtfs/realtime-vehicle-updates', {
+        body: transit_realtime.FeedMessage.encode({
+          header: { gtfsRealtimeVersion: '2.0' },
+        }).finish(),
+      });
+      feeds.answer('/api/gtfs/realtime-alerts', {
+        body: transit_realtime.FeedMessage.encode({
+          header: { gtfsRealtimeVersion: '2.0' },
+        }).finish(),
+      });
+      const heavy = new RealtimeManager({
+        config: new ServiceConfig({ apiBase: feeds.url }),
+        http,
+        network,
+        clock,
+        logger,
+        gdata,
+        alerts,
+      });
+      await heavy.updateNetworkAvailability();
+      const heavyMs = await median(5, () => heavy.refreshRealtimeData());
+      console.log(
+        `cycle with every trip of the day updated (${body.length} bytes): ${timers()} realtime timers, median ${heavyMs.toFixed(1)} ms`,
+      );
+    }
 
     // One cycle of a 1,000-trip feed against the decoding of its three feeds alone, in the same run.
     const trips = everyTripFeed(database, now, 1000);
@@ -257,6 +271,7 @@ export async function run(): Promise<void> {
     // Each scenario: its own manager, warmed up, then cycles interleaved with the floor so that
     // both see the same machine load. `before` runs ahead of each cycle (it sets what the feeds say).
     const scenario = async (name: string, before: (i: number) => void, etag = false) => {
+      if (ONLY && !name.includes(ONLY)) return;
       feeds.answer(VEHICLES, { body: positions, ...(etag ? { etag: '"v"' } : {}) });
       feeds.answer(ALERTS, { body: alertFeed, ...(etag ? { etag: '"a"' } : {}) });
       const manager = new RealtimeManager({
@@ -280,7 +295,7 @@ export async function run(): Promise<void> {
       const fetchTimes: number[] = [];
       const cycleTimes: number[] = [];
       parts.clear();
-      for (let i = 0; i < 21; i++) {
+      for (let i = 0; i < CYCLES; i++) {
         decodeTimes.push(await median(1, decodeAll));
         fetchTimes.push(await median(1, fetchAll));
         before(i);

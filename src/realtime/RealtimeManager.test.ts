@@ -8,6 +8,7 @@ import { ServiceConfig } from '../data/ServiceConfig';
 import { FixedClock } from '../platform/node';
 import type { NetworkStatus } from '../platform/types';
 import { AlertManager } from './AlertManager';
+import { decodeTripUpdates } from './GtfsRealtimeFeed';
 import { localTimeOfDay, RealtimeManager } from './RealtimeManager';
 import type { RealtimeEndpoints } from './RealtimeManager';
 import { encodeFeed, entity } from '../../test/support/feeds';
@@ -620,6 +621,35 @@ describe('RealtimeManager from one poll to the next', () => {
     clock.set(START.getTime() + 81_000);
     await m.refreshRealtimeData();
     expect(realtime('R1', 0, 'S2')).toEqual([['10:10:00', 'T-1-2', 'bus-2', false]]);
+  });
+
+  test.each([
+    ['a merge shorter than a slice runs in one go', 0, -1],
+    ['a long merge lets other work run once a slice is spent, not after every line', 6, 2],
+  ])('%s', async (_case, msPerReading, linesAtTurn) => {
+    const m = manager();
+    const updates = decodeTripUpdates(
+      encodeFeed([
+        update('T-1-0', 'R1', [at('S2', 60)], 'bus-1'),
+        update('T-2-1', 'R2', [at('S2', 60)], 'bus-2'),
+        update('T-3-0', 'R3', [at('S2', 60)], 'bus-3'),
+      ]),
+    );
+    const merged = () =>
+      ['R1', 'R2', 'R3'].filter((id) => maps(id).some((map) => map !== null && map.size > 0))
+        .length;
+    // Each reading of the clock finds the merge that much further on.
+    let ms = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => (ms += msPerReading));
+    try {
+      let seen = -1;
+      setTimeout(() => (seen = merged()), 0);
+      await m._updateRouteRealtimeTimers(updates);
+      expect(seen).toBe(linesAtTurn);
+      expect(merged()).toBe(3);
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   test('unchanged feeds cost a 304 each and leave every line, bus and alert as they were', async () => {

@@ -218,8 +218,11 @@ function byArrivalText(a: StopTime, b: StopTime): number {
   return x < y ? -1 : x > y ? 1 : 0;
 }
 
-/** Decoding and merge work done in one go before the event loop gets a turn (under a frame at 60 Hz). */
-const MERGE_SLICE_MS = 12;
+/**
+ * Merge work done in one go before the event loop gets a turn, so that a long merge still lets the
+ * screen draw (well under a frame at 60 Hz); a merge shorter than this never waits.
+ */
+const MERGE_SLICE_MS = 10;
 
 function yieldToEventLoop(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
@@ -318,8 +321,7 @@ export class RealtimeManager {
       return;
     }
     const updates = await this._parseRealtimeTimersMessage();
-    if (updates && updates.length > 0)
-      await this._updateRouteRealtimeTimers(updates, this.decodedAt);
+    if (updates && updates.length > 0) await this._updateRouteRealtimeTimers(updates);
     else this._resetRoutesRealtimeData();
 
     const vehicles = await this._parseVehiclePositionsMessage();
@@ -345,12 +347,9 @@ export class RealtimeManager {
     return this.fetchFeed(this.options.config.API_GTFS_FETCH_ALERTS_REALTIME, this.alertFeed);
   }
 
-  /** `sliceStart`: when the work of the current task began (the feed's decoding, in a cycle). */
-  async _updateRouteRealtimeTimers(
-    updates: readonly TripUpdateRecord[],
-    sliceStart = Date.now(),
-  ): Promise<void> {
+  async _updateRouteRealtimeTimers(updates: readonly TripUpdateRecord[]): Promise<void> {
     try {
+      let sliceStart = Date.now();
       const cycle = ++this.cycles;
       // A changed zone makes every earlier time text stale.
       if (!this.texts.begin(this.nowSeconds())) this.merged = new WeakMap();
@@ -361,8 +360,10 @@ export class RealtimeManager {
         else byRoute.set(update.trip.route_id, [update]);
       }
       // Each line is published as soon as it is merged (a failure part way keeps the lines done);
-      // between lines the event loop gets a turn once a slice of work is spent.
-      for (const route of this.options.gdata.getRouteList()) {
+      // between lines the event loop gets a turn once a slice of continuous work is spent.
+      const routes = this.options.gdata.getRouteList();
+      for (let i = 0; i < routes.length; i++) {
+        const route = routes[i];
         const own = byRoute.get(route.getId());
         if (!own) {
           this.merged.delete(route);
@@ -370,7 +371,7 @@ export class RealtimeManager {
           continue;
         }
         await this.mergeRoute(route, own, cycle);
-        if (Date.now() - sliceStart >= MERGE_SLICE_MS) {
+        if (i < routes.length - 1 && Date.now() - sliceStart >= MERGE_SLICE_MS) {
           await yieldToEventLoop();
           sliceStart = Date.now();
         }
@@ -619,9 +620,6 @@ export class RealtimeManager {
   /** Feeds whose last records stay alive until the next poll (kept for a 304 or by their decoder). */
   private readonly heldRecords = new Set<FeedDecoder<unknown>>();
 
-  /** When the last feed answer arrived, and its decoding began. */
-  private decodedAt = 0;
-
   private feedHeaders(language: string | null | undefined): Record<string, string> {
     const headers: Record<string, string> = { 'x-api-key': this.apiKey };
     if (language) headers['accept-language'] = language;
@@ -657,7 +655,6 @@ export class RealtimeManager {
         this.options.http.getBytes(url, headers, controller.signal),
         limit.promise,
       ]);
-      this.decodedAt = Date.now();
       // Unchanged since the last poll: the same feed is applied again, as a full data set.
       if (response.status === 304 && last) {
         this.heldRecords.add(feed);
