@@ -1,6 +1,4 @@
 // The feed as the builder works on it: parsed, checked, ids resolved.
-import type { Frequency } from './frequencies';
-
 export interface Agency {
   agency_id: string;
   agency_name: string;
@@ -87,4 +85,13 @@ export interface Feed {
   /** null when the feed has no shapes.txt. */
   shapes: Map<string, ShapePoint[]> | null;
   frequencies: Frequency[];
+}
+
+export interface Frequency {
+  trip_id: string;
+  start: number;
+  end: number;
+  headway: number;
+  /** Its line in frequencies.txt. */
+  line?: number;
 }

@@ -1,17 +1,8 @@
 import { RowReader, parseCsv, requireColumns } from './csv';
-import type { FeedCall, FeedTrip } from './feed';
+import type { FeedCall, FeedTrip, Frequency } from './feed';
 import type { FeedFiles } from './source';
 import { formatGtfsTime, parseGtfsTime } from './time';
 import { MAX_FREQUENCY_TIME, MIN_HEADWAY_SECS } from './validate';
-
-export interface Frequency {
-  trip_id: string;
-  start: number;
-  end: number;
-  headway: number;
-  /** Its line in frequencies.txt. */
-  line?: number;
-}
 
 export function loadFrequencies(files: FeedFiles, tripIds: Set<string>): Frequency[] {
   const text = files.files.get('frequencies.txt');
