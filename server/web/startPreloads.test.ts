@@ -34,7 +34,6 @@ test('the exported page asks the fonts, the engine and the first documents befor
     '<link rel="preload" href="/assets/node_modules/@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.c300.ttf" as="font" type="font/ttf" crossorigin>',
     '<link rel="preload" href="/assets/node_modules/sql.js/dist/sql-wasm-browser.a7a5.wasm" as="fetch" type="application/wasm" crossorigin>',
     '<link rel="preload" href="/api/gtfs/app-links" as="fetch" crossorigin>',
-    '<link rel="preload" href="/api/gtfs/bus-occupancy" as="fetch" crossorigin>',
     '<link rel="preload" href="/api/gtfs/overrides" as="fetch" crossorigin>',
     '<link rel="preload" href="/api/gtfs/current-version" as="fetch" crossorigin>',
   ]);

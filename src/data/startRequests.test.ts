@@ -89,7 +89,6 @@ test('a start asked ahead sends each of its requests once, and every step takes 
   expect(asked).toEqual(
     [
       '/api/gtfs/app-links',
-      '/api/gtfs/bus-occupancy',
       '/api/gtfs/overrides',
       '/api/gtfs/current-version',
       '/api/gtfs/realtime-updates',
@@ -108,8 +107,9 @@ test('a start asked ahead sends each of its requests once, and every step takes 
   realtime.destruct();
 
   expect(outcome).toEqual({ kind: 'ready' });
-  // Nothing was asked a second time: each step took the answer already on its way.
-  expect([...crossed].sort()).toEqual(asked);
+  // Nothing was asked a second time: each step took the answer already on its way. The occupancy
+  // switch went out on its own, after the links had come back.
+  expect([...crossed].sort()).toEqual([...asked, '/api/gtfs/bus-occupancy'].sort());
   expect(appInfo.getLinkValue('contacts_phone')).not.toBeNull();
   expect(gdata.getRouteList().length).toBeGreaterThan(0);
   const live = gdata.getRouteList().flatMap((route) => route.unpackAllRealtimeTimersAsArray());

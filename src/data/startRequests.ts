@@ -1,11 +1,13 @@
 import type { EarlyRequest } from '../platform/types';
 import { ServiceConfig } from './ServiceConfig';
 
-/** The documents the first start-up steps read: the operator's links and occupancy switch, the overrides, the version. */
+/**
+ * The documents the first start-up steps read: the operator's links, the overrides, the version. The occupancy
+ * switch is left out: it is asked only once the links have come back.
+ */
 export function startDocuments(config: ServiceConfig): string[] {
   return [
     config.API_GTFS_FETCH_APPINFO,
-    config.API_GTFS_FETCH_DISABLE_BUS_OCCUPANCY,
     config.API_GTFS_FETCH_OVERRIDES,
     config.API_GTFS_CURRENT_VERSION,
   ];
