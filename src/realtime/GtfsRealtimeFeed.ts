@@ -210,10 +210,21 @@ export function decodeAlerts(body: Uint8Array): AlertRecord[] {
   return records;
 }
 
-/** Where the header and the entities lie in a feed body; null when the body is not plainly laid out. */
-function scanFeed(body: Uint8Array): { headers: Uint8Array[]; entities: Uint8Array[] } | null {
-  const headers: Uint8Array[] = [];
-  const entities: Uint8Array[] = [];
+/**
+ * Where the header and the entities lie in a feed body, as [start, end) offsets into it (no view of
+ * its own per entity); null when the body is not plainly laid out.
+ */
+interface FeedLayout {
+  /** Start and end of each header, one after the other. */
+  headers: number[];
+  starts: number[];
+  ends: number[];
+}
+
+function scanFeed(body: Uint8Array): FeedLayout | null {
+  const headers: number[] = [];
+  const starts: number[] = [];
+  const ends: number[] = [];
   let pos = 0;
   const varint = (): number => {
     let value = 0;
@@ -233,10 +244,12 @@ function scanFeed(body: Uint8Array): { headers: Uint8Array[]; entities: Uint8Arr
     if (wire === 2) {
       const length = varint();
       if (length < 0 || pos + length > body.length) return null;
-      const slice = body.subarray(pos, pos + length);
+      if (field === 1) headers.push(pos, pos + length);
+      else if (field === 2) {
+        starts.push(pos);
+        ends.push(pos + length);
+      }
       pos += length;
-      if (field === 1) headers.push(slice);
-      else if (field === 2) entities.push(slice);
     } else if (field === 1 || field === 2) return null;
     else if (wire === 0) {
       if (varint() < 0) return null;
@@ -244,34 +257,54 @@ function scanFeed(body: Uint8Array): { headers: Uint8Array[]; entities: Uint8Arr
     else if (wire === 5) pos += 4;
     else return null;
   }
-  return pos === body.length ? { headers, entities } : null;
+  return pos === body.length ? { headers, starts, ends } : null;
 }
 
 /** A cheap key of an entity's bytes: its length and its first and last bytes (entity ids come first). */
-function sampleKey(bytes: Uint8Array): number {
-  let h = 0x811c9dc5 ^ bytes.length;
-  const head = Math.min(bytes.length, 24);
-  for (let i = 0; i < head; i++) h = Math.imul(h ^ bytes[i], 0x01000193);
-  for (let i = Math.max(head, bytes.length - 8); i < bytes.length; i++)
-    h = Math.imul(h ^ bytes[i], 0x01000193);
+function sampleKey(body: Uint8Array, start: number, end: number): number {
+  let h = 0x811c9dc5 ^ (end - start);
+  const head = Math.min(end, start + 24);
+  for (let i = start; i < head; i++) h = Math.imul(h ^ body[i], 0x01000193);
+  for (let i = Math.max(head, end - 8); i < end; i++) h = Math.imul(h ^ body[i], 0x01000193);
   return h;
 }
 
-function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+function sameBytes(
+  a: Uint8Array,
+  aStart: number,
+  aEnd: number,
+  b: Uint8Array,
+  bStart: number,
+  bEnd: number,
+): boolean {
+  if (aEnd - aStart !== bEnd - bStart) return false;
+  for (let i = aStart, j = bStart; i < aEnd; i++, j++) if (a[i] !== b[j]) return false;
   return true;
 }
 
 /** Records are kept for the next body while at least one entity in this many repeats the last body. */
 const KEEP_SHARE = 4;
 
-interface DecodedEntity<T> {
-  bytes: Uint8Array;
-  /** The entity's record, when kept for the next body. */
-  record: T | null;
-  kept: boolean;
+/** A body's entities, found by their bytes. */
+interface BodyIndex<T> {
+  body: Uint8Array;
+  starts: number[];
+  ends: number[];
+  /** The last entity of each key; `earlier[i]` is the entity before entity i with its key, -1 for none. */
+  byKey: Map<number, number>;
+  earlier: Int32Array;
+  /** Each entity's record, when the records are kept for the next body. */
+  records: (T | null)[] | null;
 }
+
+const NO_BODY: BodyIndex<never> = {
+  body: new Uint8Array(0),
+  starts: [],
+  ends: [],
+  byKey: new Map(),
+  earlier: new Int32Array(0),
+  records: null,
+};
 
 /**
  * Decodes successive bodies of one feed, each in full as any feed is, but an entity whose bytes are
@@ -282,13 +315,11 @@ interface DecodedEntity<T> {
  * `decodeFeedEntities`, and leaves what was remembered as it was.
  */
 export class FeedDecoder<T> {
-  private last = new Map<number, DecodedEntity<T>[]>();
-  /** Whether the last body repeated enough of the one before for its records to be kept. */
-  private keeping = false;
+  private last: BodyIndex<T> = NO_BODY;
 
   /** True when the records of the last body are kept for the next one (alive until then anyway). */
   get keepsRecords(): boolean {
-    return this.keeping;
+    return this.last.records !== null;
   }
 
   constructor(private readonly convert: (entity: Message) => T | null) {}
@@ -296,17 +327,21 @@ export class FeedDecoder<T> {
   decode(body: Uint8Array): T[] {
     const layout = scanFeed(body);
     if (layout && layout.headers.length > 0) {
-      let read: { next: Map<number, DecodedEntity<T>[]>; records: T[] } | null = null;
-      if (!this.keeping) {
+      let read: { next: BodyIndex<T>; records: T[] } | null = null;
+      if (!this.keepsRecords) {
         // The last body changed all over: one plain pass over this one.
         const messages = decodeFeedEntities(body);
-        if (messages.length === layout.entities.length)
-          read = this.index(layout.entities, (i) => this.convert(messages[i]));
+        if (messages.length === layout.starts.length)
+          read = this.index(body, layout, (i) => this.convert(messages[i]));
       } else {
         try {
-          for (const header of layout.headers) transit_realtime.FeedHeader.decode(header);
-          read = this.index(layout.entities, (_i, bytes) =>
-            this.convert(transit_realtime.FeedEntity.decode(bytes)),
+          const { headers } = layout;
+          for (let h = 0; h < headers.length; h += 2)
+            transit_realtime.FeedHeader.decode(body.subarray(headers[h], headers[h + 1]));
+          read = this.index(body, layout, (i) =>
+            this.convert(
+              transit_realtime.FeedEntity.decode(body.subarray(layout.starts[i], layout.ends[i])),
+            ),
           );
         } catch {
           read = null;
@@ -323,8 +358,7 @@ export class FeedDecoder<T> {
       const record = this.convert(e);
       if (record !== null) records.push(record);
     }
-    this.last = new Map();
-    this.keeping = false;
+    this.last = NO_BODY;
     return records;
   }
 
@@ -333,33 +367,36 @@ export class FeedDecoder<T> {
    * entity giving its kept record again. Decides whether the next body keeps records.
    */
   private index(
-    entities: readonly Uint8Array[],
-    recordOf: (i: number, bytes: Uint8Array) => T | null,
-  ): { next: Map<number, DecodedEntity<T>[]>; records: T[] } {
-    const next = new Map<number, DecodedEntity<T>[]>();
+    body: Uint8Array,
+    { starts, ends }: FeedLayout,
+    recordOf: (i: number) => T | null,
+  ): { next: BodyIndex<T>; records: T[] } {
+    const last = this.last;
+    const count = starts.length;
+    const byKey = new Map<number, number>();
+    const earlier = new Int32Array(count);
+    const kept: (T | null)[] = new Array<T | null>(count);
     const records: T[] = [];
     let repeated = 0;
-    for (let i = 0; i < entities.length; i++) {
-      const bytes = entities[i];
-      const key = sampleKey(bytes);
-      let entity = this.last.get(key)?.find((e) => sameBytes(e.bytes, bytes));
-      if (entity) repeated++;
-      if (!entity?.kept) entity = { bytes, record: recordOf(i, bytes), kept: true };
-      // The new body's bytes take the place of the equal old ones, so that old bodies can go.
-      entity.bytes = bytes;
-      if (entity.record !== null) records.push(entity.record);
-      const same = next.get(key);
-      if (same) same.push(entity);
-      else next.set(key, [entity]);
+    for (let i = 0; i < count; i++) {
+      const start = starts[i];
+      const end = ends[i];
+      const key = sampleKey(body, start, end);
+      let j = last.byKey.get(key) ?? -1;
+      while (j >= 0 && !sameBytes(last.body, last.starts[j], last.ends[j], body, start, end))
+        j = last.earlier[j];
+      if (j >= 0) repeated++;
+      const record = j >= 0 && last.records !== null ? last.records[j] : recordOf(i);
+      kept[i] = record;
+      if (record !== null) records.push(record);
+      earlier[i] = byKey.get(key) ?? -1;
+      byKey.set(key, i);
     }
-    this.keeping = entities.length > 0 && repeated * KEEP_SHARE >= entities.length;
-    if (!this.keeping)
-      for (const list of next.values())
-        for (const entity of list) {
-          entity.record = null;
-          entity.kept = false;
-        }
-    return { next, records };
+    const keeping = count > 0 && repeated * KEEP_SHARE >= count;
+    return {
+      next: { body, starts, ends, byKey, earlier, records: keeping ? kept : null },
+      records,
+    };
   }
 }
 
