@@ -218,6 +218,15 @@ function byArrivalText(a: StopTime, b: StopTime): number {
   return x < y ? -1 : x > y ? 1 : 0;
 }
 
+/** Sorts a stop's entries by arrival, in place; a list that is in order already is left as it is. */
+function sortByArrival(list: StopTime[]): void {
+  for (let i = 1; i < list.length; i++)
+    if (byArrivalText(list[i - 1], list[i]) > 0) {
+      list.sort(byArrivalText);
+      return;
+    }
+}
+
 /**
  * Merge work done in one go before the event loop gets a turn, so that a long merge still lets the
  * screen draw (well under a frame at 60 Hz); a merge shorter than this never waits.
@@ -432,7 +441,7 @@ export class RealtimeManager {
             now = this.nowSeconds();
           }
         }
-        trip = this.makeEntries(update, tripId, direction, now, held);
+        trip = this.makeEntries(update, tripId, direction, now, held, before);
       }
       trip.cycle = cycle;
       if (unchanged && last!.trips[trips.length] !== trip) unchanged = false;
@@ -453,37 +462,56 @@ export class RealtimeManager {
         else map.set(entry.stop_id, [entry]);
       }
     }
-    for (const list of outward.values()) if (list.length > 1) list.sort(byArrivalText);
-    for (const list of ret.values()) if (list.length > 1) list.sort(byArrivalText);
+    for (const list of outward.values()) sortByArrival(list);
+    for (const list of ret.values()) sortByArrival(list);
     const byTrip = new Map<string, MergedTrip>();
     for (const trip of trips) if (!byTrip.has(trip.key)) byTrip.set(trip.key, trip);
     this.merged.set(route, { outward, ret, trips, byTrip });
     route.setRealtimeTimers(outward, ret);
   }
 
-  /** The entries of one trip update, made at `now` (Unix seconds). */
+  /**
+   * The entries of one trip update, made at `now` (Unix seconds). What equals the trip's last merge
+   * (`before`) is taken from it: its stop list and its strings, which live on anyway, so that the
+   * strings of this poll's records can go with them.
+   */
   private makeEntries(
     update: TripUpdateRecord,
     tripId: string,
     direction: number | null | undefined,
     now: number,
     held: boolean,
+    before: MergedTrip | undefined,
   ): MergedTrip {
     const updates = update.stop_time_update;
-    const stops: string[] = [];
-    const numbers: number[] = [];
+    const count = updates.length;
+    const lastStops = before !== undefined && before.stops.length === count ? before.stops : null;
+    // A list of its own once a stop differs from the last merge's.
+    let own: string[] | null = lastStops === null ? [] : null;
+    const numbers = new Array<number>(count * 3);
     const entries: StopTime[] = [];
     const timed: StopTime[] = [];
     let validUntil = Infinity;
-    const vehicleId = update.vehicle && update.vehicle.id !== '' ? update.vehicle.id : -1;
-    for (let i = 0; i < updates.length; i++) {
+    if (before !== undefined && before.tripId === tripId) tripId = before.tripId;
+    let vehicle = vehicleOf(update);
+    if (before !== undefined && before.vehicle === vehicle) vehicle = before.vehicle;
+    const vehicleId = vehicle !== '' ? vehicle : -1;
+    for (let i = 0; i < count; i++) {
       const stu = updates[i];
       const time = stu.arrival ? stu.arrival.time : 0;
-      stops.push(stu.stop_id);
-      numbers.push(stu.stop_sequence, stu.schedule_relationship, time);
+      let stopId = stu.stop_id;
+      if (own !== null) own.push(stopId);
+      else if (lastStops !== null && lastStops[i] === stopId) stopId = lastStops[i];
+      else {
+        own = lastStops === null ? [] : lastStops.slice(0, i);
+        own.push(stopId);
+      }
+      numbers[i * 3] = stu.stop_sequence;
+      numbers[i * 3 + 1] = stu.schedule_relationship;
+      numbers[i * 3 + 2] = time;
       if (direction === -1) continue;
       if (stu.schedule_relationship === SCHEDULE_RELATIONSHIP_SKIPPED) {
-        entries.push(new StopTime(true, tripId, stu.stop_id, stu.stop_sequence, null, null, true));
+        entries.push(new StopTime(true, tripId, stopId, stu.stop_sequence, null, null, true));
         continue;
       }
       if (time === 0) continue;
@@ -492,7 +520,7 @@ export class RealtimeManager {
       const entry = new StopTime(
         true,
         tripId,
-        stu.stop_id,
+        stopId,
         stu.stop_sequence,
         this.texts.of(time),
         vehicleId,
@@ -502,12 +530,13 @@ export class RealtimeManager {
       if (vehicleId !== -1) timed.push(entry);
     }
     return {
-      key: update.trip.trip_id,
+      // The last merge was found by this key.
+      key: before !== undefined ? before.key : update.trip.trip_id,
       tripId,
       source: held ? update : null,
       direction,
-      vehicle: vehicleOf(update),
-      stops,
+      vehicle,
+      stops: own ?? lastStops ?? [],
       numbers,
       entries,
       timed,
