@@ -59,6 +59,40 @@ test('rows come back as the phone engine gives them: column names, types, parame
   phone.close();
 });
 
+test('values of every kind and shape of query read as the phone engine reads them', async () => {
+  const bytes = fileBytes(`
+    CREATE TABLE v (id INTEGER, t TEXT, r REAL, b BLOB, j TEXT);
+    INSERT INTO v VALUES
+      (1, 'quote " back \\ slash', 0.1 + 0.2, NULL, '{"a": 1}'),
+      (9007199254740993, 'é ✓ 𝄞', 1e300, NULL, '[1, 2]'),
+      (-3, '', -0.0, NULL, NULL),
+      (2, 'tab	 and new
+line', 1.5, x'00ff', 'null');`);
+  const db = await driver(memoryStore({ '/d/v.db': bytes })).open('v.db', '/d');
+  const phone = new Database(Buffer.from(bytes), { readonly: true });
+  const blobsAsBytes = (rows: unknown[]) =>
+    rows.map((row) =>
+      Object.fromEntries(
+        Object.entries(row as Record<string, unknown>).map(([k, v]) => [
+          k,
+          v instanceof Uint8Array ? [...v] : v,
+        ]),
+      ),
+    );
+  for (const sql of [
+    'SELECT id, t, r, j FROM v WHERE b IS NULL ORDER BY t DESC',
+    'SELECT * FROM v ORDER BY id',
+    'SELECT id, t AS "odd ""name""" FROM v ORDER BY r, id;  ',
+    'SELECT id, id FROM v',
+    'WITH w AS (SELECT id FROM v WHERE id > 0) SELECT id, id * 2 AS twice FROM w ORDER BY id DESC',
+    "SELECT json_extract(j, '$.a') AS a, j FROM v ORDER BY id",
+    'PRAGMA table_info(v)',
+  ]) {
+    expect(blobsAsBytes(await db.all(sql))).toEqual(blobsAsBytes(phone.prepare(sql).all()));
+  }
+  phone.close();
+});
+
 test.each([
   [
     'a statement SQLite refuses',
