@@ -10,7 +10,11 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      setupFiles: ['<rootDir>/test/jest/native-maps.js', '<rootDir>/test/jest/animation-frames.js'],
+      setupFiles: [
+        '<rootDir>/test/jest/native-maps.js',
+        '<rootDir>/test/jest/animation-frames.js',
+        '<rootDir>/test/jest/list-batches.js',
+      ],
       testMatch: ['<rootDir>/src/{app,ui,i18n,theme}/**/*.test.{ts,tsx}'],
     },
     {
