@@ -1,3 +1,4 @@
+import { Reader } from 'protobufjs/minimal';
 import { transit_realtime } from './proto/gtfs-realtime';
 
 import type {
@@ -210,56 +211,6 @@ export function decodeAlerts(body: Uint8Array): AlertRecord[] {
   return records;
 }
 
-/**
- * Where the header and the entities lie in a feed body, as [start, end) offsets into it (no view of
- * its own per entity); null when the body is not plainly laid out.
- */
-interface FeedLayout {
-  /** Start and end of each header, one after the other. */
-  headers: number[];
-  starts: number[];
-  ends: number[];
-}
-
-function scanFeed(body: Uint8Array): FeedLayout | null {
-  const headers: number[] = [];
-  const starts: number[] = [];
-  const ends: number[] = [];
-  let pos = 0;
-  const varint = (): number => {
-    let value = 0;
-    for (let shift = 0; shift < 35; shift += 7) {
-      if (pos >= body.length) return -1;
-      const byte = body[pos++];
-      value += (byte & 0x7f) * 2 ** shift;
-      if (byte < 0x80) return value;
-    }
-    return -1;
-  };
-  while (pos < body.length) {
-    const tag = varint();
-    if (tag < 0) return null;
-    const field = Math.floor(tag / 8);
-    const wire = tag % 8;
-    if (wire === 2) {
-      const length = varint();
-      if (length < 0 || pos + length > body.length) return null;
-      if (field === 1) headers.push(pos, pos + length);
-      else if (field === 2) {
-        starts.push(pos);
-        ends.push(pos + length);
-      }
-      pos += length;
-    } else if (field === 1 || field === 2) return null;
-    else if (wire === 0) {
-      if (varint() < 0) return null;
-    } else if (wire === 1) pos += 8;
-    else if (wire === 5) pos += 4;
-    else return null;
-  }
-  return pos === body.length ? { headers, starts, ends } : null;
-}
-
 /** A cheap key of an entity's bytes: its length and its first and last bytes (entity ids come first). */
 function sampleKey(body: Uint8Array, start: number, end: number): number {
   let h = 0x811c9dc5 ^ (end - start);
@@ -285,14 +236,14 @@ function sameBytes(
 /** Records are kept for the next body while at least one entity in this many repeats the last body. */
 const KEEP_SHARE = 4;
 
-/** A body's entities, found by their bytes. */
+/** A body's entities, found by their bytes: [start, end) offsets into it, no view of their own. */
 interface BodyIndex<T> {
   body: Uint8Array;
   starts: number[];
   ends: number[];
   /** The last entity of each key; `earlier[i]` is the entity before entity i with its key, -1 for none. */
   byKey: Map<number, number>;
-  earlier: Int32Array;
+  earlier: number[];
   /** Each entity's record, when the records are kept for the next body. */
   records: (T | null)[] | null;
 }
@@ -302,57 +253,62 @@ const NO_BODY: BodyIndex<never> = {
   starts: [],
   ends: [],
   byKey: new Map(),
-  earlier: new Int32Array(0),
+  earlier: [],
   records: null,
 };
+
+/** Reads the feed entity of `length` bytes at the reader's position into its record (null: none). */
+export type EntityReader<T> = (reader: Reader, length: number) => T | null;
+
+type NestedDecode = (
+  reader: Reader,
+  length: number,
+  end: undefined,
+  depth: number,
+  target?: unknown,
+) => unknown;
+const decodeHeader = transit_realtime.FeedHeader.decode as unknown as NestedDecode;
+const decodeEntity = transit_realtime.FeedEntity.decode as unknown as NestedDecode;
 
 /**
  * Decodes successive bodies of one feed, each in full as any feed is, but an entity whose bytes are
  * those of an entity of the previous body gives that entity's record again instead of being decoded:
  * most of a feed is often the same from one poll to the next. Records are kept for the next body only
  * while a good share of a body repeats the last one; a feed that changes all over is decoded afresh
- * each time, without keeping last poll's records alive. A body that is not a feed fails as with
+ * each time, without keeping last poll's records alive. Entities are read by `readEntity` (the
+ * generated decoder and `convert` unless told otherwise). A body that is not a feed fails as with
  * `decodeFeedEntities`, and leaves what was remembered as it was.
  */
 export class FeedDecoder<T> {
   private last: BodyIndex<T> = NO_BODY;
+  private readonly readEntity: EntityReader<T>;
 
   /** True when the records of the last body are kept for the next one (alive until then anyway). */
   get keepsRecords(): boolean {
     return this.last.records !== null;
   }
 
-  constructor(private readonly convert: (entity: Message) => T | null) {}
+  constructor(
+    private readonly convert: (entity: Message) => T | null,
+    readEntity?: EntityReader<T>,
+  ) {
+    this.readEntity =
+      readEntity ??
+      ((reader, length) => convert(decodeEntity(reader, length, undefined, 1) as Message));
+  }
 
   decode(body: Uint8Array): T[] {
-    const layout = scanFeed(body);
-    if (layout && layout.headers.length > 0) {
-      let read: { next: BodyIndex<T>; records: T[] } | null = null;
-      if (!this.keepsRecords) {
-        // The last body changed all over: one plain pass over this one.
-        const messages = decodeFeedEntities(body);
-        if (messages.length === layout.starts.length)
-          read = this.index(body, layout, (i) => this.convert(messages[i]));
-      } else {
-        try {
-          const { headers } = layout;
-          for (let h = 0; h < headers.length; h += 2)
-            transit_realtime.FeedHeader.decode(body.subarray(headers[h], headers[h + 1]));
-          read = this.index(body, layout, (i) =>
-            this.convert(
-              transit_realtime.FeedEntity.decode(body.subarray(layout.starts[i], layout.ends[i])),
-            ),
-          );
-        } catch {
-          read = null;
-        }
-      }
-      if (read) {
-        this.last = read.next;
-        return read.records;
-      }
+    let read: { next: BodyIndex<T>; records: T[] } | null;
+    try {
+      read = this.read(body);
+    } catch {
+      read = null;
     }
-    // Not plainly a feed: the whole decoder says what is wrong with it (or reads what it can).
+    if (read) {
+      this.last = read.next;
+      return read.records;
+    }
+    // Not plainly a feed: the generated decoder says what is wrong with it (or reads what it can).
     const records: T[] = [];
     for (const e of decodeFeedEntities(body)) {
       const record = this.convert(e);
@@ -363,35 +319,59 @@ export class FeedDecoder<T> {
   }
 
   /**
-   * Indexes a body's entities by their bytes and gives their records in feed order, a repeated
-   * entity giving its kept record again. Decides whether the next body keeps records.
+   * Reads a body field by field as the generated FeedMessage decoder does, throwing where it throws,
+   * and indexes its entities by their bytes; a repeated entity gives its kept record again, unread.
+   * Decides whether the next body keeps records.
    */
-  private index(
-    body: Uint8Array,
-    { starts, ends }: FeedLayout,
-    recordOf: (i: number) => T | null,
-  ): { next: BodyIndex<T>; records: T[] } {
+  private read(body: Uint8Array): { next: BodyIndex<T>; records: T[] } {
     const last = this.last;
-    const count = starts.length;
+    const reader = Reader.create(body);
+    const end = reader.len;
+    const starts: number[] = [];
+    const ends: number[] = [];
     const byKey = new Map<number, number>();
-    const earlier = new Int32Array(count);
-    const kept: (T | null)[] = new Array<T | null>(count);
+    const earlier: number[] = [];
+    const kept: (T | null)[] = [];
     const records: T[] = [];
+    let header: unknown;
     let repeated = 0;
-    for (let i = 0; i < count; i++) {
-      const start = starts[i];
-      const end = ends[i];
-      const key = sampleKey(body, start, end);
+    while (reader.pos < end) {
+      const tag = reader.tag();
+      const wire = tag & 7;
+      const field = tag >>> 3;
+      if (wire === 2 && field === 1) {
+        header = decodeHeader(reader, reader.size(), undefined, 1, header);
+        continue;
+      }
+      if (wire !== 2 || field !== 2) {
+        reader.skipType(wire, 0, field);
+        continue;
+      }
+      const length = reader.size();
+      const start = reader.pos;
+      const stop = start + length;
+      if (stop > end) throw new RangeError('index out of range');
+      const key = sampleKey(body, start, stop);
       let j = last.byKey.get(key) ?? -1;
-      while (j >= 0 && !sameBytes(last.body, last.starts[j], last.ends[j], body, start, end))
+      while (j >= 0 && !sameBytes(last.body, last.starts[j], last.ends[j], body, start, stop))
         j = last.earlier[j];
       if (j >= 0) repeated++;
-      const record = j >= 0 && last.records !== null ? last.records[j] : recordOf(i);
-      kept[i] = record;
+      let record: T | null;
+      // The same bytes read as the same record: they were read without fault last time.
+      if (j >= 0 && last.records !== null) {
+        record = last.records[j];
+        reader.pos = stop;
+      } else record = this.readEntity(reader, length);
+      const i = starts.length;
+      starts.push(start);
+      ends.push(stop);
+      kept.push(record);
       if (record !== null) records.push(record);
-      earlier[i] = byKey.get(key) ?? -1;
+      earlier.push(byKey.get(key) ?? -1);
       byKey.set(key, i);
     }
+    if (header === undefined) throw new Error("missing required 'header'");
+    const count = starts.length;
     const keeping = count > 0 && repeated * KEEP_SHARE >= count;
     return {
       next: { body, starts, ends, byKey, earlier, records: keeping ? kept : null },

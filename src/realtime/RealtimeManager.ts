@@ -17,6 +17,7 @@ import {
   vehiclePositionOf,
 } from './GtfsRealtimeFeed';
 import type { AlertRecord, TripUpdateRecord, VehiclePositionRecord } from './GtfsRealtimeFeed';
+import { readTripUpdateEntity } from './TripUpdateReader';
 
 /** Default time limit of one feed request, so a server that never answers cannot hold a cycle open. */
 const REALTIME_FEED_TIMEOUT = 5000;
@@ -634,7 +635,8 @@ export class RealtimeManager {
   }
 
   // Each feed's decoder remembers the entities of its last body: an unchanged entity is not decoded again.
-  private readonly tripFeed = new FeedDecoder(tripUpdateOf);
+  // Trip updates, the bulk of a poll, are read straight into their records.
+  private readonly tripFeed = new FeedDecoder(tripUpdateOf, readTripUpdateEntity);
   private readonly vehicleFeed = new FeedDecoder(vehiclePositionOf);
   private readonly alertFeed = new FeedDecoder(alertOf);
 
