@@ -1,25 +1,32 @@
-import type { ComponentType } from 'react';
-
-import ContactsScreen from '../ui/screens/ContactsScreen';
 import FavoriteListScreen from '../ui/screens/FavoriteListScreen';
 import HomeScreen from '../ui/screens/HomeScreen';
-import InfoScreen from '../ui/screens/InfoScreen';
-import RouteStopsScreen from '../ui/screens/RouteStopsScreen';
-import SettingsScreen from '../ui/screens/SettingsScreen';
-import SingleStopMapScreen from '../ui/screens/SingleStopMapScreen';
-import StopScheduleScreen from '../ui/screens/StopScheduleScreen';
-import TheoreticalRouteScreen from '../ui/screens/TheoreticalRouteScreen';
-import TheoreticalSchedulesScreen from '../ui/screens/TheoreticalSchedulesScreen';
-import TheoreticalTripMapScreen from '../ui/screens/TheoreticalTripMapScreen';
-import TimerMapScreen from '../ui/screens/TimerMapScreen';
-import WebViewScreen from '../ui/screens/WebViewScreen';
 import { AppConstants, type ScreenName } from '../ui/AppConstants';
+import { lazyScreen, type ScreenComponent } from '../ui/navigation/lazyScreen';
 
-// Each screen types its own route.
-type AnyScreen = ComponentType<any>;
+// The screens a start can show come with the app's script. Every other one is fetched on its first visit,
+// in one of two chunks: the maps with their map library, and the rest. Code that two chunks share goes into
+// a third that loads with the start, so the screens are grouped to share little.
+const maps = () => import('./screenChunks/maps');
+const pages = () => import('./screenChunks/pages');
+const fromMaps = (name: keyof Awaited<ReturnType<typeof maps>>) =>
+  lazyScreen(() => maps().then((chunk) => ({ default: chunk[name] })));
+const fromPages = (name: keyof Awaited<ReturnType<typeof pages>>) =>
+  lazyScreen(() => pages().then((chunk) => ({ default: chunk[name] })));
+
+const RouteStopsScreen = fromPages('RouteStopsScreen');
+const StopScheduleScreen = fromPages('StopScheduleScreen');
+const InfoScreen = fromPages('InfoScreen');
+const ContactsScreen = fromPages('ContactsScreen');
+const WebViewScreen = fromPages('WebViewScreen');
+const TheoreticalSchedulesScreen = fromPages('TheoreticalSchedulesScreen');
+const SettingsScreen = fromPages('SettingsScreen');
+const TheoreticalRouteScreen = fromPages('TheoreticalRouteScreen');
+const TimerMapScreen = fromMaps('TimerMapScreen');
+const SingleStopMapScreen = fromMaps('SingleStopMapScreen');
+const TheoreticalTripMapScreen = fromMaps('TheoreticalTripMapScreen');
 
 /** The thirteen screens in their registration order. */
-export const SCREENS: readonly (readonly [ScreenName, AnyScreen])[] = [
+export const SCREENS: readonly (readonly [ScreenName, ScreenComponent])[] = [
   [AppConstants.SCREEN_HOME, HomeScreen],
   [AppConstants.SCREEN_ROUTE_STOPS, RouteStopsScreen],
   [AppConstants.SCREEN_STOP_SCHEDULES, StopScheduleScreen],

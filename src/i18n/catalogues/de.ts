@@ -32,6 +32,9 @@ export const de = {
     offline_stored_timetable: 'Offline: gespeicherter Fahrplan, keine Echtzeit',
     entry_missing: 'Diese Linie oder Haltestelle ist nicht mehr im Fahrplan.',
     back_home: 'Zur Startseite',
+    screen_load_failed:
+      'Diese Ansicht konnte nicht geladen werden. Prüfen Sie die Verbindung und versuchen Sie es erneut.',
+    try_again: 'Erneut versuchen',
   },
   search_bar: { placeholder: 'Haltestelle suchen' },
   stops_on_route: 'Halt auf der Linie  {{route_short_name}}',

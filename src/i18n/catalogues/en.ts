@@ -31,6 +31,8 @@ export const en = {
     offline_stored_timetable: 'Offline: stored timetable, no live times',
     entry_missing: 'This line or stop is no longer in the timetable.',
     back_home: 'Back to home',
+    screen_load_failed: 'This screen could not be loaded. Check your connection and try again.',
+    try_again: 'Try again',
   },
   search_bar: { placeholder: 'Search stop' },
   stops_on_route: 'Stops on line {{route_short_name}}',

@@ -32,6 +32,9 @@ export const es = {
     offline_stored_timetable: 'Sin conexión: horarios guardados, sin tiempo real',
     entry_missing: 'Esta línea o parada ya no está en los horarios.',
     back_home: 'Volver al inicio',
+    screen_load_failed:
+      'No se pudo cargar esta pantalla. Compruebe la conexión e inténtelo de nuevo.',
+    try_again: 'Reintentar',
   },
   search_bar: { placeholder: 'Buscar parada' },
   stops_on_route: 'Paradas de línea {{route_short_name}}',

@@ -33,6 +33,8 @@ export const fr = {
     offline_stored_timetable: 'Hors ligne : horaires enregistrés, pas de temps réel',
     entry_missing: "Cette ligne ou cet arrêt n'est plus dans les horaires.",
     back_home: "Retour à l'accueil",
+    screen_load_failed: "Cet écran n'a pas pu être chargé. Vérifiez la connexion et réessayez.",
+    try_again: 'Réessayer',
   },
   search_bar: { placeholder: 'Rechercher un arrêt' },
   stops_on_route: 'Arrêts de la ligne {{route_short_name}}',

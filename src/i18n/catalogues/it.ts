@@ -32,6 +32,9 @@ export const it = {
     offline_stored_timetable: 'Offline: orari salvati, niente tempo reale',
     entry_missing: "Questa linea o fermata non è più nell'orario.",
     back_home: 'Torna alla home',
+    screen_load_failed:
+      'Impossibile caricare questa schermata. Controlla la connessione e riprova.',
+    try_again: 'Riprova',
   },
   search_bar: { placeholder: 'Cerca fermata' },
   stops_on_route: 'Fermate Linea {{route_short_name}}',

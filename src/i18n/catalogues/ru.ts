@@ -31,6 +31,9 @@ export const ru = {
     offline_stored_timetable: 'Нет связи: сохранённое расписание, без данных в реальном времени',
     entry_missing: 'Этой линии или остановки больше нет в расписании.',
     back_home: 'На главную',
+    screen_load_failed:
+      'Не удалось загрузить этот экран. Проверьте подключение и попробуйте снова.',
+    try_again: 'Повторить',
   },
   search_bar: { placeholder: 'Поиск остановки' },
   stops_on_route: 'Остановки линий {{route_short_name}}',

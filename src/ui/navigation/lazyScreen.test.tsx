@@ -1,0 +1,65 @@
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppConstants } from '../AppConstants';
+import { makeServices, NetworkFixture, renderScreen } from '../../../test/support/harness';
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
+
+function Settled({ route }: { route: { params?: { word?: string } } }) {
+  return <Text testID="settled">{`here: ${route.params?.word ?? '-'}`}</Text>;
+}
+
+/** A loader whose answers the test gives, one per call. */
+function loader() {
+  const calls: { resolve(): void; reject(error: Error): void }[] = [];
+  const load = () =>
+    new Promise<{ default: ScreenComponent }>((resolve, reject) => {
+      calls.push({ resolve: () => resolve({ default: Settled }), reject });
+    });
+  return { load, calls };
+}
+
+async function open(screenOf: ScreenComponent) {
+  const services = await makeServices(new NetworkFixture());
+  await renderScreen(services, AppConstants.SCREEN_SETTINGS, screenOf, { word: 'plain' } as never);
+  return services;
+}
+
+test('a busy screen named for screen readers stands in until the code comes, then the screen gets its route', async () => {
+  const { load, calls } = loader();
+  const Screen = lazyScreen(load);
+  await open(Screen);
+  const busy = screen.getByTestId('screen-loading');
+  expect(busy.props.role).toBe('progressbar');
+  expect(busy).toHaveProp('accessibilityLabel', 'Loading');
+  expect(screen.queryByTestId('settled')).toBeNull();
+  expect(calls).toHaveLength(1);
+  await act(async () => calls[0].resolve());
+  expect(screen.getByTestId('settled')).toHaveTextContent('here: plain');
+  expect(screen.queryByTestId('screen-loading')).toBeNull();
+
+  // Any later visit draws at once, without asking again.
+  await screen.unmountAsync();
+  await open(Screen);
+  expect(screen.getByTestId('settled')).toBeTruthy();
+  expect(screen.queryByTestId('screen-loading')).toBeNull();
+  expect(calls).toHaveLength(1);
+});
+
+test('code that cannot be had says so and is asked for again on Try again', async () => {
+  const { load, calls } = loader();
+  const Screen = lazyScreen(load);
+  const services = await open(Screen);
+  await act(async () => calls[0].reject(new Error('Loading module pages.js failed.')));
+  expect(screen.getByTestId('screen-load-failed')).toHaveTextContent(
+    'This screen could not be loaded. Check your connection and try again.',
+    { exact: false },
+  );
+  expect(services.logger.lines).toContain('cannot load a screenLoading module pages.js failed.');
+
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(calls).toHaveLength(2);
+  expect(screen.getByTestId('screen-loading')).toBeTruthy();
+  await act(async () => calls[1].resolve());
+  expect(screen.getByTestId('settled')).toHaveTextContent('here: plain');
+});

@@ -1,0 +1,124 @@
+import { type ComponentType, type ReactNode, Suspense, use, useEffect, useReducer } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useServices } from '../ServicesContext';
+import { BoldText, createThemedStyles, globalStyle, MediumText, rem } from '../../theme';
+
+// Each screen types its own route.
+export type ScreenComponent = ComponentType<any>;
+
+type Loaded = { screen: ScreenComponent } | { error: unknown };
+
+/** A screen whose code is fetched the first time it is shown, and from then on is there at once. */
+export type LazyScreen = ((props: object) => ReactNode) & {
+  /** Starts fetching the screen's code; resolves once it can be drawn without waiting (or could not be had). */
+  preload(): Promise<unknown>;
+};
+
+/**
+ * A screen kept out of the start's script: on the web its code comes in a chunk of its own, fetched on the
+ * first visit, a themed busy screen standing in meanwhile; a chunk that cannot be had (link down) says so
+ * and offers to try again. Phones carry every screen in their one bundle: the code is read at once, so that
+ * no visit there waits a frame on it.
+ */
+export function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): LazyScreen {
+  let loading: Promise<Loaded> | null = null;
+  let ready: ScreenComponent | null = null;
+  const preload = () =>
+    (loading ??= load().then(
+      (module) => {
+        ready = module.default;
+        return { screen: module.default };
+      },
+      (error: unknown) => ({ error }),
+    ));
+
+  function Fetched(props: object & { retry(): void }) {
+    const { retry, ...screenProps } = props;
+    const loaded = use(preload());
+    if ('error' in loaded) return <ScreenLoadFailed error={loaded.error} onRetry={retry} />;
+    const Screen = loaded.screen;
+    return <Screen {...screenProps} />;
+  }
+
+  function Lazy(props: object) {
+    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    if (ready) {
+      const Screen = ready;
+      return <Screen {...props} />;
+    }
+    const retry = () => {
+      loading = null;
+      redraw();
+    };
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Fetched {...props} retry={retry} />
+      </Suspense>
+    );
+  }
+  if (Platform.OS !== 'web') void preload();
+  return Object.assign(Lazy, { preload });
+}
+
+/** What stands in for a screen while its code is fetched. */
+export function ScreenLoading() {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  return (
+    <View
+      style={styles.box}
+      testID="screen-loading"
+      accessible
+      role="progressbar"
+      aria-busy
+      accessibilityLabel={t('a11y.loading')}
+    >
+      <ActivityIndicator size="large" color={globalStyle.colors.primary} animating />
+    </View>
+  );
+}
+
+function ScreenLoadFailed({ error, onRetry }: { error: unknown; onRetry(): void }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const { logger } = useServices();
+  useEffect(() => {
+    logger.warn('cannot load a screen', error instanceof Error ? error.message : String(error));
+  }, [logger, error]);
+  return (
+    <View style={styles.box} testID="screen-load-failed" role="alert">
+      <MediumText style={styles.text}>{t('app.screen_load_failed')}</MediumText>
+      <Pressable
+        testID="screen-load-retry"
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={styles.button}
+      >
+        <BoldText style={styles.buttonText}>{t('app.try_again')}</BoldText>
+      </Pressable>
+    </View>
+  );
+}
+
+const useStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
+    box: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: rem(1.5),
+      gap: rem(1.5),
+      backgroundColor: theme.$defaultBackgroundColor,
+    },
+    text: { color: theme.$defaultTextColor, fontSize: rem(1), textAlign: 'center' },
+    button: {
+      paddingVertical: rem(0.6),
+      paddingHorizontal: rem(1.5),
+      borderRadius: rem(1.2),
+      backgroundColor: theme.$primaryOrDark,
+    },
+    buttonText: { color: globalStyle.colors.white, fontSize: rem(1) },
+  }),
+);
