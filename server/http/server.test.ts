@@ -455,6 +455,15 @@ describe('the web build', () => {
       expect(res.headers['cache-control']).toBe('no-cache');
     }
   });
+
+  test.each(['/_expo/static/js/web/maps-0ld.js', '/assets/fonts/gone.ttf'])(
+    'a build file that is not there, %s, is a 404 rather than the page',
+    async (path) => {
+      const res = await get(path);
+      expect(res.status).toBe(404);
+      expect(res.body.toString()).not.toContain('<div id="root">');
+    },
+  );
 });
 
 describe('the web build on the wire', () => {

@@ -9,6 +9,9 @@ import type { ServerContext } from '../context';
 import { acceptsBrotli, acceptsGzip } from '../encoding';
 import { compressibleType } from '../webFiles';
 
+/** Addresses of the build's own files, which the app's router never answers. */
+const BUILD_FILES = /^(_expo|assets)\//;
+
 /** Unknown API addresses, the operator's own pages and the app's web build with its router's fallback. */
 export const webRoutes = (ctx: ServerContext) => async (app: FastifyInstance) => {
   app.all('/api/*', async (_request, reply) => reply.code(404).send({ error: 'no such address' }));
@@ -24,7 +27,8 @@ export const webRoutes = (ctx: ServerContext) => async (app: FastifyInstance) =>
         .code(404)
         .type('text/plain; charset=utf-8')
         .send('The app web build is not available.\n');
-    const wanted = resolve(root, `.${sep}${(request.params as { '*': string })['*']}`);
+    const asked = (request.params as { '*': string })['*'];
+    const wanted = resolve(root, `.${sep}${asked}`);
     let file = 'index.html';
     if (wanted.startsWith(root + sep)) {
       try {
@@ -34,6 +38,13 @@ export const webRoutes = (ctx: ServerContext) => async (app: FastifyInstance) =>
         file = 'index.html';
       }
     }
+    // A script or asset of another build (a page left open across an update asks for a screen's chunk) is
+    // missing, not a page: the page would reach the browser as a script that fails to run.
+    if (file === 'index.html' && BUILD_FILES.test(asked))
+      return reply
+        .code(404)
+        .type('text/plain; charset=utf-8')
+        .send('No such file in the web build.\n');
     const immutable = file.startsWith(`_expo${sep}static${sep}`) || file.startsWith(`assets${sep}`);
     const cacheControl = immutable ? 'public, max-age=31536000, immutable' : 'no-cache';
     const type = compressibleType(file);

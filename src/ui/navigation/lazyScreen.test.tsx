@@ -4,6 +4,14 @@ import { Text } from 'react-native';
 import { AppConstants } from '../AppConstants';
 import { makeServices, NetworkFixture, renderScreen } from '../../../test/support/harness';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import { reloadPage } from './pageBuild';
+
+// Whether the server is taken to serve another build now.
+let mockReplaced = false;
+jest.mock('./pageBuild', () => ({
+  pageBuildReplaced: async () => mockReplaced,
+  reloadPage: jest.fn(),
+}));
 
 function Settled({ route }: { route: { params?: { word?: string } } }) {
   return <Text testID="settled">{`here: ${route.params?.word ?? '-'}`}</Text>;
@@ -62,4 +70,18 @@ test('code that cannot be had says so and is asked for again on Try again', asyn
   expect(screen.getByTestId('screen-loading')).toBeTruthy();
   await act(async () => calls[1].resolve());
   expect(screen.getByTestId('settled')).toHaveTextContent('here: plain');
+});
+
+test('code gone with an update reloads the page rather than offering to try again', async () => {
+  mockReplaced = true;
+  try {
+    const { load, calls } = loader();
+    await open(lazyScreen(load));
+    await act(async () => calls[0].reject(new Error('Loading module maps-0ld.js failed.')));
+    expect(reloadPage).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+  } finally {
+    mockReplaced = false;
+  }
 });

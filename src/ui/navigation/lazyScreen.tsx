@@ -3,6 +3,7 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-
 import { useTranslation } from 'react-i18next';
 
 import { useServices } from '../ServicesContext';
+import { pageBuildReplaced, reloadPage } from './pageBuild';
 import { BoldText, createThemedStyles, globalStyle, MediumText, rem } from '../../theme';
 
 // Each screen types its own route.
@@ -19,7 +20,7 @@ export type LazyScreen = ((props: object) => ReactNode) & {
 /**
  * A screen kept out of the start's script: on the web its code comes in a chunk of its own, fetched on the
  * first visit, a themed busy screen standing in meanwhile; a chunk that cannot be had (link down) says so
- * and offers to try again. Phones carry every screen in their one bundle: the code is read at once, so that
+ * and offers to try again, and one gone with an update reloads the page, which opens the same screen. Phones carry every screen in their one bundle: the code is read at once, so that
  * no visit there waits a frame on it.
  */
 export function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): LazyScreen {
@@ -31,7 +32,14 @@ export function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): L
         ready = module.default;
         return { screen: module.default };
       },
-      (error: unknown) => ({ error }),
+      async (error: unknown): Promise<Loaded> => {
+        // The same address now serves another build, whose page has this screen: that page is the way.
+        if (await pageBuildReplaced()) {
+          reloadPage();
+          return new Promise<Loaded>(() => undefined);
+        }
+        return { error };
+      },
     ));
 
   function Fetched(props: object & { retry(): void }) {

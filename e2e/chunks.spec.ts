@@ -1,0 +1,58 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { expect, openApp, test } from './support/fixtures';
+
+const SHOTS = resolve(__dirname, 'screenshots');
+mkdirSync(SHOTS, { recursive: true });
+
+// The screens' chunks: every script of the build the page itself does not name.
+const SCREEN_CHUNK = /\/_expo\/static\/js\/web\/(maps|pages)-[0-9a-f]+\.js$/;
+
+test('a start fetches no screen chunk; an address of a map opens it after a busy screen', async ({
+  page,
+  server,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (SCREEN_CHUNK.test(new URL(request.url()).pathname)) fetched.push(request.url());
+  });
+  await openApp(page, server);
+  await expect(page.getByTestId('screen-home')).toBeVisible();
+  expect(fetched).toEqual([]);
+
+  // A slow link: the map's chunk takes a moment.
+  let release = () => undefined as void;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(SCREEN_CHUNK, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(`${server.url}/network-map`);
+  const busy = page.getByRole('progressbar', { name: 'Loading' });
+  await expect(busy).toBeVisible({ timeout: 30_000 });
+  release();
+  await expect(page.getByTestId('screen-theoretical_trip_map')).toBeVisible();
+  await expect(busy).toHaveCount(0);
+  expect(fetched.map((url) => new URL(url).pathname.split('/').pop()?.split('-')[0])).toEqual([
+    'maps',
+  ]);
+});
+
+test('a chunk the link drops says so, and Try again opens the screen', async ({ page, server }) => {
+  await openApp(page, server);
+  let dropped = 0;
+  await page.route(SCREEN_CHUNK, (route) => {
+    if (dropped > 0) return route.continue();
+    dropped += 1;
+    return route.abort('internetdisconnected');
+  });
+  await page.getByTestId('screen-home').getByTestId('route-row-L1-text').click();
+  const failed = page.getByRole('alert').filter({ hasText: 'This screen could not be loaded' });
+  await expect(failed).toBeVisible();
+  await page.screenshot({ path: resolve(SHOTS, 'screen-load-failed.png') });
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('screen-route_stops')).toBeVisible();
+  await expect(page.getByTestId('toolbar-title')).toHaveText('Stops on line 1');
+  expect(dropped).toBe(1);
+});
