@@ -211,7 +211,14 @@ describe('feed decoding', () => {
     const next = encodeFeed([c, bus('a', 48.15), bus('d', 48.4)], 7);
 
     test('each body reads as decoding it alone; an entity sent again keeps its record', () => {
-      const bodies = [first, next, next, ...captures.map((f) => fs.readFileSync(f)), first];
+      const bodies = [
+        first,
+        next,
+        next,
+        next.slice(),
+        ...captures.map((f) => fs.readFileSync(f)),
+        first,
+      ];
       for (const [, convert, plain] of kinds) {
         const decoder = new FeedDecoder<unknown>(convert);
         for (const body of bodies) expect(decoder.decode(body)).toEqual(plain(body));
@@ -227,6 +234,8 @@ describe('feed decoding', () => {
       expect(d.vehicle.id).toBe('d');
       expect(decoder.decode(next)).toEqual([c2, a2, d]);
       expect(decoder.decode(next)[1]).toBe(a2);
+      // The same bytes in another buffer, as a new answer brings them.
+      expect(decoder.decode(next.slice())[1]).toBe(a2);
       // A body that repeats nothing keeps no records alive: its entities are kept once it repeats.
       const changed = encodeFeed([bus('e', 1), bus('f', 2), bus('g', 3), bus('h', 4), bus('i', 5)]);
       const [e1] = decoder.decode(changed);

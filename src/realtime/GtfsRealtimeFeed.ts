@@ -246,6 +246,8 @@ interface BodyIndex<T> {
   earlier: number[];
   /** Each entity's record, when the records are kept for the next body. */
   records: (T | null)[] | null;
+  /** The records the body gave, in feed order. */
+  list: T[];
 }
 
 const NO_BODY: BodyIndex<never> = {
@@ -255,6 +257,7 @@ const NO_BODY: BodyIndex<never> = {
   byKey: new Map(),
   earlier: [],
   records: null,
+  list: [],
 };
 
 /** Reads the feed entity of `length` bytes at the reader's position into its record (null: none). */
@@ -298,6 +301,10 @@ export class FeedDecoder<T> {
   }
 
   decode(body: Uint8Array): T[] {
+    // A feed sent again byte for byte gives its very records again, as an answer 304 does.
+    const last = this.last;
+    if (last.records !== null && sameBytes(last.body, 0, last.body.length, body, 0, body.length))
+      return last.list;
     let read: { next: BodyIndex<T>; records: T[] } | null;
     try {
       read = this.read(body);
@@ -374,7 +381,7 @@ export class FeedDecoder<T> {
     const count = starts.length;
     const keeping = count > 0 && repeated * KEEP_SHARE >= count;
     return {
-      next: { body, starts, ends, byKey, earlier, records: keeping ? kept : null },
+      next: { body, starts, ends, byKey, earlier, records: keeping ? kept : null, list: records },
       records,
     };
   }

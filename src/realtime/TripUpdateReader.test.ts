@@ -228,3 +228,21 @@ describe('reading trip updates straight into records', () => {
     }
   });
 });
+
+test('ids read again from other bytes are the strings those bytes hold', () => {
+  const feed = (prefix: string) =>
+    encodeFeed(
+      Array.from({ length: 50 }, (_, i) =>
+        entity({
+          tripUpdate: {
+            trip: { tripId: `${prefix}${i}`, routeId: `${prefix}R` },
+            vehicle: { id: `${prefix}v${i}` },
+            stopTimeUpdate: [{ stopId: `${prefix}${i % 7}` }, { stopId: `é${prefix}` }],
+          },
+        }),
+      ),
+    );
+  const decoder = new FeedDecoder(tripUpdateOf, readTripUpdateEntity);
+  for (const body of [feed('A'), feed('B'), feed('A'), feed('AB'), feed('B')])
+    expect(decoder.decode(body)).toEqual(decodeTripUpdates(body));
+});

@@ -69,6 +69,46 @@ function leave(reader: Reader, end: number, outer: number): void {
   reader.len = outer;
 }
 
+/** Ids are short ASCII strings that come back poll after poll: each is decoded once, found by its bytes. */
+const knownStrings = new Map<number, string>();
+const KNOWN_STRINGS_MAX = 1 << 16;
+const KNOWN_STRING_LENGTH_MAX = 64;
+
+function readId(reader: Reader): string {
+  const at = reader.pos;
+  const length = reader.size();
+  const start = reader.pos;
+  const end = start + length;
+  if (length <= KNOWN_STRING_LENGTH_MAX && end <= reader.len) {
+    const buf = reader.buf;
+    let h = 0x811c9dc5 ^ length;
+    let bits = 0;
+    for (let i = start; i < end; i++) {
+      const byte = buf[i];
+      bits |= byte;
+      h = Math.imul(h ^ byte, 0x01000193);
+    }
+    if (bits < 0x80) {
+      const known = knownStrings.get(h);
+      if (known !== undefined && known.length === length) {
+        let i = 0;
+        while (i < length && known.charCodeAt(i) === buf[start + i]) i++;
+        if (i === length) {
+          reader.pos = end;
+          return known;
+        }
+      }
+      reader.pos = at;
+      const text = reader.string();
+      if (knownStrings.size >= KNOWN_STRINGS_MAX) knownStrings.clear();
+      knownStrings.set(h, text);
+      return text;
+    }
+  }
+  reader.pos = at;
+  return reader.string();
+}
+
 function skipString(reader: Reader): void {
   reader.skip(reader.size());
 }
@@ -114,7 +154,7 @@ function readStopTimeUpdate(reader: Reader, length: number, depth: number): Stop
     const field = tag >>> 3;
     if (wire === 2) {
       if (field === 4) {
-        stopId = reader.string();
+        stopId = readId(reader);
         continue;
       }
       if (field === 2) {
@@ -179,11 +219,11 @@ function readTrip(
     const field = tag >>> 3;
     if (wire === 2) {
       if (field === 1) {
-        trip.trip_id = reader.string();
+        trip.trip_id = readId(reader);
         continue;
       }
       if (field === 5) {
-        trip.route_id = reader.string();
+        trip.route_id = readId(reader);
         continue;
       }
       if (field === 2 || field === 3) {
@@ -224,7 +264,7 @@ function readVehicle(
     const wire = tag & 7;
     const field = tag >>> 3;
     if (wire === 2 && field >= 1 && field <= 3) {
-      if (field === 1) vehicle.id = reader.string();
+      if (field === 1) vehicle.id = readId(reader);
       else if (field === 2) vehicle.label = reader.string();
       else skipString(reader);
       continue;
