@@ -185,6 +185,32 @@ describe('reading trip updates straight into records', () => {
     ['a nested length past the end', Uint8Array.of(0x0a, 0x01, 0x65, 0x1a, 0x7f, 0x0a)],
   ])('%s reads as the generated decoder reads it', (_name, bytes) => expectSameReading(bytes));
 
+  // Around the 28-, 32- and 64-bit edges of a varint, and below zero.
+  test.each([
+    0,
+    1,
+    2 ** 28 - 1,
+    2 ** 28,
+    2 ** 31,
+    2 ** 32 - 1,
+    2 ** 32,
+    2 ** 35,
+    2 ** 40 + 3,
+    -1,
+    -(2 ** 31),
+    2 ** 62,
+  ])('an arrival at %p reads as the generated decoder reads it', (time) => {
+    const bytes = FeedEntity.encode({
+      id: 'x',
+      tripUpdate: {
+        trip: {},
+        stopTimeUpdate: [{ arrival: { time, scheduledTime: time }, departure: { time: -time } }],
+      },
+    }).finish();
+    expectSameReading(bytes);
+    expect(direct(bytes)).toMatchObject({ stop_time_update: [{ arrival: { time } }] });
+  });
+
   // Every cut of the entity, and every byte of it changed, read alike: the same record or a failure.
   test('a cut or corrupted entity fails or reads as the generated decoder', () => {
     for (let end = 0; end < fullEntity.length; end++)

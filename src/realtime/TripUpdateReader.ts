@@ -56,6 +56,19 @@ function num(value: number | { toNumber(): number }): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/**
+ * An int64 field as a number. A varint that fits 32 bits unsigned (any instant until 2106) is read
+ * as such, with no 64-bit object made for it: it is the same number. Others are read as int64.
+ */
+function readInt64(reader: Reader): number {
+  const at = reader.pos;
+  const value = reader.uint32();
+  const length = reader.pos - at;
+  if (length <= 4 || (length === 5 && reader.buf[at + 4] < 0x10)) return value;
+  reader.pos = at;
+  return num(reader.int64() as unknown as number | { toNumber(): number });
+}
+
 /** Holds the reader to a nested message's bytes; gives the length to put back. */
 function enter(reader: Reader, end: number): number {
   if (end > reader.len) throw new RangeError('index out of range');
@@ -127,9 +140,8 @@ function readEvent(
     const wire = tag & 7;
     const field = tag >>> 3;
     if (wire === 0 && field >= 1 && field <= 4) {
-      if (field === 2)
-        event.time = num(reader.int64() as unknown as number | { toNumber(): number });
-      else if (field === 4) reader.int64();
+      if (field === 2) event.time = readInt64(reader);
+      else if (field === 4) readInt64(reader);
       else reader.int32();
       continue;
     }
