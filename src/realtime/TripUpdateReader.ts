@@ -1,5 +1,6 @@
 import type { Reader } from 'protobufjs/minimal';
-import { transit_realtime } from './proto/gtfs-realtime';
+// The app only reads feeds: its module of the format has no encoders, checks or converters.
+import { transit_realtime } from './proto/gtfs-realtime-decode';
 
 import type {
   StopTimeEventRecord,

@@ -22,7 +22,12 @@ test('the committed GTFS Realtime module is what npm run proto makes of the sche
     );
     const PATH = [join(ROOT, 'node_modules', '.bin'), process.env.PATH].join(delimiter);
     execSync(script, { cwd: out, env: { ...process.env, PATH }, stdio: 'pipe' });
-    for (const name of ['gtfs-realtime.js', 'gtfs-realtime.d.ts']) {
+    for (const name of [
+      'gtfs-realtime.js',
+      'gtfs-realtime.d.ts',
+      'gtfs-realtime-decode.js',
+      'gtfs-realtime-decode.d.ts',
+    ]) {
       expect({ name, sha256: digest(join(ROOT, FOLDER, name)) }).toEqual({
         name,
         sha256: digest(join(out, FOLDER, name)),
