@@ -228,6 +228,27 @@ function sortByArrival(list: StopTime[]): void {
     }
 }
 
+/** A route's timers by stop in each direction, from its merged trips in feed order, each stop's sorted by arrival. */
+function timerMaps(trips: readonly MergedTrip[]): {
+  outward: RealtimeTimerMap;
+  ret: RealtimeTimerMap;
+} {
+  const outward: RealtimeTimerMap = new Map();
+  const ret: RealtimeTimerMap = new Map();
+  for (const trip of trips) {
+    if (trip.direction === -1) continue;
+    const map = trip.direction ? ret : outward;
+    for (const entry of trip.entries) {
+      const list = map.get(entry.stop_id);
+      if (list) list.push(entry);
+      else map.set(entry.stop_id, [entry]);
+    }
+  }
+  for (const list of outward.values()) sortByArrival(list);
+  for (const list of ret.values()) sortByArrival(list);
+  return { outward, ret };
+}
+
 /**
  * Merge work done in one go before the event loop gets a turn, so that a long merge still lets the
  * screen draw (well under a frame at 60 Hz); a merge shorter than this never waits.
@@ -452,19 +473,7 @@ export class RealtimeManager {
       route.setRealtimeTimers(last!.outward, last!.ret);
       return;
     }
-    const outward: RealtimeTimerMap = new Map();
-    const ret: RealtimeTimerMap = new Map();
-    for (const trip of trips) {
-      if (trip.direction === -1) continue;
-      const map = trip.direction ? ret : outward;
-      for (const entry of trip.entries) {
-        const list = map.get(entry.stop_id);
-        if (list) list.push(entry);
-        else map.set(entry.stop_id, [entry]);
-      }
-    }
-    for (const list of outward.values()) sortByArrival(list);
-    for (const list of ret.values()) sortByArrival(list);
+    const { outward, ret } = timerMaps(trips);
     const byTrip = new Map<string, MergedTrip>();
     for (const trip of trips) if (!byTrip.has(trip.key)) byTrip.set(trip.key, trip);
     this.merged.set(route, { outward, ret, trips, byTrip });
@@ -491,7 +500,7 @@ export class RealtimeManager {
     let own: string[] | null = lastStops === null ? [] : null;
     const numbers = new Array<number>(count * 3);
     const entries: StopTime[] = [];
-    const timed: StopTime[] = [];
+    let skipped = 0;
     let validUntil = Infinity;
     if (before !== undefined && before.tripId === tripId) tripId = before.tripId;
     let vehicle = vehicleOf(update);
@@ -513,6 +522,7 @@ export class RealtimeManager {
       if (direction === -1) continue;
       if (stu.schedule_relationship === SCHEDULE_RELATIONSHIP_SKIPPED) {
         entries.push(new StopTime(true, tripId, stopId, stu.stop_sequence, null, null, true));
+        skipped++;
         continue;
       }
       if (time === 0) continue;
@@ -528,7 +538,6 @@ export class RealtimeManager {
         false,
       );
       entries.push(entry);
-      if (vehicleId !== -1) timed.push(entry);
     }
     return {
       // The last merge was found by this key.
@@ -540,7 +549,8 @@ export class RealtimeManager {
       stops: own ?? lastStops ?? [],
       numbers,
       entries,
-      timed,
+      // Without a skipped stop, the timed entries are all of them: one list serves.
+      timed: vehicleId === -1 ? [] : skipped === 0 ? entries : entries.filter((e) => !e.is_skipped),
       attached: undefined,
       madeAt: now,
       validUntil,
