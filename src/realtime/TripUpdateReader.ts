@@ -85,7 +85,7 @@ function leave(reader: Reader, end: number, outer: number): void {
 
 /** Ids are short ASCII strings that come back poll after poll: each is decoded once, found by its bytes. */
 const knownStrings = new Map<number, string>();
-const KNOWN_STRINGS_MAX = 1 << 16;
+const KNOWN_STRINGS_MAX = 1 << 14;
 const KNOWN_STRING_LENGTH_MAX = 64;
 
 function readId(reader: Reader): string {
