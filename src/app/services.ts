@@ -60,7 +60,7 @@ export function createServices(
     mapsApiKey: settings.mapsApiKey,
   });
   const timeUtils = new TimeUtils(clock);
-  const loader = new Gloader({ config, sql, fs, http, logger });
+  const loader = new Gloader({ config, sql, fs, http, logger, records });
   const overrider = new GtfsOverrider({ config, http, logger, records });
   const gdata = new Gdata({ overrider, loader, timeUtils, logger });
   const alerts = new AlertManager({ clock });
@@ -96,6 +96,7 @@ export function createServices(
     clock,
     askStartEarly: (language) => {
       http.ask(startRequests(config, realtime, language));
+      loader.readAhead();
       // The first answer also starts the reachability probe the realtime step waits for.
       network.fetch().catch(() => undefined);
     },

@@ -1,6 +1,7 @@
 /* eslint-disable no-restricted-imports -- tests run in Node against real files and a real server */
 import Database from 'better-sqlite3';
 import * as fc from 'fast-check';
+import initSqlJs from 'sql.js';
 import {
   existsSync,
   mkdirSync,
@@ -19,6 +20,7 @@ import { applyDamage, damageArbitrary } from '../../test/fixtures/timetable/dama
 import { createNodePlatform, NodeFileSystem, type NodePlatform } from '../platform/node';
 import { json, startLocalServer, type LocalServer } from '../../test/support/localServer';
 import type { DownloadResult, SqlConnection } from '../platform/types';
+import { type ByteStore, SqlJsDriver } from '../platform/web/sqlJsConnection';
 import { Gloader, INDEX_STATEMENTS, SLIMMING_STATEMENTS } from './Gloader';
 import { ServiceConfig } from './ServiceConfig';
 import { contentProblem } from './TimetableCheck';
@@ -708,5 +710,71 @@ describe('offline start', () => {
         .texts('warn')
         .filter((line) => line.startsWith('Error during remote database download')),
     ).toHaveLength(4);
+  });
+});
+
+describe('with an engine that opens the file from its bytes, as on the web', () => {
+  const bytesOnDisk: ByteStore = {
+    read: async (path) => (existsSync(path) ? new Uint8Array(readFileSync(path)) : null),
+    write: async (path, bytes) => writeFileSync(path, bytes),
+  };
+
+  /** One start; how many content checks it ran. */
+  async function webStart(): Promise<{ checks: number; logger: NodePlatform['logger'] }> {
+    const platform = createNodePlatform({
+      documentDirectory: documents,
+      logger: { capture: true, echo: false },
+    });
+    const engine = new SqlJsDriver(() => initSqlJs(), bytesOnDisk);
+    let checks = 0;
+    const gloader = new Gloader({
+      config: new ServiceConfig({ apiBase: server.url }),
+      ...platform,
+      sql: {
+        open: async (name, directory) => {
+          const connection = await engine.open(name, directory);
+          const all = connection.all.bind(connection);
+          connection.all = ((sql, params) => {
+            if (sql === 'PRAGMA quick_check') checks += 1;
+            return all(sql, params);
+          }) as SqlConnection['all'];
+          return connection;
+        },
+      },
+    });
+    const connection = await gloader.getDatabaseInstance();
+    if (connection) opened.push(connection);
+    return { checks, logger: platform.logger };
+  }
+
+  test('a copy already checked is not checked again; one damaged since is still caught and replaced', async () => {
+    await webStart();
+    // Slimmed on the device after the download: not the file that was checked.
+    expect((await webStart()).checks).toBe(1);
+    expect((await webStart()).checks).toBe(0);
+    expect(server.count(DATABASE_PATH)).toBe(1);
+
+    const damaged = /^Local database is damaged, will fetch remote: /;
+    const cases: [(bytes: Uint8Array) => Uint8Array, RegExp][] = [
+      [(bytes) => withPage(bytes, 4, 0), damaged],
+      // Not a whole number of pages: told by the header, from the bytes the engine read.
+      [(bytes) => bytes.subarray(0, bytes.length - 100), /not a whole number of/],
+      [(bytes) => bytes.subarray(0, bytes.length - readPageSize(bytes)), /^Error getting local/],
+    ];
+    for (const [damage, line] of cases) {
+      writeFileSync(localFile(), damage(readFileSync(localFile())));
+      server.answer(VERSION_PATH, json({ version: `v${server.count(DATABASE_PATH) + 1}` }));
+      const { logger } = await webStart();
+      expect([...logger.texts('warn'), ...logger.texts('log')]).toContainEqual(
+        expect.stringMatching(line),
+      );
+      const copy = new Database(localFile(), { readonly: true });
+      expect(copy.prepare('PRAGMA quick_check').all()).toEqual([{ quick_check: 'ok' }]);
+      copy.close();
+      // The new copy is checked again in full at the next start, then no more.
+      expect((await webStart()).checks).toBe(1);
+      expect((await webStart()).checks).toBe(0);
+    }
+    expect(server.count(DATABASE_PATH)).toBe(4);
   });
 });

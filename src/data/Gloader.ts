@@ -1,4 +1,11 @@
-import type { FileSystem, Http, Logger, SqlConnection, SqlDriver } from '../platform/types';
+import type {
+  FileSystem,
+  Http,
+  Logger,
+  RecordStore,
+  SqlConnection,
+  SqlDriver,
+} from '../platform/types';
 import { timeLimit, type TimeLimit } from './timeLimit';
 import { contentProblem, headerProblem, SQLITE_HEADER_SIZE } from './TimetableCheck';
 
@@ -9,6 +16,8 @@ const DOWNLOAD_ATTEMPTS = 5;
 const DOWNLOAD_TIMEOUT_MS = 10000;
 /** A whole attempt fails past this, however it progresses: a slow link still gets the file, a dead one ends. */
 const DOWNLOAD_ATTEMPT_LIMIT_MS = 5 * 60 * 1000;
+/** The digest of the last file that passed the content check, where the runtime can make one. */
+const CHECKED_DIGEST_KEY = 'checked-timetable-digest';
 /** Marks a version that could not be read. */
 const UNKNOWN_VERSION = '-1';
 
@@ -51,6 +60,8 @@ export interface GloaderOptions {
   fs: FileSystem;
   http: Http;
   logger: Logger;
+  /** Keeps the digest of the last file that passed its check; without it every stored copy is checked in full. */
+  records?: RecordStore;
   /** How long an attempt may go without receiving a byte; 10000 ms unless a test needs it shorter. */
   downloadTimeoutMs?: number;
   /** Limit of a whole attempt. */
@@ -68,6 +79,7 @@ export class Gloader {
   private readonly fs: FileSystem;
   private readonly http: Http;
   private readonly logger: Logger;
+  private readonly records: RecordStore | undefined;
   private readonly downloadTimeoutMs: number;
   private readonly downloadAttemptLimitMs: number;
 
@@ -77,6 +89,7 @@ export class Gloader {
     this.fs = options.fs;
     this.http = options.http;
     this.logger = options.logger;
+    this.records = options.records;
     this.downloadTimeoutMs = options.downloadTimeoutMs ?? DOWNLOAD_TIMEOUT_MS;
     this.downloadAttemptLimitMs = options.downloadAttemptLimitMs ?? DOWNLOAD_ATTEMPT_LIMIT_MS;
   }
@@ -95,6 +108,11 @@ export class Gloader {
 
   private open(): Promise<SqlConnection> {
     return this.sql.open(DATABASE_NAME, this.databaseDirectory());
+  }
+
+  /** Starts reading the stored copy where the runtime reads a database whole (the web), ahead of its step. */
+  readAhead(): void {
+    this.sql.readAhead?.(DATABASE_NAME, this.databaseDirectory());
   }
 
   private openedWithoutServer = false;
@@ -330,15 +348,47 @@ export class Gloader {
     if (expectedSize !== undefined && size !== expectedSize)
       return `${size} bytes received of the ${expectedSize} announced`;
     const head = size > 0 ? await this.fs.readHead(path, SQLITE_HEADER_SIZE) : new Uint8Array();
-    return headerProblem(head, size) ?? (await contentProblem(connection));
+    const header = headerProblem(head, size);
+    if (header) return header;
+    return this.checkedContent(connection, (await connection.openedFrom?.()?.digest()) ?? null);
   }
 
-  /** A stored copy is trusted only once it proves whole; its version mark alone says nothing of its pages. */
+  /**
+   * A stored copy is trusted only once it proves whole; its version mark alone says nothing of its pages.
+   * Where the connection read the file itself, the check works from those bytes; a copy whose bytes are
+   * those of a file that already passed (same digest) passes again without its pages being read twice.
+   */
   private async storedCopyProblem(connection: SqlConnection): Promise<string | null> {
     try {
-      return await this.fileProblem(this.databasePath(), undefined, connection);
+      const opened = connection.openedFrom?.();
+      if (!opened) return await this.fileProblem(this.databasePath(), undefined, connection);
+      const header = headerProblem(opened.head, opened.size);
+      if (header) return header;
+      const digest = await opened.digest();
+      if (digest !== null && digest === (await this.checkedDigest())) return null;
+      return await this.checkedContent(connection, digest);
     } catch (error) {
       return error instanceof Error ? error.message : String(error);
+    }
+  }
+
+  /** The content check, remembering the digest of a file that passes it. */
+  private async checkedContent(
+    connection: SqlConnection,
+    digest: string | null,
+  ): Promise<string | null> {
+    const problem = await contentProblem(connection);
+    if (problem === null && digest !== null) {
+      await this.records?.save(CHECKED_DIGEST_KEY, digest).catch(() => undefined);
+    }
+    return problem;
+  }
+
+  private async checkedDigest(): Promise<string | null> {
+    try {
+      return (await this.records?.load(CHECKED_DIGEST_KEY)) ?? null;
+    } catch {
+      return null;
     }
   }
 

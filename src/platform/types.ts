@@ -15,11 +15,30 @@ export interface SqlConnection {
    * absent where every statement already reaches the file.
    */
   persist?(): Promise<void>;
+  /**
+   * The file as this connection read it, for runtimes that open a database from its bytes (the web): the
+   * stored file is then checked from what was read instead of being read again. Null for a new, empty one.
+   */
+  openedFrom?(): OpenedFile | null;
+}
+
+export interface OpenedFile {
+  size: number;
+  /** The first bytes of the file (its header). */
+  head: Uint8Array;
+  /** A digest of the whole file, to tell whether it is the very file met before; null where none is made. */
+  digest(): Promise<string | null>;
 }
 
 export interface SqlDriver {
   /** Opens (creating when absent) the database file `name` inside `directory`. */
   open(name: string, directory: string): Promise<SqlConnection>;
+  /**
+   * Starts reading a file that is about to be opened, for runtimes that open a database from its bytes
+   * (the web): the read then overlaps the start's first steps. The next open of the file uses those bytes
+   * only when the file has not changed since.
+   */
+  readAhead?(name: string, directory: string): void;
 }
 
 export interface FileInfo {

@@ -45,6 +45,34 @@ export async function readBytes(path: string): Promise<Uint8Array | null> {
   return new Uint8Array(await (await handle.getFile()).arrayBuffer());
 }
 
+/** Size and time of the last change: a file written or moved into place gets another. */
+function stampOf(file: File): string {
+  return `${file.size}:${file.lastModified}`;
+}
+
+/**
+ * The bytes, with a way to tell later whether the file is still the one read. A handle names a path, so
+ * asking it again sees whatever file has since been written or moved there.
+ */
+export async function readAhead(
+  path: string,
+): Promise<{ bytes: Uint8Array; unchanged(): Promise<boolean> } | null> {
+  const handle = await fileAt(path);
+  if (!handle) return null;
+  const file = await handle.getFile();
+  const stamp = stampOf(file);
+  return {
+    bytes: new Uint8Array(await file.arrayBuffer()),
+    unchanged: async () => {
+      try {
+        return stampOf(await handle.getFile()) === stamp;
+      } catch {
+        return false;
+      }
+    },
+  };
+}
+
 /** The writable stream commits only on close, so a failed write leaves the previous content. */
 export async function writeBytes(path: string, bytes: Uint8Array): Promise<void> {
   const handle = await fileAt(path, true);

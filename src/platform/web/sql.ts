@@ -1,7 +1,7 @@
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 
 import type { SqlDriver } from '../types';
-import { readBytes, writeBytes } from './opfs';
+import { readAhead, readBytes, writeBytes } from './opfs';
 import { SqlJsDriver } from './sqlJsConnection';
 
 // The engine's WebAssembly, bundled as an asset of the web build.
@@ -31,7 +31,7 @@ function sqlite(): Promise<SqlJsStatic> {
 /** The browser's databases: files of the origin private file system, opened in memory in the page. */
 export class WebSqlDriver extends SqlJsDriver implements SqlDriver {
   constructor() {
-    super(sqlite, { read: readBytes, write: writeBytes });
+    super(sqlite, { read: readBytes, write: writeBytes, readAhead });
     // The engine loads while the start-up chain runs its first steps; a failure shows at the first open.
     sqlite().catch(() => undefined);
   }

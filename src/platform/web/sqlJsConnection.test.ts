@@ -1,6 +1,8 @@
 import Database from 'better-sqlite3';
 import initSqlJs from 'sql.js';
 
+import type { SqlConnection } from '../types';
+
 import { SqlJsDriver, type ByteStore } from './sqlJsConnection';
 
 function memoryStore(
@@ -109,4 +111,72 @@ test.each([
 ])('%s rejects with SQLite’s message', async (_case, bytes, sql, message) => {
   const db = await driver(memoryStore({ '/d/x.db': bytes })).open('x.db', '/d');
   await expect(db.all(sql)).rejects.toThrow(message);
+});
+
+/** A store that stamps each file with a count of its writes and counts whole reads. */
+function stampingStore(files: Record<string, Uint8Array>) {
+  const writes: Record<string, number> = {};
+  let reads = 0;
+  const store: ByteStore = {
+    read: async (path) => {
+      reads += 1;
+      return files[path] ?? null;
+    },
+    write: async (path, bytes) => {
+      files[path] = bytes;
+      writes[path] = (writes[path] ?? 0) + 1;
+    },
+    readAhead: async (path) => {
+      reads += 1;
+      const stamp = writes[path] ?? 0;
+      const bytes = files[path];
+      return bytes ? { bytes, unchanged: async () => (writes[path] ?? 0) === stamp } : null;
+    },
+  };
+  return { store, reads: () => reads };
+}
+
+const versionOf = async (db: SqlConnection) => (await db.all('SELECT v FROM m'))[0].v;
+
+test('a file read ahead opens from those bytes while it is unchanged, and is read again once it changed', async () => {
+  const path = '/d/t.db';
+  const files = { [path]: fileBytes("CREATE TABLE m (v TEXT); INSERT INTO m VALUES ('old')") };
+  const { store, reads } = stampingStore(files);
+  const engine = driver(store);
+
+  engine.readAhead('t.db', '/d');
+  const first = await engine.open('t.db', '/d');
+  expect(reads()).toBe(1);
+  expect(await versionOf(first)).toBe('old');
+  // Taken once: the next open reads the file itself.
+  await engine.open('t.db', '/d');
+  expect(reads()).toBe(2);
+
+  // Replaced by someone else (another tab) after the read ahead.
+  engine.readAhead('t.db', '/d');
+  await store.write(path, fileBytes("CREATE TABLE m (v TEXT); INSERT INTO m VALUES ('new')"));
+  expect(await versionOf(await engine.open('t.db', '/d'))).toBe('new');
+
+  // Written back by this driver after the read ahead.
+  engine.readAhead('t.db', '/d');
+  await first.run("UPDATE m SET v = 'mine'");
+  await first.persist!();
+  expect(await versionOf(await engine.open('t.db', '/d'))).toBe('mine');
+});
+
+test('an opened file tells its size, header and digest, which tells one changed byte; a new database has none', async () => {
+  const bytes = fileBytes('CREATE TABLE t (a)');
+  const changed = Uint8Array.from(bytes);
+  changed[bytes.length - 1] ^= 1;
+  const engine = driver(
+    memoryStore({ '/d/t.db': bytes, '/d/same.db': bytes.slice(), '/d/c.db': changed }),
+  );
+  const opened = (await engine.open('t.db', '/d')).openedFrom!()!;
+  expect(opened.size).toBe(bytes.length);
+  expect([...opened.head]).toEqual([...bytes.subarray(0, 100)]);
+  const digestOf = async (name: string) => (await engine.open(name, '/d')).openedFrom!()!.digest();
+  expect(await opened.digest()).toMatch(/^\d+:[0-9a-f]{16}$/);
+  expect(await digestOf('same.db')).toBe(await opened.digest());
+  expect(await digestOf('c.db')).not.toBe(await opened.digest());
+  expect((await engine.open('new.db', '/d')).openedFrom!()).toBeNull();
 });

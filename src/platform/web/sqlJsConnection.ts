@@ -1,13 +1,25 @@
 import type { BindParams, Database, SqlJsStatic, Statement } from 'sql.js';
+import xxhash, { type XXHashAPI } from 'xxhash-wasm';
 
-import type { SqlConnection, SqlDriver, SqlParam, SqlRow } from '../types';
+import type { OpenedFile, SqlConnection, SqlDriver, SqlParam, SqlRow } from '../types';
 
 /** Where a database file's bytes live between starts. */
 export interface ByteStore {
   /** The file's bytes, or null when there is no such file. */
   read(path: string): Promise<Uint8Array | null>;
   write(path: string, bytes: Uint8Array): Promise<void>;
+  /** The bytes, read now to be used later; null when there is no such file. */
+  readAhead?(path: string): Promise<EarlyBytes | null>;
 }
+
+export interface EarlyBytes {
+  bytes: Uint8Array;
+  /** Whether the file is still the one these bytes were read from. */
+  unchanged(): Promise<boolean>;
+}
+
+/** A read ahead that no open has taken by then is dropped, so its bytes are not kept for nothing. */
+const READ_AHEAD_MS = 30_000;
 
 /**
  * SQLite compiled to WebAssembly and run in the page itself: each statement is a plain call, with no worker
@@ -19,7 +31,12 @@ class SqlJsConnection implements SqlConnection {
     private readonly db: Database,
     private readonly path: string,
     private readonly store: ByteStore,
+    private readonly opened: OpenedFile | null,
   ) {}
+
+  openedFrom(): OpenedFile | null {
+    return this.opened;
+  }
 
   async run(sql: string, params: SqlParam[] = []): Promise<void> {
     this.db.run(sql, params as BindParams);
@@ -88,6 +105,36 @@ class SqlJsConnection implements SqlConnection {
   }
 }
 
+// Enough for the file's header.
+const HEAD_BYTES = 100;
+
+let hasher: Promise<XXHashAPI | null> | null = null;
+
+// Fed in pieces, so the hash function's memory stays small however large the file.
+const HASH_CHUNK = 256 * 1024;
+
+function digestOf(bytes: Uint8Array, hash: XXHashAPI): string {
+  const state = hash.create64();
+  for (let at = 0; at < bytes.length; at += HASH_CHUNK)
+    state.update(bytes.subarray(at, at + HASH_CHUNK));
+  return state.digest().toString(16).padStart(16, '0');
+}
+
+/** The hash function, loaded once; null where it cannot load (the file is then checked in full each time). */
+function loadHasher(): Promise<XXHashAPI | null> {
+  hasher ??= xxhash().catch(() => null);
+  return hasher;
+}
+
+/**
+ * What a connection keeps of the bytes it was opened from: no copy of the whole file, since the engine
+ * holds its own. Tells damage, not tampering: whoever can write the file can write any database.
+ */
+function openedFile(bytes: Uint8Array, hash: XXHashAPI | null): OpenedFile {
+  const digest = hash ? `${bytes.length}:${digestOf(bytes, hash)}` : null;
+  return { size: bytes.length, head: bytes.slice(0, HEAD_BYTES), digest: async () => digest };
+}
+
 function rowOf(names: readonly string[], values: readonly unknown[]): SqlRow {
   const row: SqlRow = {};
   for (let i = 0; i < names.length; i++) row[names[i]] = values[i];
@@ -96,20 +143,54 @@ function rowOf(names: readonly string[], values: readonly unknown[]): SqlRow {
 
 /** Opens database files kept in `store` with an initialised SQLite; an absent file becomes an empty database. */
 export class SqlJsDriver implements SqlDriver {
+  private readonly ahead = new Map<string, Promise<EarlyBytes | null>>();
+  // What this driver writes makes a read ahead of the same file stale at once.
+  private readonly writer: ByteStore = {
+    read: (path) => this.store.read(path),
+    write: (path, bytes) => {
+      this.ahead.delete(path);
+      return this.store.write(path, bytes);
+    },
+  };
+
   constructor(
     private readonly sqlite: () => Promise<SqlJsStatic>,
     private readonly store: ByteStore,
   ) {}
 
+  readAhead(name: string, directory: string): void {
+    const path = `${directory}/${name}`;
+    if (!this.store.readAhead || this.ahead.has(path)) return;
+    const read = this.store.readAhead(path).catch(() => null);
+    this.ahead.set(path, read);
+    const timer = setTimeout(() => {
+      if (this.ahead.get(path) === read) this.ahead.delete(path);
+    }, READ_AHEAD_MS);
+    (timer as { unref?: () => void }).unref?.();
+  }
+
   async open(name: string, directory: string): Promise<SqlConnection> {
     const path = `${directory}/${name}`;
-    const [SQL, bytes] = await Promise.all([this.sqlite(), this.store.read(path)]);
+    const [SQL, bytes, hash] = await Promise.all([this.sqlite(), this.bytesOf(path), loadHasher()]);
     // An empty file marks that the database exists, as SQLite's own open would leave it.
-    if (!bytes) await this.store.write(path, new Uint8Array());
+    if (!bytes) await this.writer.write(path, new Uint8Array());
+    const whole = bytes && bytes.length > 0 ? bytes : null;
     return new SqlJsConnection(
-      new SQL.Database(bytes && bytes.length > 0 ? bytes : null),
+      new SQL.Database(whole),
       path,
-      this.store,
+      this.writer,
+      whole ? openedFile(whole, hash) : null,
     );
+  }
+
+  /** The bytes read ahead while the file has not changed since (another tab may have replaced it), else read now. */
+  private async bytesOf(path: string): Promise<Uint8Array | null> {
+    const ahead = this.ahead.get(path);
+    if (ahead) {
+      this.ahead.delete(path);
+      const early = await ahead;
+      if (early && (await early.unchanged().catch(() => false))) return early.bytes;
+    }
+    return this.store.read(path);
   }
 }
