@@ -8,6 +8,7 @@ mkdirSync(SHOTS, { recursive: true });
 
 // The screens' chunks: every script of the build the page itself does not name.
 const SCREEN_CHUNK = /\/_expo\/static\/js\/web\/(maps|pages)-[0-9a-f]+\.js$/;
+const chunkName = (url: string) => SCREEN_CHUNK.exec(new URL(url).pathname)?.[1] ?? url;
 
 test('a start fetches no screen chunk; an address of a map opens it after a busy screen', async ({
   page,
@@ -15,11 +16,16 @@ test('a start fetches no screen chunk; an address of a map opens it after a busy
 }) => {
   const fetched: string[] = [];
   page.on('request', (request) => {
-    if (SCREEN_CHUNK.test(new URL(request.url()).pathname)) fetched.push(request.url());
+    if (SCREEN_CHUNK.test(new URL(request.url()).pathname)) fetched.push(chunkName(request.url()));
   });
   await openApp(page, server);
   await expect(page.getByTestId('screen-home')).toBeVisible();
   expect(fetched).toEqual([]);
+  // Once the start is over, the chunk of the next screens (a line, a stop) comes ahead of any tap.
+  await expect.poll(() => fetched).toEqual(['pages']);
+  await page.getByTestId('screen-home').getByTestId('route-row-L1-text').click();
+  await expect(page.getByTestId('screen-route_stops')).toBeVisible();
+  expect(fetched).toEqual(['pages']);
 
   // A slow link: the map's chunk takes a moment.
   let release = () => undefined as void;
@@ -34,25 +40,25 @@ test('a start fetches no screen chunk; an address of a map opens it after a busy
   release();
   await expect(page.getByTestId('screen-theoretical_trip_map')).toBeVisible();
   await expect(busy).toHaveCount(0);
-  expect(fetched.map((url) => new URL(url).pathname.split('/').pop()?.split('-')[0])).toEqual([
-    'maps',
-  ]);
+  expect(fetched).toContain('maps');
 });
 
 test('a chunk the link drops says so, and Try again opens the screen', async ({ page, server }) => {
-  await openApp(page, server);
   let dropped = 0;
   await page.route(SCREEN_CHUNK, (route) => {
-    if (dropped > 0) return route.continue();
+    if (dropped >= 2) return route.continue();
     dropped += 1;
     return route.abort('internetdisconnected');
   });
+  await openApp(page, server);
+  // The fetch ahead of any tap fails first; the tap asks again and fails too.
+  await expect.poll(() => dropped).toBe(1);
   await page.getByTestId('screen-home').getByTestId('route-row-L1-text').click();
   const failed = page.getByRole('alert').filter({ hasText: 'This screen could not be loaded' });
   await expect(failed).toBeVisible();
+  expect(dropped).toBe(2);
   await page.screenshot({ path: resolve(SHOTS, 'screen-load-failed.png') });
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('screen-route_stops')).toBeVisible();
   await expect(page.getByTestId('toolbar-title')).toHaveText('Stops on line 1');
-  expect(dropped).toBe(1);
 });

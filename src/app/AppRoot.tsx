@@ -16,7 +16,7 @@ import { ErrorDialog } from './ErrorDialog';
 import { GlobalAppContext } from './GlobalAppContext';
 import { IntroLoading } from './IntroLoading';
 import { OfflineBand } from './OfflineBand';
-import { SCREENS } from './screens';
+import { prefetchNextScreens, SCREENS } from './screens';
 import { type Services, ServicesProvider } from '../ui/ServicesContext';
 import { runStartupChain } from './startup';
 
@@ -123,6 +123,7 @@ export function AppRoot({
   }, [language, services, settle, asksMoreContrast]);
 
   const ready = !dialog && loaded && (fontsLoaded || !!fontError);
+  useEffect(() => (ready ? prefetchNextScreens() : undefined), [ready]);
   const linking = useMemo(() => (firstScreen ? createLinking(firstScreen) : null), [firstScreen]);
 
   const onDismissDialog = () => {

@@ -85,3 +85,28 @@ test('code gone with an update reloads the page rather than offering to try agai
     mockReplaced = false;
   }
 });
+
+test('a prefetch that fails leaves the visit to fetch again; once one succeeds the screen draws at once', async () => {
+  const { load, calls } = loader();
+  const Screen = lazyScreen(load);
+  const first = Screen.prefetch();
+  calls[0].reject(new Error('Loading module pages.js failed.'));
+  await first;
+
+  await open(Screen);
+  expect(calls).toHaveLength(2);
+  expect(screen.getByTestId('screen-loading')).toBeTruthy();
+  await act(async () => calls[1].resolve());
+  expect(screen.getByTestId('settled')).toBeTruthy();
+
+  const { load: load2, calls: calls2 } = loader();
+  const Prefetched = lazyScreen(load2);
+  const second = Prefetched.prefetch();
+  calls2[0].resolve();
+  await second;
+  await screen.unmountAsync();
+  await open(Prefetched);
+  expect(screen.queryByTestId('screen-loading')).toBeNull();
+  expect(screen.getByTestId('settled')).toBeTruthy();
+  expect(calls2).toHaveLength(1);
+});

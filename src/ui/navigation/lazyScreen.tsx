@@ -13,25 +13,34 @@ type Loaded = { screen: ScreenComponent } | { error: unknown };
 
 /** A screen whose code is fetched the first time it is shown, and from then on is there at once. */
 export type LazyScreen = ((props: object) => ReactNode) & {
-  /** Starts fetching the screen's code; resolves once it can be drawn without waiting (or could not be had). */
-  preload(): Promise<unknown>;
+  /** Fetches the screen's code ahead of a visit; a failure is left for the visit to meet again. */
+  prefetch(): Promise<void>;
 };
 
 /**
  * A screen kept out of the start's script: on the web its code comes in a chunk of its own, fetched on the
  * first visit, a themed busy screen standing in meanwhile; a chunk that cannot be had (link down) says so
- * and offers to try again, and one gone with an update reloads the page, which opens the same screen. Phones carry every screen in their one bundle: the code is read at once, so that
- * no visit there waits a frame on it.
+ * and offers to try again, and one gone with an update reloads the page, which opens the same screen.
+ * Phones carry every screen in their one bundle: the code is read at once, so that no visit there waits a
+ * frame on it.
  */
 export function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): LazyScreen {
-  let loading: Promise<Loaded> | null = null;
   let ready: ScreenComponent | null = null;
-  const preload = () =>
-    (loading ??= load().then(
-      (module) => {
-        ready = module.default;
-        return { screen: module.default };
+  // One fetch at a time, whoever asked; a failed one is forgotten so that the next ask tries again.
+  let fetching: Promise<ScreenComponent> | null = null;
+  const fetchCode = () =>
+    (fetching ??= load().then(
+      (module) => (ready = module.default),
+      (error: unknown) => {
+        fetching = null;
+        throw error;
       },
+    ));
+  // What the visit under way waits on; Try again starts another.
+  let loading: Promise<Loaded> | null = null;
+  const preload = () =>
+    (loading ??= fetchCode().then(
+      (screen) => ({ screen }),
       async (error: unknown): Promise<Loaded> => {
         // The same address now serves another build, whose page has this screen: that page is the way.
         if (await pageBuildReplaced()) {
@@ -41,6 +50,11 @@ export function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): L
         return { error };
       },
     ));
+  const prefetch = () =>
+    fetchCode().then(
+      () => undefined,
+      () => undefined,
+    );
 
   function Fetched(props: object & { retry(): void }) {
     const { retry, ...screenProps } = props;
@@ -66,8 +80,8 @@ export function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): L
       </Suspense>
     );
   }
-  if (Platform.OS !== 'web') void preload();
-  return Object.assign(Lazy, { preload });
+  if (Platform.OS !== 'web') void prefetch();
+  return Object.assign(Lazy, { prefetch });
 }
 
 /** What stands in for a screen while its code is fetched. */
