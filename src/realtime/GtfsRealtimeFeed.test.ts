@@ -264,6 +264,37 @@ describe('feed decoding', () => {
       expect(trips.decode(trip(1_700_000_200))).toEqual(decodeTripUpdates(trip(1_700_000_200)));
     });
 
+    // A body as long as the last, one byte changed anywhere (in a word or in the tail), in a buffer
+    // of its own or a view at an odd offset: read afresh, not taken for the last body.
+    test('a body of the same length that differs in one byte is read afresh', () => {
+      const bodyOf = (latitude: number) =>
+        encodeFeed([bus('k', 48.1), bus('l', 48.2), bus('m', 48.3), bus('n', latitude)]);
+      const body = bodyOf(48.4);
+      const changed = bodyOf(48.5);
+      expect(changed.length).toBe(body.length);
+      const positions = [...Array(body.length).keys()].filter((i) => body[i] !== changed[i]);
+      expect(positions.length).toBeGreaterThan(0);
+      for (const offset of [0, 1]) {
+        for (const at of [...positions, body.length - 1, 3]) {
+          const decoder = new FeedDecoder(vehiclePositionOf);
+          decoder.decode(body);
+          decoder.decode(body);
+          const copy = new Uint8Array(body.length + offset);
+          copy.set(body, offset);
+          copy[offset + at] ^= 0x01;
+          const view = copy.subarray(offset);
+          let alone: unknown;
+          try {
+            alone = decodeVehiclePositions(view);
+          } catch (error) {
+            alone = error;
+          }
+          if (alone instanceof Error) expect(() => decoder.decode(view)).toThrow(alone.message);
+          else expect(decoder.decode(view)).toEqual(alone);
+        }
+      }
+    });
+
     test.each(undecodable)(
       '%s fails as alone, and the last body is still remembered',
       (_n, body, error) => {

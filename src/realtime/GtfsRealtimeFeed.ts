@@ -234,6 +234,19 @@ function sameBytes(
   return true;
 }
 
+/** Two whole bodies are equal: four bytes at a time where both lie on a word boundary. */
+function sameBody(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  const words = a.length >> 2;
+  if (words > 16 && (a.byteOffset & 3) === 0 && (b.byteOffset & 3) === 0) {
+    const x = new Uint32Array(a.buffer, a.byteOffset, words);
+    const y = new Uint32Array(b.buffer, b.byteOffset, words);
+    for (let i = 0; i < words; i++) if (x[i] !== y[i]) return false;
+    return sameBytes(a, words << 2, a.length, b, words << 2, b.length);
+  }
+  return sameBytes(a, 0, a.length, b, 0, b.length);
+}
+
 /** Records are kept for the next body while at least one entity in this many repeats the last body. */
 const KEEP_SHARE = 4;
 
@@ -304,8 +317,7 @@ export class FeedDecoder<T> {
   decode(body: Uint8Array): T[] {
     // A feed sent again byte for byte gives its very records again, as an answer 304 does.
     const last = this.last;
-    if (last.records !== null && sameBytes(last.body, 0, last.body.length, body, 0, body.length))
-      return last.list;
+    if (last.records !== null && sameBody(last.body, body)) return last.list;
     let read: { next: BodyIndex<T>; records: T[] } | null;
     try {
       read = this.read(body);
