@@ -1,6 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
 import { expect, openApp, test } from './support/fixtures';
 
 const SHOTS = resolve(__dirname, 'screenshots');
@@ -8,6 +11,14 @@ mkdirSync(SHOTS, { recursive: true });
 
 // The screens' chunks: every script of the build the page itself does not name.
 const SCREEN_CHUNK = /\/_expo\/static\/js\/web\/(maps|pages)-[0-9a-f]+\.js$/;
+/** Serious or critical axe-core findings on the page as it stands (the palette's contrast is judged elsewhere). */
+async function seriousFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes[0]?.target.join(' ')}`);
+}
+
 const chunkName = (url: string) => SCREEN_CHUNK.exec(new URL(url).pathname)?.[1] ?? url;
 
 test('a start fetches no screen chunk; an address of a map opens it after a busy screen', async ({
@@ -37,6 +48,8 @@ test('a start fetches no screen chunk; an address of a map opens it after a busy
   await page.goto(`${server.url}/network-map`);
   const busy = page.getByRole('progressbar', { name: 'Loading' });
   await expect(busy).toBeVisible({ timeout: 30_000 });
+  expect(await seriousFindings(page)).toEqual([]);
+  await page.screenshot({ path: resolve(SHOTS, 'screen-loading.png') });
   release();
   await expect(page.getByTestId('screen-theoretical_trip_map')).toBeVisible();
   await expect(busy).toHaveCount(0);
@@ -57,6 +70,7 @@ test('a chunk the link drops says so, and Try again opens the screen', async ({ 
   const failed = page.getByRole('alert').filter({ hasText: 'This screen could not be loaded' });
   await expect(failed).toBeVisible();
   expect(dropped).toBe(2);
+  expect(await seriousFindings(page)).toEqual([]);
   await page.screenshot({ path: resolve(SHOTS, 'screen-load-failed.png') });
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('screen-route_stops')).toBeVisible();

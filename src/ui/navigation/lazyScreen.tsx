@@ -89,15 +89,14 @@ export function ScreenLoading() {
   const { t } = useTranslation();
   const styles = useStyles();
   return (
-    <View
-      style={styles.box}
-      testID="screen-loading"
-      accessible
-      role="progressbar"
-      aria-busy
-      accessibilityLabel={t('a11y.loading')}
-    >
-      <ActivityIndicator size="large" color={globalStyle.colors.primary} animating />
+    <View style={styles.box} testID="screen-loading" aria-busy>
+      {/* The indicator is the progress bar itself: it carries the name, so there is only one to read. */}
+      <ActivityIndicator
+        size="large"
+        color={globalStyle.colors.primary}
+        animating
+        accessibilityLabel={t('a11y.loading')}
+      />
     </View>
   );
 }
