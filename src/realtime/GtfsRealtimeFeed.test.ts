@@ -322,8 +322,11 @@ describe('feed decoding', () => {
         concat(field(1, header), Uint8Array.of(2 << 3, entityBytes.length), entityBytes),
       ],
       ['a group start', concat(field(1, header), Uint8Array.of((5 << 3) | 3))],
+      ['a field number 0', concat(field(1, header), field(2, entityBytes), Uint8Array.of(0, 1))],
     ])('%s read as decoding alone reads them', (_n, body) => {
+      // Twice: the decoder then keeps the records of the last body and reads only what is new.
       const decoder = new FeedDecoder(vehiclePositionOf);
+      decoder.decode(first);
       decoder.decode(first);
       let alone: unknown;
       try {
