@@ -143,12 +143,15 @@ function rowOf(names: readonly string[], values: readonly unknown[]): SqlRow {
 
 /** Opens database files kept in `store` with an initialised SQLite; an absent file becomes an empty database. */
 export class SqlJsDriver implements SqlDriver {
-  private readonly ahead = new Map<string, Promise<EarlyBytes | null>>();
+  private readonly ahead = new Map<
+    string,
+    { read: Promise<EarlyBytes | null>; timer: ReturnType<typeof setTimeout> }
+  >();
   // What this driver writes makes a read ahead of the same file stale at once.
   private readonly writer: ByteStore = {
     read: (path) => this.store.read(path),
     write: (path, bytes) => {
-      this.ahead.delete(path);
+      this.dropReadAhead(path);
       return this.store.write(path, bytes);
     },
   };
@@ -162,11 +165,17 @@ export class SqlJsDriver implements SqlDriver {
     const path = `${directory}/${name}`;
     if (!this.store.readAhead || this.ahead.has(path)) return;
     const read = this.store.readAhead(path).catch(() => null);
-    this.ahead.set(path, read);
-    const timer = setTimeout(() => {
-      if (this.ahead.get(path) === read) this.ahead.delete(path);
-    }, READ_AHEAD_MS);
+    const timer = setTimeout(() => this.dropReadAhead(path), READ_AHEAD_MS);
     (timer as { unref?: () => void }).unref?.();
+    this.ahead.set(path, { read, timer });
+  }
+
+  /** Forgets a read ahead, timer included: nothing may keep its bytes once the engine has its own copy. */
+  private dropReadAhead(path: string): void {
+    const ahead = this.ahead.get(path);
+    if (!ahead) return;
+    clearTimeout(ahead.timer);
+    this.ahead.delete(path);
   }
 
   async open(name: string, directory: string): Promise<SqlConnection> {
@@ -187,8 +196,8 @@ export class SqlJsDriver implements SqlDriver {
   private async bytesOf(path: string): Promise<Uint8Array | null> {
     const ahead = this.ahead.get(path);
     if (ahead) {
-      this.ahead.delete(path);
-      const early = await ahead;
+      this.dropReadAhead(path);
+      const early = await ahead.read;
       if (early && (await early.unchanged().catch(() => false))) return early.bytes;
     }
     return this.store.read(path);
