@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -78,7 +78,9 @@ export function AppRoot({
     setLoaded(true);
   }, [services.storage, services.gdata]);
 
-  useEffect(() => {
+  // Started as soon as the root is committed, not after the first frame is painted: on a slow phone that
+  // paint can take as long as a step.
+  useLayoutEffect(() => {
     let active = true;
     const { appInfo, gdata, storage, realtime, logger } = services;
     // Asked while the chain runs, so that the answer is there when the theme is built.
