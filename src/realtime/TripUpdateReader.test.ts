@@ -272,3 +272,48 @@ test('ids read again from other bytes are the strings those bytes hold', () => {
   for (const body of [feed('A'), feed('B'), feed('A'), feed('AB'), feed('B')])
     expect(decoder.decode(body)).toEqual(decodeTripUpdates(body));
 });
+
+// A trip's stops of the last poll are tried first: another stop of the same length, or bytes that
+// equal a non-ASCII stop's character codes without being its UTF-8, must read as they are.
+test('a trip whose stops changed since the last poll reads its new stops', () => {
+  const feed = (first: string | Uint8Array, second: string) =>
+    bytesOf((w) => {
+      tagged(w, 1, 2).bytes(
+        transit_realtime.FeedHeader.encode({ gtfsRealtimeVersion: '2.0' }).finish(),
+      );
+      tagged(w, 2, 2).bytes(
+        bytesOf((e) => {
+          tagged(e, 1, 2).string('e');
+          tagged(e, 3, 2).bytes(
+            bytesOf((u) => {
+              tagged(u, 1, 2).bytes(bytesOf((t) => tagged(t, 1, 2).string('same-trip')));
+              for (const stop of [first, second])
+                tagged(u, 2, 2).bytes(
+                  bytesOf((s) =>
+                    typeof stop === 'string'
+                      ? tagged(s, 4, 2).string(stop)
+                      : tagged(s, 4, 2).bytes(stop),
+                  ),
+                );
+            }),
+          );
+        }),
+      );
+    });
+  const decoder = new FeedDecoder(tripUpdateOf, readTripUpdateEntity);
+  for (const body of [
+    feed('S1', 'S2'),
+    feed('S1', 'S3'),
+    feed('T1', 'S3'),
+    feed('é', 'S3'),
+    feed(Uint8Array.of(0xe9), 'S3'),
+    feed('é', 'S3'),
+    feed('S1', 'S2'),
+  ]) {
+    const records = decoder.decode(body);
+    expect(records).toEqual(decodeTripUpdates(body));
+  }
+  expect(decoder.decode(feed(Uint8Array.of(0xe9), 'S3'))[0].stop_time_update[0].stop_id).toBe(
+    '\uFFFD',
+  );
+});

@@ -123,6 +123,44 @@ function readId(reader: Reader): string {
   return reader.string();
 }
 
+/** Last poll's stop ids of each trip, in order: a trip's stops are most often those it had. */
+const stopIdsByTrip = new Map<string, string[]>();
+
+function stopIdsOf(tripId: string): string[] {
+  let ids = stopIdsByTrip.get(tripId);
+  if (ids === undefined) {
+    if (stopIdsByTrip.size >= KNOWN_STRINGS_MAX) stopIdsByTrip.clear();
+    ids = [];
+    stopIdsByTrip.set(tripId, ids);
+  }
+  return ids;
+}
+
+/** An id that is most likely `expected`: its bytes are compared with it before any lookup. */
+function readExpectedId(reader: Reader, expected: string): string {
+  const at = reader.pos;
+  const length = reader.size();
+  const start = reader.pos;
+  const end = start + length;
+  if (length === expected.length && end <= reader.len) {
+    const buf = reader.buf;
+    let bits = 0;
+    let i = 0;
+    for (; i < length; i++) {
+      const byte = buf[start + i];
+      if (expected.charCodeAt(i) !== byte) break;
+      bits |= byte;
+    }
+    // Equal ASCII bytes decode to that very string.
+    if (i === length && bits < 0x80) {
+      reader.pos = end;
+      return expected;
+    }
+  }
+  reader.pos = at;
+  return readId(reader);
+}
+
 function skipString(reader: Reader): void {
   reader.skip(reader.size());
 }
@@ -152,7 +190,12 @@ function readEvent(
   return event;
 }
 
-function readStopTimeUpdate(reader: Reader, length: number, depth: number): StopTimeUpdateRecord {
+function readStopTimeUpdate(
+  reader: Reader,
+  length: number,
+  depth: number,
+  expectedStopId: string | undefined,
+): StopTimeUpdateRecord {
   const end = reader.pos + length;
   const outer = enter(reader, end);
   let stopSequence = 0;
@@ -167,7 +210,8 @@ function readStopTimeUpdate(reader: Reader, length: number, depth: number): Stop
     const field = tag >>> 3;
     if (wire === 2) {
       if (field === 4) {
-        stopId = readId(reader);
+        stopId =
+          expectedStopId === undefined ? readId(reader) : readExpectedId(reader, expectedStopId);
         continue;
       }
       if (field === 2) {
@@ -308,6 +352,9 @@ function readTripUpdate(
   const end = reader.pos + length;
   const outer = enter(reader, end);
   const update = into ?? { trip: null, vehicle: null, stop_time_update: [] };
+  const stops = update.stop_time_update;
+  // The trip's stop ids of the last poll, when its trip comes ahead of its stops; this poll's replace them.
+  let stopIds: string[] | null = null;
   let properties: unknown;
   while (reader.pos < end) {
     const tag = reader.tag();
@@ -315,11 +362,20 @@ function readTripUpdate(
     const field = tag >>> 3;
     if (wire === 2) {
       if (field === 2) {
-        update.stop_time_update.push(readStopTimeUpdate(reader, reader.size(), depth + 1));
+        const k = stops.length;
+        const stop = readStopTimeUpdate(
+          reader,
+          reader.size(),
+          depth + 1,
+          stopIds !== null ? stopIds[k] : undefined,
+        );
+        stops.push(stop);
+        if (stopIds !== null) stopIds[k] = stop.stop_id;
         continue;
       }
       if (field === 1) {
         update.trip = readTrip(reader, reader.size(), depth + 1, update.trip);
+        if (stopIds === null && stops.length === 0) stopIds = stopIdsOf(update.trip.trip_id);
         continue;
       }
       if (field === 3) {
@@ -343,6 +399,7 @@ function readTripUpdate(
     reader.skipType(wire, depth, field);
   }
   leave(reader, end, outer);
+  if (stopIds !== null && stopIds.length > stops.length) stopIds.length = stops.length;
   if (update.trip === null) throw new Error("missing required 'trip'");
   return update;
 }
