@@ -59,9 +59,10 @@ class SqlJsConnection implements SqlConnection {
   }
 
   /**
-   * A query's rows gathered by SQLite into one JSON text: one step and one string instead of a call per row
-   * and per value, which is most of the cost of reading a timetable here. The aggregate keeps the query's
-   * row order (SQLite keeps a subquery's ORDER BY under an order-sensitive aggregate). Null when the query
+   * A query's rows gathered by SQLite into one JSON text per column: one step and a few strings instead of a
+   * call per row and per value, which is most of the cost of reading a timetable here; a column's values
+   * aggregate more cheaply than a small array made per row. The aggregates take the rows in one pass, in the
+   * query's order (SQLite keeps a subquery's ORDER BY under an order-sensitive aggregate). Null when the query
    * cannot be read this way (not a single SELECT, repeated column names, a BLOB value): it is then stepped.
    */
   private asOneText<T extends SqlRow>(
@@ -77,7 +78,7 @@ class SqlJsConnection implements SqlConnection {
     let gathered: Statement;
     try {
       gathered = this.db.prepare(
-        `SELECT json_group_array(json_array(${columns.join(', ')})), ` +
+        `SELECT ${columns.map((c) => `json_group_array(${c})`).join(', ')}, ` +
           `max(${columns.map((c) => `typeof(${c}) = 'blob'`).join(' OR ')}) FROM (${body})`,
       );
     } catch {
@@ -86,9 +87,17 @@ class SqlJsConnection implements SqlConnection {
     try {
       if (params.length > 0) gathered.bind(params as BindParams);
       if (!gathered.step()) return null;
-      const [text, blob] = gathered.get();
-      if (blob === 1 || typeof text !== 'string') return null;
-      return (JSON.parse(text) as unknown[][]).map((values) => rowOf(names, values) as T);
+      const gotten = gathered.get();
+      const texts = gotten.slice(0, names.length);
+      if (gotten[names.length] === 1 || texts.some((text) => typeof text !== 'string')) return null;
+      const values = texts.map((text) => JSON.parse(text as string) as unknown[]);
+      const rows: T[] = new Array(values[0].length);
+      for (let at = 0; at < rows.length; at++) {
+        const row: SqlRow = {};
+        for (let i = 0; i < names.length; i++) row[names[i]] = values[i][at];
+        rows[at] = row as T;
+      }
+      return rows;
     } catch {
       return null;
     } finally {
