@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppConstants } from '../../AppConstants';
@@ -16,10 +16,13 @@ export default function HomeScreen({ navigation }: ToolbarScreenProps<'home'>) {
   const { gdata, alerts, config } = useServices();
   const styles = useStyles();
   const { i18n } = useTranslation();
-  // Both lists show the network as it was when the screen was built.
+  // Both lists show the network of the start, whose caches stay as they are: the lines at once, the
+  // stops grouped and sorted when they are first shown rather than while the start draws the lines.
   const [routes] = useState(() => gdata.getRouteList().filter((route) => route.isVisible()));
-  const [groups] = useState(() => sortStopGroupsByName(gdata.getStopGroups(), i18n.language));
   const [mode, setMode] = useState<ListMode>('lines');
+  const groups = useRef<StopGroup[] | null>(null);
+  const stopGroups = () =>
+    (groups.current ??= sortStopGroupsByName(gdata.getStopGroups(), i18n.language));
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -57,7 +60,7 @@ export default function HomeScreen({ navigation }: ToolbarScreenProps<'home'>) {
         <RouteList routes={routes} onRoutePressed={openRoute} footerHeight={footerHeight} />
       ) : (
         <StopList
-          groups={groups}
+          groups={stopGroups()}
           onGroupPressed={openGroup}
           alertTextFor={alertTextFor}
           refreshMs={config.THEORETICAL_TIMERS_UPDATE_INTERVAL}
