@@ -3,19 +3,24 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { globalStyle } from '../../theme';
 
-/** A translucent white layer over its parent with the red busy indicator spinning in the middle. */
-export default function LoadingSpinner({ testID = 'loading-spinner' }: { testID?: string }) {
+/** The red busy indicator. It is the progress bar itself and carries the name, so there is only one to read. */
+export function BusyIndicator() {
   const { t } = useTranslation();
   return (
-    <View
-      style={styles.layer}
-      testID={testID}
-      accessible
-      role="progressbar"
-      aria-busy
+    <ActivityIndicator
+      size="large"
+      color={globalStyle.colors.primary}
+      animating
       accessibilityLabel={t('a11y.loading')}
-    >
-      <ActivityIndicator size="large" color={globalStyle.colors.primary} animating />
+    />
+  );
+}
+
+/** A translucent white layer over its parent with the red busy indicator spinning in the middle. */
+export default function LoadingSpinner({ testID = 'loading-spinner' }: { testID?: string }) {
+  return (
+    <View style={styles.layer} testID={testID} aria-busy>
+      <BusyIndicator />
     </View>
   );
 }

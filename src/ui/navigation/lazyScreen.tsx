@@ -1,10 +1,12 @@
 import { type ComponentType, type ReactNode, Suspense, use, useEffect, useReducer } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useServices } from '../ServicesContext';
 import { pageBuildReplaced, reloadPage } from './pageBuild';
-import { BoldText, createThemedStyles, globalStyle, MediumText, rem } from '../../theme';
+import { BusyIndicator } from '../components/LoadingSpinner';
+import ScreenMessage from '../components/ScreenMessage';
+import { createThemedStyles } from '../../theme';
 
 // Each screen types its own route.
 export type ScreenComponent = ComponentType<any>;
@@ -86,40 +88,29 @@ export function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): L
 
 /** What stands in for a screen while its code is fetched. */
 export function ScreenLoading() {
-  const { t } = useTranslation();
   const styles = useStyles();
   return (
     <View style={styles.box} testID="screen-loading" aria-busy>
-      {/* The indicator is the progress bar itself: it carries the name, so there is only one to read. */}
-      <ActivityIndicator
-        size="large"
-        color={globalStyle.colors.primary}
-        animating
-        accessibilityLabel={t('a11y.loading')}
-      />
+      <BusyIndicator />
     </View>
   );
 }
 
 function ScreenLoadFailed({ error, onRetry }: { error: unknown; onRetry(): void }) {
   const { t } = useTranslation();
-  const styles = useStyles();
   const { logger } = useServices();
   useEffect(() => {
     logger.warn('cannot load a screen', error instanceof Error ? error.message : String(error));
   }, [logger, error]);
   return (
-    <View style={styles.box} testID="screen-load-failed" role="alert">
-      <MediumText style={styles.text}>{t('app.screen_load_failed')}</MediumText>
-      <Pressable
-        testID="screen-load-retry"
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={styles.button}
-      >
-        <BoldText style={styles.buttonText}>{t('app.try_again')}</BoldText>
-      </Pressable>
-    </View>
+    <ScreenMessage
+      testID="screen-load-failed"
+      actionTestID="screen-load-retry"
+      message={t('app.screen_load_failed')}
+      action={t('app.try_again')}
+      onAction={onRetry}
+      alert
+    />
   );
 }
 
@@ -129,17 +120,7 @@ const useStyles = createThemedStyles((theme) =>
       flex: 1,
       alignItems: 'center',
       justifyContent: 'center',
-      paddingHorizontal: rem(1.5),
-      gap: rem(1.5),
       backgroundColor: theme.$defaultBackgroundColor,
     },
-    text: { color: theme.$defaultTextColor, fontSize: rem(1), textAlign: 'center' },
-    button: {
-      paddingVertical: rem(0.6),
-      paddingHorizontal: rem(1.5),
-      borderRadius: rem(1.2),
-      backgroundColor: theme.$primaryOrDark,
-    },
-    buttonText: { color: globalStyle.colors.white, fontSize: rem(1) },
   }),
 );
