@@ -125,11 +125,13 @@ function readId(reader: Reader): string {
 
 /** Last poll's stop ids of each trip, in order: a trip's stops are most often those it had. */
 const stopIdsByTrip = new Map<string, string[]>();
+/** Trips remembered at most (a day of a large city's trips, with their stops, stays a few megabytes). */
+const TRIPS_MAX = 1 << 13;
 
 function stopIdsOf(tripId: string): string[] {
   let ids = stopIdsByTrip.get(tripId);
   if (ids === undefined) {
-    if (stopIdsByTrip.size >= KNOWN_STRINGS_MAX) stopIdsByTrip.clear();
+    if (stopIdsByTrip.size >= TRIPS_MAX) stopIdsByTrip.clear();
     ids = [];
     stopIdsByTrip.set(tripId, ids);
   }
