@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, storePreferences, test } from './support/fixtures';
@@ -21,6 +22,10 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('intro-loading')).toBeVisible();
     await expect(page.getByTestId('intro-loading-spinner')).toBeVisible();
     await expect(page.getByTestId('banner-logo')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+    const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    expect(serious.map((v) => `${v.id}: ${v.nodes[0]?.target.join(' ')}`)).toEqual([]);
     release();
 
     await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 30_000 });

@@ -89,6 +89,7 @@ describe('application root', () => {
       />,
     );
     expect(screen.getByTestId('intro-loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await screen.unmountAsync();
     await act(async () => release());
     expect(polling).toBe(false);

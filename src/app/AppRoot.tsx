@@ -144,7 +144,7 @@ export function AppRoot({
       />
     );
   } else if (!ready || !firstScreen || !linking) {
-    content = <IntroLoading />;
+    content = <IntroLoading language={language} />;
   } else {
     content = (
       <GlobalAppContext.Provider value={{ loading: false }}>

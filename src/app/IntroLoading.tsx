@@ -1,10 +1,14 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { catalogues, type Language } from '../i18n';
 import { AgencyLogoBannerLogo, AgencyLogoBannerText } from '../ui/navigation/banner';
 import { globalStyle, rem } from '../theme';
 
-/** The loading screen shown while the start-up chain and the fonts are pending. */
-export function IntroLoading() {
+/**
+ * The loading screen shown while the start-up chain and the fonts are pending. The app-wide catalogue is
+ * one of the chain's steps, so the spinner's name comes straight from the language's own texts.
+ */
+export function IntroLoading({ language }: { language: Language }) {
   return (
     <View style={styles.screen} testID="intro-loading">
       <View style={styles.upperThird}>
@@ -16,6 +20,7 @@ export function IntroLoading() {
           testID="intro-loading-spinner"
           size="large"
           color={globalStyle.colors.primary}
+          accessibilityLabel={catalogues[language].a11y.loading}
         />
       </View>
     </View>
