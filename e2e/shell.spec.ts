@@ -23,7 +23,9 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('intro-loading-spinner')).toBeVisible();
     await expect(page.getByTestId('banner-logo')).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
-    const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+    const { violations } = await new AxeBuilder({ page })
+      .disableRules(['color-contrast'])
+      .analyze();
     const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
     expect(serious.map((v) => `${v.id}: ${v.nodes[0]?.target.join(' ')}`)).toEqual([]);
     release();
