@@ -36,6 +36,10 @@ class CountingDriver implements SqlDriver {
         count(),
         connection.all<T>(sql, params)
       ),
+      values: <T extends unknown[] = unknown[]>(sql: string, params?: SqlParam[]) => (
+        count(),
+        connection.values<T>(sql, params)
+      ),
       close: () => connection.close(),
     };
   }

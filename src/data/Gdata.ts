@@ -414,14 +414,16 @@ export class Gdata {
       this.tripsRunningToday(route, 1, weekday),
     ]);
     const ids = [...new Set(running.flat(2).map((trip) => trip.getId()))];
-    const callsByTrip = new Map<unknown, StopTimeRow[]>();
+    const callsByTrip = new Map<unknown, CallValues[]>();
     for (let at = 0; at < ids.length; at += TRIPS_PER_STATEMENT) {
       const chunk = ids.slice(at, at + TRIPS_PER_STATEMENT);
-      const rows = await this.connection().all<StopTimeRow>(
+      // Values rather than row objects: each call becomes a timer entry at once, so a row object would only
+      // be made to be dropped, thousands of times per start.
+      const rows = await this.connection().values<CallValues>(
         `SELECT trip_id, stop_id, stop_sequence, arrival_time, vehicle_id FROM stop_times WHERE trip_id IN (${chunk.map(() => '?').join(', ')}) ORDER BY trip_id, arrival_time, rowid`,
         chunk,
       );
-      for (const [trip, calls] of groupBy(rows, (row) => row.trip_id)) callsByTrip.set(trip, calls);
+      for (const [trip, calls] of groupBy(rows, (row) => row[0])) callsByTrip.set(trip, calls);
     }
     routes.forEach((route, i) => {
       const [outward, back] = running[i].map((trips) => timersOf(trips, callsByTrip));
@@ -480,25 +482,20 @@ function groupByDirection<T extends SqlRow>(
   return groups;
 }
 
+/** A call as the timetable read gives it: trip_id, stop_id, stop_sequence, arrival_time, vehicle_id. */
+type CallValues = [string, string, number, string, string | null];
+
 function timersOf(
   trips: readonly Trip[],
-  callsByTrip: ReadonlyMap<unknown, readonly StopTimeRow[]>,
+  callsByTrip: ReadonlyMap<unknown, readonly CallValues[]>,
 ): TimerMap {
   const timers: TimerMap = new Map();
   for (const trip of trips) {
-    for (const row of callsByTrip.get(trip.getId()) ?? []) {
-      const list = timers.get(row.stop_id);
-      const entry = new StopTime(
-        false,
-        row.trip_id,
-        row.stop_id,
-        row.stop_sequence,
-        row.arrival_time,
-        row.vehicle_id,
-        false,
-      );
+    for (const call of callsByTrip.get(trip.getId()) ?? []) {
+      const list = timers.get(call[1]);
+      const entry = new StopTime(false, call[0], call[1], call[2], call[3], call[4], false);
       if (list) list.push(entry);
-      else timers.set(row.stop_id, [entry]);
+      else timers.set(call[1], [entry]);
     }
   }
   for (const list of timers.values()) list.sort((a, b) => byText(a.arrival_time, b.arrival_time));

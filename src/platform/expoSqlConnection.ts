@@ -14,6 +14,19 @@ export class ExpoSqlConnection implements SqlConnection {
     return this.db.getAllAsync<T>(sql, params);
   }
 
+  async values<T extends unknown[] = unknown[]>(
+    sql: string,
+    params: SqlParam[] = [],
+  ): Promise<T[]> {
+    const statement = await this.db.prepareAsync(sql);
+    try {
+      const result = await statement.executeForRawResultAsync<Record<string, unknown>>(params);
+      return (await result.getAllAsync()) as unknown as T[];
+    } finally {
+      await statement.finalizeAsync();
+    }
+  }
+
   close(): Promise<void> {
     return this.db.closeAsync();
   }

@@ -9,6 +9,8 @@ export interface SqlConnection {
   run(sql: string, params?: SqlParam[]): Promise<void>;
   /** Runs a query and returns every row as a plain object keyed by column name. */
   all<T extends SqlRow = SqlRow>(sql: string, params?: SqlParam[]): Promise<T[]>;
+  /** Runs a query and returns every row as an array of its values in column order: no object per row. */
+  values<T extends unknown[] = unknown[]>(sql: string, params?: SqlParam[]): Promise<T[]>;
   close(): Promise<void>;
   /**
    * Writes the database back to lasting storage, for runtimes that hold it in memory (the web);

@@ -39,6 +39,19 @@ class NodeSqlConnection implements SqlConnection {
     return attempt(() => this.db.prepare(sql).all(...params) as T[]);
   }
 
+  async values<T extends unknown[] = unknown[]>(
+    sql: string,
+    params: SqlParam[] = [],
+  ): Promise<T[]> {
+    return attempt(
+      () =>
+        this.db
+          .prepare(sql)
+          .raw(true)
+          .all(...params) as T[],
+    );
+  }
+
   async close(): Promise<void> {
     attempt(() => this.db.close());
   }

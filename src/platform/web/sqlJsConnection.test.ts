@@ -41,7 +41,7 @@ test('an absent file opens empty and is marked as existing; what is persisted re
   reopened.close();
 });
 
-test('rows come back as the phone engine gives them: column names, types, parameters, order', async () => {
+test('rows come back as the phone engine gives them, as objects and as values: column names, types, parameters, order', async () => {
   const bytes = fileBytes(`
     CREATE TABLE stop_times (trip_id TEXT, arrival_time TEXT, stop_sequence INTEGER, stop_lat REAL, vehicle_id TEXT);
     INSERT INTO stop_times VALUES ('T1', '08:00:00', 1, 48.5, NULL), ('T2', '07:00:00', 2, -0.25, ''), ('T1', '09:00:00', 3, 0, 'B4');`);
@@ -57,6 +57,12 @@ test('rows come back as the phone engine gives them: column names, types, parame
     ['SELECT * FROM stop_times WHERE trip_id = ?', ['none']],
   ] as const) {
     expect(await db.all(sql, [...params])).toEqual(phone.prepare(sql).all(...params));
+    expect(await db.values(sql, [...params])).toEqual(
+      phone
+        .prepare(sql)
+        .raw(true)
+        .all(...params),
+    );
   }
   phone.close();
 });
@@ -91,6 +97,9 @@ line', 1.5, x'00ff', 'null');`);
     'PRAGMA table_info(v)',
   ]) {
     expect(blobsAsBytes(await db.all(sql))).toEqual(blobsAsBytes(phone.prepare(sql).all()));
+    expect(blobsAsBytes(await db.values(sql))).toEqual(
+      blobsAsBytes(phone.prepare(sql).raw(true).all()),
+    );
   }
   phone.close();
 });

@@ -43,15 +43,57 @@ class SqlJsConnection implements SqlConnection {
   }
 
   async all<T extends SqlRow = SqlRow>(sql: string, params: SqlParam[] = []): Promise<T[]> {
+    return this.read(
+      sql,
+      params,
+      (names, columns, count) => {
+        const rows: T[] = new Array(count);
+        for (let at = 0; at < count; at++) {
+          const row: SqlRow = {};
+          for (let i = 0; i < names.length; i++) row[names[i]] = columns[i][at];
+          rows[at] = row as T;
+        }
+        return rows;
+      },
+      (names, values) => rowOf(names, values) as T,
+    );
+  }
+
+  async values<T extends unknown[] = unknown[]>(
+    sql: string,
+    params: SqlParam[] = [],
+  ): Promise<T[]> {
+    return this.read(
+      sql,
+      params,
+      (names, columns, count) => {
+        const rows: T[] = new Array(count);
+        for (let at = 0; at < count; at++) {
+          const row: unknown[] = new Array(names.length);
+          for (let i = 0; i < names.length; i++) row[i] = columns[i][at];
+          rows[at] = row as T;
+        }
+        return rows;
+      },
+      (_names, values) => values as T,
+    );
+  }
+
+  /** A query's rows, from its columns gathered in one text where it can be read so, else step by step. */
+  private read<R>(
+    sql: string,
+    params: SqlParam[],
+    fromColumns: (names: readonly string[], columns: readonly unknown[][], count: number) => R[],
+    fromStep: (names: readonly string[], values: unknown[]) => R,
+  ): R[] {
     const statement = this.db.prepare(sql);
-    let names: string[];
     try {
-      names = statement.getColumnNames();
-      const whole = this.asOneText<T>(sql, names, params);
-      if (whole) return whole;
+      const names = statement.getColumnNames();
+      const columns = this.asOneText(sql, names, params);
+      if (columns) return fromColumns(names, columns, columns[0].length);
       if (params.length > 0) statement.bind(params as BindParams);
-      const rows: T[] = [];
-      while (statement.step()) rows.push(rowOf(names, statement.get()) as T);
+      const rows: R[] = [];
+      while (statement.step()) rows.push(fromStep(names, statement.get()));
       return rows;
     } finally {
       statement.free();
@@ -65,11 +107,7 @@ class SqlJsConnection implements SqlConnection {
    * query's order (SQLite keeps a subquery's ORDER BY under an order-sensitive aggregate). Null when the query
    * cannot be read this way (not a single SELECT, repeated column names, a BLOB value): it is then stepped.
    */
-  private asOneText<T extends SqlRow>(
-    sql: string,
-    names: readonly string[],
-    params: SqlParam[],
-  ): T[] | null {
+  private asOneText(sql: string, names: readonly string[], params: SqlParam[]): unknown[][] | null {
     if (names.length === 0 || new Set(names).size !== names.length) return null;
     const body = sql.trim().replace(/;+\s*$/, '');
     // A JSON value the query itself makes would be nested as JSON rather than kept as its text.
@@ -90,14 +128,7 @@ class SqlJsConnection implements SqlConnection {
       const gotten = gathered.get();
       const texts = gotten.slice(0, names.length);
       if (gotten[names.length] === 1 || texts.some((text) => typeof text !== 'string')) return null;
-      const values = texts.map((text) => JSON.parse(text as string) as unknown[]);
-      const rows: T[] = new Array(values[0].length);
-      for (let at = 0; at < rows.length; at++) {
-        const row: SqlRow = {};
-        for (let i = 0; i < names.length; i++) row[names[i]] = values[i][at];
-        rows[at] = row as T;
-      }
-      return rows;
+      return texts.map((text) => JSON.parse(text as string) as unknown[]);
     } catch {
       return null;
     } finally {
