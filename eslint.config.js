@@ -57,8 +57,10 @@ const LAYERS = [
   {
     target: './server',
     from: './src',
-    except: ['./data/contract.ts', './realtime/proto'],
-    message: 'The server shares only src/data/contract and the realtime feed format with the app.',
+    // The web export puts the app's early-start script in its page; that module imports nothing.
+    except: ['./data/contract.ts', './realtime/proto', './platform/web/earlyStart.ts'],
+    message:
+      "The server shares only src/data/contract, the realtime feed format and the page's early-start script with the app.",
   },
 ];
 

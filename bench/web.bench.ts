@@ -1,12 +1,15 @@
 // The web app's start in headless Chromium against the operator server, for the demo network and Tampa: first
 // start (empty storage, database downloaded) and second start (reload, version unchanged), CPU at 1x and
 // throttled 4x, network unthrottled and at 3 Mbit/s. In the same page and conditions it measures the floor:
-// fetch the file, load it into the web SQLite the app uses, read today's calls in one SQL pass.
+// fetch the file, load it into the web SQLite the app uses, read today's calls in one SQL pass. Each start is
+// timed twice: from the command to the first row as the harness sees it, and in the page from its navigation start,
+// on the clock the floor is timed with.
 //
 //   npm run bench -- web                        every case
 //   CORVALO_BENCH_ONLY=tampa npm run bench -- web   cases whose label contains the text (e.g. "demo 4x")
 //   CORVALO_BENCH_WEB_ROOT=/path/to/dist ...    an existing web export instead of this checkout's
 //   CORVALO_BENCH_WATERFALL=1 ...               also prints each second start's requests and app log lines
+//   CORVALO_BENCH_WATERFALL=first ...           the same for each first start
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -49,6 +52,8 @@ const f1 = (x: number | null | undefined) => (x === null || x === undefined ? '-
 
 interface StartFigures {
   ms: number | null;
+  /** From the page's navigation start to the first row, on the page's own clock, as the floor is timed. */
+  pageMs: number | null;
   error?: string;
   workerPosts: number;
   heapMB: number;
@@ -75,6 +80,17 @@ const COUNT_WORKER_POSTS = `(() => {
   const post = Worker.prototype.postMessage;
   Worker.prototype.postMessage = function (...args) { posts += 1; return post.apply(this, args); };
   Object.defineProperty(window, '__benchWorkerPosts', { get: () => posts });
+})();`;
+
+// When the first route row (or the error dialog) is in the page, in ms from its navigation start. The real clock is
+// kept before the fake one replaces it.
+const WATCH_FIRST_ROW = `(() => {
+  const now = performance.now.bind(performance);
+  new MutationObserver((changes, observer) => {
+    if (!document.querySelector('[data-testid^="route-row-"], [data-testid="error-dialog"]')) return;
+    window.__benchShownAt = now();
+    observer.disconnect();
+  }).observe(document, { subtree: true, childList: true });
 })();`;
 
 async function heapMB(cdp: CDPSession): Promise<number> {
@@ -183,7 +199,14 @@ async function timedStart(
     error = e instanceof Error ? e.message.split('\n')[0] : String(e);
   }
   const workerPosts = (await page.evaluate('window.__benchWorkerPosts').catch(() => 0)) as number;
-  return { ms, error, workerPosts, heapMB: await heapMB(cdp) };
+  const shownAt = (await page.evaluate('window.__benchShownAt').catch(() => null)) as number | null;
+  return {
+    ms,
+    pageMs: ms === null ? null : (shownAt ?? null),
+    error,
+    workerPosts,
+    heapMB: await heapMB(cdp),
+  };
 }
 
 const FLOOR_IN_PAGE = `async ({ url, wasm, weekday }) => {
@@ -262,6 +285,7 @@ async function oneCase(
   });
   try {
     const page = await context.newPage();
+    await page.addInitScript(WATCH_FIRST_ROW);
     await page.clock.install({ time: new Date(network.at) });
     await page.addInitScript(COUNT_WORKER_POSTS);
     const cdp = await context.newCDPSession(page);
@@ -276,9 +300,12 @@ async function oneCase(
         uploadThroughput: link.bitsPerSecond / 8,
       });
     }
+    const watched = process.env.CORVALO_BENCH_WATERFALL;
+    const firstWaterfall = watched === 'first' ? watchStart(page, cdp) : null;
     const first = await timedStart(page, cdp, () => page.goto(`${server.url}/`));
+    firstWaterfall?.print(`${network.name} ${cpu}x ${link.name} first start`);
     const waterfall =
-      first.ms !== null && process.env.CORVALO_BENCH_WATERFALL ? watchStart(page, cdp) : null;
+      first.ms !== null && watched && !firstWaterfall ? watchStart(page, cdp) : null;
     const second = first.ms === null ? null : await timedStart(page, cdp, () => page.reload());
     waterfall?.print(`${network.name} ${cpu}x ${link.name} second start`);
     // Only now: while requests are intercepted the browser leaves its HTTP cache aside.
@@ -329,10 +356,14 @@ export async function run(): Promise<void> {
       'first ms',
       'floor ms',
       'ratio',
+      'in page',
+      'ratio',
       'posts',
       'heap MB',
       '| second ms',
       'floor ms',
+      'ratio',
+      'in page',
       'ratio',
       'posts',
       'heap MB',
@@ -377,12 +408,16 @@ export async function run(): Promise<void> {
             (first.ms === null ? `FAIL(${first.error})` : f0(first.ms)).padStart(8),
             f0(firstFloor).padStart(8),
             f1(ratio(first.ms, firstFloor)).padStart(5),
+            f0(first.pageMs).padStart(7),
+            f1(ratio(first.pageMs, firstFloor)).padStart(5),
             String(first.workerPosts).padStart(5),
             f1(first.heapMB).padStart(7),
             '|',
             f0(second?.ms).padStart(9),
             f0(secondFloor).padStart(8),
             f1(ratio(second?.ms, secondFloor)).padStart(5),
+            f0(second?.pageMs).padStart(7),
+            f1(ratio(second?.pageMs, secondFloor)).padStart(5),
             String(second?.workerPosts ?? '-').padStart(5),
             f1(second?.heapMB).padStart(7),
             '|',

@@ -63,6 +63,14 @@ test('the timetable is stored marked, slimmed and indexed; an unchanged or unrea
     .poll(() => server.appLogs().map((line) => line.message), { timeout: 15_000 })
     .toContain('Local database is up to date, ignoring update');
   expect(downloads).toBe(1);
+  // The page read the stored copy and opened the records before the app's script ran, and the app took both.
+  expect(
+    await page.evaluate(() => {
+      const early = (window as { __corvaloEarly?: { file?: unknown; records?: unknown } })
+        .__corvaloEarly;
+      return early && { file: early.file, records: early.records };
+    }),
+  ).toEqual({ file: null, records: null });
 
   // The version cannot be read: the stored copy still opens, so the passenger is not stranded.
   await page.route('**/api/gtfs/current-version', (route) => route.abort('connectionrefused'));

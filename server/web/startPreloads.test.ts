@@ -22,7 +22,7 @@ afterEach(() => rmSync(root, { recursive: true, force: true }));
 
 const page = () => readFileSync(join(root, 'index.html'), 'utf8');
 
-test('the exported page asks the fonts, the engine and the first documents before its script runs', () => {
+test('the exported page opens its storage and asks the fonts, the engine and the first documents before its script runs', () => {
   writeFileSync(
     join(root, 'index.html'),
     '<html><head><title>Corvalo</title></head><body><script src="/_expo/static/js/web/index-1a.js" defer></script></body></html>',
@@ -36,7 +36,10 @@ test('the exported page asks the fonts, the engine and the first documents befor
     '<link rel="preload" href="/api/gtfs/app-links" as="fetch" crossorigin>',
     '<link rel="preload" href="/api/gtfs/overrides" as="fetch" crossorigin>',
     '<link rel="preload" href="/api/gtfs/current-version" as="fetch" crossorigin>',
+    '<link rel="preload" href="/api/gtfs/bus-occupancy" as="fetch" crossorigin>',
   ]);
+  // The storage script comes first, so the page opens its storage before it fetches anything else.
+  expect(head.indexOf('<script>(function () {')).toBeLessThan(head.indexOf('<link'));
   expect(page()).toContain('<title>Corvalo</title>');
   expect(page()).toContain('<script src="/_expo/static/js/web/index-1a.js" defer></script>');
 });

@@ -2,9 +2,10 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import { startDocumentUrls } from '../../src/data/contract';
+import { EARLY_START_SCRIPT } from '../../src/platform/web/earlyStart';
 
 /** Changes whenever what is added to the page changes, so that an export made before is made again. */
-export const START_PRELOADS_FORM = 'start-preloads-1';
+export const START_PRELOADS_FORM = 'start-preloads-2';
 
 /** The fonts and the SQLite engine the app loads at every start. */
 const PRELOADED_ASSETS: Record<string, string> = {
@@ -45,12 +46,15 @@ export function startPreloadLinks(webRoot: string, apiBase: string): string[] {
   return [...assets, ...documents];
 }
 
-/** Puts the start's preload links at the end of the exported page's head; a page without one is left as it is. */
+/**
+ * Puts the script that opens the page's storage early and the start's preload links at the end of the exported
+ * page's head; a page without one is left as it is.
+ */
 export function addStartPreloads(webRoot: string, apiBase: string): void {
   const page = join(webRoot, 'index.html');
   const html = readFileSync(page, 'utf8');
   const at = html.indexOf('</head>');
   if (at < 0) return;
-  const links = startPreloadLinks(webRoot, apiBase).join('\n');
-  writeFileSync(page, `${html.slice(0, at)}${links}\n${html.slice(at)}`);
+  const added = [`<script>${EARLY_START_SCRIPT}</script>`, ...startPreloadLinks(webRoot, apiBase)];
+  writeFileSync(page, `${html.slice(0, at)}${added.join('\n')}\n${html.slice(at)}`);
 }

@@ -91,6 +91,7 @@ test('a start asked ahead sends each of its requests once, and every step takes 
       '/api/gtfs/app-links',
       '/api/gtfs/overrides',
       '/api/gtfs/current-version',
+      '/api/gtfs/bus-occupancy',
       '/api/gtfs/realtime-updates',
       '/api/gtfs/realtime-vehicle-updates',
       '/api/gtfs/realtime-alerts',
@@ -107,9 +108,8 @@ test('a start asked ahead sends each of its requests once, and every step takes 
   realtime.destruct();
 
   expect(outcome).toEqual({ kind: 'ready' });
-  // Nothing was asked a second time: each step took the answer already on its way. The occupancy
-  // switch went out on its own, after the links had come back.
-  expect([...crossed].sort()).toEqual([...asked, '/api/gtfs/bus-occupancy'].sort());
+  // Nothing was asked a second time: each step took the answer already on its way.
+  expect([...crossed].sort()).toEqual(asked);
   expect(appInfo.getLinkValue('contacts_phone')).not.toBeNull();
   expect(gdata.getRouteList().length).toBeGreaterThan(0);
   const live = gdata.getRouteList().flatMap((route) => route.unpackAllRealtimeTimersAsArray());

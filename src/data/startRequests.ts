@@ -2,14 +2,16 @@ import type { EarlyRequest } from '../platform/types';
 import { ServiceConfig } from './ServiceConfig';
 
 /**
- * The documents the first start-up steps read: the operator's links, the overrides, the version. The occupancy
- * switch is left out: it is asked only once the links have come back.
+ * The documents the first start-up steps read: the operator's links, the overrides, the version, the occupancy
+ * switch. The switch is read only once the links have come back, but asked with them, so its step does not wait
+ * on the link a second time; when the links fail its answer is left unread.
  */
 export function startDocuments(config: ServiceConfig): string[] {
   return [
     config.API_GTFS_FETCH_APPINFO,
     config.API_GTFS_FETCH_OVERRIDES,
     config.API_GTFS_CURRENT_VERSION,
+    config.API_GTFS_FETCH_DISABLE_BUS_OCCUPANCY,
   ];
 }
 

@@ -1,4 +1,5 @@
 // Helpers over the origin private file system; paths are "/"-separated from its root.
+import { takeEarlyFile } from './earlyStart';
 
 function isNotFound(error: unknown): boolean {
   return (
@@ -57,12 +58,14 @@ function stampOf(file: File): string {
 export async function readAhead(
   path: string,
 ): Promise<{ bytes: Uint8Array; unchanged(): Promise<boolean> } | null> {
-  const handle = await fileAt(path);
+  // The page may have read it already, before the app's script ran; a read that failed is made again here.
+  const early = await takeEarlyFile(path)?.catch(() => null);
+  const handle = early?.handle ?? (await fileAt(path));
   if (!handle) return null;
-  const file = await handle.getFile();
+  const file = early?.file ?? (await handle.getFile());
   const stamp = stampOf(file);
   return {
-    bytes: new Uint8Array(await file.arrayBuffer()),
+    bytes: new Uint8Array(early?.bytes ?? (await file.arrayBuffer())),
     unchanged: async () => {
       try {
         return stampOf(await handle.getFile()) === stamp;

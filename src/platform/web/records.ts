@@ -1,6 +1,30 @@
 import { createStore, del, get, set, type UseStore } from 'idb-keyval';
 
 import { NotFoundError, type RecordStore } from '../types';
+import { RECORDS_DATABASE, RECORDS_STORE, takeEarlyRecords } from './earlyStart';
+
+/** A store over the database the page opened early; once that is closed or failed, over one opened here. */
+function storeOver(early: Promise<IDBDatabase>): UseStore {
+  let database: Promise<IDBDatabase> | null = early;
+  early.then(
+    (db) => {
+      db.onclose = () => (database = null);
+    },
+    () => (database = null),
+  );
+  let own: UseStore | null = null;
+  const fallback: UseStore = (mode, callback) => {
+    own ??= createStore(RECORDS_DATABASE, RECORDS_STORE);
+    return own(mode, callback);
+  };
+  return (mode, callback) =>
+    database
+      ? database.then(
+          (db) => callback(db.transaction(RECORDS_STORE, mode).objectStore(RECORDS_STORE)),
+          () => fallback(mode, callback),
+        )
+      : fallback(mode, callback);
+}
 
 /**
  * The page's records, shared by every tab of the app, in IndexedDB: unlike local storage, whose
@@ -12,13 +36,16 @@ export class WebRecordStore implements RecordStore {
   private store: UseStore | null = null;
 
   constructor() {
-    // The database opens while the page starts, not when the first step saves a record.
-    this.records();
+    // The database opens while the page starts, not when the first step reads a record.
+    this.records()?.('readonly', () => undefined).catch(() => undefined);
   }
 
   private records(): UseStore | null {
     if (typeof indexedDB === 'undefined') return null;
-    this.store ??= createStore('corvalo-records', 'records');
+    if (!this.store) {
+      const early = takeEarlyRecords();
+      this.store = early ? storeOver(early) : createStore(RECORDS_DATABASE, RECORDS_STORE);
+    }
     return this.store;
   }
 

@@ -1,0 +1,87 @@
+// The browser takes tens of milliseconds to open an origin's IndexedDB and its private file system on a page's
+// first use of each. The exported page starts both while its script still loads and runs (the script below, put
+// inline in the page's head by the web build), and the app takes what it started, once, or opens its own.
+
+/** The records database and its one object store. */
+export const RECORDS_DATABASE = 'corvalo-records';
+export const RECORDS_STORE = 'records';
+
+/** The stored timetable, as the app names it in the origin private file system. */
+export const EARLY_FILE_PATH = '/documents/SQLite/local_gtfs.db';
+
+/** How long the page keeps what nobody took: the bytes of a whole timetable must not stay for nothing. */
+export const EARLY_KEEP_MS = 30_000;
+
+export interface EarlyFile {
+  handle: FileSystemFileHandle;
+  file: File;
+  bytes: ArrayBuffer;
+}
+
+/** Each is null once the app took it, and absent when the page started none or dropped it. */
+interface EarlyStart {
+  records?: Promise<IDBDatabase> | null;
+  file?: Promise<EarlyFile> | null;
+}
+
+declare global {
+  interface Window {
+    __corvaloEarly?: EarlyStart;
+  }
+}
+
+function earlyStart(): EarlyStart | undefined {
+  return typeof window === 'undefined' ? undefined : window.__corvaloEarly;
+}
+
+/** The records database the page opened, or null when it opened none (another page, an old export, no IndexedDB). */
+export function takeEarlyRecords(): Promise<IDBDatabase> | null {
+  const early = earlyStart();
+  const records = early?.records ?? null;
+  if (records) early!.records = null;
+  return records;
+}
+
+/** The page's read of the file at `path`, or null when it read none. It rejects when the file is not there. */
+export function takeEarlyFile(path: string): Promise<EarlyFile> | null {
+  const early = earlyStart();
+  if (!early?.file || path !== EARLY_FILE_PATH) return null;
+  const file = early.file;
+  early.file = null;
+  return file;
+}
+
+const folders = EARLY_FILE_PATH.split('/').filter(Boolean);
+const fileName = folders.pop()!;
+
+/**
+ * The page's inline script: plain ES2017 with no module or helper, since it runs before any of the app's code.
+ * Each failure stays inside its promise, for the app to meet when it takes it.
+ */
+export const EARLY_START_SCRIPT = `(function () {
+  var early = (window.__corvaloEarly = {});
+  try {
+    var open = indexedDB.open(${JSON.stringify(RECORDS_DATABASE)});
+    open.onupgradeneeded = function () { open.result.createObjectStore(${JSON.stringify(RECORDS_STORE)}); };
+    early.records = new Promise(function (resolve, reject) {
+      open.onsuccess = function () { resolve(open.result); };
+      open.onerror = function () { reject(open.error); };
+    });
+    early.records.catch(function () {});
+  } catch (e) {}
+  try {
+    var at = navigator.storage.getDirectory();
+    ${JSON.stringify(folders)}.forEach(function (name) {
+      at = at.then(function (folder) { return folder.getDirectoryHandle(name); });
+    });
+    early.file = at
+      .then(function (folder) { return folder.getFileHandle(${JSON.stringify(fileName)}); })
+      .then(function (handle) {
+        return handle.getFile().then(function (file) {
+          return file.arrayBuffer().then(function (bytes) { return { handle: handle, file: file, bytes: bytes }; });
+        });
+      });
+    early.file.catch(function () {});
+  } catch (e) {}
+  setTimeout(function () { delete early.file; }, ${EARLY_KEEP_MS});
+})();`;
