@@ -1,5 +1,7 @@
 // The web app's start in headless Chromium against the operator server, for the demo network and Tampa: first
-// start (empty storage, database downloaded) and second start (reload, version unchanged), CPU at 1x and
+// start (empty storage, database downloaded), second start (reload, version unchanged) and a later one (the
+// browser's third load of the app: from its second on, its code is compiled from the cache V8 made on the
+// second), CPU at 1x and
 // throttled 4x, network unthrottled and at 3 Mbit/s. In the same page and conditions it measures the floor:
 // fetch the file, load it into the web SQLite the app uses, read today's calls in one SQL pass. Each start is
 // timed twice: from the command to the first row as the harness sees it, and in the page from its navigation start,
@@ -308,6 +310,7 @@ async function oneCase(
       first.ms !== null && watched && !firstWaterfall ? watchStart(page, cdp) : null;
     const second = first.ms === null ? null : await timedStart(page, cdp, () => page.reload());
     waterfall?.print(`${network.name} ${cpu}x ${link.name} second start`);
+    const later = second?.ms == null ? null : await timedStart(page, cdp, () => page.reload());
     // Only now: while requests are intercepted the browser leaves its HTTP cache aside.
     await context.route('**/__bench/*', (route) => {
       const name = new URL(route.request().url()).pathname.split('/').pop()!;
@@ -315,7 +318,7 @@ async function oneCase(
       return route.fulfill({ body: readFileSync(join(SQL_JS, name)), contentType: type });
     });
     const floorFigures = await floor(page, server, weekdayColumn(network));
-    return { first, second, floor: floorFigures };
+    return { first, second, later, floor: floorFigures };
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
@@ -367,6 +370,9 @@ export async function run(): Promise<void> {
       'ratio',
       'posts',
       'heap MB',
+      '| later ms',
+      'in page',
+      'ratio',
       '| transfer',
       'stored rd',
       'load+pass',
@@ -397,7 +403,7 @@ export async function run(): Promise<void> {
       ).arrayBuffer();
       await brotliReady(server, root);
       for (const { cpu, link } of wanted) {
-        const { first, second, floor: fl } = await oneCase(server, network, cpu, link);
+        const { first, second, later, floor: fl } = await oneCase(server, network, cpu, link);
         const firstFloor = fl ? fl.transferMs + fl.engineMs : null;
         const secondFloor = fl ? fl.storedReadMs + fl.engineMs : null;
         const ratio = (ms: number | null | undefined, base: number | null) =>
@@ -420,6 +426,10 @@ export async function run(): Promise<void> {
             f1(ratio(second?.pageMs, secondFloor)).padStart(5),
             String(second?.workerPosts ?? '-').padStart(5),
             f1(second?.heapMB).padStart(7),
+            '|',
+            f0(later?.ms).padStart(8),
+            f0(later?.pageMs).padStart(7),
+            f1(ratio(later?.pageMs, secondFloor)).padStart(5),
             '|',
             f0(fl?.transferMs).padStart(8),
             f0(fl?.storedReadMs).padStart(9),
