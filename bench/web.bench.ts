@@ -10,6 +10,7 @@
 //   npm run bench -- web                        every case
 //   CORVALO_BENCH_ONLY=tampa npm run bench -- web   cases whose label contains the text (e.g. "demo 4x")
 //   CORVALO_BENCH_WEB_ROOT=/path/to/dist ...    an existing web export instead of this checkout's
+//   CORVALO_BENCH_RUNS=3 ...                    each case three times, then each column's median
 //   CORVALO_BENCH_WATERFALL=1 ...               also prints each second start's requests and app log lines
 //   CORVALO_BENCH_WATERFALL=first ...           the same for each first start
 import { chromium, type CDPSession, type Page } from '@playwright/test';
@@ -344,6 +345,53 @@ async function brotliReady(server: RunningServer, root: string): Promise<void> {
   }
 }
 
+/** How many times each case runs, each in a fresh browser profile with its own floor (CORVALO_BENCH_RUNS). */
+const RUNS = Math.max(1, Number(process.env.CORVALO_BENCH_RUNS ?? 1) || 1);
+
+const ratio = (ms: number | null | undefined, base: number | null) =>
+  ms === null || ms === undefined || base === null ? null : ms / base;
+
+function median(values: (number | null)[]): number | null {
+  const known = values.filter((x): x is number => x !== null).sort((a, b) => a - b);
+  if (known.length === 0) return null;
+  const mid = known.length >> 1;
+  return known.length % 2 ? known[mid] : (known[mid - 1] + known[mid]) / 2;
+}
+
+/** One line of the table: the figures in the header's order; a failed first start shows its error. */
+function formatRow(label: string, row: (number | null)[], failure: string | null): string {
+  const [fMs, fFloor, fRatio, fPage, fPageRatio, fPosts, fHeap] = row.slice(0, 7);
+  const [sMs, sFloor, sRatio, sPage, sPageRatio, sPosts, sHeap] = row.slice(7, 14);
+  const [lMs, lPage, lRatio, transfer, storedRead, engine, calls] = row.slice(14);
+  return [
+    label.padEnd(32),
+    (failure ?? f0(fMs)).padStart(8),
+    f0(fFloor).padStart(8),
+    f1(fRatio).padStart(5),
+    f0(fPage).padStart(7),
+    f1(fPageRatio).padStart(5),
+    f0(fPosts).padStart(5),
+    f1(fHeap).padStart(7),
+    '|',
+    f0(sMs).padStart(9),
+    f0(sFloor).padStart(8),
+    f1(sRatio).padStart(5),
+    f0(sPage).padStart(7),
+    f1(sPageRatio).padStart(5),
+    f0(sPosts).padStart(5),
+    f1(sHeap).padStart(7),
+    '|',
+    f0(lMs).padStart(8),
+    f0(lPage).padStart(7),
+    f1(lRatio).padStart(5),
+    '|',
+    f0(transfer).padStart(8),
+    f0(storedRead).padStart(9),
+    f0(engine).padStart(9),
+    f0(calls).padStart(6),
+  ].join(' ');
+}
+
 export async function run(): Promise<void> {
   const only = process.env.CORVALO_BENCH_ONLY;
   const settings = readSettings(process.env);
@@ -403,40 +451,43 @@ export async function run(): Promise<void> {
       ).arrayBuffer();
       await brotliReady(server, root);
       for (const { cpu, link } of wanted) {
-        const { first, second, later, floor: fl } = await oneCase(server, network, cpu, link);
-        const firstFloor = fl ? fl.transferMs + fl.engineMs : null;
-        const secondFloor = fl ? fl.storedReadMs + fl.engineMs : null;
-        const ratio = (ms: number | null | undefined, base: number | null) =>
-          ms === null || ms === undefined || base === null ? null : ms / base;
-        console.log(
-          [
-            labelOf(cpu, link.name).padEnd(32),
-            (first.ms === null ? `FAIL(${first.error})` : f0(first.ms)).padStart(8),
-            f0(firstFloor).padStart(8),
-            f1(ratio(first.ms, firstFloor)).padStart(5),
-            f0(first.pageMs).padStart(7),
-            f1(ratio(first.pageMs, firstFloor)).padStart(5),
-            String(first.workerPosts).padStart(5),
-            f1(first.heapMB).padStart(7),
-            '|',
-            f0(second?.ms).padStart(9),
-            f0(secondFloor).padStart(8),
-            f1(ratio(second?.ms, secondFloor)).padStart(5),
-            f0(second?.pageMs).padStart(7),
-            f1(ratio(second?.pageMs, secondFloor)).padStart(5),
-            String(second?.workerPosts ?? '-').padStart(5),
-            f1(second?.heapMB).padStart(7),
-            '|',
-            f0(later?.ms).padStart(8),
-            f0(later?.pageMs).padStart(7),
-            f1(ratio(later?.pageMs, secondFloor)).padStart(5),
-            '|',
-            f0(fl?.transferMs).padStart(8),
-            f0(fl?.storedReadMs).padStart(9),
-            f0(fl?.engineMs).padStart(9),
-            String(fl?.calls ?? '-').padStart(6),
-          ].join(' '),
-        );
+        const rows: (number | null)[][] = [];
+        for (let run = 0; run < RUNS; run++) {
+          const { first, second, later, floor: fl } = await oneCase(server, network, cpu, link);
+          const firstFloor = fl ? fl.transferMs + fl.engineMs : null;
+          const secondFloor = fl ? fl.storedReadMs + fl.engineMs : null;
+          const row = [
+            first.ms,
+            firstFloor,
+            ratio(first.ms, firstFloor),
+            first.pageMs,
+            ratio(first.pageMs, firstFloor),
+            first.workerPosts,
+            first.heapMB,
+            second?.ms ?? null,
+            secondFloor,
+            ratio(second?.ms, secondFloor),
+            second?.pageMs ?? null,
+            ratio(second?.pageMs, secondFloor),
+            second?.workerPosts ?? null,
+            second?.heapMB ?? null,
+            later?.ms ?? null,
+            later?.pageMs ?? null,
+            ratio(later?.pageMs, secondFloor),
+            fl?.transferMs ?? null,
+            fl?.storedReadMs ?? null,
+            fl?.engineMs ?? null,
+            fl?.calls ?? null,
+          ];
+          rows.push(row);
+          const label = labelOf(cpu, link.name) + (RUNS > 1 ? ` #${run + 1}` : '');
+          console.log(formatRow(label, row, first.ms === null ? `FAIL(${first.error})` : null));
+        }
+        if (RUNS > 1) {
+          // Each column's median over the runs; a ratio is still taken within one run.
+          const medians = rows[0].map((_, column) => median(rows.map((row) => row[column])));
+          console.log(formatRow(`${labelOf(cpu, link.name)} median`, medians, null));
+        }
       }
     } finally {
       await server.close();
