@@ -13,7 +13,7 @@
 //   CORVALO_BENCH_RUNS=3 ...                    each case three times, then each column's median
 //   CORVALO_BENCH_WATERFALL=1 ...               also prints each second start's requests and app log lines
 //   CORVALO_BENCH_WATERFALL=first ...           the same for each first start
-import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type CDPSession, type ConsoleMessage, type Page } from '@playwright/test';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve, sep } from 'node:path';
@@ -22,6 +22,7 @@ import { type AppBuildSettings, readSettings } from '../server/config/settings';
 import { machineKeys } from '../server/commands/serve';
 import type { RunningServer } from '../server/http/server';
 import { ensureWebBuild } from '../server/web/build';
+import { KEPT_LINE } from '../src/data/cacheSnapshot';
 import { absentFeed, databaseOf, NETWORK, type Network, startBenchServer } from './networks';
 
 const ROOT = resolve(__dirname, '..');
@@ -180,6 +181,26 @@ function watchStart(page: Page, cdp: CDPSession): Waterfall {
   };
 }
 
+/**
+ * Settles once the page has kept its timetable caches for the next start, which it does after its first
+ * screen: a passenger's next start comes later than a bench's reload would. False when it never says so.
+ */
+function cachesKept(page: Page, limitMs = 30_000): Promise<boolean> {
+  return new Promise((resolve) => {
+    const listen = (message: ConsoleMessage) => {
+      if (!message.text().includes(KEPT_LINE)) return;
+      clearTimeout(timer);
+      page.off('console', listen);
+      resolve(true);
+    };
+    const timer = setTimeout(() => {
+      page.off('console', listen);
+      resolve(false);
+    }, limitMs);
+    page.on('console', listen);
+  });
+}
+
 async function timedStart(
   page: Page,
   cdp: CDPSession,
@@ -305,7 +326,10 @@ async function oneCase(
     }
     const watched = process.env.CORVALO_BENCH_WATERFALL;
     const firstWaterfall = watched === 'first' ? watchStart(page, cdp) : null;
+    const kept = cachesKept(page);
     const first = await timedStart(page, cdp, () => page.goto(`${server.url}/`));
+    if (first.ms !== null && !(await kept))
+      console.log('caches were not kept after the first start');
     firstWaterfall?.print(`${network.name} ${cpu}x ${link.name} first start`);
     const waterfall =
       first.ms !== null && watched && !firstWaterfall ? watchStart(page, cdp) : null;

@@ -57,20 +57,29 @@ test('the timetable is stored marked, slimmed and indexed; an unchanged or unrea
     db.close();
   }
 
+  // The start keeps its caches for the next one, which reads them instead of building them.
+  await expect
+    .poll(() => server.appLogs().map((line) => line.message), { timeout: 15_000 })
+    .toContain('Timetable caches kept for the next start');
   await page.reload();
   await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 30_000 });
   await expect
     .poll(() => server.appLogs().map((line) => line.message), { timeout: 15_000 })
     .toContain('Local database is up to date, ignoring update');
+  expect(server.appLogs().map((line) => line.message)).toContain(
+    'Timetable caches read from the last start',
+  );
   expect(downloads).toBe(1);
-  // The page read the stored copy and opened the records before the app's script ran, and the app took both.
+  // The page read the stored copy and the kept caches and opened the records before the app's script ran,
+  // and the app took all three.
   expect(
     await page.evaluate(() => {
-      const early = (window as { __corvaloEarly?: { file?: unknown; records?: unknown } })
-        .__corvaloEarly;
-      return early && { file: early.file, records: early.records };
+      const early = (
+        window as { __corvaloEarly?: { file?: unknown; records?: unknown; record?: unknown } }
+      ).__corvaloEarly;
+      return early && { file: early.file, records: early.records, record: early.record };
     }),
-  ).toEqual({ file: null, records: null });
+  ).toEqual({ file: null, records: null, record: null });
 
   // The version cannot be read: the stored copy still opens, so the passenger is not stranded.
   await page.route('**/api/gtfs/current-version', (route) => route.abort('connectionrefused'));

@@ -1,9 +1,10 @@
 // The caches read by sets equal the caches read per stop, per line and per trip, on every network we have,
-// and the web build's SQLite reads the same caches as the phone's.
+// and the web build's SQLite reads the same caches as the phone's, and the caches a start keeps read back the same.
 import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
+import { CacheSnapshots, READ_LINE } from '../../src/data/cacheSnapshot';
 import { Gdata, type GdataOptions } from '../../src/data/Gdata';
 import type { Overrides } from '../../src/data/GtfsOverrider';
 import type { Route } from '../../src/data/Route';
@@ -96,6 +97,18 @@ function fingerprint(gdata: Gdata) {
   };
 }
 
+/** The connection, counting the statements sent through it. */
+function counted(connection: SqlConnection, count: () => void): SqlConnection {
+  return {
+    ...connection,
+    run: (sql, params) => (count(), connection.run(sql, params)),
+    all: (sql, params) => (count(), connection.all(sql, params)),
+    values: (sql, params) => (count(), connection.values(sql, params)),
+    close: () => connection.close(),
+    openedFrom: connection.openedFrom?.bind(connection),
+  };
+}
+
 describe.each(NETWORKS)('$name', (network) => {
   const zip = join(sharedData, network.name, 'gtfs.zip');
   if (!['fixture', 'demo'].includes(network.name) && !existsSync(zip)) {
@@ -129,26 +142,36 @@ describe.each(NETWORKS)('$name', (network) => {
     write: async (path, bytes) => writeFileSync(path, bytes),
   });
 
-  async function caches(Kind: new (options: GdataOptions) => Gdata, moment: Date, sql?: SqlDriver) {
+  async function caches(
+    Kind: new (options: GdataOptions) => Gdata,
+    moment: Date,
+    sql?: SqlDriver,
+    kept = false,
+  ) {
     const platform = createNodePlatform({
       documentDirectory: tmp.dir,
       clock: moment,
       logger: { capture: true, echo: false },
     });
+    let statements = 0;
     const gdata = new Kind({
       overrider: { fetchOverrides: async () => overrides },
       loader: {
         getDatabaseInstance: async () => {
           const connection = await (sql ?? platform.sql).open('device.db', tmp.dir);
           connections.push(connection);
-          return connection;
+          return counted(connection, () => (statements += 1));
         },
       },
       timeUtils: new TimeUtils(platform.clock),
       logger: platform.logger,
+      snapshots: kept ? new CacheSnapshots(platform.records, platform.logger, 0) : undefined,
     });
     await gdata.initialize();
-    return { print: fingerprint(gdata), logs: platform.logger.texts() };
+    const print = fingerprint(gdata);
+    const logs = platform.logger.texts();
+    await gdata.whenCachesKept();
+    return { print, logs, statements, gdata };
   }
 
   test.each([
@@ -169,4 +192,31 @@ describe.each(NETWORKS)('$name', (network) => {
     },
     120_000,
   );
+
+  test('a later start on the same day reads the caches kept by the first, and they are the same', async () => {
+    const [year, month, date] = network.day;
+    const moment = new Date(year, month, date, 8, 15);
+    const built = await caches(Gdata, moment, inPage, true);
+    const again = await caches(Gdata, moment, inPage, true);
+    expect(again.statements).toBe(0);
+    expect(again.print).toEqual(built.print);
+    expect(again.logs.filter((line) => line !== READ_LINE)).toEqual(built.logs);
+    expect(again.logs).toContain(READ_LINE);
+    // The stops of the lines are the stop list's own records, and a trip in several periods is one record.
+    const stops = new Set(again.gdata.getStopList());
+    const trips = new Set(
+      again.gdata
+        .getRouteList()
+        .flatMap((route) => [route.trip_group_outward, route.trip_group_return])
+        .flatMap((group) => [...group.week, ...group.saturday, ...group.sunday]),
+    );
+    for (const route of again.gdata.getRouteList()) {
+      for (const stop of [...route.stop_list_outward!, ...route.stop_list_return!])
+        expect(stops.has(stop)).toBe(true);
+      expect(route.getTripById(route.trip_group_outward.week[0]?.getId() ?? '')).toBe(
+        route.trip_group_outward.week[0] ?? null,
+      );
+    }
+    expect(trips.size).toBeGreaterThan(0);
+  }, 120_000);
 });

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { CacheSnapshots } from '../data/cacheSnapshot';
 import { Gdata } from '../data/Gdata';
 import { Gloader } from '../data/Gloader';
 import { GtfsOverrider } from '../data/GtfsOverrider';
@@ -62,7 +63,8 @@ export function createServices(
   const timeUtils = new TimeUtils(clock);
   const loader = new Gloader({ config, sql, fs, http, logger, records });
   const overrider = new GtfsOverrider({ config, http, logger, records });
-  const gdata = new Gdata({ overrider, loader, timeUtils, logger });
+  const snapshots = new CacheSnapshots(records, logger);
+  const gdata = new Gdata({ overrider, loader, timeUtils, logger, snapshots });
   const alerts = new AlertManager({ clock });
   const realtime = RealtimeManager.getInstance({
     config,

@@ -28,6 +28,12 @@ import type { StopGroup } from './records/StopGroup';
 import { buildStopGroups, findStopGroup } from './stopGroups';
 import { emptyTripGroup, Route, type TimerMap, type TripGroup } from './Route';
 import type { TimeUtils } from './TimeUtils';
+import {
+  type BuiltCaches,
+  type CacheInputs,
+  CacheSnapshots,
+  type LoggedLine,
+} from './cacheSnapshot';
 
 export interface DatabaseSource {
   getDatabaseInstance(): Promise<SqlConnection | null>;
@@ -46,6 +52,8 @@ export interface GdataOptions {
   loader: DatabaseSource;
   timeUtils: TimeUtils;
   logger: Logger;
+  /** Keeps each start's caches for the next start on the same service day, where the database has a digest. */
+  snapshots?: CacheSnapshots;
 }
 
 export type { RouteShapeRow, StopTimeRow } from './rows';
@@ -85,12 +93,17 @@ export class Gdata {
   private stopGroups: StopGroup[] | null = null;
   // Trips added for today's service date by calendar_dates, per route and direction.
   protected addedToday = new Map<string, Trip[]>();
+  private readonly snapshots: CacheSnapshots | null;
+  // The lines the cache build writes, kept with its snapshot so a start from it writes them too.
+  private buildLog: LoggedLine[] = [];
+  private keeping: Promise<void> = Promise.resolve();
 
   constructor(options: GdataOptions) {
     this.overrider = options.overrider;
     this.loader = options.loader;
     this.timeUtils = options.timeUtils;
     this.logger = options.logger;
+    this.snapshots = options.snapshots ?? null;
   }
 
   async initialize(): Promise<void> {
@@ -113,9 +126,7 @@ export class Gdata {
         (this.overrider.isFromStore?.() ?? false) ||
         (this.loader.isOpenedWithoutServer?.() ?? false);
       try {
-        this.stops = await this._getStopList();
-        this.stopGroups = null;
-        this.routes = await this._getRouteList();
+        await this.buildCaches(connection);
       } catch (error) {
         this.logger.error('Reject in GData module initialize:', error);
         throw error;
@@ -124,6 +135,58 @@ export class Gdata {
       this.logger.error(error);
       throw error;
     }
+  }
+
+  /** The caches from the snapshot of an earlier start made from the same inputs, else built and kept. */
+  private async buildCaches(connection: SqlConnection): Promise<void> {
+    this.stopGroups = null;
+    const inputs = this.snapshots ? await this.cacheInputs(connection) : null;
+    const kept = inputs ? await this.snapshots!.load(inputs, this.timeUtils) : null;
+    if (kept) {
+      for (const [level, text] of kept.logs) this.logger[level](text);
+      this.stops = kept.stops;
+      this.stopsById = firstById(kept.stops, 'stop_id') as Map<string, Stop>;
+      this.routes = kept.routes;
+      this.addedToday = kept.addedToday;
+      return;
+    }
+    this.buildLog = [];
+    this.stops = await this._getStopList();
+    this.routes = await this._getRouteList();
+    if (inputs) {
+      const built: BuiltCaches = {
+        stops: this.stops,
+        routes: this.routes,
+        addedToday: this.addedToday,
+        logs: this.buildLog,
+      };
+      this.keeping = this.snapshots!.keep(inputs, built);
+    }
+  }
+
+  private async cacheInputs(connection: SqlConnection): Promise<CacheInputs | null> {
+    const digest = await connection
+      .openedFrom?.()
+      ?.digest()
+      .catch(() => null);
+    if (!digest || !this.overrides) return null;
+    return {
+      digest,
+      serviceDate: this.timeUtils.getCalendarTodayDateFormat(),
+      weekday: this.timeUtils.getWeekdayIndex(),
+      overrides: this.overrides,
+    };
+  }
+
+  /** Settles once the caches this start built are kept (or could not be); at once when none are kept. */
+  whenCachesKept(): Promise<void> {
+    return this.keeping;
+  }
+
+  /** A line of the cache build: written, and kept with the caches. */
+  protected buildLine(level: LoggedLine[0], text: string): void {
+    this.buildLog.push([level, text]);
+    this.logger[level](text);
   }
 
   /** The start ran on what the device kept (timetable or overrides) because the server was out of reach. */
@@ -247,7 +310,7 @@ export class Gdata {
     for (const stop of stops) {
       const override = stopOverrides.get(stop.getId());
       if (!override) {
-        this.logger.log('Cannot find override for stop ' + stop.getId());
+        this.buildLine('log', 'Cannot find override for stop ' + stop.getId());
         stop.setVisible(false);
         continue;
       }
@@ -291,7 +354,7 @@ export class Gdata {
       const route = routes[i];
       const override = routeOverrides.get(route.getId());
       if (!override) {
-        this.logger.log('cannot find override for route ' + route.getId());
+        this.buildLine('log', 'cannot find override for route ' + route.getId());
         route.setVisible(false);
         continue;
       }
@@ -307,7 +370,10 @@ export class Gdata {
       const back = this.stopsOfRows(tables.nominal.get(directionKey(route.getId(), 1)) ?? []);
       route.setNominalStopList(outward, back);
       if (outward.length === 0 && back.length === 0) {
-        this.logger.log('Route ' + route.getId() + ' has no stops outward nor return, will hide');
+        this.buildLine(
+          'log',
+          'Route ' + route.getId() + ' has no stops outward nor return, will hide',
+        );
         dropped.add(route);
         continue;
       }
@@ -353,7 +419,7 @@ export class Gdata {
     for (const entry of nominal) {
       const stop = this.getStop(entry.getStopId());
       if (stop) stops.push(stop);
-      else this.logger.error('cannot find stop reference for stop id ' + entry.getStopId());
+      else this.buildLine('error', 'cannot find stop reference for stop id ' + entry.getStopId());
     }
     return stops;
   }

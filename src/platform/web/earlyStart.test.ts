@@ -5,20 +5,37 @@ import { OpfsFileSystem } from './fileSystem';
 import {
   EARLY_FILE_PATH,
   EARLY_KEEP_MS,
+  EARLY_RECORD_KEY,
   EARLY_START_SCRIPT,
   RECORDS_DATABASE,
   RECORDS_STORE,
   takeEarlyFile,
+  takeEarlyRecord,
   takeEarlyRecords,
 } from './earlyStart';
+import { CACHE_SNAPSHOT_KEY } from '../../data/cacheSnapshot';
 
 type Folder = { [name: string]: Folder | Uint8Array };
 
-/** A page with IndexedDB and an origin private file system holding `tree`, as far as the script uses them. */
-function page(tree: Folder) {
+/** A page with IndexedDB holding `stored` and an origin private file system holding `tree`, as far as the script uses them. */
+function page(tree: Folder, stored: Record<string, unknown> = {}) {
   const created: string[] = [];
   const opened: string[] = [];
-  const database = { name: RECORDS_DATABASE };
+  const database = {
+    name: RECORDS_DATABASE,
+    transaction: (store: string, mode: string) => ({
+      objectStore: (name: string) => {
+        if (name !== store || mode !== 'readonly' || !created.includes(name)) throw new Error(name);
+        return {
+          get: (key: string) => {
+            const read = { result: stored[key], onsuccess: null as null | (() => void) };
+            setTimeout(() => read.onsuccess?.());
+            return read;
+          },
+        };
+      },
+    }),
+  };
   const indexedDB = {
     open(name: string) {
       opened.push(name);
@@ -69,6 +86,10 @@ function page(tree: Folder) {
   return { window, created, opened };
 }
 
+function takeAll() {
+  return { file: takeEarlyFile(EARLY_FILE_PATH), record: takeEarlyRecord(EARLY_RECORD_KEY) };
+}
+
 beforeEach(() => jest.useRealTimers());
 afterEach(() => {
   delete (globalThis as { window?: unknown }).window;
@@ -76,10 +97,16 @@ afterEach(() => {
 
 test('the page reads the stored timetable and opens the records before the app runs; each is taken once', async () => {
   const bytes = Uint8Array.from([1, 2, 3, 4]);
-  const { window, created, opened } = page({
-    documents: { SQLite: { 'local_gtfs.db': bytes } },
-  });
+  const { window, created, opened } = page(
+    { documents: { SQLite: { 'local_gtfs.db': bytes } } },
+    { [EARLY_RECORD_KEY]: 'kept caches', other: 'not read' },
+  );
   (globalThis as { window?: unknown }).window = window;
+
+  expect(takeEarlyRecord('other')).toBeNull();
+  const record = takeEarlyRecord(EARLY_RECORD_KEY);
+  expect(takeEarlyRecord(EARLY_RECORD_KEY)).toBeNull();
+  expect(await record).toBe('kept caches');
 
   expect(takeEarlyFile('/documents/SQLite/other.db')).toBeNull();
   const early = takeEarlyFile(EARLY_FILE_PATH);
@@ -94,6 +121,10 @@ test('the page reads the stored timetable and opens the records before the app r
   expect(await records).toMatchObject({ name: RECORDS_DATABASE });
   expect(opened).toEqual([RECORDS_DATABASE]);
   expect(created).toEqual([RECORDS_STORE]);
+
+  // A record never kept reads as nothing, for the store to say it is not found.
+  (globalThis as { window?: unknown }).window = page({}).window;
+  expect(await takeEarlyRecord(EARLY_RECORD_KEY)).toBeUndefined();
 });
 
 test('a missing file is a failed read for the app to meet, and a read nobody takes is dropped', async () => {
@@ -101,17 +132,23 @@ test('a missing file is a failed read for the app to meet, and a read nobody tak
   const { window } = page({ documents: {} });
   (globalThis as { window?: unknown }).window = window;
   await expect(takeEarlyFile(EARLY_FILE_PATH)).rejects.toMatchObject({ name: 'NotFoundError' });
-
-  const second = page({ documents: { SQLite: { 'local_gtfs.db': Uint8Array.from([9]) } } });
+  const second = page(
+    { documents: { SQLite: { 'local_gtfs.db': Uint8Array.from([9]) } } },
+    { [EARLY_RECORD_KEY]: 'kept caches' },
+  );
   (globalThis as { window?: unknown }).window = second.window;
   jest.advanceTimersByTime(EARLY_KEEP_MS);
-  expect(takeEarlyFile(EARLY_FILE_PATH)).toBeNull();
+  expect(takeAll()).toEqual({ file: null, record: null });
 });
 
 test('without the page script nothing is taken', () => {
   (globalThis as { window?: unknown }).window = {};
-  expect(takeEarlyFile(EARLY_FILE_PATH)).toBeNull();
+  expect(takeAll()).toEqual({ file: null, record: null });
   expect(takeEarlyRecords()).toBeNull();
+});
+
+test('the record the page reads ahead is the one the timetable caches are kept under', () => {
+  expect(EARLY_RECORD_KEY).toBe(CACHE_SNAPSHOT_KEY);
 });
 
 test('the page reads the file the loader reads ahead and opens', () => {

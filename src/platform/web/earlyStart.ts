@@ -6,6 +6,12 @@
 export const RECORDS_DATABASE = 'corvalo-records';
 export const RECORDS_STORE = 'records';
 
+/**
+ * The one record the page reads ahead: the caches kept by the last start, the largest read of a start. It
+ * is safe to read early, since the app checks what they were built from before using them.
+ */
+export const EARLY_RECORD_KEY = 'timetable-caches';
+
 /** The stored timetable, as the app names it in the origin private file system. */
 export const EARLY_FILE_PATH = '/documents/SQLite/local_gtfs.db';
 
@@ -21,6 +27,8 @@ export interface EarlyFile {
 /** Each is null once the app took it, and absent when the page started none or dropped it. */
 interface EarlyStart {
   records?: Promise<IDBDatabase> | null;
+  /** The value of `EARLY_RECORD_KEY`, undefined when there is none. */
+  record?: Promise<unknown> | null;
   file?: Promise<EarlyFile> | null;
 }
 
@@ -40,6 +48,15 @@ export function takeEarlyRecords(): Promise<IDBDatabase> | null {
   const records = early?.records ?? null;
   if (records) early!.records = null;
   return records;
+}
+
+/** The page's read of the record `key`, or null when it read none. */
+export function takeEarlyRecord(key: string): Promise<unknown> | null {
+  const early = earlyStart();
+  if (!early?.record || key !== EARLY_RECORD_KEY) return null;
+  const record = early.record;
+  early.record = null;
+  return record;
 }
 
 /** The page's read of the file at `path`, or null when it read none. It rejects when the file is not there. */
@@ -68,6 +85,15 @@ export const EARLY_START_SCRIPT = `(function () {
       open.onerror = function () { reject(open.error); };
     });
     early.records.catch(function () {});
+    early.record = early.records.then(function (db) {
+      return new Promise(function (resolve, reject) {
+        var read = db.transaction(${JSON.stringify(RECORDS_STORE)}, 'readonly')
+          .objectStore(${JSON.stringify(RECORDS_STORE)}).get(${JSON.stringify(EARLY_RECORD_KEY)});
+        read.onsuccess = function () { resolve(read.result); };
+        read.onerror = function () { reject(read.error); };
+      });
+    });
+    early.record.catch(function () {});
   } catch (e) {}
   try {
     var at = navigator.storage.getDirectory();
@@ -83,5 +109,5 @@ export const EARLY_START_SCRIPT = `(function () {
       });
     early.file.catch(function () {});
   } catch (e) {}
-  setTimeout(function () { delete early.file; }, ${EARLY_KEEP_MS});
+  setTimeout(function () { delete early.file; delete early.record; }, ${EARLY_KEEP_MS});
 })();`;

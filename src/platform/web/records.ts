@@ -1,7 +1,7 @@
 import { createStore, del, get, set, type UseStore } from 'idb-keyval';
 
 import { NotFoundError, type RecordStore } from '../types';
-import { RECORDS_DATABASE, RECORDS_STORE, takeEarlyRecords } from './earlyStart';
+import { RECORDS_DATABASE, RECORDS_STORE, takeEarlyRecord, takeEarlyRecords } from './earlyStart';
 
 /** A store over the database the page opened early; once that is closed or failed, over one opened here. */
 function storeOver(early: Promise<IDBDatabase>): UseStore {
@@ -51,7 +51,12 @@ export class WebRecordStore implements RecordStore {
 
   async load(key: string): Promise<string> {
     const store = this.records();
-    const value: unknown = store ? await get(key, store) : undefined;
+    const early = takeEarlyRecord(key);
+    const value: unknown = early
+      ? await early.catch(() => (store ? get(key, store) : undefined))
+      : store
+        ? await get(key, store)
+        : undefined;
     if (typeof value === 'string') return value;
     const earlier = localStorage.getItem(key);
     if (earlier === null) throw new NotFoundError(key);

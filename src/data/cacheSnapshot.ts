@@ -1,0 +1,332 @@
+import type { Logger, RecordStore } from '../platform/types';
+import { Calendar } from './records/Calendar';
+import { Stop } from './records/Stop';
+import { StopCrossingRoute } from './records/StopCrossingRoute';
+import { StopTime } from './records/StopTime';
+import { Trip } from './records/Trip';
+import { Route, type TimerMap, type TripGroup } from './Route';
+import type { TimeUtils } from './TimeUtils';
+
+/**
+ * The caches a start built, kept for the next start on the same service day: reading them back costs a
+ * fraction of the statements that build them. They are used only when everything they were built from is
+ * the same: the very database file (its digest), the overrides document, the service date and weekday.
+ */
+export interface CacheInputs {
+  digest: string;
+  serviceDate: string;
+  weekday: number;
+  overrides: unknown;
+}
+
+/** Everything `Gdata` builds at start, and the lines the build wrote. */
+export interface BuiltCaches {
+  stops: Stop[];
+  routes: Route[];
+  /** Trips added by calendar_dates on the service date, per route and direction key. */
+  addedToday: Map<string, Trip[]>;
+  logs: LoggedLine[];
+}
+
+export type LoggedLine = ['log' | 'error', string];
+
+export const CACHE_SNAPSHOT_KEY = 'timetable-caches';
+// A new value whenever the caches or this encoding change shape: older snapshots are then never read.
+const FORMAT = 2;
+const DEFAULT_DELAY_MS = 1000;
+export const KEPT_LINE = 'Timetable caches kept for the next start';
+export const READ_LINE = 'Timetable caches read from the last start';
+
+/** The caches hold only what SQLite gives (text, numbers, null) and flags; anything else is not kept. */
+class NotPlain extends Error {}
+
+function plain<T>(value: T): T {
+  const type = typeof value;
+  if (value === null || type === 'string' || type === 'boolean') return value;
+  if (type === 'number' && Number.isFinite(value)) return value;
+  throw new NotPlain(`a ${type} value`);
+}
+
+/**
+ * Own fields of a record whose values are all plain, but for those named: these hold null in their place,
+ * to be filled on reading, so the record gets its fields in the same order.
+ */
+function fieldsOf(
+  record: object,
+  except: readonly string[] = [],
+  omitted: readonly string[] = [],
+): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(record)) {
+    if (!omitted.includes(name)) fields[name] = except.includes(name) ? null : plain(value);
+  }
+  return fields;
+}
+
+function revive<T extends object>(kind: { prototype: T }, fields: object): T {
+  return Object.assign(Object.create(kind.prototype) as T, fields);
+}
+
+type EncodedTimers = [stopId: unknown, calls: unknown[]][];
+
+interface EncodedRoute {
+  fields: Record<string, unknown>;
+  outward: number[] | null;
+  back: number[] | null;
+  /** The route's stop lists are its nominal lists themselves, not copies. */
+  sameLists: boolean;
+  stopsOutward: number[] | null;
+  stopsBack: number[] | null;
+  trips: [TripGroupIndices, TripGroupIndices];
+  timers: [EncodedTimers, EncodedTimers];
+}
+
+type TripGroupIndices = Record<string, number[]>;
+
+interface Encoded {
+  stops: { fields: Record<string, unknown>; crossing: Record<string, unknown>[] }[];
+  trips: { fields: Record<string, unknown>; calendar: Record<string, unknown> | null }[];
+  routes: EncodedRoute[];
+  added: [string, number[]][];
+  texts: string[];
+  logs: LoggedLine[];
+}
+
+/** The snapshot as one text: its inputs on the first line, so a stale one is told without reading the rest. */
+export function encodeCaches(inputs: CacheInputs, caches: BuiltCaches): string {
+  const stopIndex = new Map<Stop, number>(caches.stops.map((stop, i) => [stop, i]));
+  const trips: Trip[] = [];
+  const tripIndex = new Map<Trip, number>();
+  const indexOfTrip = (trip: Trip) => {
+    let at = tripIndex.get(trip);
+    if (at === undefined) {
+      at = trips.push(trip) - 1;
+      tripIndex.set(trip, at);
+    }
+    return at;
+  };
+  const stopIndices = (list: readonly Stop[] | null) =>
+    list === null
+      ? null
+      : list.map((stop) => {
+          const at = stopIndex.get(stop);
+          if (at === undefined) throw new NotPlain('a stop outside the stop list');
+          return at;
+        });
+  const groupIndices = (group: TripGroup): TripGroupIndices => {
+    const out: TripGroupIndices = {};
+    for (const [period, list] of Object.entries(group)) out[period] = list.map(indexOfTrip);
+    return out;
+  };
+  // Trip ids and times repeat across thousands of calls: each is written once, and calls name it by number.
+  const texts: string[] = [];
+  const textIndex = new Map<string, number>();
+  const indexOfText = (text: unknown) => {
+    if (typeof text !== 'string') throw new NotPlain(`a ${typeof text} trip id or time`);
+    let at = textIndex.get(text);
+    if (at === undefined) {
+      at = texts.push(text) - 1;
+      textIndex.set(text, at);
+    }
+    return at;
+  };
+  const timerCalls = (timers: TimerMap): EncodedTimers => {
+    const out: EncodedTimers = [];
+    for (const [stopId, list] of timers) {
+      const calls: unknown[] = [];
+      for (const entry of list) {
+        if (entry.is_realtime || entry.is_skipped || entry.associated_vehicle !== null)
+          throw new NotPlain('a timer that is not a planned one');
+        if (entry.stop_id !== stopId) throw new NotPlain('a timer filed under another stop');
+        calls.push(
+          indexOfText(entry.trip_id),
+          plain(entry.stop_sequence),
+          entry.arrival_time === null ? -1 : indexOfText(entry.arrival_time),
+          plain(entry.vehicle_id),
+        );
+      }
+      out.push([plain(stopId), calls]);
+    }
+    return out;
+  };
+
+  const routes: EncodedRoute[] = caches.routes.map((route) => {
+    return {
+      // The clock is the reading start's own; the trip index is rebuilt on first use; realtime comes afresh.
+      fields: fieldsOf(route, ROUTE_LISTS, [
+        'timeUtils',
+        'tripsById',
+        'realtime_timers_outward',
+        'realtime_timers_return',
+      ]),
+      outward: stopIndices(route.nominal_stop_list_outward),
+      back: stopIndices(route.nominal_stop_list_return),
+      sameLists:
+        route.stop_list_outward === route.nominal_stop_list_outward &&
+        route.stop_list_return === route.nominal_stop_list_return,
+      stopsOutward: stopIndices(route.stop_list_outward),
+      stopsBack: stopIndices(route.stop_list_return),
+      trips: [groupIndices(route.trip_group_outward), groupIndices(route.trip_group_return)],
+      timers: [timerCalls(route.theo_timers_outward), timerCalls(route.theo_timers_return)],
+    };
+  });
+  const added: [string, number[]][] = [...caches.addedToday].map(([key, list]) => [
+    key,
+    list.map(indexOfTrip),
+  ]);
+  const encoded: Encoded = {
+    stops: caches.stops.map((stop) => ({
+      fields: fieldsOf(stop, ['crossing_routes']),
+      crossing: stop.crossing_routes.map((entry) => fieldsOf(entry)),
+    })),
+    trips: trips.map((trip) => ({
+      fields: fieldsOf(trip, ['weekly_calendar']),
+      calendar: trip.weekly_calendar ? fieldsOf(trip.weekly_calendar) : null,
+    })),
+    routes,
+    added,
+    texts,
+    logs: caches.logs,
+  };
+  return inputsLine(inputs) + '\n' + JSON.stringify(encoded);
+}
+
+const ROUTE_LISTS = [
+  'nominal_stop_list_outward',
+  'nominal_stop_list_return',
+  'stop_list_outward',
+  'stop_list_return',
+  'trip_group_outward',
+  'trip_group_return',
+  'theo_timers_outward',
+  'theo_timers_return',
+];
+
+function inputsLine(inputs: CacheInputs): string {
+  return JSON.stringify([
+    FORMAT,
+    inputs.digest,
+    inputs.serviceDate,
+    inputs.weekday,
+    inputs.overrides,
+  ]);
+}
+
+/** The caches of a snapshot made from these very inputs, or null for one made from others. */
+export function decodeCaches(
+  text: string,
+  inputs: CacheInputs,
+  timeUtils: TimeUtils,
+): BuiltCaches | null {
+  const end = text.indexOf('\n');
+  if (end < 0 || text.slice(0, end) !== inputsLine(inputs)) return null;
+  const encoded = JSON.parse(text.slice(end + 1)) as Encoded;
+  const stops = encoded.stops.map(({ fields, crossing }) => {
+    const stop = revive(Stop, fields);
+    stop.crossing_routes = crossing.map((entry) => revive(StopCrossingRoute, entry));
+    return stop;
+  });
+  const trips = encoded.trips.map(({ fields, calendar }) => {
+    const trip = revive(Trip, fields);
+    trip.weekly_calendar = calendar ? revive(Calendar, calendar) : null;
+    return trip;
+  });
+  const stopList = (indices: number[] | null) => (indices ? indices.map((at) => stops[at]) : null);
+  const group = (indices: TripGroupIndices) => {
+    const out = {} as TripGroup;
+    for (const [period, list] of Object.entries(indices))
+      out[period as keyof TripGroup] = list.map((at) => trips[at]);
+    return out;
+  };
+  const texts = encoded.texts;
+  const timers = (encodedTimers: EncodedTimers): TimerMap => {
+    const map: TimerMap = new Map();
+    for (const [stopId, calls] of encodedTimers) {
+      const list: StopTime[] = new Array(calls.length / 4);
+      for (let at = 0, i = 0; at < calls.length; at += 4, i++) {
+        const arrival = calls[at + 2] as number;
+        list[i] = new StopTime(
+          false,
+          texts[calls[at] as number],
+          stopId as string,
+          calls[at + 1] as number,
+          arrival < 0 ? null : texts[arrival],
+          calls[at + 3] as string | number | null,
+          false,
+        );
+      }
+      map.set(stopId as string, list);
+    }
+    return map;
+  };
+  const routes = encoded.routes.map((entry) => {
+    const route = new Route('', '', '', '', '', '', 0, 0, timeUtils);
+    Object.assign(route, entry.fields);
+    const outward = stopList(entry.outward);
+    const back = stopList(entry.back);
+    route.nominal_stop_list_outward = outward;
+    route.nominal_stop_list_return = back;
+    route.stop_list_outward = entry.sameLists ? outward : stopList(entry.stopsOutward);
+    route.stop_list_return = entry.sameLists ? back : stopList(entry.stopsBack);
+    route.setTripGroups(group(entry.trips[0]), group(entry.trips[1]));
+    route.setTheoreticalTimers(timers(entry.timers[0]), timers(entry.timers[1]));
+    return route;
+  });
+  const addedToday = new Map<string, Trip[]>(
+    encoded.added.map(([key, list]) => [key, list.map((at) => trips[at])]),
+  );
+  return { stops, routes, addedToday, logs: encoded.logs };
+}
+
+/** Where the caches of the last start are kept, and when: after the first screen, not during the start. */
+export class CacheSnapshots {
+  constructor(
+    private readonly records: RecordStore,
+    private readonly logger: Logger,
+    private readonly delayMs = DEFAULT_DELAY_MS,
+  ) {}
+
+  /** The kept caches when they were built from these inputs; null otherwise, or when they cannot be read. */
+  async load(inputs: CacheInputs, timeUtils: TimeUtils): Promise<BuiltCaches | null> {
+    let text: string;
+    try {
+      text = await this.records.load(CACHE_SNAPSHOT_KEY);
+    } catch {
+      return null;
+    }
+    try {
+      const caches = decodeCaches(text, inputs, timeUtils);
+      if (caches) this.logger.info(READ_LINE);
+      return caches;
+    } catch (error) {
+      this.logger.warn('Kept timetable caches cannot be read, building them', error);
+      return null;
+    }
+  }
+
+  /** Keeps the caches a little later; a failure only costs the next start the build. Never rejects. */
+  keep(inputs: CacheInputs, caches: BuiltCaches): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        let text: string;
+        try {
+          text = encodeCaches(inputs, caches);
+        } catch (error) {
+          if (error instanceof NotPlain)
+            this.logger.debug(`Timetable caches not kept: ${error.message}`);
+          else this.logger.warn('Cannot keep timetable caches', error);
+          resolve();
+          return;
+        }
+        this.records
+          .save(CACHE_SNAPSHOT_KEY, text)
+          .then(
+            () => this.logger.info(KEPT_LINE),
+            (error: unknown) => this.logger.warn('Cannot keep timetable caches', error),
+          )
+          .finally(resolve);
+      }, this.delayMs);
+      (timer as { unref?: () => void }).unref?.();
+    });
+  }
+}
