@@ -32,7 +32,7 @@ export type LoggedLine = ['log' | 'error', string];
 
 export const CACHE_SNAPSHOT_KEY = 'timetable-caches';
 // A new value whenever the caches or this encoding change shape: older snapshots are then never read.
-const FORMAT = 2;
+const FORMAT = 3;
 const DEFAULT_DELAY_MS = 1000;
 export const KEPT_LINE = 'Timetable caches kept for the next start';
 export const READ_LINE = 'Timetable caches read from the last start';
@@ -78,7 +78,8 @@ interface EncodedRoute {
   stopsOutward: number[] | null;
   stopsBack: number[] | null;
   trips: [TripGroupIndices, TripGroupIndices];
-  timers: [EncodedTimers, EncodedTimers];
+  /** Each direction's timers as a text of their own, read when first asked for (`EncodedTimers`). */
+  timers: [string, string];
 }
 
 type TripGroupIndices = Record<string, number[]>;
@@ -167,7 +168,10 @@ export function encodeCaches(inputs: CacheInputs, caches: BuiltCaches): string {
       stopsOutward: stopIndices(route.stop_list_outward),
       stopsBack: stopIndices(route.stop_list_return),
       trips: [groupIndices(route.trip_group_outward), groupIndices(route.trip_group_return)],
-      timers: [timerCalls(route.theo_timers_outward), timerCalls(route.theo_timers_return)],
+      timers: [
+        JSON.stringify(timerCalls(route.theo_timers_outward)),
+        JSON.stringify(timerCalls(route.theo_timers_return)),
+      ],
     };
   });
   const added: [string, number[]][] = [...caches.addedToday].map(([key, list]) => [
@@ -269,13 +273,43 @@ export function decodeCaches(
     route.stop_list_outward = entry.sameLists ? outward : stopList(entry.stopsOutward);
     route.stop_list_return = entry.sameLists ? back : stopList(entry.stopsBack);
     route.setTripGroups(group(entry.trips[0]), group(entry.trips[1]));
-    route.setTheoreticalTimers(timers(entry.timers[0]), timers(entry.timers[1]));
+    laterTimers(route, 'theo_timers_outward', entry.timers[0], timers);
+    laterTimers(route, 'theo_timers_return', entry.timers[1], timers);
     return route;
   });
   const addedToday = new Map<string, Trip[]>(
     encoded.added.map(([key, list]) => [key, list.map((at) => trips[at])]),
   );
   return { stops, routes, addedToday, logs: encoded.logs };
+}
+
+/**
+ * A route's planned timers are most of a snapshot, and a start shows few of them: each direction's map is
+ * read on first use, in place of the field (same name and place, so the route reads and prints the same).
+ */
+function laterTimers(
+  route: Route,
+  field: 'theo_timers_outward' | 'theo_timers_return',
+  text: string,
+  read: (encoded: EncodedTimers) => TimerMap,
+): void {
+  let timers: TimerMap | null = null;
+  let unread: string | null = text;
+  Object.defineProperty(route, field, {
+    configurable: true,
+    enumerable: true,
+    get: () => {
+      if (!timers) {
+        timers = read(JSON.parse(unread!) as EncodedTimers);
+        unread = null;
+      }
+      return timers;
+    },
+    set: (value: TimerMap) => {
+      timers = value;
+      unread = null;
+    },
+  });
 }
 
 /** Where the caches of the last start are kept, and when: after the first screen, not during the start. */
