@@ -29,5 +29,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     mapSearchBaseUrl: process.env.CORVALO_MAP_SEARCH_BASE_URL ?? 'https://www.google.com/maps',
     networkCenter: process.env.CORVALO_NETWORK_CENTER ?? '',
     mapTileUrl: process.env.CORVALO_MAP_TILE_URL ?? '',
+    buildId: process.env.CORVALO_BUILD_ID ?? '',
   },
 });

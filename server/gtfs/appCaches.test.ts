@@ -165,7 +165,9 @@ describe.each(NETWORKS)('$name', (network) => {
       },
       timeUtils: new TimeUtils(platform.clock),
       logger: platform.logger,
-      snapshots: kept ? new CacheSnapshots(platform.records, platform.logger, 0) : undefined,
+      snapshots: kept
+        ? new CacheSnapshots(platform.records, platform.logger, { build: 'test', delayMs: 0 })
+        : undefined,
     });
     await gdata.initialize();
     const print = fingerprint(gdata);

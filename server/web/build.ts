@@ -70,12 +70,14 @@ export function runExpoExport(
   root: string,
   args: readonly string[],
   app: AppBuildSettings,
+  env: Record<string, string> = {},
 ): Promise<{ code: number | null; output: string }> {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', ...args], {
       cwd: root,
       env: {
         ...exportEnv(app, root),
+        ...env,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
@@ -93,13 +95,20 @@ export function runExpoExport(
   });
 }
 
-async function runExport(root: string, outDir: string, app: AppBuildSettings): Promise<void> {
+async function runExport(
+  root: string,
+  outDir: string,
+  app: AppBuildSettings,
+  buildId: string,
+): Promise<void> {
   // --clear: Metro's transform cache (in the system temp folder, shared by every checkout) does not
   // follow the app settings, so a cached build could carry another checkout's keys.
   const { code, output } = await runExpoExport(
     root,
     ['--platform', 'web', '--clear', '--output-dir', outDir],
     app,
+    // Names the build in the app, so what one build keeps on a device is not read by another.
+    { CORVALO_BUILD_ID: buildId.slice(0, 16) },
   );
   if (code !== 0) throw new Error(`web export failed (exit ${code}):\n${output}`);
 }
@@ -199,7 +208,7 @@ export async function ensureWebBuild(
     log('Exporting the web app');
     const started = Date.now();
     try {
-      await runExport(root, temp, app);
+      await runExport(root, temp, app, wanted);
       if (!existsSync(join(temp, 'index.html'))) throw new Error('web export wrote no index.html');
       addStartPreloads(temp, app.apiBase);
       writeFileSync(join(temp, HASH_FILE), wanted);

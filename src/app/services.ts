@@ -29,6 +29,8 @@ export interface AppSettings {
   mapSearchBaseUrl: string;
   networkCenter: string;
   mapTileUrl: string;
+  /** Names the build the app came from (the web export's source hash); empty in development. */
+  buildId?: string;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
@@ -44,6 +46,7 @@ export function readAppSettings(
     mapSearchBaseUrl: text(extra.mapSearchBaseUrl),
     networkCenter: text(extra.networkCenter),
     mapTileUrl: text(extra.mapTileUrl),
+    buildId: text(extra.buildId),
   };
 }
 
@@ -63,7 +66,10 @@ export function createServices(
   const timeUtils = new TimeUtils(clock);
   const loader = new Gloader({ config, sql, fs, http, logger, records });
   const overrider = new GtfsOverrider({ config, http, logger, records });
-  const snapshots = new CacheSnapshots(records, logger);
+  // Caches kept by one build are read only by the same build; one without an id keeps none.
+  const snapshots = settings.buildId
+    ? new CacheSnapshots(records, logger, { build: settings.buildId })
+    : undefined;
   const gdata = new Gdata({ overrider, loader, timeUtils, logger, snapshots });
   const alerts = new AlertManager({ clock });
   const realtime = RealtimeManager.getInstance({

@@ -62,9 +62,13 @@ interface Start {
   moment?: Date;
   file?: string;
   overrides?: Overrides;
+  build?: string;
 }
 
-async function start(records: MemoryRecords, { moment = MONDAY_10, file, overrides }: Start = {}) {
+async function start(
+  records: MemoryRecords,
+  { moment = MONDAY_10, file, overrides, build = 'build-1' }: Start = {},
+) {
   const platform = createNodePlatform({
     documentDirectory: work,
     clock: moment,
@@ -88,7 +92,7 @@ async function start(records: MemoryRecords, { moment = MONDAY_10, file, overrid
     },
     timeUtils: new TimeUtils(platform.clock),
     logger: platform.logger,
-    snapshots: new CacheSnapshots(records, platform.logger, 0),
+    snapshots: new CacheSnapshots(records, platform.logger, { build, delayMs: 0 }),
   });
   await gdata.initialize();
   await gdata.whenCachesKept();
@@ -115,6 +119,7 @@ test.each([
     true,
   ],
   ['the next day', { moment: new Date(2026, 11, 22, 10, 0) }, false],
+  ['after the app was updated', { build: 'build-2' }, false],
   ['with another timetable file', { file: 'other.db' }, false],
   [
     'with other overrides',
@@ -190,7 +195,7 @@ test('a runtime that gives no digest of its file builds the caches at every star
     },
     timeUtils: new TimeUtils(platform.clock),
     logger: platform.logger,
-    snapshots: new CacheSnapshots(records, platform.logger, 0),
+    snapshots: new CacheSnapshots(records, platform.logger, { build: 'build-1', delayMs: 0 }),
   });
   await gdata.initialize();
   await gdata.whenCachesKept();

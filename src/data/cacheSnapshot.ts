@@ -13,6 +13,8 @@ import type { TimeUtils } from './TimeUtils';
  * the same: the very database file (its digest), the overrides document, the service date and weekday.
  */
 export interface CacheInputs {
+  /** The app's build: another build may build other caches from the same inputs. */
+  build?: string;
   digest: string;
   serviceDate: string;
   weekday: number;
@@ -209,6 +211,7 @@ const ROUTE_LISTS = [
 function inputsLine(inputs: CacheInputs): string {
   return JSON.stringify([
     FORMAT,
+    inputs.build ?? '',
     inputs.digest,
     inputs.serviceDate,
     inputs.weekday,
@@ -314,11 +317,17 @@ function laterTimers(
 
 /** Where the caches of the last start are kept, and when: after the first screen, not during the start. */
 export class CacheSnapshots {
+  private readonly build: string;
+  private readonly delayMs: number;
+
   constructor(
     private readonly records: RecordStore,
     private readonly logger: Logger,
-    private readonly delayMs = DEFAULT_DELAY_MS,
-  ) {}
+    options: { build: string; delayMs?: number },
+  ) {
+    this.build = options.build;
+    this.delayMs = options.delayMs ?? DEFAULT_DELAY_MS;
+  }
 
   /** The kept caches when they were built from these inputs; null otherwise, or when they cannot be read. */
   async load(inputs: CacheInputs, timeUtils: TimeUtils): Promise<BuiltCaches | null> {
@@ -329,7 +338,7 @@ export class CacheSnapshots {
       return null;
     }
     try {
-      const caches = decodeCaches(text, inputs, timeUtils);
+      const caches = decodeCaches(text, { ...inputs, build: this.build }, timeUtils);
       if (caches) this.logger.info(READ_LINE);
       return caches;
     } catch (error) {
@@ -344,7 +353,7 @@ export class CacheSnapshots {
       const timer = setTimeout(() => {
         let text: string;
         try {
-          text = encodeCaches(inputs, caches);
+          text = encodeCaches({ ...inputs, build: this.build }, caches);
         } catch (error) {
           if (error instanceof NotPlain)
             this.logger.debug(`Timetable caches not kept: ${error.message}`);
