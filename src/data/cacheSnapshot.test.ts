@@ -6,7 +6,8 @@ import initSqlJs from 'sql.js';
 
 import { buildTimetableDatabase, fixtureOverrides } from '../../test/fixtures/timetable/build';
 import { createNodePlatform } from '../platform/node';
-import { NotFoundError, type RecordStore, type SqlConnection } from '../platform/types';
+import type { SqlConnection } from '../platform/types';
+import { MemoryRecordStore } from '../../test/support/memoryRecords';
 import { SqlJsDriver } from '../platform/web/sqlJsConnection';
 import { CACHE_SNAPSHOT_KEY, CacheSnapshots, KEPT_LINE, READ_LINE } from './cacheSnapshot';
 import type { Overrides } from './GtfsOverrider';
@@ -15,23 +16,6 @@ import { TimeUtils } from './TimeUtils';
 
 // Monday 2026-12-21 in the pinned zone.
 const MONDAY_10 = new Date(2026, 11, 21, 10, 0);
-
-class MemoryRecords implements RecordStore {
-  readonly data = new Map<string, string>();
-  failWrites = false;
-  async load(key: string): Promise<string> {
-    const value = this.data.get(key);
-    if (value === undefined) throw new NotFoundError(key);
-    return value;
-  }
-  async save(key: string, value: string): Promise<void> {
-    if (this.failWrites) throw new Error('disk full');
-    this.data.set(key, value);
-  }
-  async remove(key: string): Promise<void> {
-    this.data.delete(key);
-  }
-}
 
 let work: string;
 const open: SqlConnection[] = [];
@@ -66,7 +50,7 @@ interface Start {
 }
 
 async function start(
-  records: MemoryRecords,
+  records: MemoryRecordStore,
   { moment = MONDAY_10, file, overrides, build = 'build-1' }: Start = {},
 ) {
   const platform = createNodePlatform({
@@ -137,13 +121,13 @@ test.each([
 ] as [string, Start, boolean][])(
   'a start %s reads the kept caches only when they were built from the same inputs',
   async (_when, next, reads) => {
-    const records = new MemoryRecords();
+    const records = new MemoryRecordStore();
     const first = await start(records);
     expect(first.statements).toBeGreaterThan(0);
     expect(first.logs.texts('info')).toContain(KEPT_LINE);
 
     const again = await start(records, next);
-    const fresh = await start(new MemoryRecords(), next);
+    const fresh = await start(new MemoryRecordStore(), next);
     expect(again.statements === 0).toBe(reads);
     expect(again.logs.texts('info').includes(READ_LINE)).toBe(reads);
     expect(again.print).toEqual(fresh.print);
@@ -153,7 +137,7 @@ test.each([
 );
 
 test('damaged kept caches are built afresh; a value SQLite gives as bytes is not kept; a failed write costs nothing', async () => {
-  const records = new MemoryRecords();
+  const records = new MemoryRecordStore();
   const built = await start(records);
   const text = records.data.get(CACHE_SNAPSHOT_KEY)!;
   records.data.set(CACHE_SNAPSHOT_KEY, text.slice(0, text.length - 20));
@@ -164,13 +148,13 @@ test('damaged kept caches are built afresh; a value SQLite gives as bytes is not
     expect.stringMatching(/^Kept timetable caches cannot be read, building them SyntaxError/),
   ]);
 
-  const blobs = new MemoryRecords();
+  const blobs = new MemoryRecordStore();
   const withBlob = await start(blobs, { file: 'blob.db' });
   expect(withBlob.gdata.getRouteList().length).toBeGreaterThan(0);
   expect(blobs.data.has(CACHE_SNAPSHOT_KEY)).toBe(false);
   expect(withBlob.logs.texts('debug')).toContain('Timetable caches not kept: a object value');
 
-  const full = new MemoryRecords();
+  const full = new MemoryRecordStore();
   full.failWrites = true;
   const unsaved = await start(full);
   expect(unsaved.print).toEqual(built.print);
@@ -178,7 +162,7 @@ test('damaged kept caches are built afresh; a value SQLite gives as bytes is not
 });
 
 test('a runtime that gives no digest of its file builds the caches at every start and keeps none', async () => {
-  const records = new MemoryRecords();
+  const records = new MemoryRecordStore();
   const platform = createNodePlatform({
     documentDirectory: work,
     clock: MONDAY_10,

@@ -16,7 +16,6 @@ import { buildStopGroups, findStopGroup } from '../../src/data/stopGroups';
 import { TimeUtils } from '../../src/data/TimeUtils';
 import { initI18n, type Language } from '../../src/i18n';
 import {
-  NotFoundError,
   type Clock,
   type Http,
   type HttpAnswer,
@@ -24,7 +23,6 @@ import {
   type Logger,
   type PushAddress,
   type PushService,
-  type RecordStore,
 } from '../../src/platform/types';
 import { PushNotificationManager } from '../../src/push/PushNotificationManager';
 import { AlertInformedEntity, AlertManager, AlertMessage } from '../../src/realtime/AlertManager';
@@ -32,25 +30,8 @@ import { OccupancyUtils } from '../../src/realtime/OccupancyUtils';
 import type { RealtimeManager } from '../../src/realtime/RealtimeManager';
 import { RemoteAppInfo } from '../../src/realtime/RemoteAppInfo';
 import { CommonStorage } from '../../src/storage/CommonStorage';
+import { MemoryRecordStore } from './memoryRecords';
 import { createToolbarNavigator } from '../../src/ui/navigation/createToolbarNavigator';
-
-/** A key-value store held in memory, telling a missing key apart like the device's store does. */
-class MemoryRecordStore implements RecordStore {
-  readonly data = new Map<string, string>();
-  failWrites = false;
-  async load(key: string): Promise<string> {
-    const value = this.data.get(key);
-    if (value === undefined) throw new NotFoundError(key);
-    return value;
-  }
-  async save(key: string, value: string): Promise<void> {
-    if (this.failWrites) throw new Error('disk full');
-    this.data.set(key, value);
-  }
-  async remove(key: string): Promise<void> {
-    this.data.delete(key);
-  }
-}
 
 /** Follows Jest's fake system time, so advancing timers moves "now" too. */
 export const systemClock: Clock = { now: () => new Date() };

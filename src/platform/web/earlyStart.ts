@@ -42,30 +42,31 @@ function earlyStart(): EarlyStart | undefined {
   return typeof window === 'undefined' ? undefined : window.__corvaloEarly;
 }
 
+/** What the page started under `name`, once: later calls, and calls for something else, get null. */
+function take<K extends keyof EarlyStart>(
+  name: K,
+  wanted: boolean,
+): NonNullable<EarlyStart[K]> | null {
+  const early = earlyStart();
+  const started = wanted ? early?.[name] : null;
+  if (!started) return null;
+  early![name] = null;
+  return started;
+}
+
 /** The records database the page opened, or null when it opened none (another page, an old export, no IndexedDB). */
 export function takeEarlyRecords(): Promise<IDBDatabase> | null {
-  const early = earlyStart();
-  const records = early?.records ?? null;
-  if (records) early!.records = null;
-  return records;
+  return take('records', true);
 }
 
 /** The page's read of the record `key`, or null when it read none. */
 export function takeEarlyRecord(key: string): Promise<unknown> | null {
-  const early = earlyStart();
-  if (!early?.record || key !== EARLY_RECORD_KEY) return null;
-  const record = early.record;
-  early.record = null;
-  return record;
+  return take('record', key === EARLY_RECORD_KEY);
 }
 
 /** The page's read of the file at `path`, or null when it read none. It rejects when the file is not there. */
 export function takeEarlyFile(path: string): Promise<EarlyFile> | null {
-  const early = earlyStart();
-  if (!early?.file || path !== EARLY_FILE_PATH) return null;
-  const file = early.file;
-  early.file = null;
-  return file;
+  return take('file', path === EARLY_FILE_PATH);
 }
 
 const folders = EARLY_FILE_PATH.split('/').filter(Boolean);
