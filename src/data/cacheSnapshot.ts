@@ -10,7 +10,8 @@ import type { TimeUtils } from './TimeUtils';
 /**
  * The caches a start built, kept for the next start on the same service day: reading them back costs a
  * fraction of the statements that build them. They are used only when everything they were built from is
- * the same: the very database file (its digest), the overrides document, the service date and weekday.
+ * the same: the very database file (its digest), the overrides document, the service date and weekday, and
+ * the app's build.
  */
 export interface CacheInputs {
   /** The app's build: another build may build other caches from the same inputs. */
