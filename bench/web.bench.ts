@@ -382,28 +382,28 @@ function median(values: (number | null)[]): number | null {
   return known.length % 2 ? known[mid] : (known[mid - 1] + known[mid]) / 2;
 }
 
+/** One start's columns: ms, floor, ratio, in-page ms, in-page ratio, worker posts, heap; `ms` may be a failure. */
+function startCells(figures: (number | null)[], msWidth: number, failure: string | null = null) {
+  const [ms, floorMs, ratio, pageMs, pageRatio, posts, heap] = figures;
+  return [
+    (failure ?? f0(ms)).padStart(msWidth),
+    f0(floorMs).padStart(8),
+    f1(ratio).padStart(5),
+    f0(pageMs).padStart(7),
+    f1(pageRatio).padStart(5),
+    f0(posts).padStart(5),
+    f1(heap).padStart(7),
+  ];
+}
+
 /** One line of the table: the figures in the header's order; a failed first start shows its error. */
 function formatRow(label: string, row: (number | null)[], failure: string | null): string {
-  const [fMs, fFloor, fRatio, fPage, fPageRatio, fPosts, fHeap] = row.slice(0, 7);
-  const [sMs, sFloor, sRatio, sPage, sPageRatio, sPosts, sHeap] = row.slice(7, 14);
   const [lMs, lPage, lRatio, transfer, storedRead, engine, calls] = row.slice(14);
   return [
     label.padEnd(32),
-    (failure ?? f0(fMs)).padStart(8),
-    f0(fFloor).padStart(8),
-    f1(fRatio).padStart(5),
-    f0(fPage).padStart(7),
-    f1(fPageRatio).padStart(5),
-    f0(fPosts).padStart(5),
-    f1(fHeap).padStart(7),
+    ...startCells(row.slice(0, 7), 8, failure),
     '|',
-    f0(sMs).padStart(9),
-    f0(sFloor).padStart(8),
-    f1(sRatio).padStart(5),
-    f0(sPage).padStart(7),
-    f1(sPageRatio).padStart(5),
-    f0(sPosts).padStart(5),
-    f1(sHeap).padStart(7),
+    ...startCells(row.slice(7, 14), 9),
     '|',
     f0(lMs).padStart(8),
     f0(lPage).padStart(7),
