@@ -2,10 +2,13 @@
 // start (empty storage, database downloaded), second start (reload, version unchanged) and a later one (the
 // browser's third load of the app: from its second on, its code is compiled from the cache V8 made on the
 // second), CPU at 1x and
-// throttled 4x, network unthrottled and at 3 Mbit/s. In the same page and conditions it measures the floor:
-// fetch the file, load it into the web SQLite the app uses, read today's calls in one SQL pass. Each start is
-// timed twice: from the command to the first row as the harness sees it, and in the page from its navigation start,
-// on the clock the floor is timed with.
+// throttled 4x, network unthrottled and at 3 Mbit/s. In the same page and conditions it measures two floors:
+// - the pass: fetch the file (or read a stored copy), load it into the web SQLite the app uses and read today's
+//   calls in one SQL pass, in a page whose engine is already loaded;
+// - the page: the same in a page of its own, timed from its navigation start like the app, which also loads
+//   that engine (over the link for a first start, from the HTTP cache after) and replaces the page before it.
+// Each start is timed twice: from the command to the first row as the harness sees it, and in the page from its
+// navigation start, on the clock the floors are timed with.
 //
 //   npm run bench -- web                        every case
 //   CORVALO_BENCH_ONLY=tampa npm run bench -- web   cases whose label contains the text (e.g. "demo 4x")
@@ -14,7 +17,15 @@
 //   CORVALO_BENCH_WATERFALL=1 ...               also prints each second start's requests and app log lines
 //   CORVALO_BENCH_WATERFALL=first ...           the same for each first start
 import { chromium, type CDPSession, type ConsoleMessage, type Page } from '@playwright/test';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import {
+  copyFileSync,
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve, sep } from 'node:path';
 
@@ -27,6 +38,9 @@ import { absentFeed, databaseOf, NETWORK, type Network, startBenchServer } from 
 
 const ROOT = resolve(__dirname, '..');
 const SQL_JS = join(ROOT, 'node_modules', 'sql.js', 'dist');
+/** Where the bench's copy of the web build keeps the floor's page and the engine's script. */
+const FLOOR_PAGE = 'bench-floor.html';
+const FLOOR_ENGINE_SCRIPT = 'assets/bench-floor/sql-wasm-browser.js';
 const START_LIMIT_MS = 150_000;
 const CPU_RATES = [1, 4];
 const LINKS = [
@@ -70,6 +84,12 @@ interface FloorFigures {
   calls: number;
 }
 
+/** The floors timed in a page of their own, from its navigation start to the pass's last row. */
+interface PageFloorFigures {
+  firstMs: number;
+  secondMs: number;
+}
+
 async function webRoot(app: AppBuildSettings): Promise<string> {
   const given = process.env.CORVALO_BENCH_WEB_ROOT;
   if (given) return resolve(given);
@@ -87,9 +107,10 @@ const COUNT_WORKER_POSTS = `(() => {
 })();`;
 
 // When the first route row (or the error dialog) is in the page, in ms from its navigation start. The real clock is
-// kept before the fake one replaces it.
+// kept, for the floor's page too, before the fake one replaces it.
 const WATCH_FIRST_ROW = `(() => {
   const now = performance.now.bind(performance);
+  window.__benchNow = now;
   new MutationObserver((changes, observer) => {
     if (!document.querySelector('[data-testid^="route-row-"], [data-testid="error-dialog"]')) return;
     window.__benchShownAt = now();
@@ -233,29 +254,36 @@ async function timedStart(
   };
 }
 
+// One SQL pass over today's calls, the floor's work once the file is in memory.
+const ONE_PASS = `(SQL, bytes, weekday) => {
+  const db = new SQL.Database(bytes);
+  const statement = db.prepare(
+    'SELECT st.trip_id, st.stop_id, st.stop_sequence, st.arrival_time FROM stop_times st ' +
+      'JOIN trips t ON t.trip_id = st.trip_id JOIN calendar c ON c.service_id = t.service_id ' +
+      'WHERE c.' + weekday + ' = 1 ORDER BY st.trip_id, st.arrival_time',
+  );
+  const rows = [];
+  while (statement.step()) rows.push(statement.get());
+  statement.free();
+  db.close();
+  return rows.length;
+}`;
+
+// The floor's stored copy in the origin private file system: the downloaded bytes, written for the purpose.
+const FLOOR_FILE = `async (create) => {
+  let directory = await navigator.storage.getDirectory();
+  directory = await directory.getDirectoryHandle('bench-floor', { create });
+  return directory.getFileHandle('floor.db', { create });
+}`;
+
 const FLOOR_IN_PAGE = `async ({ url, wasm, weekday }) => {
   const SQL = await window.initSqlJs({ locateFile: () => wasm });
-  const onePass = (bytes) => {
-    const db = new SQL.Database(bytes);
-    const statement = db.prepare(
-      'SELECT st.trip_id, st.stop_id, st.stop_sequence, st.arrival_time FROM stop_times st ' +
-        'JOIN trips t ON t.trip_id = st.trip_id JOIN calendar c ON c.service_id = t.service_id ' +
-        'WHERE c.' + weekday + ' = 1 ORDER BY st.trip_id, st.arrival_time',
-    );
-    const rows = [];
-    while (statement.step()) rows.push(statement.get());
-    statement.free();
-    db.close();
-    return rows.length;
-  };
+  const onePass = ${ONE_PASS};
   let at = performance.now();
   const downloaded = new Uint8Array(await (await fetch(url, { cache: 'no-store' })).arrayBuffer());
   const transferMs = performance.now() - at;
 
-  // Reading a stored file of the same size: the app's own copy, or the downloaded bytes written for the purpose.
-  let directory = await navigator.storage.getDirectory();
-  directory = await directory.getDirectoryHandle('bench-floor', { create: true });
-  const handle = await directory.getFileHandle('floor.db', { create: true });
+  const handle = await (${FLOOR_FILE})(true);
   const writable = await handle.createWritable();
   await writable.write(downloaded);
   await writable.close();
@@ -265,21 +293,99 @@ const FLOOR_IN_PAGE = `async ({ url, wasm, weekday }) => {
   if (stored.length !== downloaded.length) throw new Error('stored copy differs');
 
   at = performance.now();
-  const calls = onePass(downloaded);
+  const calls = onePass(SQL, downloaded, weekday);
   const engineMs = performance.now() - at;
   return { transferMs, storedReadMs, engineMs, calls };
 }`;
 
-/** Runs in the page: the floor of a first start (transfer, load, one pass) and of a second one (stored read, load, one pass). */
-async function floor(page: Page, server: RunningServer, weekday: string): Promise<FloorFigures> {
-  await page.addScriptTag({ url: `${server.url}/__bench/sql-wasm-browser.js` });
+/**
+ * The floor's own page. A first start's floor fetches the engine and the file over the link side by side; a
+ * second start's loads the engine as the browser has it and reads the stored copy. Either ends with the pass.
+ */
+const FLOOR_PAGE_HTML = `<!DOCTYPE html>
+<html><head><meta charset="utf-8"><title>floor</title><script>
+window.__benchFloor = (async () => {
+  const now = window.__benchNow || performance.now.bind(performance);
+  const asked = new URLSearchParams(location.search);
+  const first = asked.get('mode') === 'first';
+  const fresh = first ? '?fresh=' + asked.get('fresh') : '';
+  const script = new Promise((resolve, reject) => {
+    const tag = document.createElement('script');
+    tag.src = '/${FLOOR_ENGINE_SCRIPT}' + fresh;
+    tag.onload = resolve;
+    tag.onerror = () => reject(new Error('no engine script'));
+    document.head.appendChild(tag);
+  });
+  const engine = script.then(() => window.initSqlJs({ locateFile: () => asked.get('wasm') + fresh }));
+  const file = ${FLOOR_FILE};
+  const bytes = first
+    ? fetch(asked.get('db'), { cache: 'no-store' }).then((answer) => answer.arrayBuffer())
+    : file(false).then((handle) => handle.getFile()).then((stored) => stored.arrayBuffer());
+  const [SQL, buffer] = await Promise.all([engine, bytes]);
+  const calls = (${ONE_PASS})(SQL, new Uint8Array(buffer), asked.get('weekday'));
+  const ms = now();
+  return { ms, calls };
+})();
+</script></head><body></body></html>
+`;
+
+/** A copy of the web build with the floor's page and the engine's script beside the app's files. */
+function withFloorPage(root: string): string {
+  const copy = mkdtempSync(join(tmpdir(), 'corvalo-bench-root-'));
+  cpSync(root, copy, { recursive: true });
+  mkdirSync(join(copy, FLOOR_ENGINE_SCRIPT, '..'), { recursive: true });
+  copyFileSync(join(SQL_JS, 'sql-wasm-browser.js'), join(copy, FLOOR_ENGINE_SCRIPT));
+  writeFileSync(join(copy, FLOOR_PAGE), FLOOR_PAGE_HTML);
+  return copy;
+}
+
+/** The address of the app's own copy of the engine, the one its start loads. */
+function engineUrl(root: string): string {
+  const dir = join(root, 'assets', 'node_modules', 'sql.js', 'dist');
+  const name = readdirSync(dir).find((file) => /^sql-wasm-browser\..*\.wasm$/.test(file));
+  if (!name) throw new Error(`no engine in ${dir}`);
+  return `/${relative(root, join(dir, name)).split(sep).join('/')}`;
+}
+
+/** Runs in the app's page: the pass floor of a first start (transfer, load, one pass) and of a second one (stored read, load, one pass). */
+async function floor(
+  page: Page,
+  server: RunningServer,
+  root: string,
+  weekday: string,
+): Promise<FloorFigures> {
+  await page.addScriptTag({ url: `${server.url}/${FLOOR_ENGINE_SCRIPT}` });
   const args = {
     url: `${server.url}/api/gtfs/current-database`,
-    wasm: `${server.url}/__bench/sql-wasm-browser.wasm`,
+    wasm: `${server.url}${engineUrl(root)}`,
     weekday,
   };
   // A source text, not a function: the bench's own compiler would add helpers the page does not have.
   return page.evaluate(`(${FLOOR_IN_PAGE})(${JSON.stringify(args)})`) as Promise<FloorFigures>;
+}
+
+/** The page floors: the floor's page for a first start, then for a second one, each replacing the page before. */
+async function pageFloor(
+  page: Page,
+  server: RunningServer,
+  root: string,
+  weekday: string,
+): Promise<PageFloorFigures> {
+  const timed = async (mode: 'first' | 'second') => {
+    const asked = new URLSearchParams({
+      mode,
+      fresh: String(Date.now()),
+      wasm: engineUrl(root),
+      db: '/api/gtfs/current-database',
+      weekday,
+    });
+    await page.goto(`${server.url}/${FLOOR_PAGE}?${asked}`);
+    return (await page.evaluate('window.__benchFloor')) as { ms: number; calls: number };
+  };
+  const first = await timed('first');
+  const second = await timed('second');
+  if (first.calls !== second.calls) throw new Error('the floor pages read different calls');
+  return { firstMs: first.ms, secondMs: second.ms };
 }
 
 const LAUNCH = {
@@ -295,6 +401,7 @@ const LAUNCH = {
 
 async function oneCase(
   server: RunningServer,
+  root: string,
   network: Network,
   cpu: number,
   link: (typeof LINKS)[number],
@@ -336,14 +443,10 @@ async function oneCase(
     const second = first.ms === null ? null : await timedStart(page, cdp, () => page.reload());
     waterfall?.print(`${network.name} ${cpu}x ${link.name} second start`);
     const later = second?.ms == null ? null : await timedStart(page, cdp, () => page.reload());
-    // Only now: while requests are intercepted the browser leaves its HTTP cache aside.
-    await context.route('**/__bench/*', (route) => {
-      const name = new URL(route.request().url()).pathname.split('/').pop()!;
-      const type = name.endsWith('.wasm') ? 'application/wasm' : 'text/javascript';
-      return route.fulfill({ body: readFileSync(join(SQL_JS, name)), contentType: type });
-    });
-    const floorFigures = await floor(page, server, weekdayColumn(network));
-    return { first, second, later, floor: floorFigures };
+    const weekday = weekdayColumn(network);
+    const floorFigures = await floor(page, server, root, weekday);
+    const pageFloorFigures = await pageFloor(page, server, root, weekday);
+    return { first, second, later, floor: floorFigures, pageFloor: pageFloorFigures };
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
@@ -382,15 +485,31 @@ function median(values: (number | null)[]): number | null {
   return known.length % 2 ? known[mid] : (known[mid - 1] + known[mid]) / 2;
 }
 
-/** One start's columns: ms, floor, ratio, in-page ms, in-page ratio, worker posts, heap; `ms` may be a failure. */
+/** The columns of one start; `ms` may be a failure. */
+const START_COLUMNS = [
+  'ms',
+  'floor ms',
+  'ratio',
+  'in page',
+  'ratio',
+  'pg floor',
+  'ratio',
+  'posts',
+  'heap MB',
+];
+const LATER_COLUMNS = ['later ms', 'in page', 'ratio', 'pg ratio'];
+const FLOOR_COLUMNS = ['transfer', 'stored rd', 'load+pass', 'calls'];
+
 function startCells(figures: (number | null)[], msWidth: number, failure: string | null = null) {
-  const [ms, floorMs, ratio, pageMs, pageRatio, posts, heap] = figures;
+  const [ms, floorMs, ratio, pageMs, pageRatio, pageFloorMs, pageFloorRatio, posts, heap] = figures;
   return [
     (failure ?? f0(ms)).padStart(msWidth),
     f0(floorMs).padStart(8),
     f1(ratio).padStart(5),
     f0(pageMs).padStart(7),
     f1(pageRatio).padStart(5),
+    f0(pageFloorMs).padStart(8),
+    f1(pageFloorRatio).padStart(5),
     f0(posts).padStart(5),
     f1(heap).padStart(7),
   ];
@@ -398,16 +517,18 @@ function startCells(figures: (number | null)[], msWidth: number, failure: string
 
 /** One line of the table: the figures in the header's order; a failed first start shows its error. */
 function formatRow(label: string, row: (number | null)[], failure: string | null): string {
-  const [lMs, lPage, lRatio, transfer, storedRead, engine, calls] = row.slice(14);
+  const n = START_COLUMNS.length;
+  const [lMs, lPage, lRatio, lPageRatio, transfer, storedRead, engine, calls] = row.slice(2 * n);
   return [
     label.padEnd(32),
-    ...startCells(row.slice(0, 7), 8, failure),
+    ...startCells(row.slice(0, n), 8, failure),
     '|',
-    ...startCells(row.slice(7, 14), 9),
+    ...startCells(row.slice(n, 2 * n), 9),
     '|',
     f0(lMs).padStart(8),
     f0(lPage).padStart(7),
     f1(lRatio).padStart(5),
+    f1(lPageRatio).padStart(8),
     '|',
     f0(transfer).padStart(8),
     f0(storedRead).padStart(9),
@@ -425,96 +546,100 @@ export async function run(): Promise<void> {
       : machineKeys(settings.varDir);
   // The app talks to the server that serves it.
   const root = await webRoot({ ...settings.app, apiBase: '', ...keys });
+  const benchRoot = withFloorPage(root);
+  const startHeader = (name: string) => [`${name} ms`, ...START_COLUMNS.slice(1)];
   console.log(
     [
       'case'.padEnd(32),
-      'first ms',
-      'floor ms',
-      'ratio',
-      'in page',
-      'ratio',
-      'posts',
-      'heap MB',
-      '| second ms',
-      'floor ms',
-      'ratio',
-      'in page',
-      'ratio',
-      'posts',
-      'heap MB',
-      '| later ms',
-      'in page',
-      'ratio',
-      '| transfer',
-      'stored rd',
-      'load+pass',
-      'calls',
+      ...startHeader('first'),
+      '|',
+      ...startHeader('second'),
+      '|',
+      ...LATER_COLUMNS,
+      '|',
+      ...FLOOR_COLUMNS,
     ].join(' '),
   );
-  for (const network of [NETWORK.demo, NETWORK.tampa] as Network[]) {
-    const absent = absentFeed(network);
-    if (absent) {
-      console.log(`${network.name}: skipped, ${absent} is absent`);
-      continue;
-    }
-    const labelOf = (cpu: number, link: string) => `${network.name.split(' ')[0]} ${cpu}x ${link}`;
-    const wanted = CPU_RATES.flatMap((cpu) => LINKS.map((link) => ({ cpu, link }))).filter(
-      ({ cpu, link }) => !only || labelOf(cpu, link.name).includes(only),
-    );
-    if (wanted.length === 0) continue;
-    const database = await databaseOf(network);
-    const server = await startBenchServer(network, database, root, keys);
-    try {
-      // A server that has been running: its one-off preparation of a version (the phones' file, the
-      // simulated buses) is not the app's start.
-      await (await fetch(`${server.url}/api/gtfs/current-database`)).arrayBuffer();
-      await (
-        await fetch(`${server.url}/api/gtfs/realtime-updates`, {
-          headers: { 'x-api-key': keys.realtimeApiKey },
-        })
-      ).arrayBuffer();
-      await brotliReady(server, root);
-      for (const { cpu, link } of wanted) {
-        const rows: (number | null)[][] = [];
-        for (let run = 0; run < RUNS; run++) {
-          const { first, second, later, floor: fl } = await oneCase(server, network, cpu, link);
-          const firstFloor = fl ? fl.transferMs + fl.engineMs : null;
-          const secondFloor = fl ? fl.storedReadMs + fl.engineMs : null;
-          const row = [
-            first.ms,
-            firstFloor,
-            ratio(first.ms, firstFloor),
-            first.pageMs,
-            ratio(first.pageMs, firstFloor),
-            first.workerPosts,
-            first.heapMB,
-            second?.ms ?? null,
-            secondFloor,
-            ratio(second?.ms, secondFloor),
-            second?.pageMs ?? null,
-            ratio(second?.pageMs, secondFloor),
-            second?.workerPosts ?? null,
-            second?.heapMB ?? null,
-            later?.ms ?? null,
-            later?.pageMs ?? null,
-            ratio(later?.pageMs, secondFloor),
-            fl?.transferMs ?? null,
-            fl?.storedReadMs ?? null,
-            fl?.engineMs ?? null,
-            fl?.calls ?? null,
-          ];
-          rows.push(row);
-          const label = labelOf(cpu, link.name) + (RUNS > 1 ? ` #${run + 1}` : '');
-          console.log(formatRow(label, row, first.ms === null ? `FAIL(${first.error})` : null));
-        }
-        if (RUNS > 1) {
-          // Each column's median over the runs; a ratio is still taken within one run.
-          const medians = rows[0].map((_, column) => median(rows.map((row) => row[column])));
-          console.log(formatRow(`${labelOf(cpu, link.name)} median`, medians, null));
-        }
+  try {
+    for (const network of [NETWORK.demo, NETWORK.tampa] as Network[]) {
+      const absent = absentFeed(network);
+      if (absent) {
+        console.log(`${network.name}: skipped, ${absent} is absent`);
+        continue;
       }
-    } finally {
-      await server.close();
+      const labelOf = (cpu: number, link: string) =>
+        `${network.name.split(' ')[0]} ${cpu}x ${link}`;
+      const wanted = CPU_RATES.flatMap((cpu) => LINKS.map((link) => ({ cpu, link }))).filter(
+        ({ cpu, link }) => !only || labelOf(cpu, link.name).includes(only),
+      );
+      if (wanted.length === 0) continue;
+      const database = await databaseOf(network);
+      const server = await startBenchServer(network, database, benchRoot, keys);
+      try {
+        // A server that has been running: its one-off preparation of a version (the phones' file, the
+        // simulated buses) is not the app's start.
+        await (await fetch(`${server.url}/api/gtfs/current-database`)).arrayBuffer();
+        await (
+          await fetch(`${server.url}/api/gtfs/realtime-updates`, {
+            headers: { 'x-api-key': keys.realtimeApiKey },
+          })
+        ).arrayBuffer();
+        await brotliReady(server, benchRoot);
+        for (const { cpu, link } of wanted) {
+          const rows: (number | null)[][] = [];
+          for (let run = 0; run < RUNS; run++) {
+            const {
+              first,
+              second,
+              later,
+              floor: fl,
+              pageFloor: pf,
+            } = await oneCase(server, benchRoot, network, cpu, link);
+            const firstFloor = fl.transferMs + fl.engineMs;
+            const secondFloor = fl.storedReadMs + fl.engineMs;
+            const row = [
+              first.ms,
+              firstFloor,
+              ratio(first.ms, firstFloor),
+              first.pageMs,
+              ratio(first.pageMs, firstFloor),
+              pf.firstMs,
+              ratio(first.pageMs, pf.firstMs),
+              first.workerPosts,
+              first.heapMB,
+              second?.ms ?? null,
+              secondFloor,
+              ratio(second?.ms, secondFloor),
+              second?.pageMs ?? null,
+              ratio(second?.pageMs, secondFloor),
+              pf.secondMs,
+              ratio(second?.pageMs, pf.secondMs),
+              second?.workerPosts ?? null,
+              second?.heapMB ?? null,
+              later?.ms ?? null,
+              later?.pageMs ?? null,
+              ratio(later?.pageMs, secondFloor),
+              ratio(later?.pageMs, pf.secondMs),
+              fl.transferMs,
+              fl.storedReadMs,
+              fl.engineMs,
+              fl.calls,
+            ];
+            rows.push(row);
+            const label = labelOf(cpu, link.name) + (RUNS > 1 ? ` #${run + 1}` : '');
+            console.log(formatRow(label, row, first.ms === null ? `FAIL(${first.error})` : null));
+          }
+          if (RUNS > 1) {
+            // Each column's median over the runs; a ratio is still taken within one run.
+            const medians = rows[0].map((_, column) => median(rows.map((row) => row[column])));
+            console.log(formatRow(`${labelOf(cpu, link.name)} median`, medians, null));
+          }
+        }
+      } finally {
+        await server.close();
+      }
     }
+  } finally {
+    rmSync(benchRoot, { recursive: true, force: true });
   }
 }
