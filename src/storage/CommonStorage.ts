@@ -15,7 +15,9 @@ export interface CommonStorageOptions {
   logger: Logger;
 }
 
-type Preference = 'favorites_on_start' | 'notification_enabled' | 'dark_theme_enabled';
+const PREFERENCES = ['favorites_on_start', 'notification_enabled', 'dark_theme_enabled'] as const;
+
+type Preference = (typeof PREFERENCES)[number];
 
 const PREFERENCE_KEYS: Record<Preference, string> = {
   favorites_on_start: 'favorites-on-start',
@@ -74,11 +76,20 @@ export class CommonStorage {
 
   async initialize(): Promise<void> {
     this.logger.log('Initializing CommonStorage module (android)');
-    const stored = await this.enqueue(() => this.exclusive(() => this.readStoredFavorites()));
+    // The list and the preferences are separate records: one task reads them side by side.
+    const [stored, [onStart, notification, darkTheme]] = await this.enqueue(() =>
+      Promise.all([
+        this.exclusive(() => this.readStoredFavorites()),
+        Promise.all(PREFERENCES.map((name) => this.readRecord(PREFERENCE_KEYS[name]))),
+      ]),
+    );
     this._cache_favorites = this._validateFavoriteStops(stored);
-    this._cache_favorites_on_start = await this.readPreference('favorites_on_start');
-    this._cache_notification_enabled = await this.readPreference('notification_enabled');
-    this._cache_dark_theme_enabled = await this.readPreference('dark_theme_enabled');
+    this._cache_favorites_on_start = await this.preferenceRead('favorites_on_start', onStart);
+    this._cache_notification_enabled = await this.preferenceRead(
+      'notification_enabled',
+      notification,
+    );
+    this._cache_dark_theme_enabled = await this.preferenceRead('dark_theme_enabled', darkTheme);
   }
 
   getFavoriteStops(): readonly FavoriteStop[] {
@@ -174,8 +185,11 @@ export class CommonStorage {
     dark_theme_enabled: (v) => this.setDarkThemeEnabled(v),
   };
 
-  private async readPreference(name: Preference): Promise<boolean> {
-    const read = await this.enqueue(() => this.readRecord(PREFERENCE_KEYS[name]));
+  /** The preference's value as read; a preference never stored is stored as off. */
+  private async preferenceRead(
+    name: Preference,
+    read: ReadResult<Record<string, unknown>>,
+  ): Promise<boolean> {
     if (read.kind === 'missing') {
       await this.setters[name](false);
       return false;
