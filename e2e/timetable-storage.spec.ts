@@ -33,7 +33,13 @@ test('the timetable is stored marked, slimmed and indexed; an unchanged or unrea
 
   await openApp(page, server);
   await expect(page.getByTestId('screen-home')).toBeVisible();
+  // One download: the one the page started before the app ran, which the app took.
   expect(downloads).toBe(1);
+  expect(
+    await page.evaluate(
+      () => (window as { __corvaloEarly?: { download?: unknown } }).__corvaloEarly?.download,
+    ),
+  ).toBeNull();
 
   const db = new Database(await storedTimetable(page));
   try {

@@ -44,6 +44,21 @@ test('the exported page opens its storage and asks the fonts, the engine and the
   expect(page()).toContain('<script src="/_expo/static/js/web/index-1a.js" defer></script>');
 });
 
+test('the storage script runs before the stylesheets of the head, which an inline script would wait for', () => {
+  const styles =
+    '<link rel="preload" href="/_expo/static/css/leaflet-df.css" as="style">\n<link rel="stylesheet" href="/_expo/static/css/leaflet-df.css">';
+  writeFileSync(
+    join(root, 'index.html'),
+    `<html><head><meta charset="utf-8" /><style id="expo-reset">body {}</style>${styles}</head><body></body></html>`,
+  );
+  addStartPreloads(root, '');
+  const head = page().slice(0, page().indexOf('</head>'));
+  expect(head.indexOf('<script>(function () {')).toBeGreaterThan(head.indexOf('<meta charset'));
+  expect(head.indexOf('<script>(function () {')).toBeLessThan(head.indexOf('leaflet-df.css'));
+  expect(head).toContain(styles);
+  expect(head.indexOf('/api/gtfs/current-version')).toBeLessThan(head.indexOf('leaflet-df.css'));
+});
+
 test('a build for another server asks that server, its address written as an attribute', () => {
   writeFileSync(join(root, 'index.html'), '<head></head>');
   addStartPreloads(root, 'https://bus.example/"x&y/');

@@ -1,11 +1,11 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import { startDocumentUrls } from '../../src/data/contract';
-import { EARLY_START_SCRIPT } from '../../src/platform/web/earlyStart';
+import { databaseUrl, startDocumentUrls } from '../../src/data/contract';
+import { earlyStartScript } from '../../src/platform/web/earlyStart';
 
 /** Changes whenever what is added to the page changes, so that an export made before is made again. */
-export const START_PRELOADS_FORM = 'start-preloads-2';
+export const START_PRELOADS_FORM = 'start-preloads-4';
 
 /** The fonts and the SQLite engine the app loads at every start. */
 const PRELOADED_ASSETS: Record<string, string> = {
@@ -47,14 +47,20 @@ export function startPreloadLinks(webRoot: string, apiBase: string): string[] {
 }
 
 /**
- * Puts the script that opens the page's storage early and the start's preload links at the end of the exported
- * page's head; a page without one is left as it is.
+ * Puts the script that opens the page's storage early and the start's preload links in the exported page's head,
+ * ahead of its first stylesheet: an inline script waits for every stylesheet before it, and the map's styles
+ * are not needed to start. A page without a head is left as it is.
  */
 export function addStartPreloads(webRoot: string, apiBase: string): void {
   const page = join(webRoot, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const at = html.indexOf('</head>');
-  if (at < 0) return;
-  const added = [`<script>${EARLY_START_SCRIPT}</script>`, ...startPreloadLinks(webRoot, apiBase)];
+  const end = html.indexOf('</head>');
+  if (end < 0) return;
+  const stylesheet = html.slice(0, end).search(/<link\b[^>]*\brel="(?:stylesheet|preload)"/);
+  const at = stylesheet < 0 ? end : stylesheet;
+  const added = [
+    `<script>${earlyStartScript(databaseUrl(apiBase))}</script>`,
+    ...startPreloadLinks(webRoot, apiBase),
+  ];
   writeFileSync(page, `${html.slice(0, at)}${added.join('\n')}\n${html.slice(at)}`);
 }

@@ -3,7 +3,7 @@
 export { droppedColumn, INDEX_STATEMENTS, SLIMMING_STATEMENTS } from './Gloader';
 export { APP_DATABASE_TABLES, columnsOf } from './schema';
 export { TIMETABLE_TABLES } from './TimetableCheck';
-export { startDocumentUrls } from './startRequests';
+export { databaseUrl, startDocumentUrls } from './startRequests';
 export type { RouteOverride, StopOverride } from './GtfsOverrider';
 export {
   baseMapPalette,

@@ -20,6 +20,11 @@ export function startDocumentUrls(apiBase: string): string[] {
   return startDocuments(new ServiceConfig({ apiBase }));
 }
 
+/** The address a build served with `apiBase` downloads its timetable from. */
+export function databaseUrl(apiBase: string): string {
+  return new ServiceConfig({ apiBase }).API_GTFS_CURRENT_DATABASE;
+}
+
 /** What the start-up steps ask the server before the first screen: the documents, then the first realtime cycle's feeds in `language`. */
 export function startRequests(
   config: ServiceConfig,

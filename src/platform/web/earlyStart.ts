@@ -1,6 +1,9 @@
 // The browser takes tens of milliseconds to open an origin's IndexedDB and its private file system on a page's
 // first use of each. The exported page starts both while its script still loads and runs (the script below, put
-// inline in the page's head by the web build), and the app takes what it started, once, or opens its own.
+// inline in the page's head by the web build), and the app takes what it started, once, or opens its own. A page
+// that finds no stored timetable also starts downloading one, since its start will need it: under the lock the
+// app's loader takes for the stored copy, which the page hands over to it, so that of two tabs starting at once
+// on a fresh device one downloads and the other waits for its copy.
 
 /** The records database and its one object store. */
 export const RECORDS_DATABASE = 'corvalo-records';
@@ -15,6 +18,9 @@ export const EARLY_RECORD_KEY = 'timetable-caches';
 /** The stored timetable, as the app names it in the origin private file system. */
 export const EARLY_FILE_PATH = '/documents/SQLite/local_gtfs.db';
 
+/** The Web Lock tabs of the app take to check or replace a stored file named `name`. */
+export const fileLockName = (name: string) => `corvalo-file:${name}`;
+
 /** How long the page keeps what nobody took: the bytes of a whole timetable must not stay for nothing. */
 export const EARLY_KEEP_MS = 30_000;
 
@@ -24,12 +30,38 @@ export interface EarlyFile {
   bytes: ArrayBuffer;
 }
 
+/** The answer of a download the page started, its body read off the link as it arrives. */
+export interface EarlyAnswer {
+  status: number;
+  headers: Headers;
+  body: ReadableStream<Uint8Array> | null;
+}
+
+export interface EarlyDownload {
+  url: string;
+  answer: Promise<EarlyAnswer>;
+  /** Ends the transfer: the answer, or the reading of its body, fails. */
+  abort(): void;
+}
+
+/** The file's lock, asked by the page for its download; the app that takes it releases it once done. */
+export interface EarlyLock {
+  name: string;
+  /** False when another tab held it: the page then downloads nothing. */
+  granted: Promise<boolean>;
+  release(): void;
+}
+
 /** Each is null once the app took it, and absent when the page started none or dropped it. */
 interface EarlyStart {
   records?: Promise<IDBDatabase> | null;
   /** The value of `EARLY_RECORD_KEY`, undefined when there is none. */
   record?: Promise<unknown> | null;
   file?: Promise<EarlyFile> | null;
+  /** Asked only once the stored timetable proved absent. */
+  lock?: EarlyLock | null;
+  /** Started only once the lock was granted. */
+  download?: EarlyDownload | null;
 }
 
 declare global {
@@ -69,14 +101,25 @@ export function takeEarlyFile(path: string): Promise<EarlyFile> | null {
   return take('file', path === EARLY_FILE_PATH);
 }
 
+/** The page's download of `url`, or null when it started none (a timetable was stored) or one of another address. */
+export function takeEarlyDownload(url: string): EarlyDownload | null {
+  return take('download', earlyStart()?.download?.url === url);
+}
+
+/** The lock the page holds for this start, or null when it asked for none or for another. */
+export function takeEarlyLock(name: string): EarlyLock | null {
+  return take('lock', earlyStart()?.lock?.name === name);
+}
+
 const folders = EARLY_FILE_PATH.split('/').filter(Boolean);
 const fileName = folders.pop()!;
 
 /**
- * The page's inline script: plain ES2017 with no module or helper, since it runs before any of the app's code.
- * Each failure stays inside its promise, for the app to meet when it takes it.
+ * The page's inline script, for an app whose timetable is downloaded from `databaseUrl`: plain ES2017 with no
+ * module or helper, since it runs before any of the app's code. Each failure stays inside its promise, for the
+ * app to meet when it takes it.
  */
-export const EARLY_START_SCRIPT = `(function () {
+export const earlyStartScript = (databaseUrl: string) => `(function () {
   var early = (window.__corvaloEarly = {});
   try {
     var open = indexedDB.open(${JSON.stringify(RECORDS_DATABASE)});
@@ -108,7 +151,40 @@ export const EARLY_START_SCRIPT = `(function () {
           return file.arrayBuffer().then(function (bytes) { return { handle: handle, file: file, bytes: bytes }; });
         });
       });
-    early.file.catch(function () {});
+    var download = function () {
+      // The body is read as it comes, into a stream that holds it all, so the transfer runs on while the
+      // app's script loads. The address is absolute, as the app names it.
+      var url = new URL(${JSON.stringify(databaseUrl)}, location.href).href;
+      var stop = new AbortController();
+      var answer = fetch(url, { signal: stop.signal }).then(function (response) {
+        var body = response.body && response.body.pipeThrough(new TransformStream(undefined, { highWaterMark: Infinity }));
+        return { status: response.status, headers: response.headers, body: body };
+      });
+      answer.catch(function () {});
+      early.download = { url: url, answer: answer, abort: function () { stop.abort(); } };
+    };
+    early.file.catch(function (error) {
+      if (!error || error.name !== 'NotFoundError' || !navigator.locks) return;
+      // Nothing stored: the start will download the timetable, unless another tab is at it.
+      try {
+        var lock = { name: ${JSON.stringify(fileLockName(fileName))}, release: function () {} };
+        lock.granted = new Promise(function (granted) {
+          navigator.locks.request(lock.name, { ifAvailable: true }, function (held) {
+            if (!held) return granted(false);
+            return new Promise(function (release) {
+              lock.release = release;
+              download();
+              granted(true);
+            });
+          }).catch(function () { granted(false); });
+        });
+        early.lock = lock;
+      } catch (e) {}
+    });
   } catch (e) {}
-  setTimeout(function () { delete early.file; delete early.record; }, ${EARLY_KEEP_MS});
+  setTimeout(function () {
+    if (early.download) early.download.abort();
+    if (early.lock) early.lock.release();
+    delete early.file; delete early.record; delete early.download; delete early.lock;
+  }, ${EARLY_KEEP_MS});
 })();`;

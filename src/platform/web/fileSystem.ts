@@ -1,5 +1,6 @@
 import { announcedSize } from '../announcedSize';
 import type { DownloadResult, FileInfo, FileSystem } from '../types';
+import { type EarlyAnswer, fileLockName, takeEarlyDownload, takeEarlyLock } from './earlyStart';
 import {
   directoryAt,
   fileAt,
@@ -35,16 +36,22 @@ export class OpfsFileSystem implements FileSystem {
     await removeEntry(path, false);
   }
 
-  /** The body is written as it arrives and committed only once complete, so an aborted transfer writes nothing. */
+  /**
+   * The body is written as it arrives and committed only once complete, so an aborted transfer writes nothing.
+   * The page's own download of the same address, started before the app ran, is taken once in place of a new one.
+   */
   async download(
     url: string,
     path: string,
     signal?: AbortSignal,
     onProgress?: (received: number) => void,
   ): Promise<DownloadResult> {
-    const response = await fetch(url, { signal });
+    const early = takeEarlyDownload(url);
+    if (early) signal?.addEventListener('abort', () => early.abort(), { once: true });
+    if (early && signal?.aborted) early.abort();
+    const response: EarlyAnswer = early ? await early.answer : await fetch(url, { signal });
     if (!response.body) {
-      await writeBytes(path, new Uint8Array(await response.arrayBuffer()));
+      await writeBytes(path, new Uint8Array());
       return { status: response.status, uri: path, expectedSize: announcedSize(response) };
     }
     await writeStream(path, response.body, signal, onProgress);
@@ -75,11 +82,22 @@ export class OpfsFileSystem implements FileSystem {
     await removeEntry(from, false);
   }
 
-  /** Tabs of the app share the origin's files: a Web Lock lets one at a time check or replace them. */
-  exclusive<T>(name: string, task: () => Promise<T>): Promise<T> {
+  /**
+   * Tabs of the app share the origin's files: a Web Lock lets one at a time check or replace them. The lock the
+   * page took for its early download is this start's to use, then release.
+   */
+  async exclusive<T>(name: string, task: () => Promise<T>): Promise<T> {
+    const early = takeEarlyLock(fileLockName(name));
+    if (early && (await early.granted)) {
+      try {
+        return await task();
+      } finally {
+        early.release();
+      }
+    }
     const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
     if (!locks) return task();
-    return locks.request(`corvalo-file:${name}`, () => task()) as unknown as Promise<T>;
+    return locks.request(fileLockName(name), () => task()) as unknown as Promise<T>;
   }
 
   async readHead(path: string, length: number): Promise<Uint8Array> {
