@@ -585,6 +585,8 @@ export async function run(): Promise<void> {
           })
         ).arrayBuffer();
         await brotliReady(server, benchRoot);
+        // The database as the server sends it once it has made its brotli copy (a minute or two for a large city).
+        await server.database.current()?.brotli();
         for (const { cpu, link } of wanted) {
           const rows: (number | null)[][] = [];
           for (let run = 0; run < RUNS; run++) {

@@ -1,13 +1,43 @@
 import Database from 'better-sqlite3';
 import { constants, readdirSync, rmSync, watch, type FSWatcher } from 'node:fs';
 import { copyFile, open, rm, stat, type FileHandle } from 'node:fs/promises';
+import { createHash } from 'node:crypto';
 import { basename, dirname, join } from 'node:path';
-import { gzip } from 'node:zlib';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { promisify } from 'node:util';
 import { appReadyBytesOffThread } from './appFile';
 import { BadDatabaseFile, checkDatabaseFile } from './databaseCheck';
 
 const gzipAsync = promisify(gzip);
+const brotliAsync = promisify(brotliCompress);
+
+/**
+ * Brotli copies by the digest of the bytes they compress: a file published again, or by another server of the
+ * same process, is not compressed twice. The last few only.
+ */
+const brotliCopies = new Map<string, Promise<Buffer>>();
+const KEPT_BROTLI_COPIES = 4;
+
+function brotliCopyOf(bytes: Buffer): Promise<Buffer> {
+  const digest = createHash('sha256').update(bytes).digest('hex');
+  let copy = brotliCopies.get(digest);
+  if (!copy) {
+    copy = brotliAsync(bytes, {
+      params: {
+        [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+        [zlib.BROTLI_PARAM_LGWIN]: zlib.BROTLI_MAX_WINDOW_BITS,
+        [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+      },
+    });
+    copy.catch(() => brotliCopies.delete(digest));
+    brotliCopies.set(digest, copy);
+    for (const oldest of brotliCopies.keys()) {
+      if (brotliCopies.size <= KEPT_BROTLI_COPIES) break;
+      brotliCopies.delete(oldest);
+    }
+  }
+  return copy;
+}
 
 /** One published database file, open for as long as a request still reads it. `path` is its private snapshot. */
 export class Generation {
@@ -15,6 +45,8 @@ export class Generation {
   private retired = false;
   private closed = false;
   private gzipped: Promise<Buffer> | null = null;
+  private brotliMaking: Promise<Buffer> | null = null;
+  private brotliMade: Buffer | null = null;
   private appFileMade: Promise<Buffer> | null = null;
   private readonly memo = new Map<string, unknown>();
 
@@ -65,6 +97,30 @@ export class Generation {
         throw err;
       });
     return this.gzipped;
+  }
+
+  /**
+   * The app's file brotli-compressed at the best setting, about half its gzip size, made once per generation. A
+   * large city's file takes a minute or two of one core. A failed attempt is made again by the next call.
+   */
+  brotli(): Promise<Buffer> {
+    this.brotliMaking ??= this.appFile()
+      .then(brotliCopyOf)
+      .then((body) => (this.brotliMade = body))
+      .catch((err: unknown) => {
+        this.brotliMaking = null;
+        throw err;
+      });
+    return this.brotliMaking;
+  }
+
+  /**
+   * The brotli copy once made, else null, and a download does not wait for it: the first one that could take
+   * it starts its making.
+   */
+  brotliNow(): Buffer | null {
+    if (!this.brotliMade) this.brotli().catch(() => undefined);
+    return this.brotliMade;
   }
 
   /** Values derived from this file (documents, pictures, the simulator's timetable), computed once. */

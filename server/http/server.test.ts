@@ -199,18 +199,38 @@ describe('database download', () => {
     }
   });
 
+  test('a client taking brotli gets gzip until the copy is made, which its request starts', async () => {
+    const first = await get('/api/gtfs/current-database', { 'accept-encoding': 'gzip, br' });
+    expect(first.headers['content-encoding']).toBe('gzip');
+    const made = await server.database.current()!.brotli();
+    const later = await get('/api/gtfs/current-database', { 'accept-encoding': 'gzip, br' });
+    expect(later.headers['content-encoding']).toBe('br');
+    expect(later.body.equals(made)).toBe(true);
+    // About half the gzip copy.
+    expect(made.length).toBeLessThan(0.7 * first.body.length);
+  });
+
   test.each([
-    ['gzip', true],
-    ['gzip, deflate, br', true],
-    ['br;q=1, gzip;q=0.5', true],
-    ['gzip;q=0', false],
-    ['deflate', false],
-  ])('Accept-Encoding %s gives gzip: %s', async (accept, gzipped) => {
+    ['gzip', 'gzip'],
+    ['gzip, deflate, br', 'br'],
+    ['br;q=1, gzip;q=0.5', 'br'],
+    ['br;q=0, gzip', 'gzip'],
+    ['gzip;q=0', 'identity'],
+    ['deflate', 'identity'],
+  ])('Accept-Encoding %s gives %s once the brotli copy is made', async (accept, coding) => {
+    await server.database.current()!.brotli();
     const res = await get('/api/gtfs/current-database', { 'accept-encoding': accept });
     expect(res.status).toBe(200);
     expect(res.headers.vary).toContain('accept-encoding');
-    expect(res.headers['content-encoding'] === 'gzip').toBe(gzipped);
-    expect(hashOf(gzipped ? gunzipSync(res.body) : res.body)).toBe(fileHash());
+    expect(res.headers['content-encoding'] ?? 'identity').toBe(coding);
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+    const body =
+      coding === 'br'
+        ? brotliDecompressSync(res.body)
+        : coding === 'gzip'
+          ? gunzipSync(res.body)
+          : res.body;
+    expect(hashOf(body)).toBe(fileHash());
   });
 
   test('repeated downloads leave nothing attached to the open file', async () => {
@@ -223,20 +243,28 @@ describe('database download', () => {
     ).toBe(0);
   });
 
-  test('the two encodings carry different entity tags, each revalidating itself', async () => {
-    const plain = await get('/api/gtfs/current-database', { 'accept-encoding': 'identity' });
-    const packed = await get('/api/gtfs/current-database', { 'accept-encoding': 'gzip' });
-    expect(plain.headers.etag).not.toBe(packed.headers.etag);
-    const again = await get('/api/gtfs/current-database', {
-      'accept-encoding': 'gzip',
-      'if-none-match': String(packed.headers.etag),
-    });
-    expect(again.status).toBe(304);
-    const crossed = await get('/api/gtfs/current-database', {
-      'accept-encoding': 'identity',
-      'if-none-match': String(packed.headers.etag),
-    });
-    expect(crossed.status).toBe(200);
+  test('the three encodings carry different entity tags, each revalidating itself', async () => {
+    await server.database.current()!.brotli();
+    const tags = new Map<string, string>();
+    for (const coding of ['identity', 'gzip', 'br']) {
+      const res = await get('/api/gtfs/current-database', { 'accept-encoding': coding });
+      tags.set(coding, String(res.headers.etag));
+    }
+    expect(new Set(tags.values()).size).toBe(3);
+    for (const [coding, tag] of tags) {
+      const again = await get('/api/gtfs/current-database', {
+        'accept-encoding': coding,
+        'if-none-match': tag,
+      });
+      expect(again.status).toBe(304);
+      for (const other of ['identity', 'gzip', 'br'].filter((c) => c !== coding)) {
+        const crossed = await get('/api/gtfs/current-database', {
+          'accept-encoding': other,
+          'if-none-match': tag,
+        });
+        expect(crossed.status).toBe(200);
+      }
+    }
   });
 });
 

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { gzipOf, isNotModified, sendCached, sendCompressible } from '../caching';
 import type { ServerContext } from '../context';
-import { acceptsGzip } from '../encoding';
+import { acceptsBrotli, acceptsGzip } from '../encoding';
 
 const DOCUMENT_CACHE = 'public, max-age=60';
 
@@ -25,8 +25,10 @@ export const timetableRoutes = (ctx: ServerContext) => async (app: FastifyInstan
   const sendDatabase = async (request: FastifyRequest, reply: FastifyReply) => {
     const generation = ctx.held(reply);
     if (!generation) return reply;
-    const gzip = acceptsGzip(request);
-    const etag = `"db-${generation.version}${gzip ? '-gz' : ''}"`;
+    // Brotli once the server has made its copy, gzip meanwhile.
+    const brotli = acceptsBrotli(request) ? generation.brotliNow() : null;
+    const gzip = !brotli && acceptsGzip(request);
+    const etag = `"db-${generation.version}${brotli ? '-br' : gzip ? '-gz' : ''}"`;
     reply
       .header('etag', etag)
       .header('cache-control', 'no-cache')
@@ -34,6 +36,12 @@ export const timetableRoutes = (ctx: ServerContext) => async (app: FastifyInstan
       .header('content-disposition', 'attachment; filename="gtfs.db"')
       .type('application/vnd.sqlite3');
     if (isNotModified(request, etag)) return reply.code(304).send();
+    if (brotli) {
+      return reply
+        .header('content-encoding', 'br')
+        .header('content-length', brotli.length)
+        .send(brotli);
+    }
     if (gzip) {
       const body = await generation.gzip();
       return reply
