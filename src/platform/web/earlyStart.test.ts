@@ -248,15 +248,18 @@ test('while another tab holds the stored file, a page with none downloads nothin
   expect(takeEarlyDownload(DATABASE_URL)).toBeNull();
 });
 
-test('a page with a stored timetable, or one it cannot read, downloads nothing', async () => {
+test("a page with a stored timetable, or one it cannot read, downloads nothing; the lock is the loader's all the same", async () => {
   const stored = page({ documents: { SQLite: { 'local_gtfs.db': Uint8Array.from([1]) } } });
   (globalThis as { window?: unknown }).window = stored.window;
   await takeEarlyFile(EARLY_FILE_PATH);
+  const lock = takeEarlyLock(fileLockName('local_gtfs.db'))!;
+  expect(await lock.granted).toBe(true);
+  expect(takeEarlyDownload(DATABASE_URL)).toBeNull();
   const unreadable = page({ documents: {} }, { missing: 'SecurityError' });
   (globalThis as { window?: unknown }).window = unreadable.window;
   await expect(takeEarlyFile(EARLY_FILE_PATH)).rejects.toMatchObject({ name: 'SecurityError' });
+  await new Promise((done) => setTimeout(done));
   expect([...stored.fetched, ...unreadable.fetched]).toEqual([]);
-  expect([...stored.locks.asked, ...unreadable.locks.asked]).toEqual([]);
   expect(takeEarlyDownload(DATABASE_URL)).toBeNull();
 });
 

@@ -1,9 +1,9 @@
 // The browser takes tens of milliseconds to open an origin's IndexedDB and its private file system on a page's
 // first use of each. The exported page starts both while its script still loads and runs (the script below, put
 // inline in the page's head by the web build), and the app takes what it started, once, or opens its own. A page
-// that finds no stored timetable also starts downloading one, since its start will need it: under the lock the
-// app's loader takes for the stored copy, which the page hands over to it, so that of two tabs starting at once
-// on a fresh device one downloads and the other waits for its copy.
+// that finds no stored timetable also starts downloading one, since its start will need it. The page asks at once
+// for the lock the app's loader takes on the stored copy, and hands it over to the loader; it downloads only while
+// holding it, so that of two tabs starting at once on a fresh device one downloads and the other waits for its copy.
 
 /** The records database and its one object store. */
 export const RECORDS_DATABASE = 'corvalo-records';
@@ -44,7 +44,7 @@ export interface EarlyDownload {
   abort(): void;
 }
 
-/** The file's lock, asked by the page for its download; the app that takes it releases it once done. */
+/** The stored file's lock, asked by the page for the loader; the app that takes it releases it once done. */
 export interface EarlyLock {
   name: string;
   /** False when another tab held it: the page then downloads nothing. */
@@ -58,9 +58,8 @@ interface EarlyStart {
   /** The value of `EARLY_RECORD_KEY`, undefined when there is none. */
   record?: Promise<unknown> | null;
   file?: Promise<EarlyFile> | null;
-  /** Asked only once the stored timetable proved absent. */
   lock?: EarlyLock | null;
-  /** Started only once the lock was granted. */
+  /** Started only when no timetable is stored and the lock was granted. */
   download?: EarlyDownload | null;
 }
 
@@ -121,6 +120,23 @@ const fileName = folders.pop()!;
  */
 export const earlyStartScript = (databaseUrl: string) => `(function () {
   var early = (window.__corvaloEarly = {});
+  // Asked first, so that its answer comes before the app's script keeps the page busy.
+  var lock = null;
+  if (navigator.locks) {
+    lock = { name: ${JSON.stringify(fileLockName(fileName))}, release: function () {} };
+    lock.granted = new Promise(function (granted) {
+      try {
+        navigator.locks.request(lock.name, { ifAvailable: true }, function (held) {
+          if (!held) return granted(false);
+          return new Promise(function (release) {
+            lock.release = release;
+            granted(true);
+          });
+        }).catch(function () { granted(false); });
+      } catch (e) { granted(false); }
+    });
+    early.lock = lock;
+  }
   try {
     var open = indexedDB.open(${JSON.stringify(RECORDS_DATABASE)});
     open.onupgradeneeded = function () { open.result.createObjectStore(${JSON.stringify(RECORDS_STORE)}); };
@@ -164,22 +180,11 @@ export const earlyStartScript = (databaseUrl: string) => `(function () {
       early.download = { url: url, answer: answer, abort: function () { stop.abort(); } };
     };
     early.file.catch(function (error) {
-      if (!error || error.name !== 'NotFoundError' || !navigator.locks) return;
-      // Nothing stored: the start will download the timetable, unless another tab is at it.
-      try {
-        var lock = { name: ${JSON.stringify(fileLockName(fileName))}, release: function () {} };
-        lock.granted = new Promise(function (granted) {
-          navigator.locks.request(lock.name, { ifAvailable: true }, function (held) {
-            if (!held) return granted(false);
-            return new Promise(function (release) {
-              lock.release = release;
-              download();
-              granted(true);
-            });
-          }).catch(function () { granted(false); });
-        });
-        early.lock = lock;
-      } catch (e) {}
+      // Nothing stored: the start will download the timetable, unless another tab holds the file.
+      if (!error || error.name !== 'NotFoundError' || !lock) return;
+      lock.granted.then(function (held) {
+        if (held && early.lock !== undefined) download();
+      });
     });
   } catch (e) {}
   setTimeout(function () {
