@@ -50,6 +50,8 @@ describe('application root', () => {
   test('realtime failing while the network is up: the screens, no dialog; teardown stops the polling', async () => {
     const client = realtime(true, true);
     const app = await services(client);
+    const shown = jest.fn();
+    app.startShown = shown;
     await renderAsync(
       <AppRoot
         services={app}
@@ -60,6 +62,8 @@ describe('application root', () => {
     );
     expect(await screen.findByTestId('screen-home')).toBeOnTheScreen();
     expect(screen.queryByTestId('error-dialog')).toBeNull();
+    // What the start put off for its first screen goes on now.
+    expect(shown).toHaveBeenCalledTimes(1);
     expect(client.destructed).toBe(0);
     await screen.unmountAsync();
     expect(client.destructed).toBe(1);
@@ -80,6 +84,8 @@ describe('application root', () => {
       },
     };
     const app = await services(client as unknown as ReturnType<typeof realtime>);
+    const shown = jest.fn();
+    app.startShown = shown;
     await renderAsync(
       <AppRoot
         services={app}
@@ -93,6 +99,7 @@ describe('application root', () => {
     await screen.unmountAsync();
     await act(async () => release());
     expect(polling).toBe(false);
+    expect(shown).not.toHaveBeenCalled();
   });
 
   test('stored preferences: the favorites list first, drawn with the dark values', async () => {

@@ -125,7 +125,11 @@ export function AppRoot({
   }, [language, services, settle, asksMoreContrast]);
 
   const ready = !dialog && loaded && (fontsLoaded || !!fontError);
-  useEffect(() => (ready ? prefetchNextScreens() : undefined), [ready]);
+  useEffect(() => {
+    if (!ready) return undefined;
+    services.startShown?.();
+    return prefetchNextScreens();
+  }, [ready, services]);
   const linking = useMemo(() => (firstScreen ? createLinking(firstScreen) : null), [firstScreen]);
 
   const onDismissDialog = () => {

@@ -66,9 +66,11 @@ export function createServices(
   const timeUtils = new TimeUtils(clock);
   const loader = new Gloader({ config, sql, fs, http, logger, records });
   const overrider = new GtfsOverrider({ config, http, logger, records });
+  let startShown = () => {};
+  const shown = new Promise<void>((resolve) => (startShown = resolve));
   // Caches kept by one build are read only by the same build; one without an id keeps none.
   const snapshots = settings.buildId
-    ? new CacheSnapshots(records, logger, { build: settings.buildId })
+    ? new CacheSnapshots(records, logger, { build: settings.buildId, shown })
     : undefined;
   const gdata = new Gdata({ overrider, loader, timeUtils, logger, snapshots });
   const alerts = new AlertManager({ clock });
@@ -102,6 +104,7 @@ export function createServices(
     }),
     logger,
     clock,
+    startShown,
     askStartEarly: (language) => {
       http.ask(startRequests(config, realtime, language));
       loader.readAhead();

@@ -47,11 +47,13 @@ interface Start {
   file?: string;
   overrides?: Overrides;
   build?: string;
+  /** When the first screen is there; the start then returns without waiting for the caches to be kept. */
+  shown?: Promise<void>;
 }
 
 async function start(
   records: MemoryRecordStore,
-  { moment = MONDAY_10, file, overrides, build = 'build-1' }: Start = {},
+  { moment = MONDAY_10, file, overrides, build = 'build-1', shown }: Start = {},
 ) {
   const platform = createNodePlatform({
     documentDirectory: work,
@@ -76,10 +78,10 @@ async function start(
     },
     timeUtils: new TimeUtils(platform.clock),
     logger: platform.logger,
-    snapshots: new CacheSnapshots(records, platform.logger, { build, delayMs: 0 }),
+    snapshots: new CacheSnapshots(records, platform.logger, { build, delayMs: 0, shown }),
   });
   await gdata.initialize();
-  await gdata.whenCachesKept();
+  if (!shown) await gdata.whenCachesKept();
   const print = JSON.stringify(
     gdata
       .getRouteList()
@@ -159,6 +161,18 @@ test('damaged kept caches are built afresh; a value SQLite gives as bytes is not
   const unsaved = await start(full);
   expect(unsaved.print).toEqual(built.print);
   expect(unsaved.logs.texts('warn')).toEqual(['Cannot keep timetable caches Error: disk full']);
+});
+
+test('the caches are kept once the first screen is there, not while the start still runs', async () => {
+  const records = new MemoryRecordStore();
+  let show = () => {};
+  const shown = new Promise<void>((resolve) => (show = resolve));
+  const { gdata } = await start(records, { shown });
+  await new Promise((done) => setTimeout(done, 20));
+  expect(records.data.has(CACHE_SNAPSHOT_KEY)).toBe(false);
+  show();
+  await gdata.whenCachesKept();
+  expect(records.data.has(CACHE_SNAPSHOT_KEY)).toBe(true);
 });
 
 test('a runtime that gives no digest of its file builds the caches at every start and keeps none', async () => {

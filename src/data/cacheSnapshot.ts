@@ -320,14 +320,20 @@ function laterTimers(
 export class CacheSnapshots {
   private readonly build: string;
   private readonly delayMs: number;
+  private readonly shown: Promise<unknown>;
 
+  /**
+   * `shown` settles once the start's first screen is there: the caches are kept `delayMs` after it, since
+   * writing them takes the page a long moment on a large network (half a second on a slow phone).
+   */
   constructor(
     private readonly records: RecordStore,
     private readonly logger: Logger,
-    options: { build: string; delayMs?: number },
+    options: { build: string; delayMs?: number; shown?: Promise<unknown> },
   ) {
     this.build = options.build;
     this.delayMs = options.delayMs ?? DEFAULT_DELAY_MS;
+    this.shown = options.shown ?? Promise.resolve();
   }
 
   /** The kept caches when they were built from these inputs; null otherwise, or when they cannot be read. */
@@ -350,6 +356,10 @@ export class CacheSnapshots {
 
   /** Keeps the caches a little later; a failure only costs the next start the build. Never rejects. */
   keep(inputs: CacheInputs, caches: BuiltCaches): Promise<void> {
+    return this.shown.then(() => this.keepLater(inputs, caches));
+  }
+
+  private keepLater(inputs: CacheInputs, caches: BuiltCaches): Promise<void> {
     return new Promise<void>((resolve) => {
       const timer = setTimeout(() => {
         let text: string;

@@ -29,6 +29,8 @@ export interface Services {
    * while the steps before them run; `language` is the one the catalogue will be started in.
    */
   askStartEarly?: (language: string) => void;
+  /** Says the start's first screen is there: what the start put off for it (keeping its caches) goes on. */
+  startShown?: () => void;
   /** Map settings of the build (empty texts when not set). */
   map: { searchBaseUrl: string; networkCenter: string; tileUrl: string };
 }
