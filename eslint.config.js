@@ -57,10 +57,16 @@ const LAYERS = [
   {
     target: './server',
     from: './src',
-    // The web export puts the app's early-start script in its page; that module imports nothing.
-    except: ['./data/contract.ts', './realtime/proto', './platform/web/earlyStart.ts'],
+    // The web export puts the app's early-start script in its page; that module imports nothing. The server
+    // names the digest of the file it sends as the app makes them.
+    except: [
+      './data/contract.ts',
+      './realtime/proto',
+      './platform/web/earlyStart.ts',
+      './platform/fileDigest.ts',
+    ],
     message:
-      "The server shares only src/data/contract, the realtime feed format and the page's early-start script with the app.",
+      "The server shares only src/data/contract, the realtime feed format, the page's early-start script and the file digest with the app.",
   },
 ];
 

@@ -5,6 +5,8 @@ import { createHash } from 'node:crypto';
 import { basename, dirname, join } from 'node:path';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { promisify } from 'node:util';
+import xxhash from 'xxhash-wasm';
+import { fileDigest } from '../../src/platform/fileDigest';
 import { appReadyBytesOffThread } from './appFile';
 import { BadDatabaseFile, checkDatabaseFile } from './databaseCheck';
 
@@ -46,6 +48,7 @@ export class Generation {
   private closed = false;
   private gzipped: Promise<Buffer> | null = null;
   private brotliMaking: Promise<Buffer> | null = null;
+  private digestMade: Promise<string> | null = null;
   private brotliMade: Buffer | null = null;
   private appFileMade: Promise<Buffer> | null = null;
   private readonly memo = new Map<string, unknown>();
@@ -121,6 +124,17 @@ export class Generation {
   brotliNow(): Buffer | null {
     if (!this.brotliMade) this.brotli().catch(() => undefined);
     return this.brotliMade;
+  }
+
+  /** The digest of the app's file, which the app checks the bytes it received against. */
+  digest(): Promise<string> {
+    this.digestMade ??= Promise.all([this.appFile(), xxhash()])
+      .then(([bytes, hash]) => fileDigest(bytes, hash))
+      .catch((err: unknown) => {
+        this.digestMade = null;
+        throw err;
+      });
+    return this.digestMade;
   }
 
   /** Values derived from this file (documents, pictures, the simulator's timetable), computed once. */

@@ -4,7 +4,9 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { createHash } from 'node:crypto';
 import { request as httpRequest, type IncomingMessage } from 'node:http';
+import xxhash from 'xxhash-wasm';
 import { databaseVersion } from '../gtfs/build';
+import { fileDigest } from '../../src/platform/fileDigest';
 import { startServer, type RunningServer } from './server';
 import { appFileOf, decode, demoCopy, rawGet } from '../testing/http';
 import type { AppLogLine } from './logs';
@@ -231,6 +233,9 @@ describe('database download', () => {
           ? gunzipSync(res.body)
           : res.body;
     expect(hashOf(body)).toBe(fileHash());
+    // The digest is of the file the app stores, whatever the encoding; a page on another origin reads it too.
+    expect(res.headers['x-timetable-digest']).toBe(fileDigest(body, await xxhash()));
+    expect(res.headers['access-control-expose-headers']).toContain('x-timetable-digest');
   });
 
   test('repeated downloads leave nothing attached to the open file', async () => {

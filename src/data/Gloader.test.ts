@@ -2,6 +2,7 @@
 import Database from 'better-sqlite3';
 import * as fc from 'fast-check';
 import initSqlJs from 'sql.js';
+import xxhash, { type XXHashAPI } from 'xxhash-wasm';
 import {
   existsSync,
   mkdirSync,
@@ -24,6 +25,7 @@ import { type ByteStore, SqlJsDriver } from '../platform/web/sqlJsConnection';
 import { Gloader, INDEX_STATEMENTS, SLIMMING_STATEMENTS } from './Gloader';
 import { ServiceConfig } from './ServiceConfig';
 import { contentProblem } from './TimetableCheck';
+import { DIGEST_HEADER, fileDigest } from '../platform/fileDigest';
 
 const VERSION_PATH = '/api/gtfs/current-version';
 const DATABASE_PATH = '/api/gtfs/current-database';
@@ -746,6 +748,35 @@ describe('with an engine that opens the file from its bytes, as on the web', () 
     if (connection) opened.push(connection);
     return { checks, logger: platform.logger };
   }
+
+  test.each([
+    {
+      announced: 'the digest of the bytes sent',
+      checks: 0,
+      digest: (hash: XXHashAPI) => fileDigest(served, hash),
+    },
+    {
+      announced: 'the digest of another file',
+      checks: 1,
+      digest: (hash: XXHashAPI) => fileDigest(served.subarray(1), hash),
+    },
+    { announced: 'no digest', checks: 1, digest: () => undefined },
+  ])(
+    'a download announcing $announced has its pages read $checks times',
+    async ({ digest, checks }) => {
+      const announced = digest(await xxhash());
+      server.answer(DATABASE_PATH, (_request, response) => {
+        response.writeHead(200, announced ? { [DIGEST_HEADER]: announced } : {});
+        response.end(served);
+      });
+      const first = await webStart();
+      expect(first.checks).toBe(checks);
+      expect(first.logger.texts('log')).toContain('Database successfully refreshed');
+      expect(readLocal((db) => db.prepare('PRAGMA quick_check').all())).toEqual([
+        { quick_check: 'ok' },
+      ]);
+    },
+  );
 
   test('a copy already checked is not checked again; one damaged since is still caught and replaced', async () => {
     await webStart();

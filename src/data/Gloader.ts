@@ -7,7 +7,7 @@ import type {
   SqlDriver,
 } from '../platform/types';
 import { timeLimit, type TimeLimit } from './timeLimit';
-import { contentProblem, headerProblem, SQLITE_HEADER_SIZE } from './TimetableCheck';
+import { contentProblem, headerProblem, SQLITE_HEADER_SIZE, tablesProblem } from './TimetableCheck';
 
 const DATABASE_DIRECTORY = 'SQLite';
 const DATABASE_NAME = 'local_gtfs.db';
@@ -327,7 +327,7 @@ export class Gloader {
       if (!result.uri || result.status !== 200)
         throw new Error('Failed downloading remote database');
       this.logger.log('Remote database downloaded with success, uri:', result.uri);
-      await this.checkDownloadedDatabase(path, result.expectedSize);
+      await this.checkDownloadedDatabase(path, result.expectedSize, result.digest);
       return path;
     } catch (error) {
       controller.abort();
@@ -338,19 +338,29 @@ export class Gloader {
     }
   }
 
-  /** What is wrong with a database file on disk: its length, its header, then its pages and tables. */
+  /**
+   * What is wrong with a database file on disk: its length, its header, then its pages and tables. Bytes whose
+   * digest is the one the server announced are its own file, which it checked before publishing: their pages
+   * are not read a second time.
+   */
   private async fileProblem(
     path: string,
-    expectedSize: number | undefined,
     connection: SqlConnection,
+    announced: { size?: number; digest?: string } = {},
   ): Promise<string | null> {
     const size = (await this.fs.info(path)).size ?? 0;
-    if (expectedSize !== undefined && size !== expectedSize)
-      return `${size} bytes received of the ${expectedSize} announced`;
+    if (announced.size !== undefined && size !== announced.size)
+      return `${size} bytes received of the ${announced.size} announced`;
     const head = size > 0 ? await this.fs.readHead(path, SQLITE_HEADER_SIZE) : new Uint8Array();
     const header = headerProblem(head, size);
     if (header) return header;
-    return this.checkedContent(connection, (await connection.openedFrom?.()?.digest()) ?? null);
+    const digest = (await connection.openedFrom?.()?.digest()) ?? null;
+    if (digest === null || digest !== announced.digest)
+      return this.checkedContent(connection, digest);
+    const problem = await tablesProblem(connection);
+    if (problem === null)
+      await this.records?.save(CHECKED_DIGEST_KEY, digest).catch(() => undefined);
+    return problem;
   }
 
   /**
@@ -361,7 +371,7 @@ export class Gloader {
   private async storedCopyProblem(connection: SqlConnection): Promise<string | null> {
     try {
       const opened = connection.openedFrom?.();
-      if (!opened) return await this.fileProblem(this.databasePath(), undefined, connection);
+      if (!opened) return await this.fileProblem(this.databasePath(), connection);
       const header = headerProblem(opened.head, opened.size);
       if (header) return header;
       const digest = await opened.digest();
@@ -408,13 +418,14 @@ export class Gloader {
   private async checkDownloadedDatabase(
     path: string,
     expectedSize: number | undefined,
+    digest: string | undefined,
   ): Promise<void> {
     const slash = path.lastIndexOf('/');
     let problem: string | null;
     try {
       const connection = await this.sql.open(path.slice(slash + 1), path.slice(0, slash));
       try {
-        problem = await this.fileProblem(path, expectedSize, connection);
+        problem = await this.fileProblem(path, connection, { size: expectedSize, digest });
       } finally {
         await connection
           .close()

@@ -59,6 +59,15 @@ export async function contentProblem(connection: SqlConnection): Promise<string 
     const verdicts = check.map((row) => String(Object.values(row)[0]));
     if (verdicts.length !== 1 || verdicts[0] !== 'ok')
       return `integrity check failed: ${verdicts.slice(0, 3).join('; ')}`;
+  } catch (error) {
+    return describe(error);
+  }
+  return tablesProblem(connection);
+}
+
+/** What the file lacks of the timetable's tables, or null. */
+export async function tablesProblem(connection: SqlConnection): Promise<string | null> {
+  try {
     const rows = await connection.all<{ name: string }>(
       "SELECT name FROM sqlite_master WHERE type = 'table'",
     );

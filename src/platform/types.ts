@@ -55,6 +55,8 @@ export interface DownloadResult {
   uri?: string;
   /** The body's length as the server announced it (`Content-Length` of an unencoded body), when known. */
   expectedSize?: number;
+  /** The digest of the body as the server announced it, when it did. */
+  digest?: string;
 }
 
 export interface FileSystem {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import fp from 'fastify-plugin';
+import { DIGEST_HEADER } from '../../../src/platform/fileDigest';
 
 import type { ServerLog } from '../context';
 
@@ -11,10 +12,10 @@ export const apiFrame = (log: ServerLog, requestTimeoutMs: number) =>
   fp(async (app: FastifyInstance) => {
     app.addHook('onRequest', async (request, reply) => {
       if (!request.url.startsWith('/api/')) return;
-      // A page on another origin reads the tag it then sends back in If-None-Match.
+      // A page on another origin reads the tag it then sends back in If-None-Match, and the timetable's digest.
       reply
         .header('access-control-allow-origin', '*')
-        .header('access-control-expose-headers', 'etag');
+        .header('access-control-expose-headers', `etag, ${DIGEST_HEADER}`);
       if (request.method === 'OPTIONS') {
         reply
           .header('access-control-allow-methods', 'GET, HEAD, POST, DELETE, OPTIONS')

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { gzipOf, isNotModified, sendCached, sendCompressible } from '../caching';
 import type { ServerContext } from '../context';
 import { acceptsBrotli, acceptsGzip } from '../encoding';
+import { DIGEST_HEADER } from '../../../src/platform/fileDigest';
 
 const DOCUMENT_CACHE = 'public, max-age=60';
 
@@ -36,6 +37,8 @@ export const timetableRoutes = (ctx: ServerContext) => async (app: FastifyInstan
       .header('content-disposition', 'attachment; filename="gtfs.db"')
       .type('application/vnd.sqlite3');
     if (isNotModified(request, etag)) return reply.code(304).send();
+    // Of the file as the app stores it, whatever the encoding on the wire.
+    reply.header(DIGEST_HEADER, await generation.digest());
     if (brotli) {
       return reply
         .header('content-encoding', 'br')

@@ -5,6 +5,7 @@ import { pipeline } from 'node:stream/promises';
 import type { ReadableStream as WebReadableStream } from 'node:stream/web';
 
 import { announcedSize } from '../announcedSize';
+import { announcedDigest } from '../fileDigest';
 import type { DownloadResult, FileInfo, FileSystem } from '../types';
 import { exclusive } from './locks';
 
@@ -65,7 +66,12 @@ export class NodeFileSystem implements FileSystem {
         createWriteStream(path),
         { signal },
       );
-      return { status: response.status, uri: path, expectedSize: announcedSize(response) };
+      return {
+        status: response.status,
+        uri: path,
+        expectedSize: announcedSize(response),
+        digest: announcedDigest(response),
+      };
     } catch (error) {
       await rm(path, { force: true });
       throw error;

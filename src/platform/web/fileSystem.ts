@@ -1,4 +1,5 @@
 import { announcedSize } from '../announcedSize';
+import { announcedDigest } from '../fileDigest';
 import type { DownloadResult, FileInfo, FileSystem } from '../types';
 import { type EarlyAnswer, fileLockName, takeEarlyDownload, takeEarlyLock } from './earlyStart';
 import {
@@ -50,12 +51,14 @@ export class OpfsFileSystem implements FileSystem {
     if (early) signal?.addEventListener('abort', () => early.abort(), { once: true });
     if (early && signal?.aborted) early.abort();
     const response: EarlyAnswer = early ? await early.answer : await fetch(url, { signal });
-    if (!response.body) {
-      await writeBytes(path, new Uint8Array());
-      return { status: response.status, uri: path, expectedSize: announcedSize(response) };
-    }
-    await writeStream(path, response.body, signal, onProgress);
-    return { status: response.status, uri: path, expectedSize: announcedSize(response) };
+    if (response.body) await writeStream(path, response.body, signal, onProgress);
+    else await writeBytes(path, new Uint8Array());
+    return {
+      status: response.status,
+      uri: path,
+      expectedSize: announcedSize(response),
+      digest: announcedDigest(response),
+    };
   }
 
   async move(from: string, to: string): Promise<void> {

@@ -1,5 +1,6 @@
 import type { BindParams, Database, SqlJsStatic, Statement } from 'sql.js';
 import xxhash, { type XXHashAPI } from 'xxhash-wasm';
+import { fileDigest } from '../fileDigest';
 
 import type { OpenedFile, SqlConnection, SqlDriver, SqlParam, SqlRow } from '../types';
 
@@ -150,16 +151,6 @@ const HEAD_BYTES = 100;
 
 let hasher: Promise<XXHashAPI | null> | null = null;
 
-// Fed in pieces, so the hash function's memory stays small however large the file.
-const HASH_CHUNK = 256 * 1024;
-
-function digestOf(bytes: Uint8Array, hash: XXHashAPI): string {
-  const state = hash.create64();
-  for (let at = 0; at < bytes.length; at += HASH_CHUNK)
-    state.update(bytes.subarray(at, at + HASH_CHUNK));
-  return state.digest().toString(16).padStart(16, '0');
-}
-
 /** The hash function, loaded once; null where it cannot load (the file is then checked in full each time). */
 function loadHasher(): Promise<XXHashAPI | null> {
   hasher ??= xxhash().catch(() => null);
@@ -171,7 +162,7 @@ function loadHasher(): Promise<XXHashAPI | null> {
  * holds its own. Tells damage, not tampering: whoever can write the file can write any database.
  */
 function openedFile(bytes: Uint8Array, hash: XXHashAPI | null): OpenedFile {
-  const digest = hash ? `${bytes.length}:${digestOf(bytes, hash)}` : null;
+  const digest = hash ? fileDigest(bytes, hash) : null;
   return { size: bytes.length, head: bytes.slice(0, HEAD_BYTES), digest: async () => digest };
 }
 
