@@ -87,7 +87,7 @@ export class OpfsFileSystem implements FileSystem {
 
   /**
    * Tabs of the app share the origin's files: a Web Lock lets one at a time check or replace them. The lock the
-   * page took for its early download is this start's to use, then release.
+   * page asked for before the app's script ran is this start's to use, then release.
    */
   async exclusive<T>(name: string, task: () => Promise<T>): Promise<T> {
     const early = takeEarlyLock(fileLockName(name));
