@@ -15,7 +15,7 @@ import { readSettings } from '../server/config/settings';
 import { machineKeys } from '../server/commands/serve';
 import type { RunningServer } from '../server/http/server';
 import { ensureWebBuild } from '../server/web/build';
-import { absentFeed, databaseOf, NETWORK, type Network, startBenchServer } from './networks';
+import { databaseOf, NETWORK, type Network, presentNetworks, startBenchServer } from './networks';
 
 const ROOT = resolve(__dirname, '..');
 const CPU_RATES = [1, 4];
@@ -188,12 +188,7 @@ export async function run(): Promise<void> {
     ].join(' '),
   );
   try {
-    for (const network of [NETWORK.demo, NETWORK.tampa] as Network[]) {
-      const absent = absentFeed(network);
-      if (absent) {
-        console.log(`${network.name}: skipped, ${absent} is absent`);
-        continue;
-      }
+    for (const network of presentNetworks([NETWORK.demo, NETWORK.tampa])) {
       const wanted = CPU_RATES.filter((cpu) => !only || `${network.name} ${cpu}x`.includes(only));
       if (wanted.length === 0) continue;
       const database = await databaseOf(network);

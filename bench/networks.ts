@@ -53,6 +53,26 @@ export function absentFeed(network: Network): string | undefined {
   return existsSync(zip) ? undefined : zip;
 }
 
+/** The skip line of a bench that prints a table with the network in its first column. */
+export const TABLE_SKIP = (network: Network, absent: string) =>
+  `${network.name.padEnd(16)} skipped: ${absent} is absent`;
+
+/**
+ * The networks whose feed is here, in their order; each one absent is named on the console with `skipped`
+ * (by default "<name>: skipped, <path> is absent").
+ */
+export function presentNetworks(
+  networks: readonly Network[],
+  skipped: (network: Network, absent: string) => string = (network, absent) =>
+    `${network.name}: skipped, ${absent} is absent`,
+): Network[] {
+  return networks.filter((network) => {
+    const absent = absentFeed(network);
+    if (absent) console.log(skipped(network, absent));
+    return !absent;
+  });
+}
+
 /** The demo database, or the real feed's, built once per feed and builder source and kept in tmp. */
 export async function databaseOf(network: Network): Promise<string> {
   if (!network.feed) return demoDatabase();

@@ -14,7 +14,7 @@ import { resolve } from 'node:path';
 import { type AppBuildSettings, readSettings } from '../server/config/settings';
 import { machineKeys } from '../server/commands/serve';
 import { ensureWebBuild } from '../server/web/build';
-import { absentFeed, databaseOf, NETWORK, type Network, startBenchServer } from './networks';
+import { databaseOf, NETWORK, type Network, presentNetworks, startBenchServer } from './networks';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = 7;
@@ -176,13 +176,10 @@ export async function run(): Promise<void> {
   // The app talks to the server that serves it.
   const root = await webRoot({ ...settings.app, apiBase: '', ...keys });
   const only = process.env.CORVALO_BENCH_ONLY;
-  for (const network of [NETWORK.demo, NETWORK.tampa] as Network[]) {
-    if (only && !network.name.includes(only)) continue;
-    const absent = absentFeed(network);
-    if (absent) {
-      console.log(`${network.name}: skipped, ${absent} is absent`);
-      continue;
-    }
+  const wanted = [NETWORK.demo, NETWORK.tampa].filter(
+    (network) => !only || network.name.includes(only),
+  );
+  for (const network of presentNetworks(wanted)) {
     await oneNetwork(network, root, keys);
   }
 }

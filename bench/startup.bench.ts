@@ -13,7 +13,7 @@ import { TimeUtils } from '../src/data/TimeUtils';
 import { createNodePlatform } from '../src/platform/node';
 import type { SqlConnection, SqlDriver, SqlParam, SqlRow } from '../src/platform/types';
 import { startServer } from '../server/http/server';
-import { absentFeed, databaseOf, NETWORK, type Network } from './networks';
+import { databaseOf, NETWORK, type Network, presentNetworks, TABLE_SKIP } from './networks';
 
 const RUNS = 5;
 
@@ -124,12 +124,7 @@ export async function run(): Promise<void> {
     `${'network'.padEnd(16)} ${'cold ms'.padStart(9)} ${'cold SQL'.padStart(9)} ${'warm ms'.padStart(9)} ${'warm SQL'.padStart(9)} ${'file MB'.padStart(8)}  routes` +
       `  ${'floor cold'.padStart(10)} ${'ratio'.padStart(5)} ${'floor warm'.padStart(10)} ${'ratio'.padStart(5)}`,
   );
-  for (const network of NETWORKS) {
-    const absent = absentFeed(network);
-    if (absent) {
-      console.log(`${network.name.padEnd(16)} skipped: ${absent} is absent`);
-      continue;
-    }
+  for (const network of presentNetworks(NETWORKS, TABLE_SKIP)) {
     process.env.TZ = network.zone;
     const database = await databaseOf(network);
     const server = await startServer({ database, watch: false, now: () => new Date(network.at) });

@@ -12,7 +12,7 @@ import { GtfsOverrider } from '../src/data/GtfsOverrider';
 import { ServiceConfig } from '../src/data/ServiceConfig';
 import { TimeUtils } from '../src/data/TimeUtils';
 import { createNodePlatform } from '../src/platform/node';
-import { absentFeed, databaseOf, NETWORK, type Network } from './networks';
+import { databaseOf, NETWORK, type Network, presentNetworks, TABLE_SKIP } from './networks';
 
 const RUNS = 5;
 // The planned timetable costs one query per trip of the line: a spread sample of stops keeps a run short.
@@ -97,12 +97,7 @@ export async function run(): Promise<void> {
     `${'network'.padEnd(16)} ${'operation'.padEnd(26)} ${'calls'.padStart(6)} ${'median ms'.padStart(9)} ${'p95 ms'.padStart(9)}`,
   );
   try {
-    for (const network of NETWORKS) {
-      const absent = absentFeed(network);
-      if (absent) {
-        console.log(`${network.name.padEnd(16)} skipped: ${absent} is absent`);
-        continue;
-      }
+    for (const network of presentNetworks(NETWORKS, TABLE_SKIP)) {
       process.env.TZ = network.zone;
       const device = mkdtempSync(join(tmpdir(), 'corvalo-bench-timetable-'));
       try {

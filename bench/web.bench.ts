@@ -34,7 +34,7 @@ import { machineKeys } from '../server/commands/serve';
 import type { RunningServer } from '../server/http/server';
 import { ensureWebBuild } from '../server/web/build';
 import { KEPT_LINE } from '../src/data/cacheSnapshot';
-import { absentFeed, databaseOf, NETWORK, type Network, startBenchServer } from './networks';
+import { databaseOf, NETWORK, type Network, presentNetworks, startBenchServer } from './networks';
 
 const ROOT = resolve(__dirname, '..');
 const SQL_JS = join(ROOT, 'node_modules', 'sql.js', 'dist');
@@ -561,12 +561,7 @@ export async function run(): Promise<void> {
     ].join(' '),
   );
   try {
-    for (const network of [NETWORK.demo, NETWORK.tampa] as Network[]) {
-      const absent = absentFeed(network);
-      if (absent) {
-        console.log(`${network.name}: skipped, ${absent} is absent`);
-        continue;
-      }
+    for (const network of presentNetworks([NETWORK.demo, NETWORK.tampa])) {
       const labelOf = (cpu: number, link: string) =>
         `${network.name.split(' ')[0]} ${cpu}x ${link}`;
       const wanted = CPU_RATES.flatMap((cpu) => LINKS.map((link) => ({ cpu, link }))).filter(
