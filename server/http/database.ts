@@ -1,7 +1,6 @@
 import Database from 'better-sqlite3';
 import { constants, readdirSync, rmSync, watch, type FSWatcher } from 'node:fs';
 import { copyFile, open, rm, stat, type FileHandle } from 'node:fs/promises';
-import { createHash } from 'node:crypto';
 import { basename, dirname, join } from 'node:path';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { promisify } from 'node:util';
@@ -20,8 +19,7 @@ const brotliAsync = promisify(brotliCompress);
 const brotliCopies = new Map<string, Promise<Buffer>>();
 const KEPT_BROTLI_COPIES = 4;
 
-function brotliCopyOf(bytes: Buffer): Promise<Buffer> {
-  const digest = createHash('sha256').update(bytes).digest('hex');
+function brotliCopyOf(bytes: Buffer, digest: string): Promise<Buffer> {
   let copy = brotliCopies.get(digest);
   if (!copy) {
     copy = brotliAsync(bytes, {
@@ -107,8 +105,8 @@ export class Generation {
    * large city's file takes a minute or two of one core. A failed attempt is made again by the next call.
    */
   brotli(): Promise<Buffer> {
-    this.brotliMaking ??= this.appFile()
-      .then(brotliCopyOf)
+    this.brotliMaking ??= Promise.all([this.appFile(), this.digest()])
+      .then(([bytes, digest]) => brotliCopyOf(bytes, digest))
       .then((body) => (this.brotliMade = body))
       .catch((err: unknown) => {
         this.brotliMaking = null;
