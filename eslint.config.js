@@ -58,15 +58,16 @@ const LAYERS = [
     target: './server',
     from: './src',
     // The web export puts the app's early-start script in its page; that module imports nothing. The server
-    // names the digest of the file it sends as the app makes them.
+    // names the digest of the file it sends as the app makes them, and makes the browser's fonts under the app's names.
     except: [
       './data/contract.ts',
       './realtime/proto',
       './platform/web/earlyStart.ts',
       './platform/fileDigest.ts',
+      './theme/fontNames.ts',
     ],
     message:
-      "The server shares only src/data/contract, the realtime feed format, the page's early-start script and the file digest with the app.",
+      "The server shares only src/data/contract, the realtime feed format, the page's early-start script, the file digest and the font names with the app.",
   },
 ];
 

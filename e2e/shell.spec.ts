@@ -47,11 +47,12 @@ test.describe('start-up', () => {
   test('the loading screen stays while the fonts are still loading', async ({ page, server }) => {
     let release!: () => void;
     const fontsMayLoad = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/*.ttf', async (route) => {
+    await page.route('**/*-core.woff2', async (route) => {
       await fontsMayLoad;
       await route.continue();
     });
-    await page.goto(`${server.url}/`);
+    // The page's load event waits for its fonts, which are held.
+    await page.goto(`${server.url}/`, { waitUntil: 'commit' });
     // The chain has reached its last step, whose line goes out with the next batch.
     await expect
       .poll(() => server.appLogs().map((line) => line.message), { timeout: 30_000 })
@@ -60,6 +61,38 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('toolbar-navigator')).toHaveCount(0);
     release();
     await expect(page.getByTestId('screen-home')).toBeVisible();
+  });
+
+  test('the fonts come as their small core copies, and the rest of a font only for a letter outside them', async ({
+    page,
+    server,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const name = new URL(request.url()).pathname.split('/').pop()!;
+      if (/\.(ttf|woff2?)$/.test(name)) fetched.push(name);
+    });
+    await openApp(page, server);
+    await expect(page.getByTestId('screen-home')).toBeVisible();
+    expect([...new Set(fetched)].sort()).toEqual([
+      expect.stringMatching(/^Montserrat_500Medium\.[0-9a-f]+\.f1-core\.woff2$/),
+      expect.stringMatching(/^Montserrat_700Bold\.[0-9a-f]+\.f1-core\.woff2$/),
+    ]);
+    // A Vietnamese letter is outside the core: its face is fetched, and draws it in the app's type.
+    const [app, fallback] = await page.evaluate(async () => {
+      await document.fonts.load('20px "Gilroy-Medium"', 'Ệ');
+      const ctx = document.createElement('canvas').getContext('2d')!;
+      const measure = (font: string) => {
+        ctx.font = font;
+        return ctx.measureText('ỆỆỆ').width;
+      };
+      return [measure('20px "Gilroy-Medium", monospace'), measure('20px monospace')];
+    });
+    expect(app).not.toBeCloseTo(fallback, 0);
+    expect(fetched).toContainEqual(
+      expect.stringMatching(/^Montserrat_500Medium\.[0-9a-f]+\.f1-rest\.woff2$/),
+    );
+    expect(fetched.some((name) => /^Montserrat_700Bold\..*rest/.test(name))).toBe(false);
   });
 
   test('the fatal dialog, without a button, when the server cannot be reached at first start', async ({
@@ -126,12 +159,13 @@ test.describe('realtime failing at start', () => {
   }) => {
     let release!: () => void;
     const fontsMayLoad = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/*.ttf', async (route) => {
+    await page.route('**/*-core.woff2', async (route) => {
       await fontsMayLoad;
       await route.continue();
     });
     await networkDown(page);
-    await page.goto(`${server.url}/`);
+    // The page's load event waits for its fonts, which are held.
+    await page.goto(`${server.url}/`, { waitUntil: 'commit' });
     await expectWarning(page);
     await page.getByTestId('error-dialog').getByRole('button', { name: 'Close' }).click();
     await expect(page.getByTestId('intro-loading')).toBeVisible();

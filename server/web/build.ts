@@ -7,6 +7,7 @@ import { join, relative, resolve } from 'node:path';
 import { appBuildEnv, type AppBuildSettings } from '../config/settings';
 import { sourceFiles } from '../config/buildSources';
 import { addStartPreloads, START_PRELOADS_FORM } from './startPreloads';
+import { addWebFonts, WEB_FONTS_FORM } from './webFonts';
 
 // What the bundle is made of, besides the installed packages (covered by the lock file).
 const SOURCES = [
@@ -43,7 +44,7 @@ export function webBuildHash(root: string, app: AppBuildSettings): string {
     hash.update(`\0${relative(root, path)}\0`).update(readFileSync(path));
   }
   for (const [name, value] of Object.entries(appBuildEnv(app))) hash.update(`\0${name}=${value}`);
-  hash.update(`\0${START_PRELOADS_FORM}`);
+  hash.update(`\0${START_PRELOADS_FORM}\0${WEB_FONTS_FORM}`);
   return hash.digest('hex');
 }
 
@@ -210,6 +211,7 @@ export async function ensureWebBuild(
     try {
       await runExport(root, temp, app, wanted);
       if (!existsSync(join(temp, 'index.html'))) throw new Error('web export wrote no index.html');
+      await addWebFonts(temp);
       addStartPreloads(temp, app.apiBase);
       writeFileSync(join(temp, HASH_FILE), wanted);
       try {

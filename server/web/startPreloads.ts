@@ -1,14 +1,16 @@
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import { databaseUrl, startDocumentUrls } from '../../src/data/contract';
 import { earlyStartScript } from '../../src/platform/web/earlyStart';
+import { CORE_SUFFIX } from './webFonts';
 
 /** Changes whenever what is added to the page changes, so that an export made before is made again. */
-export const START_PRELOADS_FORM = 'start-preloads-4';
+export const START_PRELOADS_FORM = 'start-preloads-5';
 
 /** The fonts and the SQLite engine the app loads at every start. */
 const PRELOADED_ASSETS: Record<string, string> = {
+  [CORE_SUFFIX]: 'as="font" type="font/woff2"',
   '.ttf': 'as="font" type="font/ttf"',
   '.wasm': 'as="fetch" type="application/wasm"',
 };
@@ -37,6 +39,8 @@ export function startPreloadLinks(webRoot: string, apiBase: string): string[] {
   const assets = filesUnder(join(webRoot, 'assets')).flatMap((path) => {
     const kind = Object.entries(PRELOADED_ASSETS).find(([ext]) => path.endsWith(ext));
     if (!kind) return [];
+    // A font the browser is given as WOFF2 copies is never fetched as TTF.
+    if (path.endsWith('.ttf') && existsSync(path.slice(0, -'.ttf'.length) + CORE_SUFFIX)) return [];
     const href = `/${relative(webRoot, path).split(sep).join('/')}`;
     return [`<link rel="preload" href="${attribute(href)}" ${kind[1]} crossorigin>`];
   });

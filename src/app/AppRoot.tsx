@@ -41,6 +41,32 @@ export interface AppRootProps {
 
 const documentTitle = { formatter: () => APP_TITLE };
 
+/**
+ * A page that declares the fonts' faces itself (the web export does) has them taken as loaded by the font
+ * loader, which then waits for nothing: the faces' files are awaited here, as the loader awaits its own.
+ */
+function useDeclaredFacesArrived(families: readonly string[]): boolean {
+  const faces = typeof document === 'undefined' ? undefined : document.fonts;
+  const [arrived, setArrived] = useState(!faces);
+  const key = families.join('\n');
+  useEffect(() => {
+    if (!faces) return undefined;
+    let active = true;
+    // A face that cannot be fetched falls back to the system font, as a failed load does.
+    const names = key ? key.split('\n') : [];
+    void Promise.resolve()
+      .then(() => Promise.all(names.map((name) => faces.load(`1em ${JSON.stringify(name)}`))))
+      .catch(() => undefined)
+      .then(() => {
+        if (active) setArrived(true);
+      });
+    return () => {
+      active = false;
+    };
+  }, [faces, key]);
+  return arrived;
+}
+
 /** The application root: runs the start-up chain, then shows the screens in the toolbar frame. */
 export function AppRoot({
   services,
@@ -51,6 +77,9 @@ export function AppRoot({
 }: AppRootProps) {
   const [language] = useState(() => localeToLanguage(locales));
   const [fontsLoaded, fontError] = useFonts(fonts);
+  const facesArrived = useDeclaredFacesArrived(
+    typeof fonts === 'string' ? [fonts] : Object.keys(fonts),
+  );
   const [loaded, setLoaded] = useState(false);
   const [dialog, setDialog] = useState<DialogState | null>(null);
   // Settled once, when the screens are first shown.
@@ -124,7 +153,7 @@ export function AppRoot({
     };
   }, [language, services, settle, asksMoreContrast]);
 
-  const ready = !dialog && loaded && (fontsLoaded || !!fontError);
+  const ready = !dialog && loaded && facesArrived && (fontsLoaded || !!fontError);
   useEffect(() => {
     if (!ready) return undefined;
     services.startShown?.();

@@ -1,10 +1,9 @@
 import { Platform, StyleSheet, Text, type TextProps } from 'react-native';
 
+import { FONT_NAME_BOLD, FONT_NAME_MEDIUM } from './fontNames';
 import { globalStyle } from './globalStyle';
 
-/** The names the two application fonts are loaded under. */
-export const FONT_NAME_BOLD = 'Gilroy-Bold';
-export const FONT_NAME_MEDIUM = 'Gilroy-Medium';
+export { FONT_NAME_BOLD, FONT_NAME_MEDIUM };
 
 // The fonts carry Latin letters only; in a browser the Cyrillic ones would otherwise fall to a serif face.
 const family = (name: string) => (Platform.OS === 'web' ? `${name}, sans-serif` : name);
