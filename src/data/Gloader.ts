@@ -265,7 +265,7 @@ export class Gloader {
    * replaces in one move: a stale journal must never be replayed into the new file.
    */
   async deleteCurrentDatabase(): Promise<void> {
-    for (const suffix of SIDE_FILES) await this.fs.deleteFile(this.databasePath() + suffix);
+    await Promise.all(SIDE_FILES.map((suffix) => this.fs.deleteFile(this.databasePath() + suffix)));
   }
 
   async ensureDatabaseDirectoryExists(): Promise<void> {
@@ -438,11 +438,15 @@ export class Gloader {
   }
 
   private async removeAttemptFiles(): Promise<void> {
-    for (let attempt = 1; attempt <= DOWNLOAD_ATTEMPTS; attempt++) {
-      await this.fs.deleteFile(this.attemptPath(attempt)).catch((error: unknown) => {
-        this.logger.warn('Cannot remove partial database download', error);
-      });
-    }
+    const attempts = Array.from({ length: DOWNLOAD_ATTEMPTS }, (_, at) => at + 1);
+    // Side by side: each is a round trip to the file system, and most of these files were never made.
+    await Promise.all(
+      attempts.map((attempt) =>
+        this.fs.deleteFile(this.attemptPath(attempt)).catch((error: unknown) => {
+          this.logger.warn('Cannot remove partial database download', error);
+        }),
+      ),
+    );
   }
 
   async markDatabaseMetaVersion(

@@ -90,7 +90,21 @@ export async function writeBytes(path: string, bytes: Uint8Array): Promise<void>
   }
 }
 
-/** Writes a stream chunk by chunk; the file changes only when the whole stream has been written. */
+/** Each write is a round trip to the browser's file system: what has arrived is written in batches of about this size. */
+const WRITE_BATCH_BYTES = 1 << 20;
+
+function joined(chunks: readonly Uint8Array[], length: number): Uint8Array {
+  if (chunks.length === 1) return chunks[0];
+  const whole = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    whole.set(chunk, at);
+    at += chunk.length;
+  }
+  return whole;
+}
+
+/** Writes a stream as it arrives; the file changes only when the whole stream has been written. */
 export async function writeStream(
   path: string,
   stream: ReadableStream<Uint8Array>,
@@ -102,6 +116,15 @@ export async function writeStream(
   const writable = await handle.createWritable();
   const reader = stream.getReader();
   let received = 0;
+  let pending: Uint8Array[] = [];
+  let pendingBytes = 0;
+  const flush = async () => {
+    if (pendingBytes === 0) return;
+    const batch = joined(pending, pendingBytes);
+    pending = [];
+    pendingBytes = 0;
+    await writable.write(batch as Uint8Array<ArrayBuffer>);
+  };
   try {
     for (;;) {
       const { done, value } = await reader.read();
@@ -109,9 +132,12 @@ export async function writeStream(
       signal?.throwIfAborted();
       received += value.length;
       onProgress?.(received);
-      await writable.write(value as Uint8Array<ArrayBuffer>);
+      pending.push(value);
+      pendingBytes += value.length;
+      if (pendingBytes >= WRITE_BATCH_BYTES) await flush();
     }
     signal?.throwIfAborted();
+    await flush();
     await writable.close();
   } catch (error) {
     await reader.cancel().catch(() => undefined);
