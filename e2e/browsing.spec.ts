@@ -52,7 +52,8 @@ async function alertedStop(serverUrl: string): Promise<{ id: string; name: strin
     headers: { 'x-api-key': process.env.CORVALO_REALTIME_API_KEY ?? '', 'accept-language': 'en' },
   });
   const feed = transit_realtime.FeedMessage.decode(new Uint8Array(await response.arrayBuffer()));
-  const now = Date.now() / 1000;
+  // In force on the server's clock, which the fixture sets, not this machine's.
+  const now = Number(feed.header.timestamp);
   for (const entity of feed.entity) {
     const alert = entity.alert;
     const stopId = alert?.informedEntity?.find((e) => e.stopId)?.stopId;
