@@ -19,6 +19,23 @@ async function storedTimetable(page: Page): Promise<Buffer> {
   return Buffer.from(base64, 'base64');
 }
 
+/** Records the size of each whole read of the timetable's files, in every page the context opens from now on. */
+async function watchTimetableReads(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const reads: number[] = [];
+    (window as { __timetableReads?: number[] }).__timetableReads = reads;
+    const read = Blob.prototype.arrayBuffer;
+    Blob.prototype.arrayBuffer = function (this: Blob) {
+      if (this instanceof File && this.name.startsWith('local_gtfs.db') && this.size > 0)
+        reads.push(this.size);
+      return read.call(this);
+    };
+  });
+}
+
+const timetableReads = (page: Page) =>
+  page.evaluate(() => (window as { __timetableReads?: number[] }).__timetableReads ?? []);
+
 test('the timetable is stored marked, slimmed and indexed; an unchanged or unreadable version opens it without a download', async ({
   page,
   server,
@@ -31,10 +48,13 @@ test('the timetable is stored marked, slimmed and indexed; an unchanged or unrea
     (await (await fetch(`${server.url}/api/gtfs/current-version`)).json()) as { version: string }
   ).version;
 
+  await watchTimetableReads(page);
   await openApp(page, server);
   await expect(page.getByTestId('screen-home')).toBeVisible();
   // One download: the one the page started before the app ran, which the app took.
   expect(downloads).toBe(1);
+  // Checked, moved into place and opened from the bytes the download wrote: none read back.
+  expect(await timetableReads(page)).toEqual([]);
   expect(
     await page.evaluate(
       () => (window as { __corvaloEarly?: { download?: unknown } }).__corvaloEarly?.download,
@@ -67,11 +87,14 @@ test('the timetable is stored marked, slimmed and indexed; an unchanged or unrea
   await expect
     .poll(() => server.appLogs().map((line) => line.message), { timeout: 15_000 })
     .toContain('Timetable caches kept for the next start');
+  const storedSize = (await storedTimetable(page)).length;
   await page.reload();
   await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 30_000 });
   await expect
     .poll(() => server.appLogs().map((line) => line.message), { timeout: 15_000 })
     .toContain('Local database is up to date, ignoring update');
+  // The stored copy is read once in a start.
+  expect(await timetableReads(page)).toEqual([storedSize]);
   expect(server.appLogs().map((line) => line.message)).toContain(
     'Timetable caches read from the last start',
   );

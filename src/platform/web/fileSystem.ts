@@ -5,11 +5,14 @@ import { type EarlyAnswer, fileLockName, takeEarlyDownload, takeEarlyLock } from
 import {
   directoryAt,
   fileAt,
+  forgetWritten,
+  keepWritten,
   parts,
   readBytes,
   removeEntry,
   writeBytes,
   writeStream,
+  writtenBytes,
 } from './opfs';
 
 /** The origin private file system, rooted at "/documents". */
@@ -64,6 +67,11 @@ export class OpfsFileSystem implements FileSystem {
   async move(from: string, to: string): Promise<void> {
     const source = await fileAt(from);
     if (!source) throw new Error(`Cannot move ${from}: no such file`);
+    // The bytes kept of a download go with it.
+    const kept = writtenBytes(from);
+    const keep = () => {
+      if (kept) keepWritten(to, [kept], kept.length);
+    };
     const names = parts(to);
     const name = names.pop()!;
     const target = await directoryAt(names, true);
@@ -74,6 +82,7 @@ export class OpfsFileSystem implements FileSystem {
     if (movable.move && target) {
       try {
         await movable.move(target, name);
+        keep();
         return;
       } catch {
         // Copied below, which replaces the old file as well.
@@ -83,6 +92,7 @@ export class OpfsFileSystem implements FileSystem {
     if (!bytes) throw new Error(`Cannot move ${from}: no such file`);
     await writeBytes(to, bytes);
     await removeEntry(from, false);
+    keep();
   }
 
   /**
@@ -91,16 +101,24 @@ export class OpfsFileSystem implements FileSystem {
    */
   async exclusive<T>(name: string, task: () => Promise<T>): Promise<T> {
     const early = takeEarlyLock(fileLockName(name));
-    if (early && (await early.granted)) {
+    // Bytes kept for the holder of the lock are not trusted past it: another tab may change the file then.
+    const held = async () => {
       try {
         return await task();
+      } finally {
+        forgetWritten();
+      }
+    };
+    if (early && (await early.granted)) {
+      try {
+        return await held();
       } finally {
         early.release();
       }
     }
     const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
-    if (!locks) return task();
-    return locks.request(fileLockName(name), () => task()) as unknown as Promise<T>;
+    if (!locks) return held();
+    return locks.request(fileLockName(name), held) as unknown as Promise<T>;
   }
 
   async readHead(path: string, length: number): Promise<Uint8Array> {

@@ -40,7 +40,45 @@ export async function fileAt(path: string, create = false): Promise<FileSystemFi
   }
 }
 
+/**
+ * The bytes of the file the last download wrote, kept while the loader that holds the file's lock checks it,
+ * moves it into place and opens it: those reads then need no trip through the file system. Dropped when the
+ * lock is released, when its file is written or removed, and after a while in any case.
+ */
+let written: {
+  path: string;
+  chunks: Uint8Array[];
+  length: number;
+  timer: ReturnType<typeof setTimeout>;
+} | null = null;
+const WRITTEN_KEPT_MS = 30_000;
+
+/** Forgets the kept bytes: all of them, or those of `path` or of a file under it. */
+export function forgetWritten(path?: string): void {
+  if (!written) return;
+  if (path !== undefined && written.path !== path && !written.path.startsWith(`${path}/`)) return;
+  clearTimeout(written.timer);
+  written = null;
+}
+
+export function keepWritten(path: string, chunks: Uint8Array[], length: number): void {
+  forgetWritten();
+  const timer = setTimeout(() => forgetWritten(path), WRITTEN_KEPT_MS);
+  (timer as { unref?: () => void }).unref?.();
+  written = { path, chunks, length, timer };
+}
+
+/** The kept bytes of a file just downloaded to `path`, or null. */
+export function writtenBytes(path: string): Uint8Array | null {
+  if (!written || written.path !== path) return null;
+  const whole = joined(written.chunks, written.length);
+  written.chunks = [whole];
+  return whole;
+}
+
 export async function readBytes(path: string): Promise<Uint8Array | null> {
+  const kept = writtenBytes(path);
+  if (kept) return kept;
   const handle = await fileAt(path);
   if (!handle) return null;
   return new Uint8Array(await (await handle.getFile()).arrayBuffer());
@@ -78,6 +116,7 @@ export async function readAhead(
 
 /** The writable stream commits only on close, so a failed write leaves the previous content. */
 export async function writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+  forgetWritten(path);
   const handle = await fileAt(path, true);
   if (!handle) throw new Error(`Cannot create ${path}`);
   const writable = await handle.createWritable();
@@ -111,6 +150,7 @@ export async function writeStream(
   signal?: AbortSignal,
   onProgress?: (received: number) => void,
 ): Promise<void> {
+  forgetWritten(path);
   const handle = await fileAt(path, true);
   if (!handle) throw new Error(`Cannot create ${path}`);
   const writable = await handle.createWritable();
@@ -118,11 +158,13 @@ export async function writeStream(
   let received = 0;
   let pending: Uint8Array[] = [];
   let pendingBytes = 0;
+  const batches: Uint8Array[] = [];
   const flush = async () => {
     if (pendingBytes === 0) return;
     const batch = joined(pending, pendingBytes);
     pending = [];
     pendingBytes = 0;
+    batches.push(batch);
     await writable.write(batch as Uint8Array<ArrayBuffer>);
   };
   try {
@@ -139,6 +181,7 @@ export async function writeStream(
     signal?.throwIfAborted();
     await flush();
     await writable.close();
+    keepWritten(path, batches, received);
   } catch (error) {
     await reader.cancel().catch(() => undefined);
     await writable.abort().catch(() => undefined);
@@ -147,6 +190,7 @@ export async function writeStream(
 }
 
 export async function removeEntry(path: string, recursive: boolean): Promise<void> {
+  forgetWritten(path);
   const names = parts(path);
   const name = names.pop();
   if (!name) return;
