@@ -1,8 +1,8 @@
 // The web app's start in headless Chromium against the operator server, for the demo network and Tampa: first
 // start (empty storage, database downloaded), second start (reload, version unchanged) and a later one (the
-// browser's third load of the app: from its second on, its code is compiled from the cache V8 made on the
-// second), CPU at 1x and
-// throttled 4x, network unthrottled and at 3 Mbit/s. In the same page and conditions it measures two floors:
+// browser's third load of the app), CPU at 1x and throttled 4x, network unthrottled and at 3 Mbit/s. Each
+// next start waits until the one before has made its caches ready, the browser's code cache included. In the
+// same page and conditions it measures two floors:
 // - the pass: fetch the file (or read a stored copy), load it into the web SQLite the app uses and read today's
 //   calls in one SQL pass, in a page whose engine is already loaded;
 // - the page: the same in a page of its own, timed from its navigation start like the app, which also loads
@@ -34,6 +34,7 @@ import { machineKeys } from '../server/commands/serve';
 import type { RunningServer } from '../server/http/server';
 import { ensureWebBuild } from '../server/web/build';
 import { KEPT_LINE } from '../src/data/cacheSnapshot';
+import { WARMED_LINE } from '../src/platform/web/scriptCache';
 import { databaseOf, NETWORK, type Network, presentNetworks, startBenchServer } from './networks';
 
 const ROOT = resolve(__dirname, '..');
@@ -203,13 +204,16 @@ function watchStart(page: Page, cdp: CDPSession): Waterfall {
 }
 
 /**
- * Settles once the page has kept its timetable caches for the next start, which it does after its first
- * screen: a passenger's next start comes later than a bench's reload would. False when it never says so.
+ * Settles once the page has made ready what its next start reads: its timetable caches kept and its scripts
+ * run a second time for the browser's code cache, which it does after its first screen (a passenger's next
+ * start comes later than a bench's reload would). False when it never says so.
  */
-function cachesKept(page: Page, limitMs = 30_000): Promise<boolean> {
+function readyForNextStart(page: Page, limitMs = 30_000): Promise<boolean> {
+  const awaited = new Set([KEPT_LINE, WARMED_LINE]);
   return new Promise((resolve) => {
     const listen = (message: ConsoleMessage) => {
-      if (!message.text().includes(KEPT_LINE)) return;
+      for (const line of awaited) if (message.text().includes(line)) awaited.delete(line);
+      if (awaited.size > 0) return;
       clearTimeout(timer);
       page.off('console', listen);
       resolve(true);
@@ -433,10 +437,10 @@ async function oneCase(
     }
     const watched = process.env.CORVALO_BENCH_WATERFALL;
     const firstWaterfall = watched === 'first' ? watchStart(page, cdp) : null;
-    const kept = cachesKept(page);
+    const prepared = readyForNextStart(page);
     const first = await timedStart(page, cdp, () => page.goto(`${server.url}/`));
-    if (first.ms !== null && !(await kept))
-      console.log('caches were not kept after the first start');
+    if (first.ms !== null && !(await prepared))
+      console.log('the first start did not make its caches ready for the next');
     firstWaterfall?.print(`${network.name} ${cpu}x ${link.name} first start`);
     const waterfall =
       first.ms !== null && watched && !firstWaterfall ? watchStart(page, cdp) : null;

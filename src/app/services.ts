@@ -17,7 +17,7 @@ import { OccupancyUtils } from '../realtime/OccupancyUtils';
 import { RealtimeManager } from '../realtime/RealtimeManager';
 import { RemoteAppInfo } from '../realtime/RemoteAppInfo';
 import { CommonStorage } from '../storage/CommonStorage';
-import { createPlatform, defaultApiBase, PlatformPushService } from '../platform';
+import { createPlatform, defaultApiBase, PlatformPushService, warmScriptCache } from '../platform';
 import type { Services } from '../ui/ServicesContext';
 
 /** The settings supplied with the build (app.config.ts puts them in `extra`). */
@@ -104,7 +104,10 @@ export function createServices(
     }),
     logger,
     clock,
-    startShown,
+    startShown: () => {
+      startShown();
+      warmScriptCache(logger);
+    },
     askStartEarly: (language) => {
       http.ask(startRequests(config, realtime, language));
       loader.readAhead();

@@ -3,3 +3,4 @@ export { createNativePlatform as createPlatform } from './native';
 export { defaultApiBase } from './native/apiBase';
 export { ExpoPushService as PlatformPushService } from './native/expoPushService';
 export { installUncaughtErrorHook } from './native/uncaughtErrors';
+export { warmScriptCache } from './native/scriptCache';

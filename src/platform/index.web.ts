@@ -3,3 +3,4 @@ export { createWebPlatform as createPlatform } from './web';
 export { defaultApiBase } from './web/apiBase';
 export { BrowserPushService as PlatformPushService } from './web/browserPushService';
 export { installUncaughtErrorHook } from './web/uncaughtErrors';
+export { warmScriptCache } from './web/scriptCache';

@@ -29,7 +29,10 @@ export interface Services {
    * while the steps before them run; `language` is the one the catalogue will be started in.
    */
   askStartEarly?: (language: string) => void;
-  /** Says the start's first screen is there: what the start put off for it (keeping its caches) goes on. */
+  /**
+   * Says the start's first screen is there: what the start put off for it (keeping its caches, on the web
+   * running its scripts again for the browser's code cache) goes on.
+   */
   startShown?: () => void;
   /** Map settings of the build (empty texts when not set). */
   map: { searchBaseUrl: string; networkCenter: string; tileUrl: string };
