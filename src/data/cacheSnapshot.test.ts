@@ -82,7 +82,7 @@ async function start(
   });
   await gdata.initialize();
   if (!shown) await gdata.whenCachesKept();
-  const print = JSON.stringify(
+  const print = JSON.stringify([
     gdata
       .getRouteList()
       .map((route) => [
@@ -93,7 +93,9 @@ async function start(
         ]),
         route.trip_group_outward,
       ]),
-  );
+    // Every stop with its fields and crossing lines.
+    gdata.getStopList(),
+  ]);
   return { gdata, statements, print, logs: platform.logger };
 }
 

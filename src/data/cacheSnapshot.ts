@@ -35,7 +35,7 @@ export type LoggedLine = ['log' | 'error', string];
 
 export const CACHE_SNAPSHOT_KEY = 'timetable-caches';
 // A new value whenever the caches or this encoding change shape: older snapshots are then never read.
-const FORMAT = 3;
+const FORMAT = 4;
 const DEFAULT_DELAY_MS = 1000;
 export const KEPT_LINE = 'Timetable caches kept for the next start';
 export const READ_LINE = 'Timetable caches read from the last start';
@@ -87,9 +87,44 @@ interface EncodedRoute {
 
 type TripGroupIndices = Record<string, number[]>;
 
+/** A record as the number of its list of field names, then its values in that order. */
+type Row = unknown[];
+
+/**
+ * Thousands of trips, stops and crossing lines share a few lists of field names: each list is written once,
+ * and a record is a row naming its list by number.
+ */
+class RowWriter {
+  readonly fieldNames: string[][] = [];
+  private readonly index = new Map<string, number>();
+
+  row(record: object, except: readonly string[] = []): Row {
+    const fields = fieldsOf(record, except);
+    const names = Object.keys(fields);
+    const key = names.join('\0');
+    let at = this.index.get(key);
+    if (at === undefined) {
+      at = this.fieldNames.push(names) - 1;
+      this.index.set(key, at);
+    }
+    return [at, ...Object.values(fields)];
+  }
+}
+
+function reviveRow<T extends object>(kind: { prototype: T }, fieldNames: string[][], row: Row): T {
+  const record = Object.create(kind.prototype) as T;
+  const fields = record as Record<string, unknown>;
+  const names = fieldNames[row[0] as number];
+  for (let i = 0; i < names.length; i++) fields[names[i]] = row[i + 1];
+  return record;
+}
+
 interface Encoded {
-  stops: { fields: Record<string, unknown>; crossing: Record<string, unknown>[] }[];
-  trips: { fields: Record<string, unknown>; calendar: Record<string, unknown> | null }[];
+  fieldNames: string[][];
+  stops: [fields: Row, crossing: Row[]][];
+  /** Each trip's calendar is the number of its fields in `calendars` (-1 for none): trips share a few. */
+  trips: [fields: Row, calendar: number][];
+  calendars: Record<string, unknown>[];
   routes: EncodedRoute[];
   added: [string, number[]][];
   texts: string[];
@@ -181,15 +216,31 @@ export function encodeCaches(inputs: CacheInputs, caches: BuiltCaches): string {
     key,
     list.map(indexOfTrip),
   ]);
+  const rows = new RowWriter();
+  const calendars: Record<string, unknown>[] = [];
+  const calendarIndex = new Map<string, number>();
+  const indexOfCalendar = (calendar: Calendar | null) => {
+    if (!calendar) return -1;
+    const fields = fieldsOf(calendar);
+    const key = JSON.stringify(fields);
+    let at = calendarIndex.get(key);
+    if (at === undefined) {
+      at = calendars.push(fields) - 1;
+      calendarIndex.set(key, at);
+    }
+    return at;
+  };
   const encoded: Encoded = {
-    stops: caches.stops.map((stop) => ({
-      fields: fieldsOf(stop, ['crossing_routes']),
-      crossing: stop.crossing_routes.map((entry) => fieldsOf(entry)),
-    })),
-    trips: trips.map((trip) => ({
-      fields: fieldsOf(trip, ['weekly_calendar']),
-      calendar: trip.weekly_calendar ? fieldsOf(trip.weekly_calendar) : null,
-    })),
+    stops: caches.stops.map((stop) => [
+      rows.row(stop, ['crossing_routes']),
+      stop.crossing_routes.map((entry) => rows.row(entry)),
+    ]),
+    trips: trips.map((trip) => [
+      rows.row(trip, ['weekly_calendar']),
+      indexOfCalendar(trip.weekly_calendar),
+    ]),
+    calendars,
+    fieldNames: rows.fieldNames,
     routes,
     added,
     texts,
@@ -229,14 +280,16 @@ export function decodeCaches(
   const end = text.indexOf('\n');
   if (end < 0 || text.slice(0, end) !== inputsLine(inputs)) return null;
   const encoded = JSON.parse(text.slice(end + 1)) as Encoded;
-  const stops = encoded.stops.map(({ fields, crossing }) => {
-    const stop = revive(Stop, fields);
-    stop.crossing_routes = crossing.map((entry) => revive(StopCrossingRoute, entry));
+  const { fieldNames, calendars } = encoded;
+  const stops = encoded.stops.map(([fields, crossing]) => {
+    const stop = reviveRow(Stop, fieldNames, fields);
+    stop.crossing_routes = crossing.map((entry) => reviveRow(StopCrossingRoute, fieldNames, entry));
     return stop;
   });
-  const trips = encoded.trips.map(({ fields, calendar }) => {
-    const trip = revive(Trip, fields);
-    trip.weekly_calendar = calendar ? revive(Calendar, calendar) : null;
+  // Each trip gets a calendar of its own, as a build gives them.
+  const trips = encoded.trips.map(([fields, calendar]) => {
+    const trip = reviveRow(Trip, fieldNames, fields);
+    trip.weekly_calendar = calendar < 0 ? null : revive(Calendar, calendars[calendar]);
     return trip;
   });
   const stopList = (indices: number[] | null) => (indices ? indices.map((at) => stops[at]) : null);
