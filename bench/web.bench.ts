@@ -16,7 +16,7 @@
 //   CORVALO_BENCH_RUNS=3 ...                    each case three times, then each column's median
 //   CORVALO_BENCH_WATERFALL=1 ...               also prints each second start's requests and app log lines
 //   CORVALO_BENCH_WATERFALL=first ...           the same for each first start
-import { chromium, type CDPSession, type ConsoleMessage, type Page } from '@playwright/test';
+import { chromium, type CDPSession, type Page } from '@playwright/test';
 import {
   copyFileSync,
   cpSync,
@@ -35,6 +35,7 @@ import type { RunningServer } from '../server/http/server';
 import { ensureWebBuild } from '../server/web/build';
 import { KEPT_LINE } from '../src/data/cacheSnapshot';
 import { WARMED_LINE } from '../src/platform/web/scriptCache';
+import { logsWithin } from '../e2e/support/consoleLines';
 import { databaseOf, NETWORK, type Network, presentNetworks, startBenchServer } from './networks';
 
 const ROOT = resolve(__dirname, '..');
@@ -209,21 +210,7 @@ function watchStart(page: Page, cdp: CDPSession): Waterfall {
  * start comes later than a bench's reload would). False when it never says so.
  */
 function readyForNextStart(page: Page, limitMs = 30_000): Promise<boolean> {
-  const awaited = new Set([KEPT_LINE, WARMED_LINE]);
-  return new Promise((resolve) => {
-    const listen = (message: ConsoleMessage) => {
-      for (const line of awaited) if (message.text().includes(line)) awaited.delete(line);
-      if (awaited.size > 0) return;
-      clearTimeout(timer);
-      page.off('console', listen);
-      resolve(true);
-    };
-    const timer = setTimeout(() => {
-      page.off('console', listen);
-      resolve(false);
-    }, limitMs);
-    page.on('console', listen);
-  });
+  return logsWithin(page, [KEPT_LINE, WARMED_LINE], limitMs);
 }
 
 async function timedStart(

@@ -1,24 +1,8 @@
-import type { ConsoleMessage, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { WARMED_LINE } from '../src/platform/web/scriptCache';
+import { logsWithin } from './support/consoleLines';
 import { expect, openApp, test } from './support/fixtures';
-
-/** Resolves with whether the page logs the line within the time. */
-function logs(page: Page, line: string, withinMs: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const listen = (message: ConsoleMessage) => {
-      if (!message.text().includes(line)) return;
-      clearTimeout(timer);
-      page.off('console', listen);
-      resolve(true);
-    };
-    const timer = setTimeout(() => {
-      page.off('console', listen);
-      resolve(false);
-    }, withinMs);
-    page.on('console', listen);
-  });
-}
 
 /** How much compiled code the browser took from its cache for the app's bundle while `run` ran. */
 async function bundleCodeCacheUsed(page: Page, run: () => Promise<void>): Promise<number> {
@@ -41,7 +25,7 @@ test('after the first start the bundle runs once more, starting nothing, and the
 }) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
-  const warmed = logs(page, WARMED_LINE, 20_000);
+  const warmed = logsWithin(page, [WARMED_LINE], 20_000);
   await openApp(page, server);
   await expect(page.getByTestId('screen-home')).toBeVisible();
   expect(await warmed).toBe(true);
@@ -55,5 +39,5 @@ test('after the first start the bundle runs once more, starting nothing, and the
   });
   expect(used).toBeGreaterThan(100_000);
   // Once per build: the second start does not run the bundle again.
-  expect(await logs(page, WARMED_LINE, 6000)).toBe(false);
+  expect(await logsWithin(page, [WARMED_LINE], 6000)).toBe(false);
 });
