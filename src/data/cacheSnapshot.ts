@@ -87,6 +87,21 @@ interface EncodedRoute {
 
 type TripGroupIndices = Record<string, number[]>;
 
+/** Values written once each, in the order first met, and named elsewhere by their number in that list. */
+class Numbered<K, V> {
+  readonly values: V[] = [];
+  private readonly index = new Map<K, number>();
+
+  numberOf(key: K, value: V): number {
+    let at = this.index.get(key);
+    if (at === undefined) {
+      at = this.values.push(value) - 1;
+      this.index.set(key, at);
+    }
+    return at;
+  }
+}
+
 /** A record as the number of its list of field names, then its values in that order. */
 type Row = unknown[];
 
@@ -95,19 +110,13 @@ type Row = unknown[];
  * and a record is a row naming its list by number.
  */
 class RowWriter {
-  readonly fieldNames: string[][] = [];
-  private readonly index = new Map<string, number>();
+  private readonly names = new Numbered<string, string[]>();
+  readonly fieldNames = this.names.values;
 
   row(record: object, except: readonly string[] = []): Row {
     const fields = fieldsOf(record, except);
     const names = Object.keys(fields);
-    const key = names.join('\0');
-    let at = this.index.get(key);
-    if (at === undefined) {
-      at = this.fieldNames.push(names) - 1;
-      this.index.set(key, at);
-    }
-    return [at, ...Object.values(fields)];
+    return [this.names.numberOf(names.join('\0'), names), ...Object.values(fields)];
   }
 }
 
@@ -134,16 +143,9 @@ interface Encoded {
 /** The snapshot as one text: its inputs on the first line, so a stale one is told without reading the rest. */
 export function encodeCaches(inputs: CacheInputs, caches: BuiltCaches): string {
   const stopIndex = new Map<Stop, number>(caches.stops.map((stop, i) => [stop, i]));
-  const trips: Trip[] = [];
-  const tripIndex = new Map<Trip, number>();
-  const indexOfTrip = (trip: Trip) => {
-    let at = tripIndex.get(trip);
-    if (at === undefined) {
-      at = trips.push(trip) - 1;
-      tripIndex.set(trip, at);
-    }
-    return at;
-  };
+  const numberedTrips = new Numbered<Trip, Trip>();
+  const trips = numberedTrips.values;
+  const indexOfTrip = (trip: Trip) => numberedTrips.numberOf(trip, trip);
   const stopIndices = (list: readonly Stop[] | null) =>
     list === null
       ? null
@@ -158,16 +160,11 @@ export function encodeCaches(inputs: CacheInputs, caches: BuiltCaches): string {
     return out;
   };
   // Trip ids and times repeat across thousands of calls: each is written once, and calls name it by number.
-  const texts: string[] = [];
-  const textIndex = new Map<string, number>();
+  const numberedTexts = new Numbered<string, string>();
+  const texts = numberedTexts.values;
   const indexOfText = (text: unknown) => {
     if (typeof text !== 'string') throw new NotPlain(`a ${typeof text} trip id or time`);
-    let at = textIndex.get(text);
-    if (at === undefined) {
-      at = texts.push(text) - 1;
-      textIndex.set(text, at);
-    }
-    return at;
+    return numberedTexts.numberOf(text, text);
   };
   const timerCalls = (timers: TimerMap): EncodedTimers => {
     const out: EncodedTimers = [];
@@ -217,18 +214,11 @@ export function encodeCaches(inputs: CacheInputs, caches: BuiltCaches): string {
     list.map(indexOfTrip),
   ]);
   const rows = new RowWriter();
-  const calendars: Record<string, unknown>[] = [];
-  const calendarIndex = new Map<string, number>();
+  const calendars = new Numbered<string, Record<string, unknown>>();
   const indexOfCalendar = (calendar: Calendar | null) => {
     if (!calendar) return -1;
     const fields = fieldsOf(calendar);
-    const key = JSON.stringify(fields);
-    let at = calendarIndex.get(key);
-    if (at === undefined) {
-      at = calendars.push(fields) - 1;
-      calendarIndex.set(key, at);
-    }
-    return at;
+    return calendars.numberOf(JSON.stringify(fields), fields);
   };
   const encoded: Encoded = {
     stops: caches.stops.map((stop) => [
@@ -239,7 +229,7 @@ export function encodeCaches(inputs: CacheInputs, caches: BuiltCaches): string {
       rows.row(trip, ['weekly_calendar']),
       indexOfCalendar(trip.weekly_calendar),
     ]),
-    calendars,
+    calendars: calendars.values,
     fieldNames: rows.fieldNames,
     routes,
     added,

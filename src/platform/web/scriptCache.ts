@@ -7,7 +7,7 @@ import type { Logger } from '../types';
 // registry keeps the first definition of a module and hands out modules already started, so the second run
 // defines and starts nothing.
 
-export const SCRIPT_CACHE_KEY = 'corvalo.scriptCacheWarmed';
+const SCRIPT_CACHE_KEY = 'corvalo.scriptCacheWarmed';
 export const WARMED_LINE = "App scripts run once more for the browser's code cache";
 
 /** How long after the first screen shows the page waits, then for an idle moment, before the second run. */
