@@ -82,9 +82,12 @@ async function openPlannedStop(page: Page, shots: string) {
   await expect(planned).toBeVisible();
   await expect(page).toHaveURL(/\/planned$/);
   await expect(page.getByTestId('toolbar-title')).toHaveText('Planned schedules');
+  const badge = planned.getByTestId('route-badge-3');
+  // The screen's strip and first line drawn, not its loading spinner.
+  await expect(badge).toBeVisible();
+  await expect(planned.locator('[data-testid^="stop-row-"]').first()).toBeVisible();
   await page.screenshot({ path: resolve(SHOTS, `planned-route-${shots}.png`) });
 
-  const badge = planned.getByTestId('route-badge-3');
   const shortName = (await badge.textContent())!.trim();
   const [{ route_id: routeId }] = query<{ route_id: string }>(
     'SELECT route_id FROM routes WHERE route_short_name = ?',
