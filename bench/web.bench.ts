@@ -207,10 +207,17 @@ function watchStart(page: Page, cdp: CDPSession): Waterfall {
 /**
  * Settles once the page has made ready what its next start reads: its timetable caches kept and its scripts
  * run a second time for the browser's code cache, which it does after its first screen (a passenger's next
- * start comes later than a bench's reload would). False when it never says so.
+ * start comes later than a bench's reload would). It listens from before the start; the returned call, made
+ * once the start has shown its first row, gives the page half a minute more, and says false when it never
+ * says so. A large city's first start on a throttled phone and link can itself take most of a minute.
  */
-function readyForNextStart(page: Page, limitMs = 30_000): Promise<boolean> {
-  return logsWithin(page, [KEPT_LINE, WARMED_LINE], limitMs);
+function readyForNextStart(page: Page, afterStartMs = 30_000): () => Promise<boolean> {
+  const seen = logsWithin(page, [KEPT_LINE, WARMED_LINE], START_LIMIT_MS + afterStartMs);
+  return () =>
+    Promise.race([
+      seen,
+      new Promise<boolean>((done) => setTimeout(() => done(false), afterStartMs).unref()),
+    ]);
 }
 
 async function timedStart(
@@ -426,7 +433,7 @@ async function oneCase(
     const firstWaterfall = watched === 'first' ? watchStart(page, cdp) : null;
     const prepared = readyForNextStart(page);
     const first = await timedStart(page, cdp, () => page.goto(`${server.url}/`));
-    if (first.ms !== null && !(await prepared))
+    if (first.ms !== null && !(await prepared()))
       console.log('the first start did not make its caches ready for the next');
     firstWaterfall?.print(`${network.name} ${cpu}x ${link.name} first start`);
     const waterfall =
