@@ -831,15 +831,18 @@ describe('RealtimeManager network and offline mode', () => {
   test('the timer polls again after the first cycle until destruct', async () => {
     const m = manager({ intervalMs: 30 });
     serve(EMPTY);
+    const cycles = jest.spyOn(m, 'refreshRealtimeData');
     await m.initialize();
     expect(feeds.requests).toHaveLength(3);
     await waitFor(() => feeds.requests.length >= 6);
     m.destruct();
-    // A cycle under way when the timer stops still runs to its end.
-    await waitFor(() => feeds.requests.length % 3 === 0);
-    const asked = feeds.requests.length;
+    const started = cycles.mock.calls.length;
+    // A cycle under way when the timer stops still runs to its end; the server may not have seen its asks yet.
+    await Promise.allSettled(cycles.mock.results.map((result) => result.value));
+    expect(feeds.requests).toHaveLength(3 * started);
     await new Promise((r) => setTimeout(r, 80));
-    expect(feeds.requests.length).toBe(asked);
+    expect(cycles).toHaveBeenCalledTimes(started);
+    expect(feeds.requests).toHaveLength(3 * started);
   });
 
   test('getInstance creates one manager from the first configuration', () => {
