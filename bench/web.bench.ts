@@ -6,7 +6,9 @@
 // - the pass: fetch the file (or read a stored copy), load it into the web SQLite the app uses and read today's
 //   calls in one SQL pass, in a page whose engine is already loaded;
 // - the page: the same in a page of its own, timed from its navigation start like the app, which also loads
-//   that engine (over the link for a first start, from the HTTP cache after) and replaces the page before it.
+//   that engine (over the link for a first start, from the HTTP cache after) and replaces the page before it;
+// - for a first start, the page floor with the transfer of the app's own files: the same page, which also
+//   fetches, side by side with the engine and the file, everything the app's page asks for by its markup.
 // Each start is timed twice: from the command to the first row as the harness sees it, and in the page from its
 // navigation start, on the clock the floors are timed with.
 //
@@ -23,6 +25,7 @@ import {
   mkdirSync,
   mkdtempSync,
   readdirSync,
+  readFileSync,
   rmSync,
   writeFileSync,
 } from 'node:fs';
@@ -89,6 +92,8 @@ interface FloorFigures {
 /** The floors timed in a page of their own, from its navigation start to the pass's last row. */
 interface PageFloorFigures {
   firstMs: number;
+  /** The first start's, fetching the app's own files too. */
+  firstWithAppMs: number;
   secondMs: number;
 }
 
@@ -319,7 +324,12 @@ window.__benchFloor = (async () => {
   const bytes = first
     ? fetch(asked.get('db'), { cache: 'no-store' }).then((answer) => answer.arrayBuffer())
     : file(false).then((handle) => handle.getFile()).then((stored) => stored.arrayBuffer());
-  const [SQL, buffer] = await Promise.all([engine, bytes]);
+  // Not from the HTTP cache, which holds them after the app's own starts.
+  const appFiles = asked.getAll('app').map((url) => fetch(url, { cache: 'no-store' }).then((answer) => {
+    if (!answer.ok) throw new Error(url + ': ' + answer.status);
+    return answer.arrayBuffer();
+  }));
+  const [SQL, buffer] = await Promise.all([engine, bytes, ...appFiles]);
   const calls = (${ONE_PASS})(SQL, new Uint8Array(buffer), asked.get('weekday'));
   const ms = now();
   return { ms, calls };
@@ -343,6 +353,22 @@ function engineUrl(root: string): string {
   const name = readdirSync(dir).find((file) => /^sql-wasm-browser\..*\.wasm$/.test(file));
   if (!name) throw new Error(`no engine in ${dir}`);
   return `/${relative(root, join(dir, name)).split(sep).join('/')}`;
+}
+
+/**
+ * What the app's page asks for by its markup (scripts, styles, preloads), apart from the engine and the timetable
+ * the floor fetches anyway: the app's own files that a first start must bring over the link.
+ */
+function appStartFiles(root: string): string[] {
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  const urls = [...html.matchAll(/<(?:script|link)\b[^>]*?\b(?:src|href)="([^"]+)"/g)].map((m) =>
+    m[1].replace(/&amp;/g, '&'),
+  );
+  const fetchedAnyway = new Set([engineUrl(root), '/api/gtfs/current-database']);
+  const own = urls.filter(
+    (url) => url.startsWith('/') && !url.startsWith('//') && !fetchedAnyway.has(url),
+  );
+  return ['/index.html', ...new Set(own)];
 }
 
 /** Runs in the app's page: the pass floor of a first start (transfer, load, one pass) and of a second one (stored read, load, one pass). */
@@ -369,7 +395,7 @@ async function pageFloor(
   root: string,
   weekday: string,
 ): Promise<PageFloorFigures> {
-  const timed = async (mode: 'first' | 'second') => {
+  const timed = async (mode: 'first' | 'second', app: string[] = []) => {
     const asked = new URLSearchParams({
       mode,
       fresh: String(Date.now()),
@@ -377,13 +403,16 @@ async function pageFloor(
       db: '/api/gtfs/current-database',
       weekday,
     });
+    for (const url of app) asked.append('app', url);
     await page.goto(`${server.url}/${FLOOR_PAGE}?${asked}`);
     return (await page.evaluate('window.__benchFloor')) as { ms: number; calls: number };
   };
   const first = await timed('first');
+  const withApp = await timed('first', appStartFiles(root));
   const second = await timed('second');
-  if (first.calls !== second.calls) throw new Error('the floor pages read different calls');
-  return { firstMs: first.ms, secondMs: second.ms };
+  if (first.calls !== second.calls || withApp.calls !== first.calls)
+    throw new Error('the floor pages read different calls');
+  return { firstMs: first.ms, firstWithAppMs: withApp.ms, secondMs: second.ms };
 }
 
 const LAUNCH = {
@@ -497,6 +526,8 @@ const START_COLUMNS = [
 ];
 const LATER_COLUMNS = ['later ms', 'in page', 'ratio', 'pg ratio'];
 const FLOOR_COLUMNS = ['transfer', 'stored rd', 'load+pass', 'calls'];
+/** The first start against its page floor with the app's own files fetched too. */
+const WITH_APP_COLUMNS = ['1st+app', 'ratio'];
 
 function startCells(figures: (number | null)[], msWidth: number, failure: string | null = null) {
   const [ms, floorMs, ratio, pageMs, pageRatio, pageFloorMs, pageFloorRatio, posts, heap] = figures;
@@ -516,7 +547,18 @@ function startCells(figures: (number | null)[], msWidth: number, failure: string
 /** One line of the table: the figures in the header's order; a failed first start shows its error. */
 function formatRow(label: string, row: (number | null)[], failure: string | null): string {
   const n = START_COLUMNS.length;
-  const [lMs, lPage, lRatio, lPageRatio, transfer, storedRead, engine, calls] = row.slice(2 * n);
+  const [
+    lMs,
+    lPage,
+    lRatio,
+    lPageRatio,
+    transfer,
+    storedRead,
+    engine,
+    calls,
+    withApp,
+    withAppRatio,
+  ] = row.slice(2 * n);
   return [
     label.padEnd(32),
     ...startCells(row.slice(0, n), 8, failure),
@@ -532,6 +574,9 @@ function formatRow(label: string, row: (number | null)[], failure: string | null
     f0(storedRead).padStart(9),
     f0(engine).padStart(9),
     f0(calls).padStart(6),
+    '|',
+    f0(withApp).padStart(7),
+    f1(withAppRatio).padStart(5),
   ].join(' ');
 }
 
@@ -556,6 +601,8 @@ export async function run(): Promise<void> {
       ...LATER_COLUMNS,
       '|',
       ...FLOOR_COLUMNS,
+      '|',
+      ...WITH_APP_COLUMNS,
     ].join(' '),
   );
   try {
@@ -619,6 +666,8 @@ export async function run(): Promise<void> {
               fl.storedReadMs,
               fl.engineMs,
               fl.calls,
+              pf.firstWithAppMs,
+              ratio(first.pageMs, pf.firstWithAppMs),
             ];
             rows.push(row);
             const label = labelOf(cpu, link.name) + (RUNS > 1 ? ` #${run + 1}` : '');
