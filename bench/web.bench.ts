@@ -18,7 +18,7 @@
 //   CORVALO_BENCH_RUNS=3 ...                    each case three times, then each column's median
 //   CORVALO_BENCH_WATERFALL=1 ...               also prints each second start's requests and app log lines
 //   CORVALO_BENCH_WATERFALL=first ...           the same for each first start
-import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type CDPSession, type ConsoleMessage, type Page } from '@playwright/test';
 import {
   copyFileSync,
   cpSync,
@@ -113,8 +113,12 @@ const COUNT_WORKER_POSTS = `(() => {
   Object.defineProperty(window, '__benchWorkerPosts', { get: () => posts });
 })();`;
 
+/** The line the page logs when its first route row or the error dialog is in it, followed by which. */
+const SHOWN_LINE = 'corvalo-bench shown:';
+
 // When the first route row (or the error dialog) is in the page, in ms from its navigation start. The real clock is
-// kept, for the floor's page too, before the fake one replaces it.
+// kept, for the floor's page too, before the fake one replaces it. The page says so itself: a selector
+// waited for from the harness would have the harness compile and run its own script in the page meanwhile.
 const WATCH_FIRST_ROW = `(() => {
   const now = performance.now.bind(performance);
   window.__benchNow = now;
@@ -122,8 +126,30 @@ const WATCH_FIRST_ROW = `(() => {
     if (!document.querySelector('[data-testid^="route-row-"], [data-testid="error-dialog"]')) return;
     window.__benchShownAt = now();
     observer.disconnect();
+    const dialog = document.querySelector('[data-testid="error-dialog"]');
+    console.info(${JSON.stringify(SHOWN_LINE)} + (dialog ? 'error dialog' : 'first row'));
   }).observe(document, { subtree: true, childList: true });
 })();`;
+
+/** The rest of the first line the page logs that starts with `prefix`, or a failure after the limit. */
+function loggedWithin(page: Page, prefix: string, withinMs: number): Promise<string> {
+  const logged = new Promise<string>((resolve, reject) => {
+    const listen = (message: ConsoleMessage) => {
+      const text = message.text();
+      if (!text.startsWith(prefix)) return;
+      clearTimeout(timer);
+      page.off('console', listen);
+      resolve(text.slice(prefix.length));
+    };
+    const timer = setTimeout(() => {
+      page.off('console', listen);
+      reject(new Error(`no "${prefix}" line within ${withinMs} ms`));
+    }, withinMs);
+    page.on('console', listen);
+  });
+  logged.catch(() => undefined);
+  return logged;
+}
 
 async function heapMB(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -233,15 +259,11 @@ async function timedStart(
   const started = Date.now();
   let ms: number | null = null;
   let error: string | undefined;
+  const shown = loggedWithin(page, SHOWN_LINE, START_LIMIT_MS);
   try {
     await go();
-    const outcome = await page.waitForSelector(
-      '[data-testid^="route-row-"], [data-testid="error-dialog"]',
-      {
-        timeout: START_LIMIT_MS,
-      },
-    );
-    if ((await outcome.getAttribute('data-testid')) === 'error-dialog') error = 'error dialog';
+    const outcome = await shown;
+    if (outcome === 'error dialog') error = outcome;
     else ms = Date.now() - started;
   } catch (e) {
     error = e instanceof Error ? e.message.split('\n')[0] : String(e);
@@ -301,13 +323,16 @@ const FLOOR_IN_PAGE = `async ({ url, wasm, weekday }) => {
   return { transferMs, storedReadMs, engineMs, calls };
 }`;
 
+/** The line the floor's page logs its figures with, as JSON: read from the log, nothing runs in the page meanwhile. */
+const FLOOR_LINE = 'corvalo-bench floor:';
+
 /**
  * The floor's own page. A first start's floor fetches the engine and the file over the link side by side; a
  * second start's loads the engine as the browser has it and reads the stored copy. Either ends with the pass.
  */
 const FLOOR_PAGE_HTML = `<!DOCTYPE html>
 <html><head><meta charset="utf-8"><title>floor</title><script>
-window.__benchFloor = (async () => {
+(async () => {
   const now = window.__benchNow || performance.now.bind(performance);
   const asked = new URLSearchParams(location.search);
   const first = asked.get('mode') === 'first';
@@ -333,7 +358,10 @@ window.__benchFloor = (async () => {
   const calls = (${ONE_PASS})(SQL, new Uint8Array(buffer), asked.get('weekday'));
   const ms = now();
   return { ms, calls };
-})();
+})().then(
+  (figures) => console.info('${FLOOR_LINE}' + JSON.stringify(figures)),
+  (error) => console.info('${FLOOR_LINE}' + JSON.stringify({ error: String(error) })),
+);
 </script></head><body></body></html>
 `;
 
@@ -404,8 +432,11 @@ async function pageFloor(
       weekday,
     });
     for (const url of app) asked.append('app', url);
+    const logged = loggedWithin(page, FLOOR_LINE, START_LIMIT_MS);
     await page.goto(`${server.url}/${FLOOR_PAGE}?${asked}`);
-    return (await page.evaluate('window.__benchFloor')) as { ms: number; calls: number };
+    const figures = JSON.parse(await logged) as { ms: number; calls: number; error?: string };
+    if (figures.error) throw new Error(`the floor page failed: ${figures.error}`);
+    return figures;
   };
   const first = await timed('first');
   const withApp = await timed('first', appStartFiles(root));
