@@ -51,6 +51,8 @@ async function showScreen(page: Page, name: string, path: string): Promise<void>
   await page.goto(new URL(path, page.url()).toString());
   await expect(page.getByTestId('toolbar-navigator')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId(`screen-${name}`)).toBeVisible();
+  // A screen whose code comes in a chunk shows a spinner until the chunk is there: judge the screen itself.
+  await expect(page.getByTestId('screen-loading')).toHaveCount(0, { timeout: 30_000 });
   // Let the screen's first reads and animations settle before it is judged or pictured.
   await page.clock.runFor(1500);
 }
