@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 
 import type { RunningServer } from '../server/http/server';
 import { expect, openApp, storePreferences, test } from './support/fixtures';
+import { tilesDrawn } from './support/mapTiles';
 
 const SHOTS = resolve(__dirname, 'screenshots');
 mkdirSync(SHOTS, { recursive: true });
@@ -30,6 +31,8 @@ function firstStop(routeId: string): { stop_id: string; stop_name: string } {
 }
 
 const FIRST = firstStop('L1');
+/** The screens drawn over the base map's tiles (the network map has none). */
+const TILED = new Set(['timer_map', 'single_stop_map']);
 const STOP = FIRST.stop_id;
 const SCREENS: readonly (readonly [name: string, path: string])[] = [
   ['home', '/'],
@@ -53,6 +56,7 @@ async function showScreen(page: Page, name: string, path: string): Promise<void>
   await expect(page.getByTestId(`screen-${name}`)).toBeVisible();
   // A screen whose code comes in a chunk shows a spinner until the chunk is there: judge the screen itself.
   await expect(page.getByTestId('screen-loading')).toHaveCount(0, { timeout: 30_000 });
+  if (TILED.has(name)) await tilesDrawn(page);
   // Let the screen's first reads and animations settle before it is judged or pictured.
   await page.clock.runFor(1500);
 }

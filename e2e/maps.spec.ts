@@ -5,6 +5,7 @@ import { transit_realtime } from '../src/realtime/proto/gtfs-realtime';
 import type { Page, Response } from '@playwright/test';
 
 import { expect, openApp, storePreferences, test } from './support/fixtures';
+import { tilesDrawn } from './support/mapTiles';
 
 const SHOTS = resolve(__dirname, 'screenshots');
 mkdirSync(SHOTS, { recursive: true });
@@ -28,17 +29,6 @@ const lineStops = (direction: number) =>
   );
 
 const liveMap = (page: Page) => page.getByTestId('screen-timer_map');
-
-/** Waits until the base map's tiles have all arrived, so a picture of the screen shows a map. */
-async function tilesDrawn(page: Page) {
-  await page.waitForFunction(() => {
-    const tiles = Array.from(document.querySelectorAll('img.leaflet-tile')) as HTMLImageElement[];
-    return (
-      tiles.length > 0 &&
-      tiles.every((img) => img.classList.contains('leaflet-tile-loaded') && img.naturalWidth > 0)
-    );
-  });
-}
 
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: resolve(SHOTS, `${name}.png`) });
