@@ -18,7 +18,7 @@
 //   CORVALO_BENCH_RUNS=3 ...                    each case three times, then each column's median
 //   CORVALO_BENCH_WATERFALL=1 ...               also prints each second start's requests and app log lines
 //   CORVALO_BENCH_WATERFALL=first ...           the same for each first start
-import { chromium, type CDPSession, type ConsoleMessage, type Page } from '@playwright/test';
+import { chromium, type CDPSession, type Page } from '@playwright/test';
 import {
   copyFileSync,
   cpSync,
@@ -38,7 +38,7 @@ import type { RunningServer } from '../server/http/server';
 import { ensureWebBuild } from '../server/web/build';
 import { KEPT_LINE } from '../src/data/cacheSnapshot';
 import { WARMED_LINE } from '../src/platform/web/scriptCache';
-import { logsWithin } from '../e2e/support/consoleLines';
+import { loggedWithin, logsWithin } from '../e2e/support/consoleLines';
 import { databaseOf, NETWORK, type Network, presentNetworks, startBenchServer } from './networks';
 
 const ROOT = resolve(__dirname, '..');
@@ -130,26 +130,6 @@ const WATCH_FIRST_ROW = `(() => {
     console.info(${JSON.stringify(SHOWN_LINE)} + (dialog ? 'error dialog' : 'first row'));
   }).observe(document, { subtree: true, childList: true });
 })();`;
-
-/** The rest of the first line the page logs that starts with `prefix`, or a failure after the limit. */
-function loggedWithin(page: Page, prefix: string, withinMs: number): Promise<string> {
-  const logged = new Promise<string>((resolve, reject) => {
-    const listen = (message: ConsoleMessage) => {
-      const text = message.text();
-      if (!text.startsWith(prefix)) return;
-      clearTimeout(timer);
-      page.off('console', listen);
-      resolve(text.slice(prefix.length));
-    };
-    const timer = setTimeout(() => {
-      page.off('console', listen);
-      reject(new Error(`no "${prefix}" line within ${withinMs} ms`));
-    }, withinMs);
-    page.on('console', listen);
-  });
-  logged.catch(() => undefined);
-  return logged;
-}
 
 async function heapMB(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');

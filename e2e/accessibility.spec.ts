@@ -31,9 +31,9 @@ function firstStop(routeId: string): { stop_id: string; stop_name: string } {
 }
 
 const FIRST = firstStop('L1');
+const STOP = FIRST.stop_id;
 /** The screens drawn over the base map's tiles (the network map has none). */
 const TILED = new Set(['timer_map', 'single_stop_map']);
-const STOP = FIRST.stop_id;
 const SCREENS: readonly (readonly [name: string, path: string])[] = [
   ['home', '/'],
   ['route_stops', '/lines/L1'],

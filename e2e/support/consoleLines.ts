@@ -22,3 +22,23 @@ export function logsWithin(
     page.on('console', listen);
   });
 }
+
+/** The rest of the first line the page logs that starts with `prefix`, or a failure after the limit. */
+export function loggedWithin(page: Page, prefix: string, withinMs: number): Promise<string> {
+  const logged = new Promise<string>((resolve, reject) => {
+    const listen = (message: ConsoleMessage) => {
+      const text = message.text();
+      if (!text.startsWith(prefix)) return;
+      clearTimeout(timer);
+      page.off('console', listen);
+      resolve(text.slice(prefix.length));
+    };
+    const timer = setTimeout(() => {
+      page.off('console', listen);
+      reject(new Error(`no "${prefix}" line within ${withinMs} ms`));
+    }, withinMs);
+    page.on('console', listen);
+  });
+  logged.catch(() => undefined);
+  return logged;
+}
