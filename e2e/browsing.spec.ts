@@ -277,6 +277,16 @@ async function advance(page: Page, server: ClockedServer, ms: number) {
   await page.clock.runFor(ms);
 }
 
+/**
+ * Jumps the clock while the screen under test is covered: each due timer fires once, so a reading
+ * the covered screen should not make still shows, without stepping through every frame of the map
+ * on top (two minutes of them took 43 s on a loaded machine).
+ */
+async function passWhileCovered(page: Page, server: ClockedServer, ms: number) {
+  server.shift(ms);
+  await page.clock.fastForward(ms);
+}
+
 /** The line the simulator disrupts at the evening peak: the second line in the network's order. */
 function peakLine(): string {
   return query<{ route_id: string }>(
@@ -331,7 +341,7 @@ clocked.describe('realtime on the route stops screen', () => {
       const before = (await row.textContent())!;
       await stops.getByTestId(rowId.replace(/-next$/, '-open')).click();
       await expect(shown(page, 'timer_map')).toBeVisible();
-      await advance(page, clockedServer, 120_000);
+      await passWhileCovered(page, clockedServer, 120_000);
       // Covered: the row has not been read again.
       await expect(stops).toBeHidden();
       expect(await row.textContent()).toBe(before);
@@ -347,6 +357,8 @@ clocked.describe('realtime on the favorites screen', () => {
   clocked(
     'departures count down within a minute while shown, wait while covered and catch up on return',
     async ({ page, clockedServer }) => {
+      // A minute of every animation frame of the pulsing timers takes a while on a loaded machine.
+      clocked.slow();
       const kept = stopOnLine('L1');
       await storePreferences(page, { favorites: [{ ...kept, route_id: 'L1', direction: 0 }] });
       await openApp(page, clockedServer);
@@ -372,7 +384,7 @@ clocked.describe('realtime on the favorites screen', () => {
       const before = await departures();
       await card.getByTestId(`favorite-${kept.stop_id}-L1-0-open`).click();
       await expect(shown(page, 'timer_map')).toBeVisible();
-      await advance(page, clockedServer, 120_000);
+      await passWhileCovered(page, clockedServer, 120_000);
       await expect(favorites).toBeHidden();
       expect(await departures()).toEqual(before);
 
