@@ -1,4 +1,3 @@
-import { getLocales } from 'expo-localization';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -8,7 +7,7 @@ import { createToolbarNavigator } from '../ui/navigation';
 import { AppRoot } from './AppRoot';
 import { RemoteLoggingClient } from './remoteLogging';
 import { getServices, readAppSettings } from './services';
-import { installUncaughtErrorHook } from '../platform';
+import { installUncaughtErrorHook, preferredLocales } from '../platform';
 
 /**
  * The composition root, run once before the first frame: the services, the frame, the light theme
@@ -16,12 +15,13 @@ import { installUncaughtErrorHook } from '../platform';
  */
 function composeApp() {
   const services = getServices();
+  const locales = preferredLocales();
   // The start's requests leave now; the chain's steps take their answers as they come to them.
-  services.askStartEarly?.(localeToLanguage(getLocales()));
+  services.askStartEarly?.(localeToLanguage(locales));
   const navigator = createToolbarNavigator();
   buildTheme();
   startRemoteLogging();
-  return { services, navigator };
+  return { services, navigator, locales };
 }
 
 function startRemoteLogging(): void {
@@ -46,6 +46,6 @@ function startRemoteLogging(): void {
 }
 
 export default function App() {
-  const [{ services, navigator }] = useState(composeApp);
-  return <AppRoot services={services} locales={getLocales()} navigator={navigator} />;
+  const [{ services, navigator, locales }] = useState(composeApp);
+  return <AppRoot services={services} locales={locales} navigator={navigator} />;
 }

@@ -4,3 +4,4 @@ export { defaultApiBase } from './native/apiBase';
 export { ExpoPushService as PlatformPushService } from './native/expoPushService';
 export { installUncaughtErrorHook } from './native/uncaughtErrors';
 export { warmScriptCache } from './native/scriptCache';
+export { preferredLocales } from './native/locales';

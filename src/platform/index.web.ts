@@ -4,3 +4,4 @@ export { defaultApiBase } from './web/apiBase';
 export { BrowserPushService as PlatformPushService } from './web/browserPushService';
 export { installUncaughtErrorHook } from './web/uncaughtErrors';
 export { warmScriptCache } from './web/scriptCache';
+export { preferredLocales } from './web/locales';

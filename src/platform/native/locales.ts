@@ -1,0 +1,1 @@
+export { getLocales as preferredLocales } from 'expo-localization';
