@@ -278,11 +278,11 @@ async function advance(page: Page, server: ClockedServer, ms: number) {
 }
 
 /**
- * Jumps the clock while the screen under test is covered: each due timer fires once, so a reading
- * the covered screen should not make still shows, without stepping through every frame of the map
- * on top (two minutes of them took 43 s on a loaded machine).
+ * Jumps the clock: each due timer fires once and no frame is drawn on the way, where what is checked
+ * rests on the poll and the minute refresh rather than on frames. Stepping every frame of a map or
+ * a line of pulsing timers took 43 s for two minutes on a loaded machine.
  */
-async function passWhileCovered(page: Page, server: ClockedServer, ms: number) {
+async function jump(page: Page, server: ClockedServer, ms: number) {
   server.shift(ms);
   await page.clock.fastForward(ms);
 }
@@ -313,8 +313,6 @@ clocked.describe('realtime on the route stops screen', () => {
   clocked(
     'a notice that starts shows within a minute; departures wait while covered and catch up on return',
     async ({ page, clockedServer }) => {
-      // Three minutes of every animation frame of a full line of pulsing timers take a while.
-      clocked.slow();
       const line = peakLine();
       await openApp(page, clockedServer);
       await shown(page, 'home').getByTestId(`route-row-${line}-text`).click();
@@ -328,12 +326,12 @@ clocked.describe('realtime on the route stops screen', () => {
 
       // Half a minute on, the app has fetched the notice, but the screen reads alerts once a minute.
       const fetched = page.waitForResponse(/realtime-alerts/);
-      await advance(page, clockedServer, 30_000);
+      await jump(page, clockedServer, 30_000);
       await (await fetched).finished();
       // Let the page decode and merge the feed before its clock jumps again.
       await page.waitForTimeout(1000);
       const text = await alertTextFor(clockedServer, line);
-      await advance(page, clockedServer, 30_000);
+      await jump(page, clockedServer, 30_000);
       await expect(stops.getByTestId('route-alert')).toHaveAttribute('aria-label', text);
 
       const rowId = (await next.getAttribute('data-testid'))!;
@@ -341,7 +339,7 @@ clocked.describe('realtime on the route stops screen', () => {
       const before = (await row.textContent())!;
       await stops.getByTestId(rowId.replace(/-next$/, '-open')).click();
       await expect(shown(page, 'timer_map')).toBeVisible();
-      await passWhileCovered(page, clockedServer, 120_000);
+      await jump(page, clockedServer, 120_000);
       // Covered: the row has not been read again.
       await expect(stops).toBeHidden();
       expect(await row.textContent()).toBe(before);
@@ -384,7 +382,7 @@ clocked.describe('realtime on the favorites screen', () => {
       const before = await departures();
       await card.getByTestId(`favorite-${kept.stop_id}-L1-0-open`).click();
       await expect(shown(page, 'timer_map')).toBeVisible();
-      await passWhileCovered(page, clockedServer, 120_000);
+      await jump(page, clockedServer, 120_000);
       await expect(favorites).toBeHidden();
       expect(await departures()).toEqual(before);
 
