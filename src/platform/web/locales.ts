@@ -7,8 +7,8 @@ export interface PreferredLocale {
 /**
  * The browser's preferred locales, most preferred first. Read here rather than through
  * expo-localization, whose web reader formats a number in each locale to learn its separators: the
- * app never uses them, and that first formatting loads the engine's number data (30 to 50 ms at
- * every start on a desktop, four times that on a phone's CPU).
+ * app never uses them, and that first formatting loads the engine's number data: 30 to 50 ms on a
+ * desktop in each new browser process.
  */
 export function preferredLocales(
   browser: Pick<Navigator, 'languages' | 'language'> | undefined = globalThis.navigator,
