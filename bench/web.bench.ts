@@ -348,7 +348,8 @@ const FLOOR_PAGE_HTML = `<!DOCTYPE html>
 /** A copy of the web build with the floor's page and the engine's script beside the app's files. */
 function withFloorPage(root: string): string {
   const copy = mkdtempSync(join(tmpdir(), 'corvalo-bench-root-'));
-  cpSync(root, copy, { recursive: true });
+  // Its times kept, so the build's compressed copies stay no older than their files.
+  cpSync(root, copy, { recursive: true, preserveTimestamps: true });
   mkdirSync(join(copy, FLOOR_ENGINE_SCRIPT, '..'), { recursive: true });
   copyFileSync(join(SQL_JS, 'sql-wasm-browser.js'), join(copy, FLOOR_ENGINE_SCRIPT));
   writeFileSync(join(copy, FLOOR_PAGE), FLOOR_PAGE_HTML);

@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, utimesSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { createHash } from 'node:crypto';
@@ -8,6 +8,7 @@ import xxhash from 'xxhash-wasm';
 import { databaseVersion } from '../gtfs/build';
 import { fileDigest } from '../../src/platform/fileDigest';
 import { startServer, type RunningServer } from './server';
+import { writeCompressedCopies } from './webFiles';
 import { appFileOf, decode, demoCopy, rawGet } from '../testing/http';
 import type { AppLogLine } from './logs';
 
@@ -546,6 +547,26 @@ describe('the web build on the wire', () => {
     expect(answer.headers.etag).not.toBe(gzipped.headers.etag);
     const again = await get(path, { ...asked, 'if-none-match': String(answer.headers.etag) });
     expect([again.status, again.body.length]).toEqual([304, 0]);
+  });
+
+  test('copies made with the build answer the first request, brotli included, until the file changes', async () => {
+    const dir = join(copy.dir, 'dist', '_expo', 'static', 'js', 'ahead');
+    mkdirSync(dir, { recursive: true });
+    const file = join(dir, 'chunk-9f.js');
+    writeFileSync(file, 'console.log("made ahead")');
+    await writeCompressedCopies(dir);
+    const path = '/_expo/static/js/ahead/chunk-9f.js';
+    const brotli = await get(path, { 'accept-encoding': 'gzip, br' });
+    expect(brotli.headers['content-encoding']).toBe('br');
+    expect(brotliDecompressSync(brotli.body).toString()).toBe('console.log("made ahead")');
+    const gzipped = await get(path, { 'accept-encoding': 'gzip' });
+    expect(gunzipSync(gzipped.body).toString()).toBe('console.log("made ahead")');
+    // Rewritten after its copies were made: those are stale and the file is compressed anew.
+    writeFileSync(file, 'console.log("rewritten")');
+    utimesSync(file, new Date(), new Date(Date.now() + 60_000));
+    const fresh = await get(path, { 'accept-encoding': 'gzip, br' });
+    expect(fresh.headers['content-encoding']).toBe('gzip');
+    expect(gunzipSync(fresh.body).toString()).toBe('console.log("rewritten")');
   });
 
   test('a page rewritten in place is compressed again', async () => {

@@ -1,5 +1,5 @@
-import { readFile, stat } from 'node:fs/promises';
-import { extname } from 'node:path';
+import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { extname, join } from 'node:path';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import { promisify } from 'node:util';
 
@@ -22,6 +22,57 @@ const COMPRESSIBLE: Record<string, string> = {
 
 export function compressibleType(file: string): string | null {
   return COMPRESSIBLE[extname(file).toLowerCase()] ?? null;
+}
+
+/** Where a build keeps a file's compressed copy made ahead: beside it, with the encoding's usual suffix. */
+const COPY_SUFFIX: Record<FileEncoding, string> = { gzip: '.gz', br: '.br' };
+
+function compress(bytes: Buffer, encoding: FileEncoding): Promise<Buffer> {
+  return encoding === 'br'
+    ? brotliAsync(bytes, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+        },
+      })
+    : gzipAsync(bytes, { level: 9 });
+}
+
+/**
+ * Writes both compressed copies of every compressible file under `dir`, once, when the build is made: made on a
+ * server's first requests instead, they would hold its first visitors (brotli takes seconds on the bundle and
+ * fills the thread pool that reading files needs too).
+ */
+export async function writeCompressedCopies(dir: string): Promise<void> {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  const files = entries
+    .filter((entry) => entry.isFile() && compressibleType(entry.name))
+    .map((entry) => join(entry.parentPath, entry.name));
+  await Promise.all(
+    files.map(async (path) => {
+      const bytes = await readFile(path);
+      await Promise.all(
+        (['gzip', 'br'] as const).map(async (encoding) =>
+          writeFile(path + COPY_SUFFIX[encoding], await compress(bytes, encoding)),
+        ),
+      );
+    }),
+  );
+}
+
+/** The copy made with the build, when there is one and it is not older than the file. */
+async function copyMadeAhead(
+  path: string,
+  encoding: FileEncoding,
+  mtimeMs: number,
+): Promise<Buffer | null> {
+  const copy = path + COPY_SUFFIX[encoding];
+  try {
+    if ((await stat(copy)).mtimeMs < mtimeMs) return null;
+    return await readFile(copy);
+  } catch {
+    return null;
+  }
 }
 
 interface Packed {
@@ -71,16 +122,10 @@ export class CompressedFiles {
       this.packed.clear();
       this.made.clear();
     }
-    const making = readFile(path).then(async (bytes) => {
-      const body =
-        encoding === 'br'
-          ? await brotliAsync(bytes, {
-              params: {
-                [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-                [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
-              },
-            })
-          : await gzipAsync(bytes, { level: 9 });
+    const ahead = await copyMadeAhead(path, encoding, info.mtimeMs);
+    const making = (
+      ahead ? Promise.resolve(ahead) : readFile(path).then((bytes) => compress(bytes, encoding))
+    ).then((body) => {
       const done: Packed = {
         size: info.size,
         mtimeMs: info.mtimeMs,
@@ -91,7 +136,7 @@ export class CompressedFiles {
       return done;
     });
     this.packed.set(key, making);
-    if (encoding === 'br') {
+    if (encoding === 'br' && !ahead) {
       making.catch(() => this.packed.delete(key));
       return null;
     }

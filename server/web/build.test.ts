@@ -11,6 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { spawnSync } from 'node:child_process';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { readSettings } from '../config/settings';
 import { ensureWebBuild, webBuildHash, webBuildLockPath } from './build';
@@ -92,6 +93,10 @@ describe('ensureWebBuild', () => {
     }
     expect(dist).toBe(join(root, 'dist'));
     expect(readFileSync(join(root, 'dist', 'index.html'), 'utf8')).toBe('<title>Corvalo</title>k1');
+    // Its compressed copies are made of the page as last written.
+    const page = readFileSync(join(root, 'dist', 'index.html'));
+    expect(gunzipSync(readFileSync(join(root, 'dist', 'index.html.gz')))).toEqual(page);
+    expect(brotliDecompressSync(readFileSync(join(root, 'dist', 'index.html.br')))).toEqual(page);
     await ensureWebBuild(root, { app, log: quiet.log });
     expect(runs(root)).toBe(1);
 

@@ -6,6 +6,7 @@ import { join, relative, resolve } from 'node:path';
 
 import { appBuildEnv, type AppBuildSettings } from '../config/settings';
 import { sourceFiles } from '../config/buildSources';
+import { writeCompressedCopies } from '../http/webFiles';
 import { addStartPreloads, START_PRELOADS_FORM } from './startPreloads';
 import { addWebFonts, WEB_FONTS_FORM } from './webFonts';
 
@@ -23,6 +24,8 @@ const SOURCES = [
   'package-lock.json',
 ];
 const HASH_FILE = '.build-hash';
+/** Changes when what the build keeps beside its files changes, so an older build is made again. */
+const COMPRESSED_COPIES_FORM = 'compressed-copies-1';
 
 export interface WebBuildOptions {
   /** The settings the export bakes in (app.config.ts reads them into the app's `extra`). */
@@ -44,7 +47,7 @@ export function webBuildHash(root: string, app: AppBuildSettings): string {
     hash.update(`\0${relative(root, path)}\0`).update(readFileSync(path));
   }
   for (const [name, value] of Object.entries(appBuildEnv(app))) hash.update(`\0${name}=${value}`);
-  hash.update(`\0${START_PRELOADS_FORM}\0${WEB_FONTS_FORM}`);
+  hash.update(`\0${START_PRELOADS_FORM}\0${WEB_FONTS_FORM}\0${COMPRESSED_COPIES_FORM}`);
   return hash.digest('hex');
 }
 
@@ -213,6 +216,7 @@ export async function ensureWebBuild(
       if (!existsSync(join(temp, 'index.html'))) throw new Error('web export wrote no index.html');
       await addWebFonts(temp);
       addStartPreloads(temp, app.apiBase);
+      await writeCompressedCopies(temp);
       writeFileSync(join(temp, HASH_FILE), wanted);
       try {
         swapIn(temp, dist, old);
