@@ -7,6 +7,7 @@ import { join, relative, resolve } from 'node:path';
 import { appBuildEnv, type AppBuildSettings } from '../config/settings';
 import { sourceFiles } from '../config/buildSources';
 import { writeCompressedCopies } from '../http/webFiles';
+import { addCompileHints, COMPILE_HINTS_FORM } from './compileHints';
 import { addStartPreloads, START_PRELOADS_FORM } from './startPreloads';
 import { addWebFonts, WEB_FONTS_FORM } from './webFonts';
 
@@ -47,7 +48,9 @@ export function webBuildHash(root: string, app: AppBuildSettings): string {
     hash.update(`\0${relative(root, path)}\0`).update(readFileSync(path));
   }
   for (const [name, value] of Object.entries(appBuildEnv(app))) hash.update(`\0${name}=${value}`);
-  hash.update(`\0${START_PRELOADS_FORM}\0${WEB_FONTS_FORM}\0${COMPRESSED_COPIES_FORM}`);
+  hash.update(
+    `\0${START_PRELOADS_FORM}\0${WEB_FONTS_FORM}\0${COMPILE_HINTS_FORM}\0${COMPRESSED_COPIES_FORM}`,
+  );
   return hash.digest('hex');
 }
 
@@ -216,6 +219,7 @@ export async function ensureWebBuild(
       if (!existsSync(join(temp, 'index.html'))) throw new Error('web export wrote no index.html');
       await addWebFonts(temp);
       addStartPreloads(temp, app.apiBase);
+      addCompileHints(temp);
       await writeCompressedCopies(temp);
       writeFileSync(join(temp, HASH_FILE), wanted);
       try {
