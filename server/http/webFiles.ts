@@ -24,6 +24,9 @@ export function compressibleType(file: string): string | null {
   return COMPRESSIBLE[extname(file).toLowerCase()] ?? null;
 }
 
+/** Changes whenever the copies a build keeps change, so that an export made before is made again. */
+export const COMPRESSED_COPIES_FORM = 'compressed-copies-1';
+
 /** Where a build keeps a file's compressed copy made ahead: beside it, with the encoding's usual suffix. */
 const COPY_SUFFIX: Record<FileEncoding, string> = { gzip: '.gz', br: '.br' };
 

@@ -6,7 +6,7 @@ import { join, relative, resolve } from 'node:path';
 
 import { appBuildEnv, type AppBuildSettings } from '../config/settings';
 import { sourceFiles } from '../config/buildSources';
-import { writeCompressedCopies } from '../http/webFiles';
+import { COMPRESSED_COPIES_FORM, writeCompressedCopies } from '../http/webFiles';
 import { addCompileHints, COMPILE_HINTS_FORM } from './compileHints';
 import { addStartPreloads, START_PRELOADS_FORM } from './startPreloads';
 import { addWebFonts, WEB_FONTS_FORM } from './webFonts';
@@ -25,8 +25,6 @@ const SOURCES = [
   'package-lock.json',
 ];
 const HASH_FILE = '.build-hash';
-/** Changes when what the build keeps beside its files changes, so an older build is made again. */
-const COMPRESSED_COPIES_FORM = 'compressed-copies-1';
 
 export interface WebBuildOptions {
   /** The settings the export bakes in (app.config.ts reads them into the app's `extra`). */
