@@ -21,7 +21,10 @@ import { MediumText } from '../../theme';
 /** The still copy is cut at the box's edge, without an ellipsis; the web build reads this style. */
 const CUT = { textOverflow: 'clip' } as TextStyle;
 
-/** Wait between showing the moving copy and measuring it, so its layout has happened. */
+/**
+ * Wait between showing the moving copy and measuring it, so a changed text's layout has happened.
+ * A slow device may report the widths later still: the run then begins when they arrive.
+ */
 const MEASURE_DELAY_MS = 100;
 
 export interface MarqueeTextHandle {
@@ -80,9 +83,11 @@ const MarqueeText = forwardRef<MarqueeTextHandle, MarqueeTextProps>(function Mar
   const textWidth = useRef(0);
   const run = useRef(0);
   const measureTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const awaitingWidths = useRef(false);
 
   const halt = useCallback(() => {
     run.current += 1;
+    awaitingWidths.current = false;
     offset.stopAnimation();
     if (measureTimer.current) clearTimeout(measureTimer.current);
     measureTimer.current = null;
@@ -104,14 +109,12 @@ const MarqueeText = forwardRef<MarqueeTextHandle, MarqueeTextProps>(function Mar
     [offset],
   );
 
-  const start = useCallback(() => {
-    halt();
-    const id = run.current;
-    setMoving(true);
-    measureTimer.current = setTimeout(() => {
-      measureTimer.current = null;
+  const begin = useCallback(
+    (id: number) => {
+      if (run.current !== id) return;
+      awaitingWidths.current = !boxWidth.current || !textWidth.current;
       const plan = planMarquee(boxWidth.current, textWidth.current, speed, PixelRatio.get());
-      if (!plan || run.current !== id) return;
+      if (!plan) return;
       Animated.timing(offset, {
         toValue: plan.to,
         duration: plan.firstDuration,
@@ -120,8 +123,19 @@ const MarqueeText = forwardRef<MarqueeTextHandle, MarqueeTextProps>(function Mar
       }).start(({ finished }) => {
         if (finished) loop(plan, id);
       });
+    },
+    [loop, offset, speed],
+  );
+
+  const start = useCallback(() => {
+    halt();
+    const id = run.current;
+    setMoving(true);
+    measureTimer.current = setTimeout(() => {
+      measureTimer.current = null;
+      begin(id);
     }, MEASURE_DELAY_MS);
-  }, [halt, loop, offset, speed]);
+  }, [begin, halt]);
 
   const stop = useCallback(() => {
     halt();
@@ -135,9 +149,11 @@ const MarqueeText = forwardRef<MarqueeTextHandle, MarqueeTextProps>(function Mar
 
   const onBoxLayout = (e: LayoutChangeEvent) => {
     boxWidth.current = e.nativeEvent.layout.width;
+    if (awaitingWidths.current) begin(run.current);
   };
   const onTextLayout = (e: LayoutChangeEvent) => {
     textWidth.current = e.nativeEvent.layout.width;
+    if (awaitingWidths.current) begin(run.current);
   };
 
   return (

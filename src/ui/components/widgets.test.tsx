@@ -115,6 +115,24 @@ describe('MarqueeText', () => {
     expect(translateX('mq-moving')).toBeCloseTo(-50, 0);
   });
 
+  test('widths reported after the wait still start the movement, from that moment', async () => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(1);
+    const ref = React.createRef<MarqueeTextHandle>();
+    await renderAsync(
+      <MarqueeText ref={ref} testID="mq">
+        A long alert text
+      </MarqueeText>,
+    );
+    await act(async () => ref.current!.start());
+    await advance(1000);
+    await layout('mq', 100);
+    await advance(1000);
+    expect(translateX('mq-moving')).toBe(0);
+    await textLayout('mq-moving', 200);
+    await advance(200);
+    expect(translateX('mq-moving')).toBeCloseTo(-100, 0);
+  });
+
   test('stop shows the still copy again and resets the movement', async () => {
     const ref = await renderMarquee(100, 300);
     await advance(400);
