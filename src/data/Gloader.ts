@@ -46,6 +46,12 @@ export function droppedColumn(statement: string): { table: string; column: strin
   return match ? { table: match[1], column: match[2] } : null;
 }
 
+/** A downloaded file that passed its check, and the version it is marked with. */
+interface CheckedDownload {
+  path: string;
+  mark: string | null;
+}
+
 // SQLite side files of the database; a stale journal must never be replayed into a new copy.
 const SIDE_FILES = ['-journal', '-wal', '-shm'];
 
@@ -152,10 +158,10 @@ export class Gloader {
     await this.closeQuietly(local.connection);
 
     this.logger.log('Local and remote databases do not match, refreshing');
-    await this.downloadRemoteDatabase();
+    const downloadedMark = await this.downloadRemoteDatabase();
 
     const connection = await this.open();
-    if (remoteVersion !== null && (await this.markedVersion(connection)) === remoteVersion) {
+    if (remoteVersion !== null && downloadedMark === remoteVersion) {
       // The server publishes its file slimmed, indexed and marked: nothing is left to do to it.
       this.logger.log('Remote database is ready to use, version', remoteVersion);
       this.logger.log('Database successfully refreshed');
@@ -288,20 +294,34 @@ export class Gloader {
     return timeLimit(milliseconds, `Download of remote database timeout (${milliseconds}ms)`);
   }
 
-  /** Downloads the server's file beside the current copy and, once complete, moves it into place. */
-  async downloadRemoteDatabase(): Promise<void> {
+  /**
+   * Downloads the server's file beside the current copy and, once complete, moves it into place.
+   * Gives the version the file is marked with, or null.
+   */
+  async downloadRemoteDatabase(): Promise<string | null> {
     await this.ensureDatabaseDirectoryExists();
     this.logger.log('Downloading remote database');
+    let downloaded: CheckedDownload;
     try {
-      const downloaded = await this.downloadWithAttempts();
-      await this.deleteCurrentDatabase();
-      await this.fs.move(downloaded, this.databasePath());
-    } finally {
+      downloaded = await this.downloadWithAttempts();
+    } catch (error) {
       await this.removeAttemptFiles();
+      throw error;
     }
+    try {
+      // The other attempts' files go while this one takes the copy's place: no path is shared.
+      await Promise.all([
+        this.deleteCurrentDatabase().then(() => this.fs.move(downloaded.path, this.databasePath())),
+        this.removeAttemptFiles(downloaded.path),
+      ]);
+    } catch (error) {
+      await this.removeAttemptFiles();
+      throw error;
+    }
+    return downloaded.mark;
   }
 
-  private async downloadWithAttempts(): Promise<string> {
+  private async downloadWithAttempts(): Promise<CheckedDownload> {
     for (let attempt = 1; ; attempt++) {
       try {
         return await this.downloadAttempt(attempt);
@@ -312,7 +332,7 @@ export class Gloader {
     }
   }
 
-  private async downloadAttempt(attempt: number): Promise<string> {
+  private async downloadAttempt(attempt: number): Promise<CheckedDownload> {
     const url = this.config.API_GTFS_CURRENT_DATABASE;
     // Each attempt writes its own file: an abandoned transfer can only ever touch its own.
     const path = this.attemptPath(attempt);
@@ -327,8 +347,8 @@ export class Gloader {
       if (!result.uri || result.status !== 200)
         throw new Error('Failed downloading remote database');
       this.logger.log('Remote database downloaded with success, uri:', result.uri);
-      await this.checkDownloadedDatabase(path, result.expectedSize, result.digest);
-      return path;
+      const mark = await this.checkDownloadedDatabase(path, result.expectedSize, result.digest);
+      return { path, mark };
     } catch (error) {
       controller.abort();
       throw error;
@@ -348,13 +368,19 @@ export class Gloader {
     connection: SqlConnection,
     announced: { size?: number; digest?: string } = {},
   ): Promise<string | null> {
-    const size = (await this.fs.info(path)).size ?? 0;
+    // Where the connection read the file itself, its length and header are those bytes' own.
+    const opened = connection.openedFrom?.() ?? null;
+    const size = opened ? opened.size : ((await this.fs.info(path)).size ?? 0);
     if (announced.size !== undefined && size !== announced.size)
       return `${size} bytes received of the ${announced.size} announced`;
-    const head = size > 0 ? await this.fs.readHead(path, SQLITE_HEADER_SIZE) : new Uint8Array();
+    const head = opened
+      ? opened.head
+      : size > 0
+        ? await this.fs.readHead(path, SQLITE_HEADER_SIZE)
+        : new Uint8Array();
     const header = headerProblem(head, size);
     if (header) return header;
-    const digest = (await connection.openedFrom?.()?.digest()) ?? null;
+    const digest = (await opened?.digest()) ?? null;
     if (digest === null || digest !== announced.digest)
       return this.checkedContent(connection, digest);
     const problem = await tablesProblem(connection);
@@ -414,18 +440,21 @@ export class Gloader {
   /**
    * The downloaded file takes the stored copy's place only once it proves to be the published database:
    * a captive portal's page, an empty body or a transfer cut short fails the attempt instead.
+   * Gives the version the file is marked with, read while it is open for the check.
    */
   private async checkDownloadedDatabase(
     path: string,
     expectedSize: number | undefined,
     digest: string | undefined,
-  ): Promise<void> {
+  ): Promise<string | null> {
     const slash = path.lastIndexOf('/');
     let problem: string | null;
+    let mark: string | null = null;
     try {
       const connection = await this.sql.open(path.slice(slash + 1), path.slice(0, slash));
       try {
         problem = await this.fileProblem(path, connection, { size: expectedSize, digest });
+        if (!problem) mark = await this.markedVersion(connection);
       } finally {
         await connection
           .close()
@@ -435,17 +464,21 @@ export class Gloader {
       problem = error instanceof Error ? error.message : String(error);
     }
     if (problem) throw new Error(`Downloaded file is not the timetable database: ${problem}`);
+    return mark;
   }
 
-  private async removeAttemptFiles(): Promise<void> {
-    const attempts = Array.from({ length: DOWNLOAD_ATTEMPTS }, (_, at) => at + 1);
+  /** Every attempt's file but `kept`. */
+  private async removeAttemptFiles(kept?: string): Promise<void> {
+    const paths = Array.from({ length: DOWNLOAD_ATTEMPTS }, (_, at) => this.attemptPath(at + 1));
     // Side by side: each is a round trip to the file system, and most of these files were never made.
     await Promise.all(
-      attempts.map((attempt) =>
-        this.fs.deleteFile(this.attemptPath(attempt)).catch((error: unknown) => {
-          this.logger.warn('Cannot remove partial database download', error);
-        }),
-      ),
+      paths
+        .filter((path) => path !== kept)
+        .map((path) =>
+          this.fs.deleteFile(path).catch((error: unknown) => {
+            this.logger.warn('Cannot remove partial database download', error);
+          }),
+        ),
     );
   }
 
