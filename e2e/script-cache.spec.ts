@@ -4,7 +4,7 @@ import { WARMED_LINE } from '../src/platform/web/scriptCache';
 import { logsWithin } from './support/consoleLines';
 import { expect, openApp, test } from './support/fixtures';
 
-/** How much compiled code the browser took from its cache for the app's bundle while `run` ran. */
+/** How much compiled code the browser took from its cache for the app's bundle (all its parts) while `run` ran. */
 async function bundleCodeCacheUsed(page: Page, run: () => Promise<void>): Promise<number> {
   const browser = page.context().browser()!;
   await browser.startTracing(page, { categories: ['v8'] });
@@ -14,7 +14,9 @@ async function bundleCodeCacheUsed(page: Page, run: () => Promise<void>): Promis
   };
   return trace.traceEvents
     .filter(
-      (e) => e.name === 'v8.compile' && /\/index-[0-9a-f]+\.js$/.test(e.args?.data?.url ?? ''),
+      (e) =>
+        e.name === 'v8.compile' &&
+        /\/index-[0-9a-f]+(\.part\d+)?\.js$/.test(e.args?.data?.url ?? ''),
     )
     .reduce((sum, e) => sum + (e.args?.data?.consumedCacheSize ?? 0), 0);
 }

@@ -8,6 +8,7 @@ import { appBuildEnv, type AppBuildSettings } from '../config/settings';
 import { sourceFiles } from '../config/buildSources';
 import { COMPRESSED_COPIES_FORM, writeCompressedCopies } from '../http/webFiles';
 import { addCompileHints, COMPILE_HINTS_FORM } from './compileHints';
+import { SCRIPT_PARTS_FORM, splitStartScript } from './scriptParts';
 import { addStartPreloads, START_PRELOADS_FORM } from './startPreloads';
 import { addWebFonts, WEB_FONTS_FORM } from './webFonts';
 
@@ -47,7 +48,7 @@ export function webBuildHash(root: string, app: AppBuildSettings): string {
   }
   for (const [name, value] of Object.entries(appBuildEnv(app))) hash.update(`\0${name}=${value}`);
   hash.update(
-    `\0${START_PRELOADS_FORM}\0${WEB_FONTS_FORM}\0${COMPILE_HINTS_FORM}\0${COMPRESSED_COPIES_FORM}`,
+    `\0${START_PRELOADS_FORM}\0${WEB_FONTS_FORM}\0${SCRIPT_PARTS_FORM}\0${COMPILE_HINTS_FORM}\0${COMPRESSED_COPIES_FORM}`,
   );
   return hash.digest('hex');
 }
@@ -217,6 +218,7 @@ export async function ensureWebBuild(
       if (!existsSync(join(temp, 'index.html'))) throw new Error('web export wrote no index.html');
       await addWebFonts(temp);
       addStartPreloads(temp, app.apiBase);
+      splitStartScript(temp);
       addCompileHints(temp);
       await writeCompressedCopies(temp);
       writeFileSync(join(temp, HASH_FILE), wanted);

@@ -13,7 +13,7 @@ export const COMPILE_HINTS_FORM = 'compile-hints-1';
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** The build's own scripts that the exported page loads by its markup: the start's scripts. */
-function startScripts(webRoot: string): string[] {
+export function startScripts(webRoot: string): string[] {
   const root = resolve(webRoot);
   const html = readFileSync(join(root, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script\b[^>]*?\bsrc="(\/[^"/][^"]*)"/g)].map((m) => m[1]);
