@@ -18,7 +18,7 @@ const MODULE_END = /\]\);$/;
 const PART = /\.part\d+\.js$/;
 
 /** The name of part `index` (from 1) of a script; the last part keeps the script's own name. */
-export function partName(script: string, index: number): string {
+function partName(script: string, index: number): string {
   return script.replace(/\.js$/, `.part${index}.js`);
 }
 
