@@ -36,7 +36,9 @@ import { type AppBuildSettings, readSettings } from '../server/config/settings';
 import { machineKeys } from '../server/commands/serve';
 import type { RunningServer } from '../server/http/server';
 import { ensureWebBuild } from '../server/web/build';
+import { webBuildId } from '../server/web/buildId';
 import { KEPT_LINE } from '../src/data/cacheSnapshot';
+import { DIGEST_HEADER } from '../src/platform/fileDigest';
 import { WARMED_LINE } from '../src/platform/web/scriptCache';
 import { loggedWithin, logsWithin } from '../e2e/support/consoleLines';
 import { databaseOf, NETWORK, type Network, presentNetworks, startBenchServer } from './networks';
@@ -511,6 +513,25 @@ async function brotliReady(server: RunningServer, root: string): Promise<void> {
   }
 }
 
+/** What the app's first start asks the server's caches by: its build, the file's digest, the service date. */
+function timetableCachesUrl(
+  server: RunningServer,
+  network: Network,
+  root: string,
+  database: Response,
+): string {
+  // The moment is written in the network's own zone; before 06:00 it is still the day before's service.
+  const [date, hour] = [network.at.slice(0, 10), Number(network.at.slice(11, 13))];
+  const day = new Date(`${date}T12:00:00Z`);
+  if (hour < 6) day.setUTCDate(day.getUTCDate() - 1);
+  const query = new URLSearchParams({
+    build: webBuildId(root) ?? '',
+    digest: database.headers.get(DIGEST_HEADER) ?? '',
+    date: day.toISOString().slice(0, 10).replace(/-/g, ''),
+  });
+  return `${server.url}/api/gtfs/timetable-caches?${query}`;
+}
+
 /** How many times each case runs, each in a fresh browser profile with its own floor (CORVALO_BENCH_RUNS). */
 const RUNS = Math.max(1, Number(process.env.CORVALO_BENCH_RUNS ?? 1) || 1);
 
@@ -636,6 +657,9 @@ export async function run(): Promise<void> {
             headers: { 'x-api-key': keys.realtimeApiKey },
           })
         ).arrayBuffer();
+        // The caches the server offers a first start, made when the day's first device asks for them.
+        const answer = await fetch(`${server.url}/api/gtfs/current-database`, { method: 'HEAD' });
+        await (await fetch(timetableCachesUrl(server, network, benchRoot, answer))).arrayBuffer();
         await brotliReady(server, benchRoot);
         // The database as the server sends it once it has made its brotli copy (a minute or two for a large city).
         await server.database.current()?.brotli();

@@ -11,6 +11,7 @@ import { addCompileHints, COMPILE_HINTS_FORM } from './compileHints';
 import { SCRIPT_PARTS_FORM, splitStartScript } from './scriptParts';
 import { addStartPreloads, START_PRELOADS_FORM } from './startPreloads';
 import { addWebFonts, WEB_FONTS_FORM } from './webFonts';
+import { BUILD_ID_LENGTH, HASH_FILE } from './buildId';
 
 // What the bundle is made of, besides the installed packages (covered by the lock file).
 const SOURCES = [
@@ -25,7 +26,6 @@ const SOURCES = [
   'package.json',
   'package-lock.json',
 ];
-const HASH_FILE = '.build-hash';
 
 export interface WebBuildOptions {
   /** The settings the export bakes in (app.config.ts reads them into the app's `extra`). */
@@ -114,7 +114,7 @@ async function runExport(
     ['--platform', 'web', '--clear', '--output-dir', outDir],
     app,
     // Names the build in the app, so what one build keeps on a device is not read by another.
-    { CORVALO_BUILD_ID: buildId.slice(0, 16) },
+    { CORVALO_BUILD_ID: buildId.slice(0, BUILD_ID_LENGTH) },
   );
   if (code !== 0) throw new Error(`web export failed (exit ${code}):\n${output}`);
 }

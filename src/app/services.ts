@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { CacheSnapshots } from '../data/cacheSnapshot';
+import { publishedCaches } from '../data/publishedCaches';
 import { Gdata } from '../data/Gdata';
 import { Gloader } from '../data/Gloader';
 import { GtfsOverrider } from '../data/GtfsOverrider';
@@ -70,7 +71,11 @@ export function createServices(
   const shown = new Promise<void>((resolve) => (startShown = resolve));
   // Caches kept by one build are read only by the same build; one without an id keeps none.
   const snapshots = settings.buildId
-    ? new CacheSnapshots(records, logger, { build: settings.buildId, shown })
+    ? new CacheSnapshots(records, logger, {
+        build: settings.buildId,
+        shown,
+        published: publishedCaches(http, config),
+      })
     : undefined;
   const gdata = new Gdata({ overrider, loader, timeUtils, logger, snapshots });
   const alerts = new AlertManager({ clock });

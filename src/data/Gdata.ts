@@ -141,7 +141,15 @@ export class Gdata {
   private async buildCaches(connection: SqlConnection): Promise<void> {
     this.stopGroups = null;
     const inputs = this.snapshots ? await this.cacheInputs(connection) : null;
-    const kept = inputs ? await this.snapshots!.load(inputs, this.timeUtils) : null;
+    let kept = inputs ? await this.snapshots!.load(inputs, this.timeUtils) : null;
+    // Out of the server's reach, its caches are not asked for: the start would only wait to fail.
+    if (!kept && inputs && !this.withoutServer) {
+      const published = await this.snapshots!.loadPublished(inputs, this.timeUtils);
+      if (published) {
+        kept = published.caches;
+        this.keeping = this.snapshots!.keepText(published.text);
+      }
+    }
     if (kept) {
       for (const [level, text] of kept.logs) this.logger[level](text);
       this.stops = kept.stops;
@@ -175,6 +183,16 @@ export class Gdata {
       serviceDate: this.timeUtils.getCalendarTodayDateFormat(),
       weekday: this.timeUtils.getWeekdayIndex(),
       overrides: this.overrides,
+    };
+  }
+
+  /** The caches this start built, as a snapshot keeps them. */
+  builtCaches(): BuiltCaches {
+    return {
+      stops: this.stops,
+      routes: this.routes,
+      addedToday: this.addedToday,
+      logs: this.buildLog,
     };
   }
 

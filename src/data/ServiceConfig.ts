@@ -27,6 +27,7 @@ export class ServiceConfig {
   readonly API_GTFS_FETCH_DISABLE_BUS_OCCUPANCY: string;
   readonly API_GTFS_GET_MAIN_TRIPS_MAP: string;
   readonly API_GTFS_DOWNLOAD: string;
+  readonly API_GTFS_TIMETABLE_CACHES: string;
   readonly API_GTFS_QUERY_ALL: string;
   readonly API_GTFS_GET_STATIC_MAP: string;
   readonly API_PUSH_REGISTRATIONS: string;
@@ -50,6 +51,7 @@ export class ServiceConfig {
     this.API_GTFS_FETCH_DISABLE_BUS_OCCUPANCY = at('/gtfs/bus-occupancy');
     this.API_GTFS_GET_MAIN_TRIPS_MAP = at('/gtfs/main-trips-map');
     this.API_GTFS_DOWNLOAD = at('/gtfs/download');
+    this.API_GTFS_TIMETABLE_CACHES = at('/gtfs/timetable-caches');
     this.API_GTFS_QUERY_ALL = at('/gtfs/query');
     this.API_GTFS_GET_STATIC_MAP = at('/gtfs/routes/{route_id}/static-map');
     this.API_PUSH_REGISTRATIONS = at('/push/registrations');

@@ -39,6 +39,20 @@ const FORMAT = 4;
 const DEFAULT_DELAY_MS = 1000;
 export const KEPT_LINE = 'Timetable caches kept for the next start';
 export const READ_LINE = 'Timetable caches read from the last start';
+export const PUBLISHED_LINE = 'Timetable caches taken from the server';
+
+/** What a start asks the server's caches for: they must be made by this build from this very file. */
+export interface PublishedAsk {
+  build: string;
+  digest: string;
+  serviceDate: string;
+}
+
+/**
+ * The server's snapshot text of the caches for the ask; null when it offers none (a large network, another
+ * build). Rejects when it cannot be reached.
+ */
+export type PublishedCaches = (ask: PublishedAsk) => Promise<string | null>;
 
 /** The caches hold only what SQLite gives (text, numbers, null) and flags; anything else is not kept. */
 class NotPlain extends Error {}
@@ -364,6 +378,7 @@ export class CacheSnapshots {
   private readonly build: string;
   private readonly delayMs: number;
   private readonly shown: Promise<unknown>;
+  private readonly published: PublishedCaches | null;
 
   /**
    * `shown` settles once the start's first screen is there: the caches are kept `delayMs` after it, since
@@ -372,9 +387,16 @@ export class CacheSnapshots {
   constructor(
     private readonly records: RecordStore,
     private readonly logger: Logger,
-    options: { build: string; delayMs?: number; shown?: Promise<unknown> },
+    options: {
+      build: string;
+      delayMs?: number;
+      shown?: Promise<unknown>;
+      /** A first start takes the caches the server made from the same file, when it offers them. */
+      published?: PublishedCaches;
+    },
   ) {
     this.build = options.build;
+    this.published = options.published ?? null;
     this.delayMs = options.delayMs ?? DEFAULT_DELAY_MS;
     this.shown = options.shown ?? Promise.resolve();
   }
@@ -397,17 +419,50 @@ export class CacheSnapshots {
     }
   }
 
-  /** Keeps the caches a little later; a failure only costs the next start the build. Never rejects. */
-  keep(inputs: CacheInputs, caches: BuiltCaches): Promise<void> {
-    return this.shown.then(() => this.keepLater(inputs, caches));
+  /**
+   * The caches the server made from these very inputs, with their text to keep; null when it offers none or
+   * they were made from others (the start then builds its own). Never rejects.
+   */
+  async loadPublished(
+    inputs: CacheInputs,
+    timeUtils: TimeUtils,
+  ): Promise<{ caches: BuiltCaches; text: string } | null> {
+    if (!this.published) return null;
+    try {
+      const text = await this.published({
+        build: this.build,
+        digest: inputs.digest,
+        serviceDate: inputs.serviceDate,
+      });
+      const caches =
+        text === null ? null : decodeCaches(text, { ...inputs, build: this.build }, timeUtils);
+      if (!caches) return null;
+      this.logger.info(PUBLISHED_LINE);
+      return { caches, text: text! };
+    } catch (error) {
+      this.logger.warn('Cannot take timetable caches from the server, building them', error);
+      return null;
+    }
   }
 
-  private keepLater(inputs: CacheInputs, caches: BuiltCaches): Promise<void> {
+  /** Keeps the caches a little later; a failure only costs the next start the build. Never rejects. */
+  keep(inputs: CacheInputs, caches: BuiltCaches): Promise<void> {
+    return this.shown.then(() =>
+      this.keepLater(() => encodeCaches({ ...inputs, build: this.build }, caches)),
+    );
+  }
+
+  /** Keeps a snapshot text as it came, as `keep` does. */
+  keepText(text: string): Promise<void> {
+    return this.shown.then(() => this.keepLater(() => text));
+  }
+
+  private keepLater(encode: () => string): Promise<void> {
     return new Promise<void>((resolve) => {
       const timer = setTimeout(() => {
         let text: string;
         try {
-          text = encodeCaches({ ...inputs, build: this.build }, caches);
+          text = encode();
         } catch (error) {
           if (error instanceof NotPlain)
             this.logger.debug(`Timetable caches not kept: ${error.message}`);

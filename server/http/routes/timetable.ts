@@ -3,6 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { gzipOf, isNotModified, sendCached, sendCompressible } from '../caching';
 import type { ServerContext } from '../context';
 import { acceptsBrotli, acceptsGzip } from '../encoding';
+import { isNearToday, makePublishedCaches } from '../timetableCaches';
+import { webBuildId } from '../../web/buildId';
 import { DIGEST_HEADER } from '../../../src/platform/fileDigest';
 
 const DOCUMENT_CACHE = 'public, max-age=60';
@@ -58,6 +60,48 @@ export const timetableRoutes = (ctx: ServerContext) => async (app: FastifyInstan
   };
   app.get('/api/gtfs/current-database', sendDatabase);
   app.get('/api/gtfs/download', sendDatabase);
+
+  // The caches a first start would build from the file it downloaded, for the server's own web build only:
+  // another build may build other caches. Made once per version and service date.
+  app.get('/api/gtfs/timetable-caches', async (request, reply) => {
+    const generation = ctx.held(reply);
+    if (!generation) return reply;
+    const { build, digest, date } = request.query as Record<string, unknown>;
+    const root = ctx.webRoot();
+    const own = root ? webBuildId(root) : null;
+    const none = () =>
+      reply.code(404).header('cache-control', 'no-store').send({ error: 'no timetable caches' });
+    if (
+      own === null ||
+      build !== own ||
+      typeof date !== 'string' ||
+      !isNearToday(date, ctx.now()) ||
+      digest !== (await generation.digest())
+    )
+      return none();
+    const made = await generation.derived(`timetable-caches:${own}:${date}`, () =>
+      makePublishedCaches(generation, own, date, ctx.overridesOf(generation).body).catch(
+        (error: unknown) => {
+          ctx.log('error', `Cannot make timetable caches: ${String(error)}`);
+          return null;
+        },
+      ),
+    );
+    if (!made) return none();
+    reply
+      .header('etag', made.etag)
+      .header('cache-control', 'no-cache')
+      .header('vary', 'accept-encoding')
+      .type('application/json; charset=utf-8');
+    if (isNotModified(request, made.etag)) return reply.code(304).send();
+    const packed = acceptsBrotli(request)
+      ? { encoding: 'br', body: made.brotli }
+      : acceptsGzip(request)
+        ? { encoding: 'gzip', body: made.gzip }
+        : null;
+    if (!packed) return reply.send(made.body);
+    return reply.header('content-encoding', packed.encoding).send(packed.body);
+  });
 
   app.get('/api/gtfs/overrides', async (request, reply) => {
     const generation = ctx.held(reply);

@@ -28,7 +28,7 @@ function attempt<T>(work: () => T): T {
   }
 }
 
-class NodeSqlConnection implements SqlConnection {
+export class NodeSqlConnection implements SqlConnection {
   constructor(private readonly db: Database.Database) {}
 
   async run(sql: string, params: SqlParam[] = []): Promise<void> {
