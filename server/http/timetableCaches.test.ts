@@ -73,13 +73,19 @@ const engine = new SqlJsDriver(() => initSqlJs(), {
 });
 
 /** A web start on the downloaded file; `published` is how it asks the server for its caches. */
-async function start(records: MemoryRecordStore, published?: PublishedCaches, build = BUILD) {
+async function start(
+  records: MemoryRecordStore,
+  published?: PublishedCaches,
+  build = BUILD,
+  aheadFor?: string,
+) {
   const platform = createNodePlatform({
     documentDirectory: device,
     clock: NOW,
     logger: { capture: true, echo: false },
   });
   let statements = 0;
+  const snapshots = new CacheSnapshots(records, platform.logger, { build, delayMs: 0, published });
   const opened = await engine.open('local.db', device);
   const gdata = new Gdata({
     overrider: { fetchOverrides: async () => overrides },
@@ -93,8 +99,10 @@ async function start(records: MemoryRecordStore, published?: PublishedCaches, bu
     },
     timeUtils: new TimeUtils(platform.clock),
     logger: platform.logger,
-    snapshots: new CacheSnapshots(records, platform.logger, { build, delayMs: 0, published }),
+    snapshots,
   });
+  // As the loader tells it once a download is in, before the file's check.
+  if (aheadFor) snapshots.askAhead(aheadFor, '20261222');
   await gdata.initialize();
   await gdata.whenCachesKept();
   await opened.close();
@@ -141,6 +149,17 @@ test('a first start takes the caches the server made from the same file, and the
   expect(again.logs.texts('info')).toContain(READ_LINE);
   expect(asked).not.toHaveBeenCalled();
   expect(again.print).toEqual(built.print);
+});
+
+test.each([
+  ['the file received', () => digest, 1],
+  ['another file', () => '12:00000000000000ff', 2],
+])('caches asked ahead for %s are taken, else asked again', async (_case, aheadFor, asks) => {
+  const asked = jest.fn(fromServer());
+  const taken = await start(new MemoryRecordStore(), asked, BUILD, aheadFor());
+  expect(taken.statements).toBe(0);
+  expect(taken.logs.texts('info')).toContain(PUBLISHED_LINE);
+  expect(asked).toHaveBeenCalledTimes(asks);
 });
 
 test('another build, an unreachable server or caches made from other inputs leave the start to build its own', async () => {

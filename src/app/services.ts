@@ -65,7 +65,7 @@ export function createServices(
     mapsApiKey: settings.mapsApiKey,
   });
   const timeUtils = new TimeUtils(clock);
-  const loader = new Gloader({ config, sql, fs, http, logger, records });
+
   const overrider = new GtfsOverrider({ config, http, logger, records });
   let startShown = () => {};
   const shown = new Promise<void>((resolve) => (startShown = resolve));
@@ -77,6 +77,15 @@ export function createServices(
         published: publishedCaches(http, config),
       })
     : undefined;
+  const loader = new Gloader({
+    config,
+    sql,
+    fs,
+    http,
+    logger,
+    records,
+    onDownloaded: (digest) => snapshots?.askAhead(digest, timeUtils.getCalendarTodayDateFormat()),
+  });
   const gdata = new Gdata({ overrider, loader, timeUtils, logger, snapshots });
   const alerts = new AlertManager({ clock });
   const realtime = RealtimeManager.getInstance({

@@ -722,16 +722,23 @@ describe('with an engine that opens the file from its bytes, as on the web', () 
   };
 
   /** One start; how many content checks it ran. */
-  async function webStart(): Promise<{ checks: number; logger: NodePlatform['logger'] }> {
+  async function webStart(): Promise<{
+    checks: number;
+    logger: NodePlatform['logger'];
+    told: [string, string | undefined][];
+  }> {
     const platform = createNodePlatform({
       documentDirectory: documents,
       logger: { capture: true, echo: false },
     });
     const engine = new SqlJsDriver(() => initSqlJs(), bytesOnDisk);
     let checks = 0;
+    // Each digest told, with the last line written by then.
+    const told: [string, string | undefined][] = [];
     const gloader = new Gloader({
       config: new ServiceConfig({ apiBase: server.url }),
       ...platform,
+      onDownloaded: (digest) => told.push([digest, platform.logger.texts('log').at(-1)]),
       sql: {
         open: async (name, directory) => {
           const connection = await engine.open(name, directory);
@@ -746,7 +753,7 @@ describe('with an engine that opens the file from its bytes, as on the web', () 
     });
     const connection = await gloader.getDatabaseInstance();
     if (connection) opened.push(connection);
-    return { checks, logger: platform.logger };
+    return { checks, logger: platform.logger, told };
   }
 
   test.each([
@@ -772,6 +779,12 @@ describe('with an engine that opens the file from its bytes, as on the web', () 
       const first = await webStart();
       expect(first.checks).toBe(checks);
       expect(first.logger.texts('log')).toContain('Database successfully refreshed');
+      // Told as soon as the body is in, before its check.
+      expect(first.told).toEqual(
+        announced
+          ? [[announced, expect.stringMatching(/^Remote database downloaded with success/)]]
+          : [],
+      );
       expect(readLocal((db) => db.prepare('PRAGMA quick_check').all())).toEqual([
         { quick_check: 'ok' },
       ]);

@@ -72,6 +72,8 @@ export interface GloaderOptions {
   downloadTimeoutMs?: number;
   /** Limit of a whole attempt. */
   downloadAttemptLimitMs?: number;
+  /** Told the digest the server announced for a file just received, before the file is checked. */
+  onDownloaded?: (announcedDigest: string) => void;
 }
 
 /**
@@ -88,6 +90,7 @@ export class Gloader {
   private readonly records: RecordStore | undefined;
   private readonly downloadTimeoutMs: number;
   private readonly downloadAttemptLimitMs: number;
+  private readonly onDownloaded: ((announcedDigest: string) => void) | undefined;
 
   constructor(options: GloaderOptions) {
     this.config = options.config;
@@ -98,6 +101,7 @@ export class Gloader {
     this.records = options.records;
     this.downloadTimeoutMs = options.downloadTimeoutMs ?? DOWNLOAD_TIMEOUT_MS;
     this.downloadAttemptLimitMs = options.downloadAttemptLimitMs ?? DOWNLOAD_ATTEMPT_LIMIT_MS;
+    this.onDownloaded = options.onDownloaded;
   }
 
   databaseDirectory(): string {
@@ -347,6 +351,7 @@ export class Gloader {
       if (!result.uri || result.status !== 200)
         throw new Error('Failed downloading remote database');
       this.logger.log('Remote database downloaded with success, uri:', result.uri);
+      if (result.digest) this.onDownloaded?.(result.digest);
       const mark = await this.checkDownloadedDatabase(path, result.expectedSize, result.digest);
       return { path, mark };
     } catch (error) {

@@ -379,6 +379,8 @@ export class CacheSnapshots {
   private readonly delayMs: number;
   private readonly shown: Promise<unknown>;
   private readonly published: PublishedCaches | null;
+  /** The server's caches asked ahead, by what was asked. */
+  private ahead: { ask: string; text: Promise<string | null> } | null = null;
 
   /**
    * `shown` settles once the start's first screen is there: the caches are kept `delayMs` after it, since
@@ -428,12 +430,11 @@ export class CacheSnapshots {
     timeUtils: TimeUtils,
   ): Promise<{ caches: BuiltCaches; text: string } | null> {
     if (!this.published) return null;
+    const ask = { build: this.build, digest: inputs.digest, serviceDate: inputs.serviceDate };
+    const ahead = this.ahead;
+    this.ahead = null;
     try {
-      const text = await this.published({
-        build: this.build,
-        digest: inputs.digest,
-        serviceDate: inputs.serviceDate,
-      });
+      const text = await (ahead?.ask === JSON.stringify(ask) ? ahead.text : this.published(ask));
       const caches =
         text === null ? null : decodeCaches(text, { ...inputs, build: this.build }, timeUtils);
       if (!caches) return null;
@@ -443,6 +444,18 @@ export class CacheSnapshots {
       this.logger.warn('Cannot take timetable caches from the server, building them', error);
       return null;
     }
+  }
+
+  /**
+   * Asks the server for its caches of a file just downloaded while the file is checked, so a first start does
+   * not wait for them after; `loadPublished` takes the answer when it asks the same.
+   */
+  askAhead(digest: string, serviceDate: string): void {
+    if (!this.published) return;
+    const ask = { build: this.build, digest, serviceDate };
+    const text = this.published(ask);
+    text.catch(() => undefined);
+    this.ahead = { ask: JSON.stringify(ask), text };
   }
 
   /** Keeps the caches a little later; a failure only costs the next start the build. Never rejects. */
