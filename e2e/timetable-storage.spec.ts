@@ -83,10 +83,14 @@ test('the timetable is stored marked, slimmed and indexed; an unchanged or unrea
     db.close();
   }
 
-  // The start keeps its caches for the next one, which reads them instead of building them.
+  // The first start takes the caches the server made from the same file, and keeps them for the next one,
+  // which reads them instead of building them.
   await expect
     .poll(() => server.appLogs().map((line) => line.message), { timeout: 15_000 })
     .toContain('Timetable caches kept for the next start');
+  expect(server.appLogs().map((line) => line.message)).toContain(
+    'Timetable caches taken from the server',
+  );
   const storedSize = (await storedTimetable(page)).length;
   await page.reload();
   await expect(page.getByTestId('screen-home')).toBeVisible({ timeout: 30_000 });
