@@ -65,7 +65,6 @@ export function createServices(
     mapsApiKey: settings.mapsApiKey,
   });
   const timeUtils = new TimeUtils(clock);
-
   const overrider = new GtfsOverrider({ config, http, logger, records });
   let startShown = () => {};
   const shown = new Promise<void>((resolve) => (startShown = resolve));
