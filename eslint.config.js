@@ -57,7 +57,7 @@ const LAYERS = [
   {
     target: './server',
     from: './src',
-    // The web export puts the app's early-start script in its page; that module imports nothing. The server
+    // The web export puts the app's early-start and engine scripts in its page; those modules import nothing but types. The server
     // names the digest of the file it sends as the app makes them, and makes the browser's fonts under the app's names.
     // It makes a first start's caches with the app's own code, on the phones' SQLite seam.
     except: [
@@ -66,11 +66,12 @@ const LAYERS = [
       './platform/node/sql.ts',
       './realtime/proto',
       './platform/web/earlyStart.ts',
+      './platform/web/earlyEngine.ts',
       './platform/fileDigest.ts',
       './theme/fontNames.ts',
     ],
     message:
-      "The server shares only src/data/contract, the realtime feed format, the page's early-start script, the file digest, the font names and the making of a start's caches with the app.",
+      "The server shares only src/data/contract, the realtime feed format, the page's early scripts, the file digest, the font names and the making of a start's caches with the app.",
   },
 ];
 

@@ -107,7 +107,8 @@ async function webRoot(app: AppBuildSettings): Promise<string> {
   return built;
 }
 
-// Counts the messages the page sends to workers: the round trips of a worker-hosted SQLite.
+// Counts the messages the page sends to workers: the round trips of a worker-hosted SQLite. The page's one
+// message of a start is the engine it hands to the worker that compiles it ahead.
 const COUNT_WORKER_POSTS = `(() => {
   let posts = 0;
   const post = Worker.prototype.postMessage;

@@ -1,4 +1,12 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -22,7 +30,7 @@ afterEach(() => rmSync(root, { recursive: true, force: true }));
 
 const page = () => readFileSync(join(root, 'index.html'), 'utf8');
 
-test('the exported page opens its storage and asks the fonts, the engine and the first documents before its script runs', () => {
+test('the exported page opens its storage, compiles the engine and asks the fonts and the first documents before its script runs', () => {
   writeFileSync(
     join(root, 'index.html'),
     '<html><head><title>Corvalo</title></head><body><script src="/_expo/static/js/web/index-1a.js" defer></script></body></html>',
@@ -32,7 +40,6 @@ test('the exported page opens its storage and asks the fonts, the engine and the
   const links = head.match(/<link [^>]*>/g) ?? [];
   expect(links).toEqual([
     '<link rel="preload" href="/assets/node_modules/@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.c300.ttf" as="font" type="font/ttf" crossorigin>',
-    '<link rel="preload" href="/assets/node_modules/sql.js/dist/sql-wasm-browser.a7a5.wasm" as="fetch" type="application/wasm" crossorigin>',
     '<link rel="preload" href="/api/gtfs/app-links" as="fetch" crossorigin>',
     '<link rel="preload" href="/api/gtfs/overrides" as="fetch" crossorigin>',
     '<link rel="preload" href="/api/gtfs/current-version" as="fetch" crossorigin>',
@@ -42,6 +49,34 @@ test('the exported page opens its storage and asks the fonts, the engine and the
   expect(head.indexOf('<script>(function () {')).toBeLessThan(head.indexOf('<link'));
   expect(page()).toContain('<title>Corvalo</title>');
   expect(page()).toContain('<script src="/_expo/static/js/web/index-1a.js" defer></script>');
+
+  // The engine is fetched by its script rather than by a link, and goes to a worker written beside the app's scripts.
+  const worker = readdirSync(join(root, '_expo/static/js/web')).filter((name) =>
+    name.startsWith('sql-warm-up-'),
+  );
+  expect(worker).toHaveLength(1);
+  expect(head).toContain(
+    `fetch("/assets/node_modules/sql.js/dist/sql-wasm-browser.a7a5.wasm", { credentials: 'same-origin' })`,
+  );
+  expect(head).toContain(`new Worker("/_expo/static/js/web/${worker[0]}")`);
+  expect(head.indexOf('__corvaloEngine')).toBeLessThan(head.indexOf('<link'));
+  const code = readFileSync(join(root, '_expo/static/js/web', worker[0]), 'utf8');
+  expect(
+    code.startsWith(readFileSync(require.resolve('sql.js/dist/sql-wasm-browser.js'), 'utf8')),
+  ).toBe(true);
+  expect(code).toContain("self.postMessage('warm')");
+});
+
+test('an export without the engine gets no engine script and keeps the preload of any other WebAssembly', () => {
+  rmSync(join(root, 'assets/node_modules/sql.js'), { recursive: true });
+  writeFileSync(join(root, 'assets/other.1b.wasm'), 'x');
+  writeFileSync(join(root, 'index.html'), '<head></head>');
+  addStartPreloads(root, '');
+  expect(page()).not.toContain('__corvaloEngine');
+  expect(page()).toContain(
+    '<link rel="preload" href="/assets/other.1b.wasm" as="fetch" type="application/wasm" crossorigin>',
+  );
+  expect(existsSync(join(root, '_expo'))).toBe(false);
 });
 
 test('the storage script runs before the stylesheets of the head, which an inline script would wait for', () => {

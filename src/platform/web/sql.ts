@@ -1,6 +1,7 @@
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 
 import type { SqlDriver } from '../types';
+import { loadEngine } from './earlyEngine';
 import { readAhead, readBytes, writeBytes } from './opfs';
 import { SqlJsDriver } from './sqlJsConnection';
 
@@ -21,7 +22,7 @@ let engine: Promise<SqlJsStatic> | null = null;
 
 /** The engine is loaded once per page, on the first open. */
 function sqlite(): Promise<SqlJsStatic> {
-  engine ??= initSqlJs({ locateFile: () => wasmUrl() }).catch((error: unknown) => {
+  engine ??= loadEngine(initSqlJs, wasmUrl).catch((error: unknown) => {
     engine = null;
     throw error;
   });
