@@ -2,7 +2,9 @@ import { runInNewContext } from 'node:vm';
 
 import { Gloader } from '../../data/Gloader';
 import { OpfsFileSystem } from './fileSystem';
+import { forgetWritten, readBytes } from './opfs';
 import {
+  EARLY_DOWNLOAD_PATH,
   EARLY_FILE_PATH,
   EARLY_KEEP_MS,
   EARLY_RECORD_KEY,
@@ -27,7 +29,7 @@ const BUILT_URL = '/api/gtfs/current-database';
 const STALLED = Symbol('stalled');
 
 /** The server's answer to the page's download: a body of `chunks`, counting how many the link has delivered. */
-function serverAnswer(chunks: Uint8Array[]) {
+function serverAnswer(chunks: Uint8Array[], status = 200) {
   let sent = 0;
   const body = new ReadableStream<Uint8Array>({
     pull(controller) {
@@ -36,7 +38,7 @@ function serverAnswer(chunks: Uint8Array[]) {
     },
   });
   return {
-    answer: { status: 200, headers: new Headers({ 'content-length': '6' }), body },
+    answer: { status, headers: new Headers({ 'content-length': '6' }), body },
     sent: () => sent,
   };
 }
@@ -44,12 +46,14 @@ function serverAnswer(chunks: Uint8Array[]) {
 interface PageOptions {
   /** The records in IndexedDB. */
   stored?: Record<string, unknown>;
-  /** What a download gets. */
+  /** What a download gets, or makes of the transfer's signal. */
   answer?: unknown;
   /** The error a missing file or folder gives. */
   missing?: string;
   /** Another tab holds the file's lock. */
   lockedElsewhere?: boolean;
+  /** How many of the first writable streams asked for fail to open. */
+  failedWrites?: number;
 }
 
 /** A page with an origin private file system holding `tree`, and what else the script uses. */
@@ -59,6 +63,7 @@ function page(tree: Folder, options: PageOptions = {}) {
     answer = serverAnswer([]).answer,
     missing = 'NotFoundError',
     lockedElsewhere = false,
+    failedWrites = 0,
   } = options;
   const fetched: { url: string; signal: AbortSignal }[] = [];
   const locks = { asked: [] as string[], held: 0 };
@@ -94,49 +99,81 @@ function page(tree: Folder, options: PageOptions = {}) {
       return request;
     },
   };
-  const notFound = () => Object.assign(new Error('not found'), { name: missing });
+  const notFound = () => new DOMException('not found', missing);
+  const writes = { opened: 0 };
+  /** A file's writable stream: its bytes replace the file's only when it closes, as in the browser. */
+  const writable = (entries: Folder, name: string) => {
+    writes.opened += 1;
+    if (writes.opened <= failedWrites) throw new DOMException('no room', 'QuotaExceededError');
+    const chunks: Uint8Array[] = [];
+    const stream = new WritableStream<Uint8Array>({
+      write: (chunk) => {
+        chunks.push(chunk);
+      },
+      close: () => {
+        entries[name] = Uint8Array.from(chunks.flatMap((chunk) => [...chunk]));
+      },
+    });
+    return Object.assign(stream, {
+      write: async (chunk: Uint8Array) => {
+        const writer = stream.getWriter();
+        await writer.write(chunk);
+        writer.releaseLock();
+      },
+    });
+  };
   const folder = (entries: Folder) => ({
-    getDirectoryHandle: async (name: string) => {
+    getDirectoryHandle: async (name: string, create?: { create?: boolean }) => {
+      if (!(name in entries) && create?.create) entries[name] = {};
       const entry = entries[name];
       if (!entry || entry instanceof Uint8Array) throw notFound();
       return folder(entry);
     },
-    getFileHandle: async (name: string) => {
-      const entry = entries[name];
-      if (!(entry instanceof Uint8Array)) throw notFound();
+    getFileHandle: async (name: string, create?: { create?: boolean }) => {
+      if (!(name in entries) && create?.create) entries[name] = new Uint8Array();
+      if (!(entries[name] instanceof Uint8Array)) throw notFound();
+      const now = () => entries[name] as Uint8Array;
       return {
         name,
         getFile: async () => ({
-          size: entry.length,
-          arrayBuffer: async () => entry.slice().buffer,
+          size: now().length,
+          lastModified: 0,
+          arrayBuffer: async () => now().slice().buffer,
         }),
+        createWritable: async () => writable(entries, name),
       };
+    },
+    removeEntry: async (name: string) => {
+      if (!(name in entries)) throw notFound();
+      delete entries[name];
     },
   });
   const window: Record<string, unknown> = {};
+  const navigator = {
+    storage: { getDirectory: async () => folder(tree) },
+    locks: {
+      request: (
+        name: string,
+        lockOptions: { ifAvailable?: boolean },
+        task: (lock: unknown) => unknown,
+      ) => {
+        locks.asked.push(`${name}${lockOptions.ifAvailable ? ' if available' : ''}`);
+        if (lockedElsewhere) return Promise.resolve(task(null));
+        locks.held += 1;
+        return Promise.resolve(task({ name })).finally(() => (locks.held -= 1));
+      },
+    },
+  };
   const context = {
     window,
     indexedDB,
-    navigator: {
-      storage: { getDirectory: async () => folder(tree) },
-      locks: {
-        request: (
-          name: string,
-          lockOptions: { ifAvailable?: boolean },
-          task: (lock: unknown) => unknown,
-        ) => {
-          locks.asked.push(`${name}${lockOptions.ifAvailable ? ' if available' : ''}`);
-          if (lockedElsewhere) return Promise.resolve(task(null));
-          locks.held += 1;
-          return Promise.resolve(task({ name })).finally(() => (locks.held -= 1));
-        },
-      },
-    },
+    navigator,
     fetch: (url: string, init: { signal: AbortSignal }) => {
       fetched.push({ url, signal: init.signal });
       return new Promise((resolve, reject) => {
         init.signal.addEventListener('abort', () => reject(init.signal.reason));
-        if (answer !== STALLED) setTimeout(() => resolve(answer));
+        const given = typeof answer === 'function' ? answer(init.signal) : answer;
+        if (given !== STALLED) setTimeout(() => resolve(given));
       });
     },
     AbortController,
@@ -151,7 +188,7 @@ function page(tree: Folder, options: PageOptions = {}) {
     },
   };
   runInNewContext(earlyStartScript(BUILT_URL), context);
-  return { window, created, opened, fetched, locks };
+  return { window, navigator, created, opened, fetched, locks, writes };
 }
 
 function takeAll() {
@@ -161,7 +198,21 @@ function takeAll() {
 beforeEach(() => jest.useRealTimers());
 afterEach(() => {
   delete (globalThis as { window?: unknown }).window;
+  delete (globalThis as { navigator?: unknown }).navigator;
+  forgetWritten();
 });
+
+/** Where the page writes its download in `tree`. */
+const downloadIn = (tree: Folder) =>
+  ((tree.documents as Folder).SQLite as Folder | undefined)?.['local_gtfs.db.download-1'] as
+    Uint8Array | undefined;
+
+/** The app's own code runs in this page, once the page has started its download. */
+async function useInApp(opened: ReturnType<typeof page>) {
+  (globalThis as { window?: unknown }).window = opened.window;
+  Object.defineProperty(globalThis, 'navigator', { value: opened.navigator, configurable: true });
+  await new Promise((done) => setTimeout(done, 5));
+}
 
 test('the page reads the stored timetable and opens the records before the app runs; each is taken once', async () => {
   const bytes = Uint8Array.from([1, 2, 3, 4]);
@@ -226,6 +277,7 @@ test('a page with no stored timetable downloads it, reading the body off the lin
   expect(answer.headers.get('content-length')).toBe('6');
   const bytes = new Uint8Array(await new Response(answer.body).arrayBuffer());
   expect([...bytes]).toEqual([1, 2, 3, 4, 5, 6]);
+  await download.written;
 
   // The download runs under the stored file's lock, which the app's loader takes over and releases.
   expect(locks.asked).toEqual(['corvalo-file:local_gtfs.db if available']);
@@ -236,6 +288,103 @@ test('a page with no stored timetable downloads it, reading the body off the lin
   lock.release();
   await new Promise((done) => setTimeout(done));
   expect(locks.held).toBe(0);
+});
+
+test("the page writes what it downloads to the file of the loader's first attempt; the app gathers the same bytes", async () => {
+  const tree: Folder = { documents: {} };
+  const opened = page(tree, {
+    answer: serverAnswer([Uint8Array.from([1, 2, 3]), Uint8Array.from([4])]).answer,
+  });
+  await useInApp(opened);
+  const received: number[] = [];
+  const result = await new OpfsFileSystem().download(
+    DATABASE_URL,
+    EARLY_DOWNLOAD_PATH,
+    undefined,
+    (bytes) => received.push(bytes),
+  );
+  expect(result).toMatchObject({ status: 200, uri: EARLY_DOWNLOAD_PATH });
+  expect(received).toEqual([3, 4]);
+  expect([...downloadIn(tree)!]).toEqual([1, 2, 3, 4]);
+  // Written once, by the page; what the loader reads next are the bytes gathered, not the file read back.
+  expect(opened.writes.opened).toBe(1);
+  ((tree.documents as Folder).SQLite as Folder)['local_gtfs.db.download-1'] = Uint8Array.from([9]);
+  expect([...(await readBytes(EARLY_DOWNLOAD_PATH))!]).toEqual([1, 2, 3, 4]);
+});
+
+test('when the page cannot write its download the app writes it; an error answer is not written by the page', async () => {
+  const tree: Folder = { documents: {} };
+  const opened = page(tree, {
+    answer: serverAnswer([Uint8Array.from([5, 6])]).answer,
+    failedWrites: 1,
+  });
+  await useInApp(opened);
+  await new OpfsFileSystem().download(DATABASE_URL, EARLY_DOWNLOAD_PATH);
+  expect([...downloadIn(tree)!]).toEqual([5, 6]);
+  expect(opened.writes.opened).toBe(2);
+
+  const refused = page(
+    { documents: {} },
+    { answer: serverAnswer([Uint8Array.from([7])], 503).answer },
+  );
+  await useInApp(refused);
+  const download = takeEarlyDownload(DATABASE_URL)!;
+  expect((await download.answer).status).toBe(503);
+  expect(download.written).toBeUndefined();
+  expect(refused.writes.opened).toBe(0);
+});
+
+test("a transfer ended midway commits nothing of the page's file", async () => {
+  const tree: Folder = { documents: {} };
+  // The first bytes come, then the link stays silent until the transfer is ended.
+  const cut = (signal: AbortSignal) => ({
+    status: 200,
+    headers: new Headers(),
+    body: new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(Uint8Array.from([1, 2]));
+        signal.addEventListener('abort', () => controller.error(signal.reason));
+      },
+    }),
+  });
+  await useInApp(page(tree, { answer: cut }));
+  const download = takeEarlyDownload(DATABASE_URL)!;
+  await download.answer;
+  download.abort();
+  await expect(download.written).rejects.toMatchObject({ name: 'AbortError' });
+  expect(downloadIn(tree) ?? new Uint8Array()).toHaveLength(0);
+});
+
+test('a download written for an app that never took it is removed with the other early reads', async () => {
+  jest.useFakeTimers();
+  const tree: Folder = { documents: {} };
+  page(tree, { answer: serverAnswer([Uint8Array.from([1])]).answer });
+  await jest.advanceTimersByTimeAsync(1);
+  expect([...downloadIn(tree)!]).toEqual([1]);
+  await jest.advanceTimersByTimeAsync(EARLY_KEEP_MS);
+  expect(downloadIn(tree)).toBeUndefined();
+});
+
+test("the page writes its download where the loader's first attempt downloads to", async () => {
+  const asked: string[] = [];
+  const loader = new Gloader({
+    fs: {
+      documentDirectory: () => '/documents',
+      info: async () => ({ exists: true, isDirectory: true }),
+      download: async (_url: string, path: string) => {
+        asked.push(path);
+        throw new Error('offline');
+      },
+      deleteFile: async () => undefined,
+    },
+    sql: {},
+    config: {},
+    http: {},
+    logger: { log: () => undefined, warn: () => undefined, error: () => undefined },
+    downloadTimeoutMs: 1000,
+  } as unknown as ConstructorParameters<typeof Gloader>[0]);
+  await expect(loader.downloadRemoteDatabase()).rejects.toThrow('offline');
+  expect(asked[0]).toBe(EARLY_DOWNLOAD_PATH);
 });
 
 test('while another tab holds the stored file, a page with none downloads nothing: its app waits for that copy', async () => {

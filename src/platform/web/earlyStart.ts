@@ -4,6 +4,7 @@
 // that finds no stored timetable also starts downloading one, since its start will need it. The page asks at once
 // for the lock the app's loader takes on the stored copy, and hands it over to the loader; it downloads only while
 // holding it, so that of two tabs starting at once on a fresh device one downloads and the other waits for its copy.
+// It writes what it downloads to the file of the loader's first attempt as it arrives, so the app finds it written.
 
 /** The records database and its one object store. */
 export const RECORDS_DATABASE = 'corvalo-records';
@@ -17,6 +18,9 @@ export const EARLY_RECORD_KEY = 'timetable-caches';
 
 /** The stored timetable, as the app names it in the origin private file system. */
 export const EARLY_FILE_PATH = '/documents/SQLite/local_gtfs.db';
+
+/** Where the page writes the timetable it downloads: the file the loader's first attempt downloads to. */
+export const EARLY_DOWNLOAD_PATH = `${EARLY_FILE_PATH}.download-1`;
 
 /** The Web Lock tabs of the app take to check or replace a stored file named `name`. */
 export const fileLockName = (name: string) => `corvalo-file:${name}`;
@@ -40,6 +44,11 @@ export interface EarlyAnswer {
 export interface EarlyDownload {
   url: string;
   answer: Promise<EarlyAnswer>;
+  /**
+   * Set once a complete answer (200) has come: the page writing its body to `EARLY_DOWNLOAD_PATH`, which
+   * resolves once the file holds all of it and fails, leaving no file, when the transfer or the write does.
+   */
+  written?: Promise<void>;
   /** Ends the transfer: the answer, or the reading of its body, fails. */
   abort(): void;
 }
@@ -112,6 +121,7 @@ export function takeEarlyLock(name: string): EarlyLock | null {
 
 const folders = EARLY_FILE_PATH.split('/').filter(Boolean);
 const fileName = folders.pop()!;
+const downloadName = EARLY_DOWNLOAD_PATH.split('/').pop()!;
 
 /**
  * The page's inline script, for an app whose timetable is downloaded from `databaseUrl`: plain ES2017 with no
@@ -167,17 +177,50 @@ export const earlyStartScript = (databaseUrl: string) => `(function () {
           return file.arrayBuffer().then(function (bytes) { return { handle: handle, file: file, bytes: bytes }; });
         });
       });
+    var downloadFolder = function () {
+      var at = navigator.storage.getDirectory();
+      ${JSON.stringify(folders)}.forEach(function (name) {
+        at = at.then(function (folder) { return folder.getDirectoryHandle(name, { create: true }); });
+      });
+      return at;
+    };
+    // The file commits only when the whole body is in it; a failed transfer aborts it.
+    var write = function (body) {
+      return downloadFolder()
+        .then(function (folder) { return folder.getFileHandle(${JSON.stringify(downloadName)}, { create: true }); })
+        .then(function (handle) { return handle.createWritable(); })
+        .then(function (writable) { return body.pipeTo(writable); }, function (error) {
+          body.cancel().catch(function () {});
+          throw error;
+        });
+    };
     var download = function () {
       // The body is read as it comes, into a stream that holds it all, so the transfer runs on while the
       // app's script loads. The address is absolute, as the app names it.
       var url = new URL(${JSON.stringify(databaseUrl)}, location.href).href;
       var stop = new AbortController();
-      var answer = fetch(url, { signal: stop.signal }).then(function (response) {
-        var body = response.body && response.body.pipeThrough(new TransformStream(undefined, { highWaterMark: Infinity }));
+      var started = { url: url, abort: function () { stop.abort(); } };
+      started.answer = fetch(url, { signal: stop.signal }).then(function (response) {
+        var body = response.body;
+        if (body && response.status === 200 && body.tee) {
+          var copies = body.tee();
+          body = copies[0];
+          started.written = write(copies[1]);
+          started.written.catch(function () {});
+        }
+        body = body && body.pipeThrough(new TransformStream(undefined, { highWaterMark: Infinity }));
         return { status: response.status, headers: response.headers, body: body };
       });
-      answer.catch(function () {});
-      early.download = { url: url, answer: answer, abort: function () { stop.abort(); } };
+      started.answer.catch(function () {});
+      early.download = started;
+    };
+    // A file written for an app that never took it is not left behind, nor the empty one of a write cut short.
+    var dropWritten = function (dropped) {
+      if (!dropped.written) return;
+      var remove = function () {
+        return downloadFolder().then(function (folder) { return folder.removeEntry(${JSON.stringify(downloadName)}); });
+      };
+      dropped.written.then(remove, remove).catch(function () {});
     };
     early.file.catch(function (error) {
       // Nothing stored: the start will download the timetable, unless another tab holds the file.
@@ -188,7 +231,10 @@ export const earlyStartScript = (databaseUrl: string) => `(function () {
     });
   } catch (e) {}
   setTimeout(function () {
-    if (early.download) early.download.abort();
+    if (early.download) {
+      early.download.abort();
+      dropWritten(early.download);
+    }
     if (early.lock) early.lock.release();
     delete early.file; delete early.record; delete early.download; delete early.lock;
   }, ${EARLY_KEEP_MS});

@@ -1,11 +1,18 @@
 import { announcedSize } from '../announcedSize';
 import { announcedDigest } from '../fileDigest';
 import type { DownloadResult, FileInfo, FileSystem } from '../types';
-import { type EarlyAnswer, fileLockName, takeEarlyDownload, takeEarlyLock } from './earlyStart';
+import {
+  EARLY_DOWNLOAD_PATH,
+  type EarlyAnswer,
+  fileLockName,
+  takeEarlyDownload,
+  takeEarlyLock,
+} from './earlyStart';
 import {
   directoryAt,
   fileAt,
   forgetWritten,
+  keepStream,
   keepWritten,
   parts,
   readBytes,
@@ -42,7 +49,8 @@ export class OpfsFileSystem implements FileSystem {
 
   /**
    * The body is written as it arrives and committed only once complete, so an aborted transfer writes nothing.
-   * The page's own download of the same address, started before the app ran, is taken once in place of a new one.
+   * The page's own download of the same address, started before the app ran, is taken once in place of a new one;
+   * the file it is written to, the page writes as the body comes.
    */
   async download(
     url: string,
@@ -54,7 +62,10 @@ export class OpfsFileSystem implements FileSystem {
     if (early) signal?.addEventListener('abort', () => early.abort(), { once: true });
     if (early && signal?.aborted) early.abort();
     const response: EarlyAnswer = early ? await early.answer : await fetch(url, { signal });
-    if (response.body) await writeStream(path, response.body, signal, onProgress);
+    const written = path === EARLY_DOWNLOAD_PATH ? early?.written : undefined;
+    if (response.body && written)
+      await keepStream(path, response.body, written, signal, onProgress);
+    else if (response.body) await writeStream(path, response.body, signal, onProgress);
     else await writeBytes(path, new Uint8Array());
     return {
       status: response.status,

@@ -189,6 +189,43 @@ export async function writeStream(
   }
 }
 
+/**
+ * Gathers a stream whose bytes someone else writes to `path`, and keeps them once `written` says the file holds
+ * them all. When that write fails, the bytes gathered are written here.
+ */
+export async function keepStream(
+  path: string,
+  stream: ReadableStream<Uint8Array>,
+  written: Promise<void>,
+  signal?: AbortSignal,
+  onProgress?: (received: number) => void,
+): Promise<void> {
+  forgetWritten(path);
+  const reader = stream.getReader();
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      signal?.throwIfAborted();
+      received += value.length;
+      onProgress?.(received);
+      chunks.push(value);
+    }
+    signal?.throwIfAborted();
+  } catch (error) {
+    await reader.cancel().catch(() => undefined);
+    throw error;
+  }
+  const committed = await written.then(
+    () => true,
+    () => false,
+  );
+  if (!committed) await writeBytes(path, joined(chunks, received));
+  keepWritten(path, chunks, received);
+}
+
 export async function removeEntry(path: string, recursive: boolean): Promise<void> {
   forgetWritten(path);
   const names = parts(path);
