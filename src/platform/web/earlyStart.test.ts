@@ -355,7 +355,7 @@ test("a transfer ended midway commits nothing of the page's file", async () => {
   expect(downloadIn(tree) ?? new Uint8Array()).toHaveLength(0);
 });
 
-test('a download written for an app that never took it is removed with the other early reads', async () => {
+test('a download written for an app that never took it is removed with the other early reads, unless a loader holds the file', async () => {
   jest.useFakeTimers();
   const tree: Folder = { documents: {} };
   page(tree, { answer: serverAnswer([Uint8Array.from([1])]).answer });
@@ -363,6 +363,16 @@ test('a download written for an app that never took it is removed with the other
   expect([...downloadIn(tree)!]).toEqual([1]);
   await jest.advanceTimersByTimeAsync(EARLY_KEEP_MS);
   expect(downloadIn(tree)).toBeUndefined();
+
+  // A loader holding the lock may be writing that file itself: it stays.
+  const used: Folder = { documents: {} };
+  (globalThis as { window?: unknown }).window = page(used, {
+    answer: serverAnswer([Uint8Array.from([2])]).answer,
+  }).window;
+  await jest.advanceTimersByTimeAsync(1);
+  takeEarlyLock(fileLockName('local_gtfs.db'));
+  await jest.advanceTimersByTimeAsync(EARLY_KEEP_MS);
+  expect([...downloadIn(used)!]).toEqual([2]);
 });
 
 test("the page writes its download where the loader's first attempt downloads to", async () => {

@@ -46,7 +46,7 @@ export interface EarlyDownload {
   answer: Promise<EarlyAnswer>;
   /**
    * Set once a complete answer (200) has come: the page writing its body to `EARLY_DOWNLOAD_PATH`, which
-   * resolves once the file holds all of it and fails, leaving no file, when the transfer or the write does.
+   * resolves once the file holds all of it and fails, committing nothing, when the transfer or the write does.
    */
   written?: Promise<void>;
   /** Ends the transfer: the answer, or the reading of its body, fails. */
@@ -130,6 +130,7 @@ const downloadName = EARLY_DOWNLOAD_PATH.split('/').pop()!;
  */
 export const earlyStartScript = (databaseUrl: string) => `(function () {
   var early = (window.__corvaloEarly = {});
+  var dropWritten = null;
   // Asked first, so that its answer comes before the app's script keeps the page busy.
   var lock = null;
   if (navigator.locks) {
@@ -215,12 +216,11 @@ export const earlyStartScript = (databaseUrl: string) => `(function () {
       early.download = started;
     };
     // A file written for an app that never took it is not left behind, nor the empty one of a write cut short.
-    var dropWritten = function (dropped) {
-      if (!dropped.written) return;
+    dropWritten = function (dropped) {
       var remove = function () {
         return downloadFolder().then(function (folder) { return folder.removeEntry(${JSON.stringify(downloadName)}); });
       };
-      dropped.written.then(remove, remove).catch(function () {});
+      return dropped.written.then(remove, remove).catch(function () {});
     };
     early.file.catch(function (error) {
       // Nothing stored: the start will download the timetable, unless another tab holds the file.
@@ -231,11 +231,15 @@ export const earlyStartScript = (databaseUrl: string) => `(function () {
     });
   } catch (e) {}
   setTimeout(function () {
-    if (early.download) {
-      early.download.abort();
-      dropWritten(early.download);
-    }
-    if (early.lock) early.lock.release();
+    var dropped = early.download;
+    var lock = early.lock;
+    var release = function () {
+      if (lock) lock.release();
+    };
+    if (dropped) dropped.abort();
+    // Only while the lock is still the page's is no loader using the file.
+    if (dropped && dropped.written && lock && dropWritten) dropWritten(dropped).then(release);
+    else release();
     delete early.file; delete early.record; delete early.download; delete early.lock;
   }, ${EARLY_KEEP_MS});
 })();`;
