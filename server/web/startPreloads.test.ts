@@ -40,6 +40,7 @@ test('the exported page opens its storage, compiles the engine and asks the font
   const links = head.match(/<link [^>]*>/g) ?? [];
   expect(links).toEqual([
     '<link rel="preload" href="/assets/node_modules/@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.c300.ttf" as="font" type="font/ttf" crossorigin>',
+    '<link rel="preload" href="/assets/node_modules/sql.js/dist/sql-wasm-browser.a7a5.wasm" as="fetch" type="application/wasm" crossorigin>',
     '<link rel="preload" href="/api/gtfs/app-links" as="fetch" crossorigin>',
     '<link rel="preload" href="/api/gtfs/overrides" as="fetch" crossorigin>',
     '<link rel="preload" href="/api/gtfs/current-version" as="fetch" crossorigin>',
@@ -50,7 +51,7 @@ test('the exported page opens its storage, compiles the engine and asks the font
   expect(page()).toContain('<title>Corvalo</title>');
   expect(page()).toContain('<script src="/_expo/static/js/web/index-1a.js" defer></script>');
 
-  // The engine is fetched by its script rather than by a link, and goes to a worker written beside the app's scripts.
+  // The engine's script compiles what the link fetches, for a worker written beside the app's scripts.
   const worker = readdirSync(join(root, '_expo/static/js/web')).filter((name) =>
     name.startsWith('sql-warm-up-'),
   );
@@ -67,7 +68,7 @@ test('the exported page opens its storage, compiles the engine and asks the font
   expect(code).toContain("self.postMessage('warm')");
 });
 
-test('an export without the engine gets no engine script and keeps the preload of any other WebAssembly', () => {
+test('an export without the engine gets no engine script', () => {
   rmSync(join(root, 'assets/node_modules/sql.js'), { recursive: true });
   writeFileSync(join(root, 'assets/other.1b.wasm'), 'x');
   writeFileSync(join(root, 'index.html'), '<head></head>');

@@ -72,7 +72,7 @@ export function startPreloadLinks(
 ): string[] {
   const assets = filesUnder(join(webRoot, 'assets')).flatMap((path) => {
     const kind = Object.entries(PRELOADED_ASSETS).find(([ext]) => path.endsWith(ext));
-    if (!kind || fetched.includes(path)) return [];
+    if (!kind) return [];
     // A font the browser is given as WOFF2 copies is never fetched as TTF.
     if (path.endsWith('.ttf') && existsSync(path.slice(0, -'.ttf'.length) + CORE_SUFFIX)) return [];
     const href = hrefOf(webRoot, path);
@@ -87,8 +87,7 @@ export function startPreloadLinks(
 /**
  * Puts the scripts that open the page's storage and compile the SQLite engine early, and the start's preload
  * links, in the exported page's head, ahead of its first stylesheet: an inline script waits for every stylesheet
- * before it, and the map's styles are not needed to start. The engine's script fetches the engine itself, so it
- * gets no preload link. A page without a head is left as it is.
+ * before it, and the map's styles are not needed to start. A page without a head is left as it is.
  */
 export function addStartPreloads(webRoot: string, apiBase: string): void {
   const page = join(webRoot, 'index.html');
@@ -105,7 +104,7 @@ export function addStartPreloads(webRoot: string, apiBase: string): void {
           `<script>${earlyEngineScript(hrefOf(webRoot, engine), writeWarmUpWorker(webRoot))}</script>`,
         ]
       : []),
-    ...startPreloadLinks(webRoot, apiBase, engine ? [engine] : []),
+    ...startPreloadLinks(webRoot, apiBase),
   ];
   writeFileSync(page, `${html.slice(0, at)}${added.join('\n')}\n${html.slice(at)}`);
 }

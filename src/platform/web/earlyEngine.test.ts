@@ -29,7 +29,27 @@ afterEach(() => {
 });
 
 /** A page running the inline script, with a compiler and workers it records. */
-function page(options: { compiled?: Promise<unknown>; workers?: boolean } = {}) {
+function page(
+  options: {
+    compiled?: Promise<unknown>;
+    workers?: boolean;
+    /** How looking for the stored timetable ends: found, or the error's name. */
+    stored?: 'found' | 'NotFoundError' | 'SecurityError';
+  } = {},
+) {
+  const { stored = 'NotFoundError' } = options;
+  const lookedUp: string[] = [];
+  const folder = {
+    getDirectoryHandle: async (name: string) => {
+      lookedUp.push(name);
+      return folder;
+    },
+    getFileHandle: async (name: string) => {
+      lookedUp.push(name);
+      if (stored !== 'found') throw new DOMException('no file', stored);
+      return { name };
+    },
+  };
   const fetched: { url: string; init: unknown }[] = [];
   const workers: {
     url: string;
@@ -55,6 +75,7 @@ function page(options: { compiled?: Promise<unknown>; workers?: boolean } = {}) 
   }
   runInNewContext(earlyEngineScript('/assets/sql-wasm.1a.wasm', '/_expo/static/js/web/w.js'), {
     window,
+    navigator: { storage: { getDirectory: async () => folder } },
     fetch: (url: string, init: unknown) => {
       fetched.push({ url, init });
       return Promise.resolve({ url });
@@ -69,19 +90,20 @@ function page(options: { compiled?: Promise<unknown>; workers?: boolean } = {}) 
     setTimeout: (run: () => void, ms: number) => timers.push({ run, ms }),
   });
   (globalThis as { window?: unknown }).window = window;
-  return { fetched, workers, timers };
+  return { fetched, workers, timers, lookedUp };
 }
 
 const settled = () => new Promise((done) => setTimeout(done));
 
-test('the page compiles the engine and hands the module to a worker, ended when it answers or fails', async () => {
-  const { fetched, workers, timers } = page();
-  expect(fetched).toEqual([
-    { url: '/assets/sql-wasm.1a.wasm', init: { credentials: 'same-origin' } },
-  ]);
+test('a page with no stored timetable compiles the engine and hands the module to a worker, ended when it answers or fails', async () => {
+  const { fetched, workers, timers, lookedUp } = page();
   const early = takeEarlyEngine();
   expect(takeEarlyEngine()).toBeNull();
   expect(await early).toEqual({ module: 'compiled' });
+  expect(lookedUp).toEqual(['documents', 'SQLite', 'local_gtfs.db']);
+  expect(fetched).toEqual([
+    { url: '/assets/sql-wasm.1a.wasm', init: { credentials: 'same-origin' } },
+  ]);
   await settled();
   expect(workers.map(({ url, posted }) => ({ url, posted }))).toEqual([
     { url: '/_expo/static/js/web/w.js', posted: [{ module: 'compiled' }] },
@@ -100,7 +122,15 @@ test('the page compiles the engine and hands the module to a worker, ended when 
   expect(workers[0].ended).toBe(true);
 });
 
-test('a page that cannot compile, or has no workers, leaves the engine to the app', async () => {
+test('a page with a stored timetable, or one that cannot look or compile, or has no workers, leaves the engine to the app', async () => {
+  for (const stored of ['found', 'SecurityError'] as const) {
+    const later = page({ stored });
+    expect(await takeEarlyEngine()).toBeNull();
+    await settled();
+    expect(later.fetched).toEqual([]);
+    expect(later.workers).toEqual([]);
+  }
+
   const failed = page({ compiled: Promise.reject(new Error('not WebAssembly')) });
   await expect(takeEarlyEngine()).rejects.toThrow('not WebAssembly');
   await settled();
@@ -159,6 +189,7 @@ describe('the app loads the engine', () => {
   test.each([
     ['the page compiled', () => engineModule(), ['module']],
     ['the page could not compile', () => Promise.reject(new Error('offline')), [fallbackUrl]],
+    ['the page found a stored timetable', () => Promise.resolve(null), [fallbackUrl]],
     ['the page started nothing', null, [fallbackUrl]],
   ] as const)('when %s', async (_case, early, expected) => {
     const window: Record<string, unknown> = {};

@@ -1,20 +1,25 @@
 // The browser compiles each function of the SQLite engine's WebAssembly on the page's thread at its first call:
 // the first statements of a start cost tens of milliseconds each (several times that on a slow phone), most of
-// it compiling. Compiled code belongs to the module, which the page shares with a worker it posts it to. So the
-// exported page compiles the engine while its script still loads, and a short-lived worker runs a few
-// statements of every kind a start runs on that same module: the page's first statements then find them
-// compiled. The app instantiates the module the page compiled, or loads the engine itself when there is none.
+// it compiling. Compiled code belongs to the module, which the page shares with a worker it posts it to. So a page
+// that finds no stored timetable (a first start, the one that runs the most statements) compiles the engine while
+// its script still loads, and a short-lived worker runs a few statements of every kind a start runs on that same
+// module: the page's first statements then find them compiled. A later start has the browser's cache of the
+// compiled engine and is left as it was. The app instantiates the module the page compiled, or loads the engine
+// itself when there is none.
 
 import type { SqlJsConfig, SqlJsStatic } from 'sql.js';
 
+import { EARLY_FILE_PATH } from './earlyStart';
+
 declare global {
   interface Window {
-    __corvaloEngine?: Promise<WebAssembly.Module> | null;
+    /** Resolves to null when the page found a stored timetable and compiled nothing. */
+    __corvaloEngine?: Promise<WebAssembly.Module | null> | null;
   }
 }
 
 /** The engine the page started compiling, once; null when it started none (old export, no workers). */
-export function takeEarlyEngine(): Promise<WebAssembly.Module> | null {
+export function takeEarlyEngine(): Promise<WebAssembly.Module | null> | null {
   if (typeof window === 'undefined') return null;
   const early = window.__corvaloEngine;
   if (!early) return null;
@@ -54,16 +59,33 @@ export async function loadEngine(
 /** A worker that never answers is ended after this long all the same. */
 export const WARM_UP_LIMIT_MS = 20_000;
 
+const storedFolders = EARLY_FILE_PATH.split('/').filter(Boolean);
+const storedName = storedFolders.pop()!;
+
 /**
- * The page's inline script: compiles the engine at `wasmUrl` and hands it to the worker at `workerUrl`, ended
- * once it answers. Plain ES2017, as it runs before any of the app's code.
+ * The page's inline script: when no timetable is stored, compiles the engine at `wasmUrl` and hands it to the
+ * worker at `workerUrl`, ended once it answers. Plain ES2017, as it runs before any of the app's code.
  */
 export const earlyEngineScript = (wasmUrl: string, workerUrl: string) => `(function () {
   if (typeof WebAssembly !== 'object' || !WebAssembly.compileStreaming || typeof Worker !== 'function') return;
-  var engine = WebAssembly.compileStreaming(fetch(${JSON.stringify(wasmUrl)}, { credentials: 'same-origin' }));
+  var found;
+  try {
+    found = navigator.storage.getDirectory();
+    ${JSON.stringify(storedFolders)}.forEach(function (name) {
+      found = found.then(function (folder) { return folder.getDirectoryHandle(name); });
+    });
+    found = found.then(function (folder) { return folder.getFileHandle(${JSON.stringify(storedName)}); });
+  } catch (e) {
+    return;
+  }
+  var engine = found.then(function () { return null; }, function (error) {
+    if (!error || error.name !== 'NotFoundError') return null;
+    return WebAssembly.compileStreaming(fetch(${JSON.stringify(wasmUrl)}, { credentials: 'same-origin' }));
+  });
   engine.catch(function () {});
   window.__corvaloEngine = engine;
   engine.then(function (module) {
+    if (!module) return;
     var worker = new Worker(${JSON.stringify(workerUrl)});
     var end = function () { worker.terminate(); };
     worker.onmessage = end;
