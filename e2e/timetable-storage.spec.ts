@@ -41,8 +41,12 @@ test('the timetable is stored marked, slimmed and indexed; an unchanged or unrea
   server,
 }) => {
   let downloads = 0;
+  const engineFetches: string[] = [];
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname === '/api/gtfs/current-database') downloads += 1;
+    const path = new URL(request.url()).pathname;
+    if (path === '/api/gtfs/current-database') downloads += 1;
+    if (path.endsWith('.wasm') || path.includes('/sql-warm-up-'))
+      engineFetches.push(path.split('/').pop()!);
   });
   const version = (
     (await (await fetch(`${server.url}/api/gtfs/current-version`)).json()) as { version: string }
@@ -59,6 +63,14 @@ test('the timetable is stored marked, slimmed and indexed; an unchanged or unrea
     await page.evaluate(
       () => (window as { __corvaloEarly?: { download?: unknown } }).__corvaloEarly?.download,
     ),
+  ).toBeNull();
+  // With nothing stored, the page compiled the engine once, for its worker and for the app, which took it.
+  expect(engineFetches.map((name) => name.replace(/[-.][0-9a-f]{16,}/, ''))).toEqual([
+    'sql-wasm-browser.wasm',
+    'sql-warm-up.js',
+  ]);
+  expect(
+    await page.evaluate(() => (window as { __corvaloEngine?: unknown }).__corvaloEngine),
   ).toBeNull();
 
   const db = new Database(await storedTimetable(page));
@@ -103,6 +115,8 @@ test('the timetable is stored marked, slimmed and indexed; an unchanged or unrea
     'Timetable caches read from the last start',
   );
   expect(downloads).toBe(1);
+  // A start with a stored timetable leaves the engine to the app, which finds the browser's compiled copy.
+  expect(engineFetches.filter((name) => name.startsWith('sql-warm-up-'))).toHaveLength(1);
   // The page read the stored copy and the kept caches and opened the records before the app's script ran,
   // and the app took all three.
   expect(
