@@ -28,34 +28,13 @@ afterEach(() => {
   delete (globalThis as { window?: unknown }).window;
 });
 
-/** A page running the inline script, with a compiler and workers it records. */
-function page(
-  options: {
-    compiled?: Promise<unknown>;
-    workers?: boolean;
-    /** How looking for the stored timetable ends: found, or the error's name. */
-    stored?: 'found' | 'NotFoundError' | 'SecurityError';
-  } = {},
-) {
-  const { stored = 'NotFoundError' } = options;
-  const lookedUp: string[] = [];
-  const folder = {
-    getDirectoryHandle: async (name: string) => {
-      lookedUp.push(name);
-      return folder;
-    },
-    getFileHandle: async (name: string) => {
-      lookedUp.push(name);
-      if (stored !== 'found') throw new DOMException('no file', stored);
-      return { name };
-    },
-  };
-  const fetched: { url: string; init: unknown }[] = [];
+/** A page running the inline script, with the workers it starts. */
+function page(options: { workers?: boolean } = {}) {
   const workers: {
     url: string;
     posted: unknown[];
     ended: boolean;
-    onmessage?: () => void;
+    onmessage?: (event: { data: unknown }) => void;
     onerror?: () => void;
   }[] = [];
   const timers: { run: () => void; ms: number }[] = [];
@@ -75,95 +54,121 @@ function page(
   }
   runInNewContext(earlyEngineScript('/assets/sql-wasm.1a.wasm', '/_expo/static/js/web/w.js'), {
     window,
-    navigator: { storage: { getDirectory: async () => folder } },
-    fetch: (url: string, init: unknown) => {
-      fetched.push({ url, init });
-      return Promise.resolve({ url });
-    },
-    WebAssembly: {
-      compileStreaming: async (answer: Promise<{ url: string }>) => {
-        await answer;
-        return options.compiled ?? { module: 'compiled' };
-      },
-    },
+    WebAssembly: {},
+    URL,
+    location: { href: 'https://bus.example/app/' },
     ...(options.workers === false ? {} : { Worker }),
     setTimeout: (run: () => void, ms: number) => timers.push({ run, ms }),
   });
   (globalThis as { window?: unknown }).window = window;
-  return { fetched, workers, timers, lookedUp };
+  return { workers, timers };
 }
 
-const settled = () => new Promise((done) => setTimeout(done));
-
-test('a page with no stored timetable compiles the engine and hands the module to a worker, ended when it answers or fails', async () => {
-  const { fetched, workers, timers, lookedUp } = page();
+test('the page starts the worker at once and publishes the module it answers, ending it once warm', async () => {
+  const { workers, timers } = page();
+  expect(workers.map(({ url, posted }) => ({ url, posted }))).toEqual([
+    {
+      url: '/_expo/static/js/web/w.js',
+      posted: [{ wasm: 'https://bus.example/assets/sql-wasm.1a.wasm' }],
+    },
+  ]);
   const early = takeEarlyEngine();
   expect(takeEarlyEngine()).toBeNull();
-  expect(await early).toEqual({ module: 'compiled' });
-  expect(lookedUp).toEqual(['documents', 'SQLite', 'local_gtfs.db']);
-  expect(fetched).toEqual([
-    { url: '/assets/sql-wasm.1a.wasm', init: { credentials: 'same-origin' } },
-  ]);
-  await settled();
-  expect(workers.map(({ url, posted }) => ({ url, posted }))).toEqual([
-    { url: '/_expo/static/js/web/w.js', posted: [{ module: 'compiled' }] },
-  ]);
+  workers[0].onmessage!({ data: { engine: 'the module' } });
+  expect(await early).toBe('the module');
   expect(workers[0].ended).toBe(false);
-  workers[0].onmessage!();
+  workers[0].onmessage!({ data: 'warm' });
   expect(workers[0].ended).toBe(true);
-
-  // One that fails, or never answers, is ended as well.
-  const failing = page();
-  await settled();
-  failing.workers[0].onerror!();
-  expect(failing.workers[0].ended).toBe(true);
   expect(timers.map(({ ms }) => ms)).toEqual([WARM_UP_LIMIT_MS]);
-  timers[0].run();
+});
+
+test.each([
+  [
+    'it found a stored timetable',
+    (worker: ReturnType<typeof page>['workers'][0]) =>
+      worker.onmessage!({ data: { engine: null } }),
+  ],
+  ['its script fails', (worker: ReturnType<typeof page>['workers'][0]) => worker.onerror!()],
+  [
+    'it says nothing before the limit',
+    (_worker: unknown, timers: ReturnType<typeof page>['timers']) => timers[0].run(),
+  ],
+])('the page publishes no module and ends the worker when %s', async (_case, happen) => {
+  const { workers, timers } = page();
+  const early = takeEarlyEngine();
+  happen(workers[0], timers);
+  expect(await early).toBeNull();
   expect(workers[0].ended).toBe(true);
 });
 
-test('a page with a stored timetable, or one that cannot look or compile, or has no workers, leaves the engine to the app', async () => {
-  for (const stored of ['found', 'SecurityError'] as const) {
-    const later = page({ stored });
-    expect(await takeEarlyEngine()).toBeNull();
-    await settled();
-    expect(later.fetched).toEqual([]);
-    expect(later.workers).toEqual([]);
-  }
-
-  const failed = page({ compiled: Promise.reject(new Error('not WebAssembly')) });
-  await expect(takeEarlyEngine()).rejects.toThrow('not WebAssembly');
-  await settled();
-  expect(failed.workers).toEqual([]);
-
-  const withoutWorkers = page({ workers: false });
-  expect(withoutWorkers.fetched).toEqual([]);
+test('a page without workers starts nothing', () => {
+  const { workers } = page({ workers: false });
+  expect(workers).toEqual([]);
   expect(takeEarlyEngine()).toBeNull();
 });
 
-/** The worker's script run in a context of its own, as in a worker, given `module`. */
-async function warmUp(module: WebAssembly.Module): Promise<unknown[]> {
+/** The worker's script run in a context of its own, as in a worker, with a file system that holds `stored`. */
+async function worker(options: {
+  stored: 'found' | 'NotFoundError' | 'SecurityError';
+  wasm?: () => Promise<WebAssembly.Module>;
+}) {
   const posted: unknown[] = [];
+  const fetched: string[] = [];
   const self: { postMessage: (message: unknown) => void; onmessage?: (event: unknown) => void } = {
     postMessage: (message) => posted.push(message),
   };
+  const folder = {
+    getDirectoryHandle: async () => folder,
+    getFileHandle: async (name: string) => {
+      if (options.stored !== 'found') throw new DOMException('no file', options.stored);
+      return { name };
+    },
+  };
   runInNewContext(warmUpWorkerScript(readFileSync(ENGINE_JS, 'utf8')), {
     self,
-    WebAssembly,
+    navigator: { storage: { getDirectory: async () => folder } },
+    fetch: async (url: string) => {
+      fetched.push(url);
+      return { url };
+    },
+    WebAssembly: {
+      ...Object.fromEntries(
+        Object.entries(Object.getOwnPropertyDescriptors(WebAssembly)).map(([k, d]) => [k, d.value]),
+      ),
+      compileStreaming: async (answer: Promise<unknown>) => {
+        await answer;
+        return (options.wasm ?? engineModule)();
+      },
+    },
     TextDecoder,
     TextEncoder,
     console,
     setTimeout,
     clearTimeout,
   });
-  self.onmessage!({ data: module });
-  for (let waited = 0; posted.length === 0 && waited < 200; waited++) await settled();
-  return posted;
+  self.onmessage!({ data: { wasm: 'https://bus.example/sql.wasm' } });
+  const done = (message: unknown) =>
+    message === 'warm' || message === 'failed' || (message as { engine?: unknown }).engine === null;
+  for (let waited = 0; !posted.some(done) && waited < 200; waited++) await settled();
+  return { posted, fetched };
 }
 
-test("the worker runs each of its statements on the page's module, and says so when it cannot", async () => {
-  expect(await warmUp(await engineModule())).toEqual(['warm']);
-  expect(await warmUp(await otherModule())).toEqual(['failed']);
+const settled = () => new Promise((done) => setTimeout(done));
+
+test('with no stored timetable the worker compiles the engine, hands it over, then runs each of its statements on it', async () => {
+  const { posted, fetched } = await worker({ stored: 'NotFoundError' });
+  expect(fetched).toEqual(['https://bus.example/sql.wasm']);
+  expect(posted).toEqual([{ engine: await engineModule() }, 'warm']);
+  // A statement SQLite refused, or a module it cannot start on, says so.
+  expect((await worker({ stored: 'NotFoundError', wasm: otherModule })).posted.at(-1)).toBe(
+    'failed',
+  );
+});
+
+test('with a stored timetable, or a file system it cannot read, the worker compiles nothing', async () => {
+  for (const stored of ['found', 'SecurityError'] as const) {
+    expect(await worker({ stored })).toEqual({ posted: [{ engine: null }], fetched: [] });
+  }
 });
 
 describe('the app loads the engine', () => {
@@ -190,6 +195,7 @@ describe('the app loads the engine', () => {
     ['the page compiled', () => engineModule(), ['module']],
     ['the page could not compile', () => Promise.reject(new Error('offline')), [fallbackUrl]],
     ['the page found a stored timetable', () => Promise.resolve(null), [fallbackUrl]],
+    ['the page never answers', () => new Promise<never>(() => undefined), [fallbackUrl]],
     ['the page started nothing', null, [fallbackUrl]],
   ] as const)('when %s', async (_case, early, expected) => {
     const window: Record<string, unknown> = {};
@@ -200,7 +206,7 @@ describe('the app loads the engine', () => {
     }
     (globalThis as { window?: unknown }).window = window;
     const { asked, init } = recordedInit();
-    expect(await works(await loadEngine(init, () => fallbackUrl))).toEqual([[42]]);
+    expect(await works(await loadEngine(init, () => fallbackUrl, 50))).toEqual([[42]]);
     expect(asked).toEqual(expected);
   });
 

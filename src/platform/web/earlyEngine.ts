@@ -1,11 +1,11 @@
 // The browser compiles each function of the SQLite engine's WebAssembly on the page's thread at its first call:
 // the first statements of a start cost tens of milliseconds each (several times that on a slow phone), most of
-// it compiling. Compiled code belongs to the module, which the page shares with a worker it posts it to. So a page
-// that finds no stored timetable (a first start, the one that runs the most statements) compiles the engine while
-// its script still loads, and a short-lived worker runs a few statements of every kind a start runs on that same
-// module: the page's first statements then find them compiled. A later start has the browser's cache of the
-// compiled engine and is left as it was. The app instantiates the module the page compiled, or loads the engine
-// itself when there is none.
+// it compiling. Compiled code belongs to the module, which a worker and the page share when one posts it to the
+// other. So the exported page starts a short-lived worker at once. When no timetable is stored (a first start,
+// the one that runs the most statements) the worker compiles the engine, hands the module to the page, and runs
+// a few statements of every kind a start runs on it: the page's first statements then find them compiled. Nothing
+// of this waits for the page's thread, which is busy with the app's script. A later start has the browser's cache
+// of the compiled engine and is left as it was: the worker only says so.
 
 import type { SqlJsConfig, SqlJsStatic } from 'sql.js';
 
@@ -13,7 +13,7 @@ import { EARLY_FILE_PATH } from './earlyStart';
 
 declare global {
   interface Window {
-    /** Resolves to null when the page found a stored timetable and compiled nothing. */
+    /** Resolves to null when the worker found a stored timetable, or could not compile. */
     __corvaloEngine?: Promise<WebAssembly.Module | null> | null;
   }
 }
@@ -50,8 +50,13 @@ function fromModule(
 export async function loadEngine(
   init: (config?: SqlJsConfig) => Promise<SqlJsStatic>,
   wasmUrl: () => string,
+  waitMs = ENGINE_WAIT_MS,
 ): Promise<SqlJsStatic> {
-  const module = await takeEarlyEngine()?.catch(() => null);
+  const early = takeEarlyEngine();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), waitMs)));
+  const module = early ? await Promise.race([early.catch(() => null), late]) : null;
+  clearTimeout(timer);
   if (module) return fromModule(init, module);
   return init({ locateFile: () => wasmUrl() });
 }
@@ -59,40 +64,41 @@ export async function loadEngine(
 /** A worker that never answers is ended after this long all the same. */
 export const WARM_UP_LIMIT_MS = 20_000;
 
+/** How long the app waits for the worker's module before it loads the engine itself. */
+export const ENGINE_WAIT_MS = 3_000;
+
 const storedFolders = EARLY_FILE_PATH.split('/').filter(Boolean);
 const storedName = storedFolders.pop()!;
 
 /**
- * The page's inline script: when no timetable is stored, compiles the engine at `wasmUrl` and hands it to the
- * worker at `workerUrl`, ended once it answers. Plain ES2017, as it runs before any of the app's code.
+ * The page's inline script: starts the worker at `workerUrl` for the engine at `wasmUrl`, and publishes the module
+ * it answers (null when it compiled none), ending it once it is done. Plain ES2017, as it runs before any of the
+ * app's code.
  */
 export const earlyEngineScript = (wasmUrl: string, workerUrl: string) => `(function () {
-  if (typeof WebAssembly !== 'object' || !WebAssembly.compileStreaming || typeof Worker !== 'function') return;
-  var found;
+  if (typeof WebAssembly !== 'object' || typeof Worker !== 'function') return;
+  var worker;
   try {
-    found = navigator.storage.getDirectory();
-    ${JSON.stringify(storedFolders)}.forEach(function (name) {
-      found = found.then(function (folder) { return folder.getDirectoryHandle(name); });
-    });
-    found = found.then(function (folder) { return folder.getFileHandle(${JSON.stringify(storedName)}); });
+    worker = new Worker(${JSON.stringify(workerUrl)});
   } catch (e) {
     return;
   }
-  var engine = found.then(function () { return null; }, function (error) {
-    if (!error || error.name !== 'NotFoundError') return null;
-    return WebAssembly.compileStreaming(fetch(${JSON.stringify(wasmUrl)}, { credentials: 'same-origin' }));
-  });
-  engine.catch(function () {});
-  window.__corvaloEngine = engine;
-  engine.then(function (module) {
-    if (!module) return;
-    var worker = new Worker(${JSON.stringify(workerUrl)});
-    var end = function () { worker.terminate(); };
-    worker.onmessage = end;
-    worker.onerror = end;
-    setTimeout(end, ${WARM_UP_LIMIT_MS});
-    worker.postMessage(module);
-  }).catch(function () {});
+  var answer = function () {};
+  window.__corvaloEngine = new Promise(function (resolve) { answer = resolve; });
+  var end = function () {
+    answer(null);
+    worker.terminate();
+  };
+  worker.onmessage = function (event) {
+    var data = event.data;
+    if (data && typeof data === 'object' && 'engine' in data) {
+      answer(data.engine);
+      if (!data.engine) end();
+    } else end();
+  };
+  worker.onerror = end;
+  setTimeout(end, ${WARM_UP_LIMIT_MS});
+  worker.postMessage({ wasm: new URL(${JSON.stringify(wasmUrl)}, location.href).href });
 })();`;
 
 /**
@@ -140,9 +146,17 @@ export const warmUpWorkerScript = (engineLoader: string) => `${engineLoader}
 ;(function () {
   var schema = ${JSON.stringify(WARM_UP_SCHEMA)};
   var queries = ${JSON.stringify(WARM_UP_QUERIES)};
-  self.onmessage = function (event) {
-    var module = event.data;
-    initSqlJs({
+  var stored = function () {
+    var at = navigator.storage.getDirectory();
+    ${JSON.stringify(storedFolders)}.forEach(function (name) {
+      at = at.then(function (folder) { return folder.getDirectoryHandle(name); });
+    });
+    return at.then(function (folder) { return folder.getFileHandle(${JSON.stringify(storedName)}); }).then(
+      function () { return true; },
+      function (error) { return !error || error.name !== 'NotFoundError'; });
+  };
+  var warm = function (module) {
+    return initSqlJs({
       instantiateWasm: function (imports, ready) {
         WebAssembly.instantiate(module, imports).then(ready).catch(function () { self.postMessage('failed'); });
         return {};
@@ -159,11 +173,26 @@ export const warmUpWorkerScript = (engineLoader: string) => `${engineLoader}
         while (statement.step()) statement.get();
         statement.free();
       });
-      db.exec('BEGIN; DELETE FROM stop_times WHERE trip_id = ' + "'u'" + '; COMMIT');
+      db.exec("BEGIN; DELETE FROM stop_times WHERE trip_id = 'u'; COMMIT");
       db.export();
       db.close();
       self.postMessage('warm');
-    }).catch(function () { self.postMessage('failed'); });
+    });
+  };
+  self.onmessage = function (event) {
+    var wasm = event.data && event.data.wasm;
+    var compiled = false;
+    Promise.resolve(typeof wasm === 'string' && WebAssembly.compileStreaming && navigator.storage)
+      .then(function (able) { return able ? stored() : true; })
+      .then(function (found) {
+        if (found) return self.postMessage({ engine: null });
+        return WebAssembly.compileStreaming(fetch(wasm, { credentials: 'same-origin' })).then(function (module) {
+          compiled = true;
+          self.postMessage({ engine: module });
+          return warm(module);
+        });
+      })
+      .catch(function () { self.postMessage(compiled ? 'failed' : { engine: null }); });
   };
 })();
 `;
