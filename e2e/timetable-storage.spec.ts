@@ -41,12 +41,11 @@ test('the timetable is stored marked, slimmed and indexed; an unchanged or unrea
   server,
 }) => {
   let downloads = 0;
-  const engineFetches: string[] = [];
+  let workerStarts = 0;
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
     if (path === '/api/gtfs/current-database') downloads += 1;
-    if (path.endsWith('.wasm') || path.includes('/sql-warm-up-'))
-      engineFetches.push(path.split('/').pop()!);
+    if (path.includes('/sql-warm-up-')) workerStarts += 1;
   });
   const version = (
     (await (await fetch(`${server.url}/api/gtfs/current-version`)).json()) as { version: string }
@@ -64,11 +63,8 @@ test('the timetable is stored marked, slimmed and indexed; an unchanged or unrea
       () => (window as { __corvaloEarly?: { download?: unknown } }).__corvaloEarly?.download,
     ),
   ).toBeNull();
-  // With nothing stored, the page compiled the engine once, for its worker and for the app, which took it.
-  expect(engineFetches.map((name) => name.replace(/[-.][0-9a-f]{16,}/, ''))).toEqual([
-    'sql-wasm-browser.wasm',
-    'sql-warm-up.js',
-  ]);
+  // The page started the engine's worker, and the app took what it answered.
+  expect(workerStarts).toBe(1);
   expect(
     await page.evaluate(() => (window as { __corvaloEngine?: unknown }).__corvaloEngine),
   ).toBeNull();
@@ -115,8 +111,8 @@ test('the timetable is stored marked, slimmed and indexed; an unchanged or unrea
     'Timetable caches read from the last start',
   );
   expect(downloads).toBe(1);
-  // A start with a stored timetable leaves the engine to the app, which finds the browser's compiled copy.
-  expect(engineFetches.filter((name) => name.startsWith('sql-warm-up-'))).toHaveLength(1);
+  // Each start asks the engine's worker; with a timetable stored it compiles nothing and the app loads the engine.
+  expect(workerStarts).toBe(2);
   // The page read the stored copy and the kept caches and opened the records before the app's script ran,
   // and the app took all three.
   expect(

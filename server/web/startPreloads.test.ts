@@ -51,13 +51,13 @@ test('the exported page opens its storage, compiles the engine and asks the font
   expect(page()).toContain('<title>Corvalo</title>');
   expect(page()).toContain('<script src="/_expo/static/js/web/index-1a.js" defer></script>');
 
-  // The engine's script compiles what the link fetches, for a worker written beside the app's scripts.
+  // The engine's script hands what the link fetches to a worker written beside the app's scripts.
   const worker = readdirSync(join(root, '_expo/static/js/web')).filter((name) =>
     name.startsWith('sql-warm-up-'),
   );
   expect(worker).toHaveLength(1);
   expect(head).toContain(
-    `fetch("/assets/node_modules/sql.js/dist/sql-wasm-browser.a7a5.wasm", { credentials: 'same-origin' })`,
+    'new URL("/assets/node_modules/sql.js/dist/sql-wasm-browser.a7a5.wasm", location.href)',
   );
   expect(head).toContain(`new Worker("/_expo/static/js/web/${worker[0]}")`);
   expect(head.indexOf('__corvaloEngine')).toBeLessThan(head.indexOf('<link'));
