@@ -192,10 +192,10 @@ describe('the app loads the engine', () => {
     new engine.Database().exec('SELECT 6 * 7')[0].values;
 
   test.each([
-    ['the page compiled', () => engineModule(), ['module']],
-    ['the page could not compile', () => Promise.reject(new Error('offline')), [fallbackUrl]],
-    ['the page found a stored timetable', () => Promise.resolve(null), [fallbackUrl]],
-    ['the page never answers', () => new Promise<never>(() => undefined), [fallbackUrl]],
+    ['the worker compiled', () => engineModule(), ['module']],
+    ['the worker could not compile', () => Promise.reject(new Error('offline')), [fallbackUrl]],
+    ['the worker found a stored timetable', () => Promise.resolve(null), [fallbackUrl]],
+    ['the worker never answers', () => new Promise<never>(() => undefined), [fallbackUrl]],
     ['the page started nothing', null, [fallbackUrl]],
   ] as const)('when %s', async (_case, early, expected) => {
     const window: Record<string, unknown> = {};

@@ -18,7 +18,7 @@ declare global {
   }
 }
 
-/** The engine the page started compiling, once; null when it started none (old export, no workers). */
+/** The worker's answer, once; null when the page started no worker (old export, no workers). */
 export function takeEarlyEngine(): Promise<WebAssembly.Module | null> | null {
   if (typeof window === 'undefined') return null;
   const early = window.__corvaloEngine;
@@ -27,7 +27,7 @@ export function takeEarlyEngine(): Promise<WebAssembly.Module | null> | null {
   return early;
 }
 
-/** The engine over the module the page compiled, whose functions its worker has compiled meanwhile. */
+/** The engine over the module the worker compiled, whose functions it compiles meanwhile. */
 function fromModule(
   init: (config?: SqlJsConfig) => Promise<SqlJsStatic>,
   module: WebAssembly.Module,
@@ -43,8 +43,11 @@ function fromModule(
   return Promise.race([loaded, failure]);
 }
 
+/** How long the app waits for the worker's module before it loads the engine itself. */
+export const ENGINE_WAIT_MS = 3_000;
+
 /**
- * Loads the engine with `init` (sql.js): over the page's module when there is one, else from the WebAssembly at
+ * Loads the engine with `init` (sql.js): over the worker's module when there is one, else from the WebAssembly at
  * `wasmUrl`. sql.js loads once per page, a failure included, so a module that fails to start is not retried.
  */
 export async function loadEngine(
@@ -63,9 +66,6 @@ export async function loadEngine(
 
 /** A worker that never answers is ended after this long all the same. */
 export const WARM_UP_LIMIT_MS = 20_000;
-
-/** How long the app waits for the worker's module before it loads the engine itself. */
-export const ENGINE_WAIT_MS = 3_000;
 
 const storedFolders = EARLY_FILE_PATH.split('/').filter(Boolean);
 const storedName = storedFolders.pop()!;
