@@ -2,7 +2,7 @@ import { runInNewContext } from 'node:vm';
 
 import { Gloader } from '../../data/Gloader';
 import { OpfsFileSystem } from './fileSystem';
-import { forgetWritten, readBytes } from './opfs';
+import { forgetWritten, readBytes, writeStream } from './opfs';
 import {
   EARLY_DOWNLOAD_PATH,
   EARLY_FILE_PATH,
@@ -332,6 +332,37 @@ test('when the page cannot write its download the app writes it; an error answer
   expect((await download.answer).status).toBe(503);
   expect(download.written).toBeUndefined();
   expect(refused.writes.opened).toBe(0);
+});
+
+test('the app writes a download the page did not start as it comes, and commits nothing of one ended midway', async () => {
+  const tree: Folder = {
+    documents: { SQLite: { 'local_gtfs.db.download-2': Uint8Array.from([9]) } },
+  };
+  await useInApp(page(tree));
+  const received: number[] = [];
+  await writeStream(
+    EARLY_FILE_PATH + '.download-2',
+    serverAnswer([Uint8Array.from([1, 2]), Uint8Array.from([3])]).answer.body,
+    undefined,
+    (bytes) => received.push(bytes),
+  );
+  expect(received).toEqual([2, 3]);
+  const folder = (tree.documents as Folder).SQLite as Folder;
+  expect([...(folder['local_gtfs.db.download-2'] as Uint8Array)]).toEqual([1, 2, 3]);
+
+  const ended = new AbortController();
+  const stalled = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(Uint8Array.from([4]));
+      ended.abort();
+    },
+  });
+  await expect(
+    writeStream(EARLY_FILE_PATH + '.download-2', stalled, ended.signal),
+  ).rejects.toMatchObject({
+    name: 'AbortError',
+  });
+  expect([...(folder['local_gtfs.db.download-2'] as Uint8Array)]).toEqual([1, 2, 3]);
 });
 
 test("a transfer ended midway commits nothing of the page's file", async () => {

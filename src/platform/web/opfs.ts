@@ -143,6 +143,35 @@ function joined(chunks: readonly Uint8Array[], length: number): Uint8Array {
   return whole;
 }
 
+/**
+ * Reads a stream to its end, handing each chunk to `take` and counting the bytes as they come; the stream is
+ * cancelled when the transfer is ended or `take` fails. Gives the number of bytes read.
+ */
+async function readChunks(
+  stream: ReadableStream<Uint8Array>,
+  take: (chunk: Uint8Array) => void | Promise<void>,
+  signal?: AbortSignal,
+  onProgress?: (received: number) => void,
+): Promise<number> {
+  const reader = stream.getReader();
+  let received = 0;
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      signal?.throwIfAborted();
+      received += value.length;
+      onProgress?.(received);
+      await take(value);
+    }
+    signal?.throwIfAborted();
+    return received;
+  } catch (error) {
+    await reader.cancel().catch(() => undefined);
+    throw error;
+  }
+}
+
 /** Writes a stream as it arrives; the file changes only when the whole stream has been written. */
 export async function writeStream(
   path: string,
@@ -154,8 +183,6 @@ export async function writeStream(
   const handle = await fileAt(path, true);
   if (!handle) throw new Error(`Cannot create ${path}`);
   const writable = await handle.createWritable();
-  const reader = stream.getReader();
-  let received = 0;
   let pending: Uint8Array[] = [];
   let pendingBytes = 0;
   const batches: Uint8Array[] = [];
@@ -168,22 +195,20 @@ export async function writeStream(
     await writable.write(batch as Uint8Array<ArrayBuffer>);
   };
   try {
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      signal?.throwIfAborted();
-      received += value.length;
-      onProgress?.(received);
-      pending.push(value);
-      pendingBytes += value.length;
-      if (pendingBytes >= WRITE_BATCH_BYTES) await flush();
-    }
-    signal?.throwIfAborted();
+    const received = await readChunks(
+      stream,
+      async (chunk) => {
+        pending.push(chunk);
+        pendingBytes += chunk.length;
+        if (pendingBytes >= WRITE_BATCH_BYTES) await flush();
+      },
+      signal,
+      onProgress,
+    );
     await flush();
     await writable.close();
     keepWritten(path, batches, received);
   } catch (error) {
-    await reader.cancel().catch(() => undefined);
     await writable.abort().catch(() => undefined);
     throw error;
   }
@@ -201,23 +226,8 @@ export async function keepStream(
   onProgress?: (received: number) => void,
 ): Promise<void> {
   forgetWritten(path);
-  const reader = stream.getReader();
   const chunks: Uint8Array[] = [];
-  let received = 0;
-  try {
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      signal?.throwIfAborted();
-      received += value.length;
-      onProgress?.(received);
-      chunks.push(value);
-    }
-    signal?.throwIfAborted();
-  } catch (error) {
-    await reader.cancel().catch(() => undefined);
-    throw error;
-  }
+  const received = await readChunks(stream, (chunk) => void chunks.push(chunk), signal, onProgress);
   const committed = await written.then(
     () => true,
     () => false,
