@@ -143,10 +143,15 @@ interface Waterfall {
   print(label: string): void;
 }
 
-/** The page's requests (start, end, bytes on the link, cache) and log lines, in ms from the start. */
-function watchStart(page: Page, cdp: CDPSession): Waterfall {
-  const at0 = Date.now();
+/**
+ * The page's requests (start, end, bytes on the link, cache) and log lines, in ms from the first request. A line
+ * is placed by the time the page logged it: the harness receives lines late while the page streams a large file.
+ */
+function watchStart(cdp: CDPSession): Waterfall {
   let wall0: number | null = null;
+  // The first request's wall clock, to place the lines' own wall times on the requests' monotonic scale.
+  let epoch0: number | null = null;
+  const made = Date.now();
   const requests = new Map<
     string,
     {
@@ -159,10 +164,10 @@ function watchStart(page: Page, cdp: CDPSession): Waterfall {
       cache: string;
     }
   >();
-  const lines: string[] = [];
   const ms = (timestamp: number) => (wall0 === null ? 0 : timestamp * 1000 - wall0);
   cdp.on('Network.requestWillBeSent', (e) => {
     wall0 ??= e.timestamp * 1000;
+    epoch0 ??= e.wallTime * 1000;
     requests.set(e.requestId, {
       url: e.request.url,
       method: e.request.method,
@@ -199,21 +204,25 @@ function watchStart(page: Page, cdp: CDPSession): Waterfall {
     r.end = ms(e.timestamp);
     r.bytes = e.encodedDataLength;
   });
-  page.on('console', (message) => {
-    lines.push(`${String(Date.now() - at0).padStart(6)}  log  ${message.text().slice(0, 90)}`);
+  const logged: { at: number; text: string }[] = [];
+  cdp.on('Runtime.consoleAPICalled', (e) => {
+    const text = e.args.map((arg) => String(arg.value ?? arg.description ?? '')).join(' ');
+    logged.push({ at: e.timestamp, text });
   });
+  cdp.send('Runtime.enable').catch(() => undefined);
   return {
     print(label) {
-      console.log(
-        `-- ${label}: requests (ms from the first request) and log lines (ms from reload)`,
-      );
+      console.log(`-- ${label}: requests and log lines, ms from the first request`);
       for (const r of requests.values()) {
         const path = r.url.startsWith('data:') ? 'data:' : new URL(r.url).pathname;
         console.log(
           `${r.method.padEnd(4)} ${f0(r.start).padStart(6)} ${f0(r.end).padStart(6)} ${String(r.bytes).padStart(9)} B ${String(r.status ?? '-').padStart(3)} ${r.cache.padEnd(6)} ${path.slice(-70)}`,
         );
       }
-      for (const line of lines) console.log(line);
+      for (const line of logged)
+        console.log(
+          `${f0(line.at - (epoch0 ?? made)).padStart(6)}  log  ${line.text.slice(0, 90)}`,
+        );
     },
   };
 }
@@ -474,14 +483,13 @@ async function oneCase(
       });
     }
     const watched = process.env.CORVALO_BENCH_WATERFALL;
-    const firstWaterfall = watched === 'first' ? watchStart(page, cdp) : null;
+    const firstWaterfall = watched === 'first' ? watchStart(cdp) : null;
     const prepared = readyForNextStart(page);
     const first = await timedStart(page, cdp, () => page.goto(`${server.url}/`));
     if (first.ms !== null && !(await prepared()))
       console.log('the first start did not make its caches ready for the next');
     firstWaterfall?.print(`${network.name} ${cpu}x ${link.name} first start`);
-    const waterfall =
-      first.ms !== null && watched && !firstWaterfall ? watchStart(page, cdp) : null;
+    const waterfall = first.ms !== null && watched && !firstWaterfall ? watchStart(cdp) : null;
     const second = first.ms === null ? null : await timedStart(page, cdp, () => page.reload());
     waterfall?.print(`${network.name} ${cpu}x ${link.name} second start`);
     const later = second?.ms == null ? null : await timedStart(page, cdp, () => page.reload());
