@@ -20,7 +20,7 @@ import { buildTimetableDatabase } from '../../test/fixtures/timetable/build';
 import { applyDamage, damageArbitrary } from '../../test/fixtures/timetable/damage';
 import { createNodePlatform, NodeFileSystem, type NodePlatform } from '../platform/node';
 import { json, startLocalServer, type LocalServer } from '../../test/support/localServer';
-import type { DownloadResult, SqlConnection } from '../platform/types';
+import type { DownloadResult, FileSystem, SqlConnection } from '../platform/types';
 import { type ByteStore, SqlJsDriver } from '../platform/web/sqlJsConnection';
 import { Gloader, INDEX_STATEMENTS, SLIMMING_STATEMENTS } from './Gloader';
 import { ServiceConfig } from './ServiceConfig';
@@ -68,6 +68,7 @@ afterEach(async () => {
 
 interface LoaderOptions {
   onOpen?: () => void;
+  fs?: FileSystem;
   timeoutMs?: number;
   attemptLimitMs?: number;
 }
@@ -85,7 +86,7 @@ function loader(options: LoaderOptions = {}): { gloader: Gloader; platform: Node
         return platform.sql.open(name, directory);
       },
     },
-    fs: platform.fs,
+    fs: options.fs ?? platform.fs,
     http: platform.http,
     logger: platform.logger,
     downloadTimeoutMs: options.timeoutMs,
@@ -603,18 +604,40 @@ describe('generated damage', () => {
         return { ...result, expectedSize: served.length + 4096 };
       }
     }
-    const platform = createNodePlatform({
-      documentDirectory: documents,
-      logger: { capture: true, echo: false },
-    });
-    const gloader = new Gloader({
-      config: new ServiceConfig({ apiBase: server.url }),
-      ...platform,
-      fs: new AnnouncingMore(documents),
-    });
+    const { gloader } = loader({ fs: new AnnouncingMore(documents) });
     await expect(gloader.getDatabaseInstance()).rejects.toThrow(
       `${served.length} bytes received of the ${served.length + 4096} announced`,
     );
+  });
+
+  test('an attempt whose file is still landing ends once it has landed; one that fails to land is retried', async () => {
+    const steps: string[] = [];
+    class LandingLater extends NodeFileSystem {
+      attempts = 0;
+      async download(url: string, path: string, signal?: AbortSignal): Promise<DownloadResult> {
+        const result = await super.download(url, path, signal);
+        this.attempts += 1;
+        const landed =
+          this.attempts === 1
+            ? Promise.reject(new Error('no room to write'))
+            : new Promise<void>((done) => setTimeout(done, 20)).then(
+                () => void steps.push('landed'),
+              );
+        return { ...result, landed };
+      }
+      async move(from: string, to: string): Promise<void> {
+        steps.push('moved');
+        await super.move(from, to);
+      }
+    }
+    const { gloader, platform } = loader({ fs: new LandingLater(documents) });
+    const connection = await gloader.getDatabaseInstance();
+    expect(connection).not.toBeNull();
+    opened.push(connection!);
+    expect(steps).toEqual(['landed', 'moved']);
+    expect(platform.logger.texts('warn').slice(1)).toEqual([
+      'Error during remote database download (attempt 1): Error: no room to write',
+    ]);
   });
 });
 

@@ -352,8 +352,16 @@ export class Gloader {
         throw new Error('Failed downloading remote database');
       this.logger.log('Remote database downloaded with success, uri:', result.uri);
       if (result.digest) this.onDownloaded?.(result.digest);
-      const mark = await this.checkDownloadedDatabase(path, result.expectedSize, result.digest);
-      return { path, mark };
+      // Its bytes are checked while its file may still be landing; the attempt ends once both have. The file
+      // gets as long to land after the last byte as a stalled transfer would.
+      const landing = result.landed && Promise.race([result.landed, idle.promise, limit.promise]);
+      const [checked, landed] = await Promise.allSettled([
+        this.checkDownloadedDatabase(path, result.expectedSize, result.digest),
+        landing,
+      ]);
+      if (checked.status === 'rejected') throw checked.reason;
+      if (landed.status === 'rejected') throw landed.reason;
+      return { path, mark: checked.value };
     } catch (error) {
       controller.abort();
       throw error;

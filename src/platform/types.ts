@@ -57,6 +57,11 @@ export interface DownloadResult {
   expectedSize?: number;
   /** The digest of the body as the server announced it, when it did. */
   digest?: string;
+  /**
+   * Settles once the file at `uri` holds the body, when it may not yet: the body can be read before it lands.
+   * A download without it has written its file.
+   */
+  landed?: Promise<void>;
 }
 
 export interface FileSystem {

@@ -17,6 +17,7 @@ import {
   takeEarlyLock,
   takeEarlyRecord,
   takeEarlyRecords,
+  WRITE_BATCH_BYTES,
 } from './earlyStart';
 import { CACHE_SNAPSHOT_KEY } from '../../data/cacheSnapshot';
 
@@ -54,6 +55,8 @@ interface PageOptions {
   lockedElsewhere?: boolean;
   /** How many of the first writable streams asked for fail to open. */
   failedWrites?: number;
+  /** A writable stream's bytes replace the file's only once this has settled: a slow file system. */
+  commits?: Promise<void>;
 }
 
 /** A page with an origin private file system holding `tree`, and what else the script uses. */
@@ -64,6 +67,7 @@ function page(tree: Folder, options: PageOptions = {}) {
     missing = 'NotFoundError',
     lockedElsewhere = false,
     failedWrites = 0,
+    commits,
   } = options;
   const fetched: { url: string; signal: AbortSignal }[] = [];
   const locks = { asked: [] as string[], held: 0 };
@@ -100,7 +104,7 @@ function page(tree: Folder, options: PageOptions = {}) {
     },
   };
   const notFound = () => new DOMException('not found', missing);
-  const writes = { opened: 0 };
+  const writes = { opened: 0, sizes: [] as number[] };
   /** A file's writable stream: its bytes replace the file's only when it closes, as in the browser. */
   const writable = (entries: Folder, name: string) => {
     writes.opened += 1;
@@ -109,8 +113,10 @@ function page(tree: Folder, options: PageOptions = {}) {
     const stream = new WritableStream<Uint8Array>({
       write: (chunk) => {
         chunks.push(chunk);
+        writes.sizes.push(chunk.length);
       },
-      close: () => {
+      close: async () => {
+        await commits;
         entries[name] = Uint8Array.from(chunks.flatMap((chunk) => [...chunk]));
       },
     });
@@ -306,10 +312,50 @@ test("the page writes what it downloads to the file of the loader's first attemp
   expect(result).toMatchObject({ status: 200, uri: EARLY_DOWNLOAD_PATH });
   expect(received).toEqual([3, 4]);
   expect([...downloadIn(tree)!]).toEqual([1, 2, 3, 4]);
-  // Written once, by the page; what the loader reads next are the bytes gathered, not the file read back.
+  // Written once, by the page, in one piece; what the loader reads next are the bytes gathered, not the file read back.
   expect(opened.writes.opened).toBe(1);
+  expect(opened.writes.sizes).toEqual([4]);
   ((tree.documents as Folder).SQLite as Folder)['local_gtfs.db.download-1'] = Uint8Array.from([9]);
   expect([...(await readBytes(EARLY_DOWNLOAD_PATH))!]).toEqual([1, 2, 3, 4]);
+});
+
+test('the bytes of a download the page still writes can be read; it lands once the page has written it', async () => {
+  const tree: Folder = { documents: {} };
+  let commit = () => {};
+  const opened = page(tree, {
+    answer: serverAnswer([Uint8Array.from([1, 2]), Uint8Array.from([3])]).answer,
+    commits: new Promise<void>((done) => (commit = done)),
+  });
+  await useInApp(opened);
+  const { landed } = await new OpfsFileSystem().download(DATABASE_URL, EARLY_DOWNLOAD_PATH);
+  let hasLanded = false;
+  void landed!.then(() => (hasLanded = true));
+  expect([...(await readBytes(EARLY_DOWNLOAD_PATH))!]).toEqual([1, 2, 3]);
+  await new Promise((done) => setTimeout(done, 5));
+  expect(hasLanded).toBe(false);
+  expect(downloadIn(tree)).toEqual(new Uint8Array());
+  commit();
+  await landed;
+  expect([...downloadIn(tree)!]).toEqual([1, 2, 3]);
+  expect(opened.writes.opened).toBe(1);
+});
+
+test('the page writes a large download in batches, not in the pieces the link hands over', async () => {
+  const tree: Folder = { documents: {} };
+  const piece = (fill: number) => new Uint8Array(WRITE_BATCH_BYTES / 4 + 1).fill(fill);
+  const pieces = [1, 2, 3, 4, 5, 6].map(piece);
+  const opened = page(tree, { answer: serverAnswer(pieces).answer });
+  await useInApp(opened);
+  await new OpfsFileSystem().download(DATABASE_URL, EARLY_DOWNLOAD_PATH);
+  expect(opened.writes.sizes).toEqual([4 * pieces[0].length, 2 * pieces[0].length]);
+  const file = downloadIn(tree)!;
+  expect(file.length).toBe(6 * pieces[0].length);
+  expect([
+    file[0],
+    file[4 * pieces[0].length - 1],
+    file[4 * pieces[0].length],
+    file.at(-1),
+  ]).toEqual([1, 4, 5, 6]);
 });
 
 test('when the page cannot write its download the app writes it; an error answer is not written by the page', async () => {
@@ -319,7 +365,8 @@ test('when the page cannot write its download the app writes it; an error answer
     failedWrites: 1,
   });
   await useInApp(opened);
-  await new OpfsFileSystem().download(DATABASE_URL, EARLY_DOWNLOAD_PATH);
+  const { landed } = await new OpfsFileSystem().download(DATABASE_URL, EARLY_DOWNLOAD_PATH);
+  await landed;
   expect([...downloadIn(tree)!]).toEqual([5, 6]);
   expect(opened.writes.opened).toBe(2);
 

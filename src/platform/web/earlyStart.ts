@@ -28,6 +28,12 @@ export const fileLockName = (name: string) => `corvalo-file:${name}`;
 /** How long the page keeps what nobody took: the bytes of a whole timetable must not stay for nothing. */
 export const EARLY_KEEP_MS = 30_000;
 
+/**
+ * Each write is a round trip to the browser's file system: what has arrived is written in batches of about this
+ * size, by the page and by the app, not in the small pieces the link hands over.
+ */
+export const WRITE_BATCH_BYTES = 1 << 20;
+
 export interface EarlyFile {
   handle: FileSystemFileHandle;
   file: File;
@@ -185,12 +191,33 @@ export const earlyStartScript = (databaseUrl: string) => `(function () {
       });
       return at;
     };
+    var batched = function (body) {
+      var parts = [];
+      var size = 0;
+      var out = function (controller) {
+        if (size === 0) return;
+        var whole = new Uint8Array(size);
+        var at = 0;
+        parts.forEach(function (part) { whole.set(part, at); at += part.length; });
+        parts = [];
+        size = 0;
+        controller.enqueue(whole);
+      };
+      return body.pipeThrough(new TransformStream({
+        transform: function (chunk, controller) {
+          parts.push(chunk);
+          size += chunk.length;
+          if (size >= ${WRITE_BATCH_BYTES}) out(controller);
+        },
+        flush: out,
+      }));
+    };
     // The file commits only when the whole body is in it; a failed transfer aborts it.
     var write = function (body) {
       return downloadFolder()
         .then(function (folder) { return folder.getFileHandle(${JSON.stringify(downloadName)}, { create: true }); })
         .then(function (handle) { return handle.createWritable(); })
-        .then(function (writable) { return body.pipeTo(writable); }, function (error) {
+        .then(function (writable) { return batched(body).pipeTo(writable); }, function (error) {
           body.cancel().catch(function () {});
           throw error;
         });

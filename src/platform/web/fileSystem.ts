@@ -50,7 +50,7 @@ export class OpfsFileSystem implements FileSystem {
   /**
    * The body is written as it arrives and committed only once complete, so an aborted transfer writes nothing.
    * The page's own download of the same address, started before the app ran, is taken once in place of a new one;
-   * the file it is written to, the page writes as the body comes.
+   * the file it is written to, the page writes as the body comes, and may still be writing when its bytes are here.
    */
   async download(
     url: string,
@@ -63,8 +63,9 @@ export class OpfsFileSystem implements FileSystem {
     if (early && signal?.aborted) early.abort();
     const response: EarlyAnswer = early ? await early.answer : await fetch(url, { signal });
     const written = path === EARLY_DOWNLOAD_PATH ? early?.written : undefined;
+    let landed: Promise<void> | undefined;
     if (response.body && written)
-      await keepStream(path, response.body, written, signal, onProgress);
+      ({ landed } = await keepStream(path, response.body, written, signal, onProgress));
     else if (response.body) await writeStream(path, response.body, signal, onProgress);
     else await writeBytes(path, new Uint8Array());
     return {
@@ -72,6 +73,7 @@ export class OpfsFileSystem implements FileSystem {
       uri: path,
       expectedSize: announcedSize(response),
       digest: announcedDigest(response),
+      landed,
     };
   }
 

@@ -1,5 +1,5 @@
 // Helpers over the origin private file system; paths are "/"-separated from its root.
-import { takeEarlyFile } from './earlyStart';
+import { takeEarlyFile, WRITE_BATCH_BYTES } from './earlyStart';
 
 function isNotFound(error: unknown): boolean {
   return (
@@ -117,6 +117,10 @@ export async function readAhead(
 /** The writable stream commits only on close, so a failed write leaves the previous content. */
 export async function writeBytes(path: string, bytes: Uint8Array): Promise<void> {
   forgetWritten(path);
+  await writeFile(path, bytes);
+}
+
+async function writeFile(path: string, bytes: Uint8Array): Promise<void> {
   const handle = await fileAt(path, true);
   if (!handle) throw new Error(`Cannot create ${path}`);
   const writable = await handle.createWritable();
@@ -128,9 +132,6 @@ export async function writeBytes(path: string, bytes: Uint8Array): Promise<void>
     throw error;
   }
 }
-
-/** Each write is a round trip to the browser's file system: what has arrived is written in batches of about this size. */
-const WRITE_BATCH_BYTES = 1 << 20;
 
 function joined(chunks: readonly Uint8Array[], length: number): Uint8Array {
   if (chunks.length === 1) return chunks[0];
@@ -215,8 +216,9 @@ export async function writeStream(
 }
 
 /**
- * Gathers a stream whose bytes someone else writes to `path`, and keeps them once `written` says the file holds
- * them all. When that write fails, the bytes gathered are written here.
+ * Gathers a stream whose bytes someone else writes to `path`, and keeps them. The bytes can be read as soon as
+ * they are all here; the promise returned settles once the file holds them too: when that write fails, once the
+ * bytes gathered are written here.
  */
 export async function keepStream(
   path: string,
@@ -224,16 +226,15 @@ export async function keepStream(
   written: Promise<void>,
   signal?: AbortSignal,
   onProgress?: (received: number) => void,
-): Promise<void> {
+): Promise<{ landed: Promise<void> }> {
   forgetWritten(path);
   const chunks: Uint8Array[] = [];
   const received = await readChunks(stream, (chunk) => void chunks.push(chunk), signal, onProgress);
-  const committed = await written.then(
-    () => true,
-    () => false,
-  );
-  if (!committed) await writeBytes(path, joined(chunks, received));
   keepWritten(path, chunks, received);
+  const landed = written.catch(() => writeFile(path, joined(chunks, received)));
+  // Whoever takes the download awaits it; an unawaited failure is not the page's error.
+  landed.catch(() => undefined);
+  return { landed };
 }
 
 export async function removeEntry(path: string, recursive: boolean): Promise<void> {
