@@ -104,6 +104,19 @@ async function start(options: LoaderOptions = {}) {
 
 const localFile = () => join(documents, 'SQLite', 'local_gtfs.db');
 
+/** The served file as the server publishes it ready to use: slimmed, indexed, marked v1. */
+function readyBytes(): Buffer {
+  const ready = join(work, `ready-${Math.random().toString(36).slice(2)}.db`);
+  writeFileSync(ready, served);
+  const db = new Database(ready);
+  for (const statement of [...SLIMMING_STATEMENTS, ...INDEX_STATEMENTS]) db.exec(statement);
+  db.exec(
+    "CREATE TABLE metadata (id TEXT, version TEXT); INSERT INTO metadata VALUES (1, 'v1'); VACUUM;",
+  );
+  db.close();
+  return readFileSync(ready);
+}
+
 function readLocal<T>(query: (db: Database.Database) => T): T {
   const db = new Database(localFile(), { readonly: true });
   try {
@@ -403,15 +416,7 @@ describe('files that are not what they should be', () => {
   });
 
   test('a file the server published ready to use (slimmed, indexed, marked) is kept byte for byte', async () => {
-    const ready = join(work, 'ready.db');
-    writeFileSync(ready, served);
-    const db = new Database(ready);
-    for (const statement of [...SLIMMING_STATEMENTS, ...INDEX_STATEMENTS]) db.exec(statement);
-    db.exec(
-      "CREATE TABLE metadata (id TEXT, version TEXT); INSERT INTO metadata VALUES (1, 'v1'); VACUUM;",
-    );
-    db.close();
-    const bytes = readFileSync(ready);
+    const bytes = readyBytes();
     server.answer(DATABASE_PATH, { body: bytes });
     const { connection, logger } = await start();
     expect(connection).not.toBeNull();
@@ -744,40 +749,126 @@ describe('with an engine that opens the file from its bytes, as on the web', () 
     write: async (path, bytes) => writeFileSync(path, bytes),
   };
 
-  /** One start; how many content checks it ran. */
-  async function webStart(): Promise<{
-    checks: number;
-    logger: NodePlatform['logger'];
-    told: [string, string | undefined][];
-  }> {
+  /** A loader of this device whose engine reads files from `store`; `checks` counts its content checks. */
+  function webLoader(options: { fs?: FileSystem; store?: ByteStore } = {}) {
     const platform = createNodePlatform({
       documentDirectory: documents,
       logger: { capture: true, echo: false },
     });
-    const engine = new SqlJsDriver(() => initSqlJs(), bytesOnDisk);
-    let checks = 0;
+    const engine = new SqlJsDriver(() => initSqlJs(), options.store ?? bytesOnDisk);
+    const counted = { checks: 0 };
     // Each digest told, with the last line written by then.
     const told: [string, string | undefined][] = [];
     const gloader = new Gloader({
       config: new ServiceConfig({ apiBase: server.url }),
       ...platform,
+      fs: options.fs ?? platform.fs,
       onDownloaded: (digest) => told.push([digest, platform.logger.texts('log').at(-1)]),
       sql: {
         open: async (name, directory) => {
           const connection = await engine.open(name, directory);
           const all = connection.all.bind(connection);
           connection.all = ((sql, params) => {
-            if (sql === 'PRAGMA quick_check') checks += 1;
+            if (sql === 'PRAGMA quick_check') counted.checks += 1;
             return all(sql, params);
           }) as SqlConnection['all'];
           return connection;
         },
       },
     });
+    return { gloader, counted, logger: platform.logger, told };
+  }
+
+  /** One start, its file in place; how many content checks it ran. */
+  async function webStart(): Promise<{
+    checks: number;
+    logger: NodePlatform['logger'];
+    told: [string, string | undefined][];
+  }> {
+    const { gloader, counted, logger, told } = webLoader();
     const connection = await gloader.getDatabaseInstance();
     if (connection) opened.push(connection);
-    return { checks, logger: platform.logger, told };
+    await gloader.whenStored();
+    return { checks: counted.checks, logger, told };
   }
+
+  /**
+   * Downloads as the page does: the bytes are in memory at once, the file holds them once `landed` settles,
+   * and `land` (its bytes) or `fail` decides how.
+   */
+  function pageWrittenDownloads() {
+    const kept = new Map<string, Uint8Array>();
+    let decide: (write: boolean) => void = () => undefined;
+    const decided = new Promise<boolean>((done) => (decide = done));
+    class LandingLater extends NodeFileSystem {
+      async download(url: string, path: string, signal?: AbortSignal): Promise<DownloadResult> {
+        const result = await super.download(url, path, signal);
+        const bytes = readFileSync(path);
+        kept.set(path, new Uint8Array(bytes));
+        writeFileSync(path, '');
+        const landed = decided.then((write) => {
+          if (!write) throw new Error('no room to write');
+          writeFileSync(path, bytes);
+        });
+        return { ...result, landed };
+      }
+    }
+    const store: ByteStore = {
+      read: async (path) => kept.get(path) ?? bytesOnDisk.read(path),
+      write: bytesOnDisk.write,
+    };
+    return {
+      fs: new LandingLater(documents),
+      store,
+      land: () => decide(true),
+      fail: () => decide(false),
+    };
+  }
+
+  test("a file ready to use is handed over before it lands, and takes the stored copy's place after, under the lock", async () => {
+    const ready = readyBytes();
+    server.answer(DATABASE_PATH, { body: ready });
+    const page = pageWrittenDownloads();
+    const first = webLoader(page);
+    const connection = await first.gloader.getDatabaseInstance();
+    opened.push(connection!);
+    expect(first.logger.texts('log').slice(-2)).toEqual([
+      'Remote database is ready to use, version v1',
+      'Database successfully refreshed',
+    ]);
+    expect(await connection!.all('SELECT version FROM metadata')).toEqual([{ version: 'v1' }]);
+    expect(existsSync(localFile())).toBe(false);
+    // Another tab starting meanwhile waits for the copy instead of downloading one of its own.
+    const other = webLoader();
+    const second = other.gloader.getDatabaseInstance();
+    page.land();
+    await first.gloader.whenStored();
+    expect(Buffer.compare(readFileSync(localFile()), ready)).toBe(0);
+    opened.push((await second)!);
+    expect(other.logger.texts('log')).toContain('Local database is up to date, ignoring update');
+    expect(server.count(DATABASE_PATH)).toBe(1);
+    expect(readdirSync(join(documents, 'SQLite'))).toEqual(['local_gtfs.db']);
+  });
+
+  test('a file handed over that fails to land leaves no copy: the start goes on, and the next one downloads again', async () => {
+    server.answer(DATABASE_PATH, { body: readyBytes() });
+    const page = pageWrittenDownloads();
+    const { gloader, logger } = webLoader(page);
+    const connection = await gloader.getDatabaseInstance();
+    opened.push(connection!);
+    page.fail();
+    await gloader.whenStored();
+    expect(logger.texts('error')).toEqual([
+      expect.stringMatching(
+        /^Cannot keep the downloaded database, the next start downloads it again/,
+      ),
+    ]);
+    expect(await connection!.all('SELECT version FROM metadata')).toEqual([{ version: 'v1' }]);
+    expect(readdirSync(join(documents, 'SQLite'))).toEqual([]);
+    await webStart();
+    expect(server.count(DATABASE_PATH)).toBe(2);
+    expect(existsSync(localFile())).toBe(true);
+  });
 
   test.each([
     {

@@ -50,6 +50,20 @@ export function droppedColumn(statement: string): { table: string; column: strin
 interface CheckedDownload {
   path: string;
   mark: string | null;
+  /**
+   * The check's connection, still open, where it holds the database in memory and the file is ready to use:
+   * it is handed over while the file lands. Null when the file is opened again once in place.
+   */
+  connection: SqlConnection | null;
+  /** Settles once the file holds all its bytes; absent where the download wrote them itself. */
+  landing?: Promise<void>;
+}
+
+/** The connection a start uses, and what it leaves to finish under the lock. */
+interface SyncedDatabase {
+  connection: SqlConnection | null;
+  /** Never rejects: a failure is logged, and the next start downloads again. */
+  stored?: Promise<void>;
 }
 
 // SQLite side files of the database; a stale journal must never be replayed into a new copy.
@@ -137,11 +151,30 @@ export class Gloader {
    * a second one starts on the copy the first has made current instead of racing it.
    */
   getDatabaseInstance(): Promise<SqlConnection | null> {
-    const sync = () => this.syncDatabase();
-    return this.fs.exclusive ? this.fs.exclusive(DATABASE_NAME, sync) : sync();
+    // A download ready to use is handed over at once; its file takes the stored copy's place after,
+    // still under the lock, so another tab meets the copy only once it is there.
+    return new Promise((resolve, reject) => {
+      const sync = async () => {
+        await this.stored;
+        const synced = await this.syncDatabase();
+        resolve(synced.connection);
+        if (synced.stored) {
+          this.stored = synced.stored;
+          await synced.stored;
+        }
+      };
+      (this.fs.exclusive ? this.fs.exclusive(DATABASE_NAME, sync) : sync()).catch(reject);
+    });
   }
 
-  private async syncDatabase(): Promise<SqlConnection | null> {
+  private stored: Promise<void> = Promise.resolve();
+
+  /** Settles once the last download handed over is in place, or has failed to be. */
+  whenStored(): Promise<void> {
+    return this.stored;
+  }
+
+  private async syncDatabase(): Promise<SyncedDatabase> {
     // The server's version is asked while the stored copy is read and checked; the copy is trusted only once
     // its check has answered. The copy opened to read its version is the one handed over when it is current.
     const remote = this.getRemoteDatabaseVersion();
@@ -152,24 +185,29 @@ export class Gloader {
 
     if (remoteVersion !== null && remoteVersion === localVersion) {
       this.logger.log('Local database is up to date, ignoring update');
-      return local.connection ?? this.open();
+      return { connection: local.connection ?? (await this.open()) };
     }
     if (remoteVersion === null && localVersion !== UNKNOWN_VERSION) {
       this.logger.warn('Remote version unavailable, opening local database version', localVersion);
       this.openedWithoutServer = true;
-      return local.connection ?? this.open();
+      return { connection: local.connection ?? (await this.open()) };
     }
     await this.closeQuietly(local.connection);
 
     this.logger.log('Local and remote databases do not match, refreshing');
-    const downloadedMark = await this.downloadRemoteDatabase();
+    const downloaded = await this.downloadRemoteDatabase(remoteVersion);
+    if (downloaded.connection) {
+      this.logger.log('Remote database is ready to use, version', remoteVersion);
+      this.logger.log('Database successfully refreshed');
+      return { connection: downloaded.connection, stored: downloaded.stored };
+    }
 
     const connection = await this.open();
-    if (remoteVersion !== null && downloadedMark === remoteVersion) {
+    if (remoteVersion !== null && downloaded.mark === remoteVersion) {
       // The server publishes its file slimmed, indexed and marked: nothing is left to do to it.
       this.logger.log('Remote database is ready to use, version', remoteVersion);
       this.logger.log('Database successfully refreshed');
-      return connection;
+      return { connection };
     }
     const marked = await this.markDatabaseMetaVersion(connection, remoteVersion);
     await this.stripRedundantData(connection);
@@ -178,14 +216,14 @@ export class Gloader {
       // Platforms that hold the database in memory write it back to storage here.
       await connection.persist?.();
       this.logger.log('Database successfully refreshed');
-      return connection;
+      return { connection };
     }
     try {
       await connection.close();
     } catch (error) {
       this.logger.error('Cannot close local database', error);
     }
-    return null;
+    return { connection: null };
   }
 
   private async closeQuietly(connection: SqlConnection | null): Promise<void> {
@@ -299,20 +337,48 @@ export class Gloader {
   }
 
   /**
-   * Downloads the server's file beside the current copy and, once complete, moves it into place.
-   * Gives the version the file is marked with, or null.
+   * Downloads the server's file beside the current copy and, once complete, moves it into place. Gives the
+   * version the file is marked with. A file marked `readyMark` whose check holds it in memory comes with that
+   * connection, before it is in place: `stored` then settles once it is, or has failed to be.
    */
-  async downloadRemoteDatabase(): Promise<string | null> {
+  async downloadRemoteDatabase(
+    readyMark: string | null = null,
+  ): Promise<{ mark: string | null; connection: SqlConnection | null; stored?: Promise<void> }> {
     await this.ensureDatabaseDirectoryExists();
     this.logger.log('Downloading remote database');
     let downloaded: CheckedDownload;
     try {
-      downloaded = await this.downloadWithAttempts();
+      downloaded = await this.downloadWithAttempts(readyMark);
     } catch (error) {
       await this.removeAttemptFiles();
       throw error;
     }
+    const placed = this.place(downloaded);
+    if (!downloaded.connection) {
+      await placed;
+      return { mark: downloaded.mark, connection: null };
+    }
+    const stored = placed.catch((error: unknown) => {
+      this.logger.error(
+        'Cannot keep the downloaded database, the next start downloads it again',
+        error,
+      );
+    });
+    return { mark: downloaded.mark, connection: downloaded.connection, stored };
+  }
+
+  /** The checked file, once landed, takes the stored copy's place. */
+  private async place(downloaded: CheckedDownload): Promise<void> {
     try {
+      if (downloaded.landing) {
+        // As long to land after its last byte as a stalled transfer would get.
+        const limit = this.makeTimeoutPromise(this.downloadTimeoutMs);
+        try {
+          await Promise.race([downloaded.landing, limit.promise]);
+        } finally {
+          limit.cancel();
+        }
+      }
       // The other attempts' files go while this one takes the copy's place: no path is shared.
       await Promise.all([
         this.deleteCurrentDatabase().then(() => this.fs.move(downloaded.path, this.databasePath())),
@@ -322,13 +388,12 @@ export class Gloader {
       await this.removeAttemptFiles();
       throw error;
     }
-    return downloaded.mark;
   }
 
-  private async downloadWithAttempts(): Promise<CheckedDownload> {
+  private async downloadWithAttempts(readyMark: string | null): Promise<CheckedDownload> {
     for (let attempt = 1; ; attempt++) {
       try {
-        return await this.downloadAttempt(attempt);
+        return await this.downloadAttempt(attempt, readyMark);
       } catch (error) {
         if (attempt >= DOWNLOAD_ATTEMPTS) throw error;
         this.logger.warn(`Error during remote database download (attempt ${attempt}):`, error);
@@ -336,7 +401,10 @@ export class Gloader {
     }
   }
 
-  private async downloadAttempt(attempt: number): Promise<CheckedDownload> {
+  private async downloadAttempt(
+    attempt: number,
+    readyMark: string | null,
+  ): Promise<CheckedDownload> {
     const url = this.config.API_GTFS_CURRENT_DATABASE;
     // Each attempt writes its own file: an abandoned transfer can only ever touch its own.
     const path = this.attemptPath(attempt);
@@ -352,16 +420,20 @@ export class Gloader {
         throw new Error('Failed downloading remote database');
       this.logger.log('Remote database downloaded with success, uri:', result.uri);
       if (result.digest) this.onDownloaded?.(result.digest);
-      // Its bytes are checked while its file may still be landing; the attempt ends once both have. The file
-      // gets as long to land after the last byte as a stalled transfer would.
-      const landing = result.landed && Promise.race([result.landed, idle.promise, limit.promise]);
-      const [checked, landed] = await Promise.allSettled([
-        this.checkDownloadedDatabase(path, result.expectedSize, result.digest),
-        landing,
-      ]);
-      if (checked.status === 'rejected') throw checked.reason;
-      if (landed.status === 'rejected') throw landed.reason;
-      return { path, mark: checked.value };
+      // Its bytes are checked while its file may still be landing.
+      const landed = result.landed;
+      landed?.catch(() => undefined);
+      const checked = await this.checkDownloadedDatabase(
+        path,
+        result.expectedSize,
+        result.digest,
+        (mark) => mark !== null && mark === readyMark,
+      );
+      if (checked.connection) return { path, ...checked, landing: landed };
+      // The file is opened again once in place: the attempt ends once it has landed, or is retried. It gets
+      // as long to land after the last byte as a stalled transfer would.
+      if (landed) await Promise.race([landed, idle.promise, limit.promise]);
+      return { path, ...checked };
     } catch (error) {
       controller.abort();
       throw error;
@@ -459,25 +531,32 @@ export class Gloader {
     path: string,
     expectedSize: number | undefined,
     digest: string | undefined,
-  ): Promise<string | null> {
+    ready: (mark: string | null) => boolean,
+  ): Promise<{ mark: string | null; connection: SqlConnection | null }> {
     const slash = path.lastIndexOf('/');
     let problem: string | null;
     let mark: string | null = null;
+    let kept: SqlConnection | null = null;
     try {
       const connection = await this.sql.open(path.slice(slash + 1), path.slice(0, slash));
       try {
         problem = await this.fileProblem(path, connection, { size: expectedSize, digest });
         if (!problem) mark = await this.markedVersion(connection);
+        // Held in memory, it does not need its file: the start goes on with it.
+        if (!problem && ready(mark) && connection.openedFrom?.()) kept = connection;
       } finally {
-        await connection
-          .close()
-          .catch((error: unknown) => this.logger.error('Cannot close downloaded database', error));
+        if (!kept)
+          await connection
+            .close()
+            .catch((error: unknown) =>
+              this.logger.error('Cannot close downloaded database', error),
+            );
       }
     } catch (error) {
       problem = error instanceof Error ? error.message : String(error);
     }
     if (problem) throw new Error(`Downloaded file is not the timetable database: ${problem}`);
-    return mark;
+    return { mark, connection: kept };
   }
 
   /** Every attempt's file but `kept`. */

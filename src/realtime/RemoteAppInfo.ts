@@ -59,7 +59,8 @@ export class RemoteAppInfo {
     } catch {
       this._bus_occupancy_enabled = false;
     }
-    await this.keep({ links, bus_occupancy_enabled: this._bus_occupancy_enabled });
+    // Kept for a later start without the server: the start itself does not wait for the write.
+    this.keep({ links, bus_occupancy_enabled: this._bus_occupancy_enabled });
   }
 
   getAppInfo(): AppLinks {
@@ -79,8 +80,8 @@ export class RemoteAppInfo {
     return this._bus_occupancy_enabled;
   }
 
-  private async keep(info: KeptAppInfo): Promise<void> {
-    await this.records?.save(LAST_APP_LINKS_KEY, JSON.stringify(info)).catch(() => undefined);
+  private keep(info: KeptAppInfo): void {
+    this.records?.save(LAST_APP_LINKS_KEY, JSON.stringify(info)).catch(() => undefined);
   }
 
   private async kept(): Promise<KeptAppInfo | null> {
