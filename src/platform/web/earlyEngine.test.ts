@@ -29,7 +29,7 @@ afterEach(() => {
 });
 
 /** A page running the inline script, with the workers it starts. */
-function page(options: { workers?: boolean } = {}) {
+function page(options: { workers?: boolean; found?: Promise<boolean> } = {}) {
   const workers: {
     url: string;
     posted: unknown[];
@@ -38,7 +38,9 @@ function page(options: { workers?: boolean } = {}) {
     onerror?: () => void;
   }[] = [];
   const timers: { run: () => void; ms: number }[] = [];
-  const window: Record<string, unknown> = {};
+  const window: Record<string, unknown> = options.found
+    ? { __corvaloEarly: { found: options.found } }
+    : {};
   class Worker {
     posted: unknown[] = [];
     ended = false;
@@ -101,6 +103,21 @@ test.each([
   expect(workers[0].ended).toBe(true);
 });
 
+test('the page tells the worker what its other script found of a stored timetable, once it knows', async () => {
+  const wasm = 'https://bus.example/assets/sql-wasm.1a.wasm';
+  for (const [found, told] of [
+    [() => Promise.resolve(false), { wasm, stored: false }],
+    [() => Promise.resolve(true), { wasm, stored: true }],
+    // Without an answer the worker looks itself.
+    [() => Promise.reject(new Error('no file system')), { wasm }],
+  ] as const) {
+    const { workers } = page({ found: found() });
+    expect(workers[0].posted).toEqual([]);
+    await settled();
+    expect(workers[0].posted).toEqual([told]);
+  }
+});
+
 test('a page without workers starts nothing', () => {
   const { workers } = page({ workers: false });
   expect(workers).toEqual([]);
@@ -111,7 +128,10 @@ test('a page without workers starts nothing', () => {
 async function worker(options: {
   stored: 'found' | 'NotFoundError' | 'SecurityError';
   wasm?: () => Promise<WebAssembly.Module>;
+  /** What the page tells it of a stored timetable. */
+  told?: boolean;
 }) {
+  let looked = false;
   const posted: unknown[] = [];
   const fetched: string[] = [];
   const self: { postMessage: (message: unknown) => void; onmessage?: (event: unknown) => void } = {
@@ -120,6 +140,7 @@ async function worker(options: {
   const folder = {
     getDirectoryHandle: async () => folder,
     getFileHandle: async (name: string) => {
+      looked = true;
       if (options.stored !== 'found') throw new DOMException('no file', options.stored);
       return { name };
     },
@@ -146,11 +167,16 @@ async function worker(options: {
     setTimeout,
     clearTimeout,
   });
-  self.onmessage!({ data: { wasm: 'https://bus.example/sql.wasm' } });
+  self.onmessage!({
+    data: {
+      wasm: 'https://bus.example/sql.wasm',
+      ...(options.told === undefined ? {} : { stored: options.told }),
+    },
+  });
   const done = (message: unknown) =>
     message === 'warm' || message === 'failed' || (message as { engine?: unknown }).engine === null;
   for (let waited = 0; !posted.some(done) && waited < 200; waited++) await settled();
-  return { posted, fetched };
+  return { posted, fetched, looked };
 }
 
 const settled = () => new Promise((done) => setTimeout(done));
@@ -167,8 +193,23 @@ test('with no stored timetable the worker compiles the engine, hands it over, th
 
 test('with a stored timetable, or a file system it cannot read, the worker compiles nothing', async () => {
   for (const stored of ['found', 'SecurityError'] as const) {
-    expect(await worker({ stored })).toEqual({ posted: [{ engine: null }], fetched: [] });
+    expect(await worker({ stored })).toEqual({
+      posted: [{ engine: null }],
+      fetched: [],
+      looked: true,
+    });
   }
+});
+
+test('told by the page whether a timetable is stored, the worker does not look itself', async () => {
+  const none = await worker({ stored: 'found', told: false });
+  expect(none.posted).toEqual([{ engine: await engineModule() }, 'warm']);
+  expect(none.looked).toBe(false);
+  expect(await worker({ stored: 'NotFoundError', told: true })).toEqual({
+    posted: [{ engine: null }],
+    fetched: [],
+    looked: false,
+  });
 });
 
 describe('the app loads the engine', () => {

@@ -98,7 +98,15 @@ export const earlyEngineScript = (wasmUrl: string, workerUrl: string) => `(funct
   };
   worker.onerror = end;
   setTimeout(end, ${WARM_UP_LIMIT_MS});
-  worker.postMessage({ wasm: new URL(${JSON.stringify(wasmUrl)}, location.href).href });
+  var wasm = new URL(${JSON.stringify(wasmUrl)}, location.href).href;
+  // The page's other script looks for the stored timetable at once; a worker's own look can wait behind the
+  // page's writes to the same file system. Without that look, the worker looks itself.
+  var early = window.__corvaloEarly;
+  var found = early && early.found;
+  if (found && typeof found.then === 'function') {
+    found.then(function (stored) { worker.postMessage({ wasm: wasm, stored: stored === true }); },
+      function () { worker.postMessage({ wasm: wasm }); });
+  } else worker.postMessage({ wasm: wasm });
 })();`;
 
 /**
@@ -181,9 +189,10 @@ export const warmUpWorkerScript = (engineLoader: string) => `${engineLoader}
   };
   self.onmessage = function (event) {
     var wasm = event.data && event.data.wasm;
+    var told = event.data && event.data.stored;
     var compiled = false;
-    Promise.resolve(typeof wasm === 'string' && WebAssembly.compileStreaming && navigator.storage)
-      .then(function (able) { return able ? stored() : true; })
+    Promise.resolve(typeof wasm === 'string' && WebAssembly.compileStreaming && (typeof told === 'boolean' || navigator.storage))
+      .then(function (able) { return !able ? true : typeof told === 'boolean' ? told : stored(); })
       .then(function (found) {
         if (found) return self.postMessage({ engine: null });
         return WebAssembly.compileStreaming(fetch(wasm, { credentials: 'same-origin' })).then(function (module) {

@@ -252,6 +252,23 @@ test('the page reads the stored timetable and opens the records before the app r
   expect(await takeEarlyRecord(EARLY_RECORD_KEY)).toBeUndefined();
 });
 
+test.each<[string, Folder, string | undefined, boolean]>([
+  [
+    'a stored file',
+    { documents: { SQLite: { 'local_gtfs.db': Uint8Array.from([1]) } } },
+    undefined,
+    true,
+  ],
+  ['no file', { documents: {} }, undefined, false],
+  ['a file system it cannot read', { documents: {} }, 'SecurityError', true],
+])(
+  'the page says whether a timetable is stored as soon as it knows: %s',
+  async (_case, tree, missing, found) => {
+    const { window } = page(tree, missing ? { missing } : {});
+    expect(await (window.__corvaloEarly as { found: Promise<boolean> }).found).toBe(found);
+  },
+);
+
 test('a missing file is a failed read for the app to meet, and a read nobody takes is dropped', async () => {
   jest.useFakeTimers();
   const { window } = page({ documents: {} });

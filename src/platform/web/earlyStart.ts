@@ -72,6 +72,11 @@ interface EarlyStart {
   records?: Promise<IDBDatabase> | null;
   /** The value of `EARLY_RECORD_KEY`, undefined when there is none. */
   record?: Promise<unknown> | null;
+  /**
+   * Whether a timetable is stored, as soon as its file is found or not: false only when it is surely absent.
+   * Read by the page's other inline script, not taken.
+   */
+  found?: Promise<boolean> | null;
   file?: Promise<EarlyFile> | null;
   lock?: EarlyLock | null;
   /** Started only when no timetable is stored and the lock was granted. */
@@ -177,8 +182,11 @@ export const earlyStartScript = (databaseUrl: string) => `(function () {
     ${JSON.stringify(folders)}.forEach(function (name) {
       at = at.then(function (folder) { return folder.getDirectoryHandle(name); });
     });
-    early.file = at
-      .then(function (folder) { return folder.getFileHandle(${JSON.stringify(fileName)}); })
+    var handle = at.then(function (folder) { return folder.getFileHandle(${JSON.stringify(fileName)}); });
+    early.found = handle.then(
+      function () { return true; },
+      function (error) { return !error || error.name !== 'NotFoundError'; });
+    early.file = handle
       .then(function (handle) {
         return handle.getFile().then(function (file) {
           return file.arrayBuffer().then(function (bytes) { return { handle: handle, file: file, bytes: bytes }; });
