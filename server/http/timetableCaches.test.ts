@@ -77,7 +77,7 @@ async function start(
   records: MemoryRecordStore,
   published?: PublishedCaches,
   build = BUILD,
-  aheadFor?: string,
+  aheadFor: string[] = [],
 ) {
   const platform = createNodePlatform({
     documentDirectory: device,
@@ -101,8 +101,8 @@ async function start(
     logger: platform.logger,
     snapshots,
   });
-  // As the loader tells it once a download is in, before the file's check.
-  if (aheadFor) snapshots.askAhead(aheadFor, '20261222');
+  // As the loader tells it once a download's answer is in, before the file's check.
+  for (const ahead of aheadFor) snapshots.askAhead(ahead, '20261222');
   await gdata.initialize();
   await gdata.whenCachesKept();
   await opened.close();
@@ -152,8 +152,10 @@ test('a first start takes the caches the server made from the same file, and the
 });
 
 test.each([
-  ['the file received', () => digest, 1],
-  ['another file', () => '12:00000000000000ff', 2],
+  ['the file received', () => [digest], 1],
+  // Told by the page's download as its answer comes, then by the loader once the file is in.
+  ['the file received, twice', () => [digest, digest], 1],
+  ['another file', () => ['12:00000000000000ff'], 2],
 ])('caches asked ahead for %s are taken, else asked again', async (_case, aheadFor, asks) => {
   const asked = jest.fn(fromServer());
   const taken = await start(new MemoryRecordStore(), asked, BUILD, aheadFor());

@@ -850,6 +850,18 @@ describe('with an engine that opens the file from its bytes, as on the web', () 
     expect(readdirSync(join(documents, 'SQLite'))).toEqual(['local_gtfs.db']);
   });
 
+  test('the digest announced for a download already under way is told as soon as its answer comes', async () => {
+    class UnderWay extends NodeFileSystem {
+      announcedDigest(url: string) {
+        return url.endsWith(DATABASE_PATH) ? Promise.resolve('9:00000000000000aa') : null;
+      }
+    }
+    const { gloader, told } = webLoader({ fs: new UnderWay(documents) });
+    gloader.readAhead();
+    await new Promise((done) => setTimeout(done));
+    expect(told).toEqual([['9:00000000000000aa', undefined]]);
+  });
+
   test('a file handed over that fails to land leaves no copy: the start goes on, and the next one downloads again', async () => {
     server.answer(DATABASE_PATH, { body: readyBytes() });
     const page = pageWrittenDownloads();

@@ -86,7 +86,10 @@ export interface GloaderOptions {
   downloadTimeoutMs?: number;
   /** Limit of a whole attempt. */
   downloadAttemptLimitMs?: number;
-  /** Told the digest the server announced for a file just received, before the file is checked. */
+  /**
+   * Told the digest the server announces for the file being downloaded: as soon as the answer of a download
+   * already under way comes, else once the file is received, before it is checked. Maybe told twice.
+   */
   onDownloaded?: (announcedDigest: string) => void;
 }
 
@@ -134,9 +137,15 @@ export class Gloader {
     return this.sql.open(DATABASE_NAME, this.databaseDirectory());
   }
 
-  /** Starts reading the stored copy where the runtime reads a database whole (the web), ahead of its step. */
+  /**
+   * Starts reading the stored copy where the runtime reads a database whole (the web), ahead of its step; a
+   * download already under way (the page's) is told of as soon as its answer comes.
+   */
   readAhead(): void {
     this.sql.readAhead?.(DATABASE_NAME, this.databaseDirectory());
+    this.fs.announcedDigest?.(this.config.API_GTFS_CURRENT_DATABASE)?.then((digest) => {
+      if (digest) this.onDownloaded?.(digest);
+    });
   }
 
   private openedWithoutServer = false;

@@ -447,12 +447,14 @@ export class CacheSnapshots {
   }
 
   /**
-   * Asks the server for its caches of a file just downloaded while the file is checked, so a first start does
-   * not wait for them after; `loadPublished` takes the answer when it asks the same.
+   * Asks the server for its caches of a file being downloaded while the file comes and is checked, so a first
+   * start does not wait for them after; `loadPublished` takes the answer when it asks the same. The same ask
+   * again is not sent twice.
    */
   askAhead(digest: string, serviceDate: string): void {
     if (!this.published) return;
     const ask = { build: this.build, digest, serviceDate };
+    if (this.ahead?.ask === JSON.stringify(ask)) return;
     const text = this.published(ask);
     text.catch(() => undefined);
     this.ahead = { ask: JSON.stringify(ask), text };

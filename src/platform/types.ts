@@ -81,6 +81,11 @@ export interface FileSystem {
     signal?: AbortSignal,
     onProgress?: (received: number) => void,
   ): Promise<DownloadResult>;
+  /**
+   * The digest the server announces for a download of `url` already under way before the app asked for it (the
+   * page's own, on the web), once its answer has come; undefined when it announces none. Null when none is.
+   */
+  announcedDigest?(url: string): Promise<string | undefined> | null;
   /** Moves a file over another, replacing it. */
   move(from: string, to: string): Promise<void>;
   /** Up to `length` bytes from the start of a file. */

@@ -20,6 +20,7 @@ import {
   WRITE_BATCH_BYTES,
 } from './earlyStart';
 import { CACHE_SNAPSHOT_KEY } from '../../data/cacheSnapshot';
+import { DIGEST_HEADER } from '../fileDigest';
 
 type Folder = { [name: string]: Folder | Uint8Array };
 
@@ -311,6 +312,25 @@ test('a page with no stored timetable downloads it, reading the body off the lin
   lock.release();
   await new Promise((done) => setTimeout(done));
   expect(locks.held).toBe(0);
+});
+
+test("the digest the server announces for the page's download is there as its answer comes, and the download is still the loader's", async () => {
+  const body = serverAnswer([Uint8Array.from([1, 2, 3])]);
+  body.answer.headers.set(DIGEST_HEADER, '3:00000000000000aa');
+  const opened = page({ documents: {} }, { answer: body.answer });
+  await useInApp(opened);
+  const files = new OpfsFileSystem();
+  expect(files.announcedDigest('https://bus.example/api/gtfs/current-version')).toBeNull();
+  expect(await files.announcedDigest(DATABASE_URL)).toBe('3:00000000000000aa');
+  expect(await files.download(DATABASE_URL, EARLY_DOWNLOAD_PATH)).toMatchObject({
+    status: 200,
+    digest: '3:00000000000000aa',
+  });
+  // Once taken, it is no longer under way before the app asked.
+  expect(files.announcedDigest(DATABASE_URL)).toBeNull();
+  // An error answer announces nothing.
+  await useInApp(page({ documents: {} }, { answer: serverAnswer([], 503).answer }));
+  expect(await files.announcedDigest(DATABASE_URL)).toBeUndefined();
 });
 
 test("the page writes what it downloads to the file of the loader's first attempt; the app gathers the same bytes", async () => {

@@ -125,6 +125,12 @@ export function takeEarlyDownload(url: string): EarlyDownload | null {
   return take('download', earlyStart()?.download?.url === url);
 }
 
+/** The page's download of `url` while nobody has taken it yet, left for whoever takes it; else null. */
+export function peekEarlyDownload(url: string): EarlyDownload | null {
+  const download = earlyStart()?.download;
+  return download && download.url === url ? download : null;
+}
+
 /** The lock the page holds for this start, or null when it asked for none or for another. */
 export function takeEarlyLock(name: string): EarlyLock | null {
   return take('lock', earlyStart()?.lock?.name === name);

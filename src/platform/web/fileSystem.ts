@@ -5,6 +5,7 @@ import {
   EARLY_DOWNLOAD_PATH,
   type EarlyAnswer,
   fileLockName,
+  peekEarlyDownload,
   takeEarlyDownload,
   takeEarlyLock,
 } from './earlyStart';
@@ -45,6 +46,15 @@ export class OpfsFileSystem implements FileSystem {
 
   async deleteFile(path: string): Promise<void> {
     await removeEntry(path, false);
+  }
+
+  announcedDigest(url: string): Promise<string | undefined> | null {
+    const early = peekEarlyDownload(url);
+    if (!early) return null;
+    return early.answer.then(
+      (answer) => (answer.status === 200 ? announcedDigest(answer) : undefined),
+      () => undefined,
+    );
   }
 
   /**
