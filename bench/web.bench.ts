@@ -659,13 +659,14 @@ export async function run(): Promise<void> {
       const server = await startBenchServer(network, database, benchRoot, keys);
       try {
         // A server that has been running: its one-off preparation of a version (the phones' file, the
-        // simulated buses) is not the app's start.
+        // simulated buses) is not the app's start, and phones poll its three feeds.
         await (await fetch(`${server.url}/api/gtfs/current-database`)).arrayBuffer();
-        await (
-          await fetch(`${server.url}/api/gtfs/realtime-updates`, {
-            headers: { 'x-api-key': keys.realtimeApiKey },
-          })
-        ).arrayBuffer();
+        for (const feed of ['realtime-updates', 'realtime-vehicle-updates', 'realtime-alerts'])
+          await (
+            await fetch(`${server.url}/api/gtfs/${feed}`, {
+              headers: { 'x-api-key': keys.realtimeApiKey },
+            })
+          ).arrayBuffer();
         // The caches the server offers a first start, made when the day's first device asks for them.
         const answer = await fetch(`${server.url}/api/gtfs/current-database`, { method: 'HEAD' });
         await (await fetch(timetableCachesUrl(server, network, benchRoot, answer))).arrayBuffer();

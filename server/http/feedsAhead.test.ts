@@ -49,14 +49,16 @@ test('while phones poll, each tick’s feeds are made as it begins, for the lang
   const { ctx, made, mendedFor, holders } = context();
   const ahead = new FeedsAhead(ctx);
   ahead.heard('trip-updates', ['fr']);
+  ahead.heard('alerts', ['de']);
   ahead.heard('alerts', ['fr']);
   await jest.advanceTimersByTimeAsync(TICK_MS);
   const tick = Math.ceil(new Date('2026-12-22T07:15:03Z').getTime() / TICK_MS) * TICK_MS;
   expect(made.map(({ kind, at }) => [kind, Math.floor(at / TICK_MS) * TICK_MS])).toEqual([
     ['trip-updates', tick],
     ['alerts', tick],
+    ['alerts', tick],
   ]);
-  expect(mendedFor).toEqual([['fr'], ['fr']]);
+  expect(mendedFor).toEqual([['fr'], ['de'], ['fr']]);
   expect(holders()).toBe(0);
   // Nobody polls any more: a minute later nothing is made.
   await jest.advanceTimersByTimeAsync(AHEAD_WHILE_POLLED_MS + TICK_MS);

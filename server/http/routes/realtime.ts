@@ -17,6 +17,8 @@ const FEEDS: [string, FeedKind][] = [
 
 /** How long after a feed's last poll the server goes on making each tick's copy before anyone asks. */
 export const AHEAD_WHILE_POLLED_MS = 60_000;
+/** The languages of a feed made ahead: those of its latest polls, a few at most. */
+const AHEAD_LANGUAGES = 6;
 
 /** A feed as the app reads it: the source's answer, mended for the languages asked. */
 function mendedFeed(
@@ -45,14 +47,21 @@ function mendedFeed(
  * it begins, for the languages last asked, with their compressed copies. Nothing is made once nobody polls.
  */
 export class FeedsAhead {
-  private readonly polled = new Map<FeedKind, { languages: string[]; at: number }>();
+  /** Per feed, the languages of its recent polls, by when each was last asked. */
+  private readonly polled = new Map<FeedKind, Map<string, { languages: string[]; at: number }>>();
   private timer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
 
   constructor(private readonly ctx: ServerContext) {}
 
   heard(kind: FeedKind, languages: string[]): void {
-    this.polled.set(kind, { languages, at: Date.now() });
+    const asked = this.polled.get(kind) ?? new Map<string, { languages: string[]; at: number }>();
+    const key = languages.join(',');
+    asked.delete(key);
+    asked.set(key, { languages, at: Date.now() });
+    // Oldest first: the least recently asked goes.
+    if (asked.size > AHEAD_LANGUAGES) asked.delete(asked.keys().next().value!);
+    this.polled.set(kind, asked);
     this.schedule();
   }
 
@@ -73,7 +82,11 @@ export class FeedsAhead {
   }
 
   private async make(): Promise<void> {
-    const wanted = [...this.polled].filter(([, p]) => Date.now() - p.at < AHEAD_WHILE_POLLED_MS);
+    const wanted = [...this.polled].flatMap(([kind, asked]) =>
+      [...asked.values()]
+        .filter((p) => Date.now() - p.at < AHEAD_WHILE_POLLED_MS)
+        .map((p) => [kind, p] as const),
+    );
     const generation = this.ctx.database.current();
     if (wanted.length === 0 || !generation || this.closed) return;
     if (this.ctx.sourceFor(generation).mode !== 'simulator') return;
