@@ -122,7 +122,7 @@ export function takeEarlyFile(path: string): Promise<EarlyFile> | null {
 
 /** The page's download of `url`, or null when it started none (a timetable was stored) or one of another address. */
 export function takeEarlyDownload(url: string): EarlyDownload | null {
-  return take('download', earlyStart()?.download?.url === url);
+  return take('download', peekEarlyDownload(url) !== null);
 }
 
 /** The page's download of `url` while nobody has taken it yet, left for whoever takes it; else null. */
