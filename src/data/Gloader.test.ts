@@ -756,7 +756,8 @@ describe('with an engine that opens the file from its bytes, as on the web', () 
       logger: { capture: true, echo: false },
     });
     const engine = new SqlJsDriver(() => initSqlJs(), options.store ?? bytesOnDisk);
-    const counted = { checks: 0 };
+    // Checks run, and the last line written by each open.
+    const counted = { checks: 0, opens: [] as (string | undefined)[] };
     // Each digest told, with the last line written by then.
     const told: [string, string | undefined][] = [];
     const gloader = new Gloader({
@@ -766,6 +767,7 @@ describe('with an engine that opens the file from its bytes, as on the web', () 
       onDownloaded: (digest) => told.push([digest, platform.logger.texts('log').at(-1)]),
       sql: {
         open: async (name, directory) => {
+          counted.opens.push(platform.logger.texts('log').at(-1));
           const connection = await engine.open(name, directory);
           const all = connection.all.bind(connection);
           connection.all = ((sql, params) => {
@@ -848,6 +850,26 @@ describe('with an engine that opens the file from its bytes, as on the web', () 
     expect(other.logger.texts('log')).toContain('Local database is up to date, ignoring update');
     expect(server.count(DATABASE_PATH)).toBe(1);
     expect(readdirSync(join(documents, 'SQLite'))).toEqual(['local_gtfs.db']);
+  });
+
+  test('with a download the page started because nothing was stored, the start opens no copy before it', async () => {
+    server.answer(DATABASE_PATH, { body: readyBytes() });
+    class PageDownloading extends NodeFileSystem {
+      downloadUnderWay(url: string) {
+        return url.endsWith(DATABASE_PATH);
+      }
+    }
+    const { gloader, counted, logger } = webLoader({ fs: new PageDownloading(documents) });
+    opened.push((await gloader.getDatabaseInstance())!);
+    await gloader.whenStored();
+    expect(logger.texts('warn')).toEqual([
+      'Local database table `metadata` not found, will fetch remote',
+    ]);
+    expect(logger.texts('log')).toContain('Database successfully refreshed');
+    // The one file opened is the download, for its check.
+    expect(counted.opens).toEqual([
+      expect.stringMatching(/^Remote database downloaded with success/),
+    ]);
   });
 
   test('the digest announced for a download already under way is told as soon as its answer comes', async () => {

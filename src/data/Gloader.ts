@@ -261,6 +261,11 @@ export class Gloader {
 
   /** The stored copy's version, with its connection left open when the version could be read. */
   private async readLocalCopy(): Promise<{ version: string; connection: SqlConnection | null }> {
+    // The page found no stored copy and is downloading one already: there is nothing to open and read.
+    if (this.fs.downloadUnderWay?.(this.config.API_GTFS_CURRENT_DATABASE)) {
+      this.logger.warn('Local database table `metadata` not found, will fetch remote');
+      return { version: UNKNOWN_VERSION, connection: null };
+    }
     let connection: SqlConnection;
     try {
       connection = await this.open();

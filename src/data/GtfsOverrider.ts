@@ -44,6 +44,7 @@ function isUsable(document: unknown): document is Overrides {
 
 export class GtfsOverrider {
   private fromStore = false;
+  private keeping: Promise<void> = Promise.resolve();
 
   constructor(private readonly options: GtfsOverriderOptions) {}
 
@@ -61,10 +62,16 @@ export class GtfsOverrider {
     }
     if (isUsable(fetched)) {
       this.fromStore = false;
-      await this.keep(fetched);
+      // Kept for a later start without the server: this start does not wait for the write.
+      this.keeping = this.keeping.then(() => this.keep(fetched));
       return fetched;
     }
     return (await this.kept()) ?? (fetched as Overrides);
+  }
+
+  /** Settles once the last document fetched is kept, or has failed to be. */
+  whenKept(): Promise<void> {
+    return this.keeping;
   }
 
   /** The overrides in use came from the device, not from the server. */

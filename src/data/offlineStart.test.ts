@@ -11,7 +11,7 @@ import {
   type Answer,
   type LocalServer,
 } from '../../test/support/localServer';
-import type { SqlConnection } from '../platform/types';
+import type { RecordStore, SqlConnection } from '../platform/types';
 import { RemoteAppInfo } from '../realtime/RemoteAppInfo';
 import { Gdata } from './Gdata';
 import { Gloader } from './Gloader';
@@ -76,8 +76,9 @@ async function start(apiBase = server.url) {
   const { http, records, logger, sql, fs } = platform;
   const appInfo = new RemoteAppInfo({ config, http, records });
   const loader = new Gloader({ config, sql, fs, http, logger });
+  const overrider = new GtfsOverrider({ config, http, logger, records });
   const gdata = new Gdata({
-    overrider: new GtfsOverrider({ config, http, logger, records }),
+    overrider,
     loader: {
       getDatabaseInstance: async () => {
         const connection = await loader.getDatabaseInstance();
@@ -91,6 +92,8 @@ async function start(apiBase = server.url) {
   });
   await appInfo.initialize();
   await gdata.initialize();
+  // The start does not wait for its documents to be kept; the next one on this device reads them.
+  await Promise.all([appInfo.whenKept(), overrider.whenKept()]);
   return { gdata, appInfo, logger };
 }
 
@@ -165,4 +168,39 @@ describe('a start without the server', () => {
     expect(routeIds(later.gdata)).toEqual(routeIds(during.gdata));
     expect(routeIds(later.gdata).length).toBeGreaterThan(0);
   });
+});
+
+test('a start does not wait for its documents to be kept, and they are kept after', async () => {
+  const platform = createNodePlatform({
+    documentDirectory: documents,
+    logger: { capture: true, echo: false },
+  });
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const records: RecordStore = {
+    load: (key) => platform.records.load(key),
+    save: async (key, value) => {
+      await held;
+      await platform.records.save(key, value);
+    },
+    remove: (key) => platform.records.remove(key),
+  };
+  const config = new ServiceConfig({ apiBase: server.url });
+  const { http, logger } = platform;
+  const appInfo = new RemoteAppInfo({ config, http, records });
+  const overrider = new GtfsOverrider({ config, http, logger, records });
+
+  await appInfo.initialize();
+  expect(await overrider.fetchOverrides()).toEqual(fixtureOverrides());
+  const kept = Promise.all([appInfo.whenKept(), overrider.whenKept()]).then(() => 'kept');
+  expect(
+    await Promise.race([kept, new Promise((resolve) => setTimeout(resolve, 50, 'held'))]),
+  ).toBe('held');
+
+  release();
+  await kept;
+  expect(JSON.parse(await platform.records.load('last-gtfs-overrides'))).toEqual(
+    fixtureOverrides(),
+  );
+  expect(JSON.parse(await platform.records.load('last-app-links'))).toMatchObject({ links: LINKS });
 });

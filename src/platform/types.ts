@@ -86,6 +86,11 @@ export interface FileSystem {
    * page's own, on the web), once its answer has come; undefined when it announces none. Null when none is.
    */
   announcedDigest?(url: string): Promise<string | undefined> | null;
+  /**
+   * Whether a download of `url` is under way that started before the app asked for it, because no stored copy
+   * was found (the page's own, on the web) and nobody has taken it yet.
+   */
+  downloadUnderWay?(url: string): boolean;
   /** Moves a file over another, replacing it. */
   move(from: string, to: string): Promise<void>;
   /** Up to `length` bytes from the start of a file. */

@@ -34,6 +34,7 @@ export class RemoteAppInfo {
   private readonly records: RecordStore | undefined;
   private _info: AppLinks = {};
   private _bus_occupancy_enabled = true;
+  private keeping: Promise<void> = Promise.resolve();
 
   constructor({ config, http, records }: RemoteAppInfoOptions) {
     this.config = config;
@@ -81,7 +82,16 @@ export class RemoteAppInfo {
   }
 
   private keep(info: KeptAppInfo): void {
-    this.records?.save(LAST_APP_LINKS_KEY, JSON.stringify(info)).catch(() => undefined);
+    const records = this.records;
+    if (!records) return;
+    this.keeping = this.keeping
+      .then(() => records.save(LAST_APP_LINKS_KEY, JSON.stringify(info)))
+      .catch(() => undefined);
+  }
+
+  /** Settles once the last links read from the server are kept, or have failed to be. */
+  whenKept(): Promise<void> {
+    return this.keeping;
   }
 
   private async kept(): Promise<KeptAppInfo | null> {

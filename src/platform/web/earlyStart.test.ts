@@ -321,6 +321,8 @@ test("the digest the server announces for the page's download is there as its an
   await useInApp(opened);
   const files = new OpfsFileSystem();
   expect(files.announcedDigest('https://bus.example/api/gtfs/current-version')).toBeNull();
+  expect(files.downloadUnderWay('https://bus.example/api/gtfs/current-version')).toBe(false);
+  expect(files.downloadUnderWay(DATABASE_URL)).toBe(true);
   expect(await files.announcedDigest(DATABASE_URL)).toBe('3:00000000000000aa');
   expect(await files.download(DATABASE_URL, EARLY_DOWNLOAD_PATH)).toMatchObject({
     status: 200,
@@ -328,6 +330,7 @@ test("the digest the server announces for the page's download is there as its an
   });
   // Once taken, it is no longer under way before the app asked.
   expect(files.announcedDigest(DATABASE_URL)).toBeNull();
+  expect(files.downloadUnderWay(DATABASE_URL)).toBe(false);
   // An error answer announces nothing.
   await useInApp(page({ documents: {} }, { answer: serverAnswer([], 503).answer }));
   expect(await files.announcedDigest(DATABASE_URL)).toBeUndefined();

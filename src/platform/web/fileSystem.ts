@@ -48,6 +48,10 @@ export class OpfsFileSystem implements FileSystem {
     await removeEntry(path, false);
   }
 
+  downloadUnderWay(url: string): boolean {
+    return peekEarlyDownload(url) !== null;
+  }
+
   announcedDigest(url: string): Promise<string | undefined> | null {
     const early = peekEarlyDownload(url);
     if (!early) return null;
