@@ -72,6 +72,8 @@ function page(tree: Folder, options: PageOptions = {}) {
   } = options;
   const fetched: { url: string; signal: AbortSignal }[] = [];
   const locks = { asked: [] as string[], held: 0 };
+  // How many times the file system's root was asked for.
+  const roots = { asked: 0 };
   const created: string[] = [];
   const opened: string[] = [];
   const database = {
@@ -157,7 +159,12 @@ function page(tree: Folder, options: PageOptions = {}) {
   });
   const window: Record<string, unknown> = {};
   const navigator = {
-    storage: { getDirectory: async () => folder(tree) },
+    storage: {
+      getDirectory: async () => {
+        roots.asked += 1;
+        return folder(tree);
+      },
+    },
     locks: {
       request: (
         name: string,
@@ -195,7 +202,7 @@ function page(tree: Folder, options: PageOptions = {}) {
     },
   };
   runInNewContext(earlyStartScript(BUILT_URL), context);
-  return { window, navigator, created, opened, fetched, locks, writes };
+  return { window, navigator, created, opened, fetched, locks, writes, roots };
 }
 
 function takeAll() {
@@ -570,6 +577,19 @@ test('a download nobody takes is ended with the other early reads; one taken can
   await jest.advanceTimersByTimeAsync(1);
   expect(second.fetched[0].signal.aborted).toBe(false);
   expect(second.locks.held).toBe(1);
+});
+
+test("the app asks for the file system's root once per page", async () => {
+  const tree: Folder = { documents: { SQLite: { 'local_gtfs.db': Uint8Array.from([1, 2]) } } };
+  const opened = page(tree);
+  await useInApp(opened);
+  const before = opened.roots.asked;
+  const files = new OpfsFileSystem();
+  expect(await files.info('/documents/SQLite')).toEqual({ exists: true, isDirectory: true });
+  expect([...(await readBytes(EARLY_FILE_PATH))!]).toEqual([1, 2]);
+  await files.deleteFile(EARLY_FILE_PATH);
+  expect(await readBytes(EARLY_FILE_PATH)).toBeNull();
+  expect(opened.roots.asked - before).toBe(1);
 });
 
 test('without the page script nothing is taken', () => {

@@ -12,11 +12,25 @@ export function parts(path: string): string[] {
   return path.split('/').filter((part) => part !== '' && part !== '.');
 }
 
+const roots = new WeakMap<StorageManager, Promise<FileSystemDirectoryHandle>>();
+
+/** The file system's root, asked once per page: each ask is a round trip to the browser, and the root stays. */
+function rootDirectory(): Promise<FileSystemDirectoryHandle> {
+  const storage = navigator.storage;
+  let root = roots.get(storage);
+  if (!root) {
+    root = storage.getDirectory();
+    roots.set(storage, root);
+    root.catch(() => roots.delete(storage));
+  }
+  return root;
+}
+
 export async function directoryAt(
   path: string[],
   create: boolean,
 ): Promise<FileSystemDirectoryHandle | null> {
-  let directory = await navigator.storage.getDirectory();
+  let directory = await rootDirectory();
   try {
     for (const name of path) directory = await directory.getDirectoryHandle(name, { create });
   } catch (error) {
