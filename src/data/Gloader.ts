@@ -20,6 +20,8 @@ const DOWNLOAD_ATTEMPT_LIMIT_MS = 5 * 60 * 1000;
 const CHECKED_DIGEST_KEY = 'checked-timetable-digest';
 /** Marks a version that could not be read. */
 const UNKNOWN_VERSION = '-1';
+/** Logged when the stored copy holds no version mark, or when there is no copy at all. */
+const NO_METADATA = 'Local database table `metadata` not found, will fetch remote';
 
 /** Cuts what the app never reads out of a freshly downloaded database. */
 export const SLIMMING_STATEMENTS = [
@@ -263,7 +265,7 @@ export class Gloader {
   private async readLocalCopy(): Promise<{ version: string; connection: SqlConnection | null }> {
     // The page found no stored copy and is downloading one already: there is nothing to open and read.
     if (this.fs.downloadUnderWay?.(this.config.API_GTFS_CURRENT_DATABASE)) {
-      this.logger.warn('Local database table `metadata` not found, will fetch remote');
+      this.logger.warn(NO_METADATA);
       return { version: UNKNOWN_VERSION, connection: null };
     }
     let connection: SqlConnection;
@@ -278,7 +280,7 @@ export class Gloader {
         "SELECT name FROM sqlite_master WHERE type='table' AND name='metadata';",
       );
       if (tables.length === 0 || !tables[0].name) {
-        this.logger.warn('Local database table `metadata` not found, will fetch remote');
+        this.logger.warn(NO_METADATA);
         await connection.close();
         return { version: UNKNOWN_VERSION, connection: null };
       }
