@@ -27,6 +27,9 @@ const SOURCES = [
   'package-lock.json',
 ];
 
+/** Changes whenever how the export leaves out unused code changes, so that an export made before is made again. */
+const TREE_SHAKING_FORM = 'tree-shaking-1';
+
 export interface WebBuildOptions {
   /** The settings the export bakes in (app.config.ts reads them into the app's `extra`). */
   app: AppBuildSettings;
@@ -48,7 +51,7 @@ export function webBuildHash(root: string, app: AppBuildSettings): string {
   }
   for (const [name, value] of Object.entries(appBuildEnv(app))) hash.update(`\0${name}=${value}`);
   hash.update(
-    `\0${START_PRELOADS_FORM}\0${WEB_FONTS_FORM}\0${SCRIPT_PARTS_FORM}\0${COMPILE_HINTS_FORM}\0${COMPRESSED_COPIES_FORM}`,
+    `\0${TREE_SHAKING_FORM}\0${START_PRELOADS_FORM}\0${WEB_FONTS_FORM}\0${SCRIPT_PARTS_FORM}\0${COMPILE_HINTS_FORM}\0${COMPRESSED_COPIES_FORM}`,
   );
   return hash.digest('hex');
 }
@@ -113,8 +116,13 @@ async function runExport(
     root,
     ['--platform', 'web', '--clear', '--output-dir', outDir],
     app,
-    // Names the build in the app, so what one build keeps on a device is not read by another.
-    { CORVALO_BUILD_ID: buildId.slice(0, BUILD_ID_LENGTH) },
+    {
+      // Names the build in the app, so what one build keeps on a device is not read by another.
+      CORVALO_BUILD_ID: buildId.slice(0, BUILD_ID_LENGTH),
+      // Leaves out the exports nothing imports: less script for the page to compile and run at each start.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
   );
   if (code !== 0) throw new Error(`web export failed (exit ${code}):\n${output}`);
 }
