@@ -10,7 +10,11 @@ import { sharedData } from '../testing/feeds';
 const FEEDS = existsSync(sharedData)
   ? readdirSync(sharedData).filter((folder) => existsSync(join(sharedData, folder, 'gtfs.zip')))
   : [];
-if (FEEDS.length === 0) test.skip(`no feed under ${sharedData}`, () => undefined);
+// Jest refuses an empty table: without feeds, one skipped test says why.
+const eachFeed =
+  FEEDS.length > 0
+    ? describe.each(FEEDS)
+    : () => test.skip(`no feed under ${sharedData}`, () => undefined);
 
 // Above this many per-trip look-ups a feed is checked on a spread of stops of every line, busiest included.
 const FULL_CHECK_LIMIT = 400_000;
@@ -66,7 +70,7 @@ function cases(gdata: Gdata): Case[] {
     : all.flatMap((line) => spread(line, SAMPLE_PER_LINE));
 }
 
-describe.each(FEEDS)('planned timetable of every stop on %s', (folder) => {
+eachFeed('planned timetable of every stop on %s', (folder: string) => {
   const feed = appOnFeed(join(sharedData, folder, 'gtfs.zip'), folder);
 
   test('read by sets gives the rows, periods and order of the per-trip reading', async () => {

@@ -8,10 +8,17 @@ import { readTripUpdateEntity } from './TripUpdateReader';
 import { encodeFeed, entity } from '../../test/support/feeds';
 
 const dataDir = path.resolve(__dirname, '..', '..', '..', 'shared', 'data');
-const captures = fs
-  .readdirSync(dataDir, { recursive: true, encoding: 'utf8' })
-  .filter((f) => f.endsWith('.pb'))
-  .map((f) => path.join(dataDir, f));
+const captures = fs.existsSync(dataDir)
+  ? fs
+      .readdirSync(dataDir, { recursive: true, encoding: 'utf8' })
+      .filter((f) => f.endsWith('.pb'))
+      .map((f) => path.join(dataDir, f))
+  : [];
+// Jest refuses an empty table: without captures, one skipped test says why.
+const eachCapture =
+  captures.length > 0
+    ? test.each(captures.map((f) => [path.relative(dataDir, f)]))
+    : () => test.skip(`no capture under ${dataDir}`, () => undefined);
 
 /** What the generated decoder makes of one entity's bytes: the record, or the error it throws. */
 function generated(bytes: Uint8Array): unknown {
@@ -224,17 +231,14 @@ describe('reading trip updates straight into records', () => {
     }
   });
 
-  test.each(captures.map((f) => [path.relative(dataDir, f)]))(
-    'the capture %s reads as plain decoding, entity by entity and as a feed',
-    (file) => {
-      const body = fs.readFileSync(path.join(dataDir, file));
-      const message = transit_realtime.FeedMessage.decode(body);
-      for (const e of message.entity) expectSameReading(FeedEntity.encode(e).finish());
-      const decoder = new FeedDecoder(tripUpdateOf, readTripUpdateEntity);
-      expect(decoder.decode(body)).toEqual(decodeTripUpdates(body));
-      expect(decoder.decode(body)).toEqual(decodeTripUpdates(body));
-    },
-  );
+  eachCapture('the capture %s reads as plain decoding, entity by entity and as a feed', (file) => {
+    const body = fs.readFileSync(path.join(dataDir, file));
+    const message = transit_realtime.FeedMessage.decode(body);
+    for (const e of message.entity) expectSameReading(FeedEntity.encode(e).finish());
+    const decoder = new FeedDecoder(tripUpdateOf, readTripUpdateEntity);
+    expect(decoder.decode(body)).toEqual(decodeTripUpdates(body));
+    expect(decoder.decode(body)).toEqual(decodeTripUpdates(body));
+  });
 
   test("a feed that cannot be read fails with the generated decoder's error", () => {
     const body = encodeFeed([
